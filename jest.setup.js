@@ -1,0 +1,1 @@
+// Shared Jest setup: keep empty unless every test file needs it.
