@@ -1,0 +1,59 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { startBackend, type RunningBackend } from "../dev-backend/src/server";
+
+export const DIST_DIR = process.env.DIST_DIR ?? path.resolve(__dirname, "../dist");
+
+/** Debian's chromium from PATH, or the path in CHROMIUM_PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No chromium found on PATH; install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+export type AppSession = {
+  backend: RunningBackend;
+  browser: Browser;
+  page: Page;
+  close: () => Promise<void>;
+};
+
+/** One backend serving the web build on a free loopback port, and one phone-sized page. */
+export async function openApp(pathname = "/"): Promise<AppSession> {
+  const backend = await startBackend({ port: 0, distDir: DIST_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  const page = await context.newPage();
+  await page.goto(backend.url + pathname);
+  return {
+    backend,
+    browser,
+    page,
+    close: async () => {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}

@@ -1,0 +1,20 @@
+// Builds the web app (unless E2E_SKIP_BUILD=1) and runs every browser test against it.
+import { spawnSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const run = (cmd, args, env = {}) => {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+if (process.env.E2E_SKIP_BUILD !== "1") {
+  run("npx", ["expo", "export", "-p", "web"], { EXPO_OFFLINE: "1", CI: "1" });
+}
+const testsDir = path.join(root, "e2e", "tests");
+const files = readdirSync(testsDir)
+  .filter((f) => f.endsWith(".e2e.ts"))
+  .map((f) => path.join("e2e", "tests", f));
+run("node", ["--import", "tsx", "--test", "--test-concurrency=1", ...files]);

@@ -1,0 +1,2 @@
+import { StartScreen } from "@/shell";
+export default StartScreen;
