@@ -1,6 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { sendJson } from "./http";
+import { ROUTES } from "./routes";
 import { serveStatic } from "./staticFiles";
+
+export { sendJson };
 
 export type BackendOptions = {
   port?: number;
@@ -15,15 +19,6 @@ export type RunningBackend = {
   server: Server;
   close: () => Promise<void>;
 };
-
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    "content-type": "application/json; charset=utf-8",
-    "content-length": Buffer.byteLength(text),
-  });
-  res.end(text);
-}
 
 function allowCors(req: IncomingMessage, res: ServerResponse): void {
   // The web build may be served from another port during development (expo start).
@@ -41,11 +36,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       res.end();
       return;
     }
-    const { pathname } = new URL(req.url ?? "/", "http://local");
+    const url = new URL(req.url ?? "/", "http://local");
     try {
-      if (pathname === "/health") {
+      if (url.pathname === "/health") {
         sendJson(res, 200, { ok: true });
         return;
+      }
+      for (const route of ROUTES) {
+        if (await route(req, res, url)) return;
       }
       if (options.distDir && (await serveStatic(options.distDir, req, res))) return;
       sendJson(res, 404, { success: false, message: "Not found" });

@@ -1,0 +1,4 @@
+export * from "./cefrLevels";
+export * from "./profileDefaults";
+export * from "./profileKeys";
+export * from "./types";

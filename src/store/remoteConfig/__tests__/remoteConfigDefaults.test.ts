@@ -1,0 +1,61 @@
+import {
+  DEFAULT_ANALYZING_STEPS_CONFIG,
+  DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
+  RemoteConfigSchema,
+  firebaseDefaultConfig,
+  safeJsonParse,
+} from "@/store/remoteConfig";
+
+const parseTable = (table: Readonly<Record<string, string>>) =>
+  RemoteConfigSchema.safeParse(
+    Object.fromEntries(Object.entries(table).map(([key, value]) => [key, safeJsonParse(value)])),
+  );
+
+describe("firebaseDefaultConfig", () => {
+  it("holds only texts and passes its own schema with the expected defaults", () => {
+    expect(Object.values(firebaseDefaultConfig).every((value) => typeof value === "string")).toBe(true);
+    expect(firebaseDefaultConfig.hardRateWall).toBe("false");
+
+    const result = parseTable(firebaseDefaultConfig);
+    expect(result.error).toBeUndefined();
+    const values = result.data!;
+    expect(values).toMatchObject({
+      showWelcomeScreen: true,
+      learningSystemPrompt: "",
+      rate_us: { is_enabled: false, initial_trigger_lesson_count: 1, retry_interval_lesson_count: 3 },
+      showOnboardingPrivacy: false,
+      hardRateWall: false,
+      userResponseNumber: 15,
+      qaBackendConfig: { enabled: false, allowedDebugUserIds: [] },
+      bugBubbleManager: { isActive: false, allowedDebugUserIds: [] },
+    });
+    expect(values.chatOnboardingSteps).toEqual(DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG);
+    expect(values.analyzingSteps).toEqual(DEFAULT_ANALYZING_STEPS_CONFIG);
+  });
+
+  it("lists 74 native languages with distinct keys and flags on the content host", () => {
+    const list = JSON.parse(firebaseDefaultConfig.languagesV2) as { key: string; icon: string }[];
+    expect(list).toHaveLength(74);
+    expect(new Set(list.map((entry) => entry.key)).size).toBe(74);
+    expect(list.find((entry) => entry.key === "PortugueseBrazil")?.icon).toBe(
+      "https://content.talvora.example/flags/br.svg",
+    );
+  });
+
+  it("builds its links and address from the content host setting", () => {
+    const previous = process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+    process.env.EXPO_PUBLIC_CONTENT_BASE_URL = "https://cdn.example.org/";
+    try {
+      jest.isolateModules(() => {
+        const { firebaseDefaultConfig: table } = require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
+        expect(table.privacyPolicyUrl).toBe("https://cdn.example.org/privacy");
+        expect(table.contactAddress).toBe("support@cdn.example.org");
+        expect(JSON.parse(table.languagesV2)[0].icon).toBe("https://cdn.example.org/flags/es.svg");
+        expect(parseTable(table).success).toBe(true);
+      });
+    } finally {
+      if (previous === undefined) delete process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+      else process.env.EXPO_PUBLIC_CONTENT_BASE_URL = previous;
+    }
+  });
+});

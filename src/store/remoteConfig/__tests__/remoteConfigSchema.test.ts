@@ -1,0 +1,171 @@
+import {
+  DEFAULT_ANALYZING_STEPS_CONFIG,
+  DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
+  RemoteConfigSchema,
+  defaultGetStartedAutoRedirectConfig,
+  firebaseDefaultConfig,
+  resolveLanguagesV2Config,
+  safeJsonParse,
+} from "@/store/remoteConfig";
+
+/** What the start-up fetch builds: the built-in texts overlaid by the server's, each read as JSON. */
+function fetched(remote: Record<string, string>) {
+  const texts = { ...firebaseDefaultConfig, ...remote };
+  return RemoteConfigSchema.safeParse(
+    Object.fromEntries(Object.entries(texts).map(([key, value]) => [key, safeJsonParse(value)])),
+  );
+}
+
+const defaultLanguages = JSON.parse(firebaseDefaultConfig.languagesV2) as unknown[];
+const spanish = { key: "Spanish", label: "Español", languageCode: "es", icon: "https://x.example/es.svg", size: "126K" };
+
+describe("safeJsonParse", () => {
+  it.each<[unknown, unknown]>([
+    ["true", true],
+    ["15", 15],
+    ['{"a":[1]}', { a: [1] }],
+    ["https://x.example/a?b=1", "https://x.example/a?b=1"],
+    ["null", "null"],
+    ["", ""],
+    [7, 7],
+    [[5], [5]],
+  ])("%j → %j", (input, output) => {
+    expect(safeJsonParse(input)).toEqual(output);
+  });
+});
+
+describe("RemoteConfigSchema", () => {
+  it.each([
+    ["hardRateWall", "1"],
+    ["translatebutton", "0"],
+    ["contactAddress", "42"],
+    ["rate_us", "[]"],
+    ["rate_us", '{"initial_trigger_lesson_count":"0x10"}'],
+    ["bugBubbleManager", '{"allowedDebugUserIds":[1]}'],
+    ["qaBackendConfig", '{"restApi":"not a url"}'],
+    ["languagesV2", JSON.stringify([{ ...spanish, size: "12.5K" }])],
+    ["languagesV2", JSON.stringify([{ ...spanish, icon: "flags/es.svg" }])],
+    ["languages", '{"languages":[{"name":"English","flag":"x","users":"253"}]}'],
+  ])("an invalid %s (%s) rejects the whole record", (key, text) => {
+    expect(fetched({ [key]: text }).success).toBe(false);
+  });
+
+  it("reports the fixed size message", () => {
+    const result = fetched({ languagesV2: JSON.stringify([{ ...spanish, size: "12.5K" }]) });
+    expect(result.error?.issues.map((issue) => issue.message)).toContain("Size must be in 'numberK' format");
+  });
+
+  it("lets the structured keys fall back to their own defaults while the rest keeps its remote values", () => {
+    const result = fetched({
+      faqUrl: "https://faq.example",
+      analyzingSteps: JSON.stringify(DEFAULT_ANALYZING_STEPS_CONFIG.slice(0, 3)),
+      chatOnboardingSteps: '{"goal":{"order":2,"isVisible":"no"}}',
+      getStartedAutoRedirectConfig: '{"isAutoNavigateActive":false,"autoNavigateDelayMs":"soon"}',
+      languagesV2: "",
+    });
+    expect(result.error).toBeUndefined();
+    expect(result.data).toMatchObject({
+      faqUrl: "https://faq.example",
+      analyzingSteps: DEFAULT_ANALYZING_STEPS_CONFIG,
+      chatOnboardingSteps: DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
+      getStartedAutoRedirectConfig: defaultGetStartedAutoRedirectConfig,
+      languagesV2: defaultLanguages,
+    });
+  });
+
+  it("reads coerced structured values and drops unknown keys", () => {
+    const result = fetched({
+      analyzingSteps: '[{"progress":"25","duration":1},{"progress":50,"duration":1},{"progress":75,"duration":1},{"progress":100,"duration":1,"x":1}]',
+      chatOnboardingSteps: '{"goal":{"order":"2","isVisible":"false"}}',
+      getStartedAutoRedirectConfig: "{}",
+      rate_us: "{}",
+      newChatSystemPrompt: "You are a tutor…",
+    });
+    expect(result.data?.analyzingSteps[0]).toEqual({ progress: 25, duration: 1 });
+    expect(result.data?.analyzingSteps[3]).toEqual({ progress: 100, duration: 1 });
+    expect(result.data?.chatOnboardingSteps).toEqual({ goal: { order: 2, isVisible: false } });
+    expect(result.data?.getStartedAutoRedirectConfig).toEqual(defaultGetStartedAutoRedirectConfig);
+    expect(result.data?.rate_us).toEqual({ is_enabled: true, initial_trigger_lesson_count: 1, retry_interval_lesson_count: 3 });
+    expect(result.data).not.toHaveProperty("newChatSystemPrompt");
+  });
+
+  it("fails on a missing required key and defaults the optional ones", () => {
+    const readTexts = (table: Record<string, string>) =>
+      Object.fromEntries(Object.entries(table).map(([key, value]) => [key, safeJsonParse(value)]));
+    const { termsUrl: _terms, ...withoutTerms } = firebaseDefaultConfig;
+    expect(RemoteConfigSchema.safeParse(readTexts(withoutTerms)).error?.issues[0]?.path).toEqual(["termsUrl"]);
+
+    const { bugBubbleManager: _b, qaBackendConfig: _q, showRoleplayTab: _s, ...rest } = firebaseDefaultConfig;
+    const values = RemoteConfigSchema.parse(readTexts(rest));
+    expect(values.bugBubbleManager).toEqual({ isActive: false, allowedDebugUserIds: [] });
+    expect(values.qaBackendConfig).toEqual({ enabled: false, allowedDebugUserIds: [] });
+    expect(values.showRoleplayTab).toBe(true);
+  });
+
+  describe("languagesV2", () => {
+    it("reads a list encoded as JSON twice", () => {
+      const twice = JSON.stringify(JSON.stringify([spanish]));
+      expect(resolveLanguagesV2Config(twice)).toEqual([spanish]);
+      expect(fetched({ languagesV2: twice }).data?.languagesV2).toEqual([spanish]);
+    });
+
+    it("keeps an empty list and falls back only when the value is no list at all", () => {
+      expect(fetched({ languagesV2: "[]" }).data?.languagesV2).toEqual([]);
+      expect(resolveLanguagesV2Config({ not: "a list" })).toEqual(defaultLanguages);
+    });
+  });
+
+  describe("coerced switches", () => {
+    it.each([
+      ['{"is_enabled":"false"}', false],
+      ['{"is_enabled":" FALSE "}', false],
+      ['{"is_enabled":"0"}', false],
+      ['{"is_enabled":0}', false],
+      ['{"is_enabled":""}', false],
+      ['{"is_enabled":"yes"}', true],
+      ['{"is_enabled":1}', true],
+    ])("rate_us %s → is_enabled %s", (text, expected) => {
+      expect(fetched({ rate_us: text }).data?.rate_us.is_enabled).toBe(expected);
+    });
+
+    it("reads the text false as off for the debug inspector and the backend redirection", () => {
+      const values = fetched({
+        bugBubbleManager: '{"isActive":"false","allowedDebugUserIds":["dev-1"]}',
+        qaBackendConfig: '{"enabled":"false","allowedDebugUserIds":["dev-1"]}',
+      }).data;
+      expect(values?.bugBubbleManager.isActive).toBe(false);
+      expect(values?.qaBackendConfig.enabled).toBe(false);
+    });
+
+    it.each([
+      ["false", false],
+      ["0", false],
+      ["", false],
+      ["no", true],
+      ["true", true],
+    ])("showRoleplayTab %j → %s", (text, expected) => {
+      expect(fetched({ showRoleplayTab: text }).data?.showRoleplayTab).toBe(expected);
+    });
+  });
+
+  describe("qaBackendConfig URLs", () => {
+    it.each([
+      ["https://qa.example/api", true],
+      ["wss://qa.example/multimodel-ws", true],
+      ["http://localhost:8787/api", true],
+      ["http://127.0.0.1:8787/api", true],
+      ["ws://[::1]:8787/multimodel-ws", true],
+      ["http://qa.example/api", false],
+      ["ws://10.0.0.2/multimodel-ws", false],
+      ["http://localhost.evil.example/api", false],
+      ["ftp://qa.example/api", false],
+      ["javascript:alert(1)", false],
+      ["/api", false],
+    ])("%s accepted: %s", (url, accepted) => {
+      for (const field of ["restApi", "paymentApi", "websocket"]) {
+        const result = fetched({ qaBackendConfig: JSON.stringify({ enabled: true, [field]: url }) });
+        expect(result.success).toBe(accepted);
+      }
+    });
+  });
+});
