@@ -81,6 +81,7 @@ describe("scaled tables", () => {
     expect(normalizedSizes.size14).toBe(60);
     expect(normalizedSizesWidth.size14).toBe(59);
     expect(fonts.largeTitle.fontSize).toBe(75); // 72 by width: 75.48 -> 75.43 -> 75
-    expect(fonts.caption3).toEqual({ fontSize: 12, lineHeight: 17 });
+    // 11 by width is 11.53, snapped to 11.43: 11, where one rounding would give 12.
+    expect(fonts.caption3).toEqual({ fontSize: 11, lineHeight: 17 });
   });
 });

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from "@reduxjs/toolkit";
+import { combineReducers, configureStore, type Reducer } from "@reduxjs/toolkit";
 import {
   FLUSH,
   PAUSE,
@@ -142,7 +142,9 @@ describe("webToApp persistence", () => {
   };
 
   const buildPersistedStore = (storage: Storage) => {
-    const rootReducer = combineReducers({ webToApp: webToAppReducer });
+    const combined = combineReducers({ webToApp: webToAppReducer });
+    // The persistence layer's types predate the state container's preloaded-state parameter.
+    const rootReducer = combined as unknown as Reducer<ReturnType<typeof combined>>;
     const reducer = persistReducer(
       { key: "root", version: 44, storage, timeout: 0, whitelist: ["webToApp"], transforms: [webToAppPersistTransform] },
       rootReducer,

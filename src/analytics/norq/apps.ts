@@ -1,0 +1,60 @@
+/**
+ * Codes of the maker's apps, sent as `x-app`. Each app has a release code and a "_DEV" twin.
+ * The sibling app codes are placeholders until their catalogues arrive; this app only sends as TALVORA.
+ */
+export const AppsEnum = {
+  SIBLING_APP_1: "SIBLING_APP_1",
+  SIBLING_APP_1_DEV: "SIBLING_APP_1_DEV",
+  SIBLING_APP_2: "SIBLING_APP_2",
+  SIBLING_APP_2_DEV: "SIBLING_APP_2_DEV",
+  SIBLING_APP_3: "SIBLING_APP_3",
+  SIBLING_APP_3_DEV: "SIBLING_APP_3_DEV",
+  SIBLING_APP_4: "SIBLING_APP_4",
+  SIBLING_APP_4_DEV: "SIBLING_APP_4_DEV",
+  SIBLING_APP_5: "SIBLING_APP_5",
+  SIBLING_APP_5_DEV: "SIBLING_APP_5_DEV",
+  PEMRIX: "PEMRIX",
+  PEMRIX_DEV: "PEMRIX_DEV",
+  TOLVANE: "TOLVANE",
+  TOLVANE_DEV: "TOLVANE_DEV",
+  QUESSA: "QUESSA",
+  QUESSA_DEV: "QUESSA_DEV",
+  VORINDEL: "VORINDEL",
+  VORINDEL_DEV: "VORINDEL_DEV",
+  ZUMBREL: "ZUMBREL",
+  ZUMBREL_DEV: "ZUMBREL_DEV",
+  KELVARO: "KELVARO",
+  KELVARO_DEV: "KELVARO_DEV",
+  BRISQUEL: "BRISQUEL",
+  BRISQUEL_DEV: "BRISQUEL_DEV",
+  ONDREVO: "ONDREVO",
+  ONDREVO_DEV: "ONDREVO_DEV",
+  YAVRENTA: "YAVRENTA",
+  YAVRENTA_DEV: "YAVRENTA_DEV",
+  FENNOXA: "FENNOXA",
+  FENNOXA_DEV: "FENNOXA_DEV",
+  GRELLUNA: "GRELLUNA",
+  GRELLUNA_DEV: "GRELLUNA_DEV",
+  HUVOSTRA: "HUVOSTRA",
+  HUVOSTRA_DEV: "HUVOSTRA_DEV",
+  JAQUIMEL: "JAQUIMEL",
+  JAQUIMEL_DEV: "JAQUIMEL_DEV",
+  NEBROVIK: "NEBROVIK",
+  NEBROVIK_DEV: "NEBROVIK_DEV",
+  USTAVEL: "USTAVEL",
+  USTAVEL_DEV: "USTAVEL_DEV",
+  CADRIMON: "CADRIMON",
+  CADRIMON_DEV: "CADRIMON_DEV",
+  SARNOVY: "SARNOVY",
+  SARNOVY_DEV: "SARNOVY_DEV",
+  TALVORA: "TALVORA",
+  TALVORA_DEV: "TALVORA_DEV",
+} as const;
+export type AppsEnum = (typeof AppsEnum)[keyof typeof AppsEnum];
+
+/** Decides only how the client makes and keeps its anonymous id. */
+export const PlatformEnum = {
+  WEB: "web",
+  MOBILE: "mobile",
+} as const;
+export type PlatformEnum = (typeof PlatformEnum)[keyof typeof PlatformEnum];

@@ -1,0 +1,1 @@
+export { isJestRuntime, isWebRuntime, resolveDevBackendBaseUrl } from "./devBackend";

@@ -1,0 +1,2 @@
+export type { FirebaseCrashlytics } from "./types";
+export { firebaseCrashlytics, createFirebaseCrashlytics } from "./crashlytics";

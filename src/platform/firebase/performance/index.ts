@@ -1,0 +1,2 @@
+export type { FirebasePerformance, PerformanceTrace } from "./types";
+export { firebasePerformance, createFirebasePerformance } from "./performance";

@@ -1,0 +1,12 @@
+/** A running performance trace. */
+export interface PerformanceTrace {
+  readonly name: string;
+  /** Stops the trace; stopping it again does nothing. */
+  stop(): Promise<void>;
+}
+
+/** The Firebase Performance Monitoring operation the app uses. */
+export interface FirebasePerformance {
+  /** Starts a trace under `name`; resolves once it runs. */
+  startTrace(name: string): Promise<PerformanceTrace>;
+}
