@@ -1,4 +1,9 @@
+import { analyticsRoute } from "./analytics";
 import type { RouteHandler } from "./http";
+import { platformJournalRoutes } from "./platformJournal";
 
 // Every API module of the stand-in backend, tried in order before the web build is served.
-export const ROUTES: RouteHandler[] = [];
+export const ROUTES: RouteHandler[] = [
+  analyticsRoute,
+  platformJournalRoutes,
+];

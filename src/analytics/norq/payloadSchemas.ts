@@ -35,9 +35,9 @@ type MergedMembers<T extends readonly z.ZodObject[]> = {
   -readonly [K in keyof T]: T[K] extends z.ZodObject<infer S> ? ReturnType<typeof withBasePayload<S>> : never;
 };
 
-const commonMembers = COMMON_EVENT_SCHEMAS.map((schema) => withBasePayload(schema)) as unknown as MergedMembers<
-  typeof COMMON_EVENT_SCHEMAS
->;
+const commonMembers = COMMON_EVENT_SCHEMAS.map((schema: z.ZodObject) =>
+  zBasePayload.extend(schema.shape),
+) as unknown as MergedMembers<typeof COMMON_EVENT_SCHEMAS>;
 
 /** The common catalogue as one validator: the member is picked by `eventName`. */
 export const zCommonSchemas = z.discriminatedUnion("eventName", commonMembers);

@@ -38,21 +38,33 @@ const isPresent = (value: unknown): boolean => value !== undefined && value !== 
 
 const textOrEmpty = (value: unknown): string => (typeof value === "string" ? value : "");
 
-const withKey = (record: PlainRecord, key: string, value: unknown): PlainRecord => ({ ...record, [key]: value });
+// Copies go through entries: a transpiled object spread assigns keys one by one, and an own key
+// "__proto__" read from storage would then replace the copy's prototype instead of becoming a key.
+const copyRecord = (record: PlainRecord): PlainRecord => Object.fromEntries(Object.entries(record));
 
-const withoutKeys = (record: PlainRecord, keys: readonly string[]): PlainRecord => {
-  if (!keys.some((key) => hasOwn(record, key))) return { ...record };
-  return Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)));
+const withKey = (record: PlainRecord, key: string, value: unknown): PlainRecord => {
+  const entries = Object.entries(record);
+  const index = entries.findIndex(([existing]) => existing === key);
+  if (index >= 0) entries[index] = [key, value];
+  else entries.push([key, value]);
+  return Object.fromEntries(entries);
 };
+
+const mergeRecords = (base: PlainRecord, overlay: PlainRecord): PlainRecord =>
+  Object.fromEntries([...Object.entries(base), ...Object.entries(overlay)]);
+
+const withoutKeys = (record: PlainRecord, keys: readonly string[]): PlainRecord =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)));
 
 /** Keeps a stored value that is present and not null, else writes the default. */
 const withDefault = (record: PlainRecord, key: string, fallback: unknown): PlainRecord =>
-  isPresent(readOwn(record, key)) ? { ...record } : withKey(record, key, fallback);
+  isPresent(readOwn(record, key)) ? copyRecord(record) : withKey(record, key, fallback);
 
 const withDefaults = (record: PlainRecord, defaults: PlainRecord): PlainRecord =>
-  Object.entries(defaults).reduce<PlainRecord>((next, [key, fallback]) => withDefault(next, key, fallback), {
-    ...record,
-  });
+  Object.entries(defaults).reduce<PlainRecord>(
+    (next, [key, fallback]) => (isPresent(readOwn(next, key)) ? next : withKey(next, key, fallback)),
+    copyRecord(record),
+  );
 
 /** Writes into one slice; a missing slice counts as empty and is written back. */
 const updateSlice = (
@@ -68,7 +80,7 @@ const updateSliceIfPresent = (
   change: (slice: PlainRecord) => PlainRecord,
 ): PersistedSnapshot => {
   const slice = readOwn(snapshot, key);
-  return isRecord(slice) ? withKey(snapshot, key, change(slice)) : { ...snapshot };
+  return isRecord(slice) ? withKey(snapshot, key, change(slice)) : copyRecord(snapshot);
 };
 
 /**
@@ -78,7 +90,7 @@ const updateSliceIfPresent = (
  */
 const updateRemoteValues = (snapshot: PersistedSnapshot, change: (values: PlainRecord) => PlainRecord) => {
   const stored = readOwn(snapshot, "remoteConfig");
-  const remoteConfig: PlainRecord = isRecord(stored) ? stored : { ...initialRemoteConfigState };
+  const remoteConfig: PlainRecord = isRecord(stored) ? stored : copyRecord(initialRemoteConfigState);
   const values = readOwn(remoteConfig, "values");
   const base = isRecord(values) ? values : (initialRemoteConfigState.values as unknown as PlainRecord);
   return withKey(snapshot, "remoteConfig", withKey(remoteConfig, "values", change(base)));
@@ -87,10 +99,10 @@ const updateRemoteValues = (snapshot: PersistedSnapshot, change: (values: PlainR
 const updateRemoteValuesIfPresent = (snapshot: PersistedSnapshot, change: (values: PlainRecord) => PlainRecord) =>
   updateSliceIfPresent(snapshot, "remoteConfig", (remoteConfig) => {
     const values = readOwn(remoteConfig, "values");
-    return isRecord(values) ? withKey(remoteConfig, "values", change(values)) : { ...remoteConfig };
+    return isRecord(values) ? withKey(remoteConfig, "values", change(values)) : copyRecord(remoteConfig);
   });
 
-const noChange: MigrationStep = (snapshot) => ({ ...snapshot });
+const noChange: MigrationStep = (snapshot) => copyRecord(snapshot);
 
 // ---------------------------------------------------------------------------------------------------------
 // Legacy onboarding question steps (remote values of versions 17 to 32).
@@ -152,11 +164,10 @@ const rebuildOnboardingQuestionSteps = (stored: unknown, keepStoredAvatar: boole
       const fallback = defaultOnboardingQuestionStepsConfig[id];
       const storedEntry = asRecord(readOwn(storedSteps, id));
       const videoURLs = asRecord(readOwn(storedEntry, "videoURLs"));
-      const entry: PlainRecord = {
-        ...fallback,
-        ...storedEntry,
-        videoURLs: { en: textOrEmpty(readOwn(videoURLs, "en")), es: textOrEmpty(readOwn(videoURLs, "es")) },
-      };
+      const entry = withKey(mergeRecords(fallback, storedEntry), "videoURLs", {
+        en: textOrEmpty(readOwn(videoURLs, "en")),
+        es: textOrEmpty(readOwn(videoURLs, "es")),
+      });
       return [id, keepStoredAvatar ? withDefault(entry, "avatar", fallback.avatar) : entry];
     }),
   );
@@ -269,7 +280,7 @@ const storedTargetLanguage = (snapshot: PersistedSnapshot): string => {
  */
 const filePerLanguage = (perLanguage: unknown, language: string, legacy: unknown): PlainRecord => {
   const existing = asRecord(perLanguage);
-  const merged = { ...asRecord(readOwn(existing, language)), ...asRecord(legacy) };
+  const merged = mergeRecords(asRecord(readOwn(existing, language)), asRecord(legacy));
   return withKey(existing, language, merged);
 };
 
@@ -287,27 +298,27 @@ const fileProgressAndHistoryPerLanguage: MigrationStep = (snapshot) => {
     const progress = isRecord(readOwn(existingProgress, language))
       ? readOwn(existingProgress, language)
       : deriveLessonProgressFromStoredList(readOwn(lessonV3, "response"));
-    return {
-      ...lessonV3,
+    return mergeRecords(lessonV3, {
       responseLanguage: languageOfStoredList(lessonV3, "response", "responseLanguage", language),
       stagedResponseLanguage: languageOfStoredList(lessonV3, "stagedResponse", "stagedResponseLanguage", language),
       progressByLanguage: withKey(existingProgress, language, progress),
-    };
+    });
   });
 
-  return updateSlice(withLessons, "userQuestions", (userQuestions) => ({
-    ...withoutKeys(userQuestions, ["history", "passedLessons"]),
-    historyByLanguage: filePerLanguage(
-      readOwn(userQuestions, "historyByLanguage"),
-      language,
-      readOwn(userQuestions, "history"),
-    ),
-    passedLessonsByLanguage: filePerLanguage(
-      readOwn(userQuestions, "passedLessonsByLanguage"),
-      language,
-      readOwn(userQuestions, "passedLessons"),
-    ),
-  }));
+  return updateSlice(withLessons, "userQuestions", (userQuestions) =>
+    mergeRecords(withoutKeys(userQuestions, ["history", "passedLessons"]), {
+      historyByLanguage: filePerLanguage(
+        readOwn(userQuestions, "historyByLanguage"),
+        language,
+        readOwn(userQuestions, "history"),
+      ),
+      passedLessonsByLanguage: filePerLanguage(
+        readOwn(userQuestions, "passedLessonsByLanguage"),
+        language,
+        readOwn(userQuestions, "passedLessons"),
+      ),
+    }),
+  );
 };
 
 // ---------------------------------------------------------------------------------------------------------
@@ -321,11 +332,9 @@ const steps: Readonly<Record<number, MigrationStep>> = {
   4: noChange,
   5: (s) =>
     updateSlice(
-      updateRemoteValues(s, (values) => ({
-        ...values,
-        isExecutionTimerActive: true,
-        isExecutionTimerFirstSessionOnly: true,
-      })),
+      updateRemoteValues(s, (values) =>
+        mergeRecords(values, { isExecutionTimerActive: true, isExecutionTimerFirstSessionOnly: true }),
+      ),
       "appUser",
       (appUser) => withKey(appUser, "userId", ""),
     ),
@@ -434,7 +443,7 @@ const steps: Readonly<Record<number, MigrationStep>> = {
             "onboardingQuestionSteps",
             removeVideoUrlsFromOnboardingQuestionSteps(values.onboardingQuestionSteps),
           )
-        : { ...values },
+        : copyRecord(values),
     ),
   33: (s) =>
     updateRemoteValuesIfPresent(withoutKeys(s, ["onboardingPrefrences"]), (values) =>

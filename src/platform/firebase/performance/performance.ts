@@ -6,19 +6,15 @@ const SERVICE = "firebase.performance";
 export function createFirebasePerformance(): FirebasePerformance {
   return {
     startTrace: (name) =>
-      journalAsyncCall(SERVICE, "startTrace", [name], (): PerformanceTrace => {
-        let stopped = false;
-        return {
+      journalAsyncCall(
+        SERVICE,
+        "startTrace",
+        [name],
+        (): PerformanceTrace => ({
           name,
-          stop: () =>
-            journalAsyncCall(SERVICE, "stopTrace", [name], () => {
-              stopped = true;
-              return undefined;
-            }).then(() => {
-              void stopped;
-            }),
-        };
-      }),
+          stop: () => journalAsyncCall(SERVICE, "stopTrace", [name], () => undefined),
+        }),
+      ),
   };
 }
 

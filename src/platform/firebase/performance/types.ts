@@ -1,7 +1,7 @@
 /** A running performance trace. */
 export interface PerformanceTrace {
   readonly name: string;
-  /** Stops the trace; stopping it again does nothing. */
+  /** Stops the trace; resolves once it has stopped. */
   stop(): Promise<void>;
 }
 

@@ -1,0 +1,154 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { readJsonBody, sendJson, type RouteHandler } from "./http";
+
+// What the app's platform layers report (analytics and crash-report calls) and the Remote Config
+// values they fetch. Tests set the values before the app starts and read the journal afterwards.
+
+export const JOURNAL_PATH = "/__platform/journal";
+export const JOURNAL_RESET_PATH = "/__platform/journal/reset";
+export const REMOTE_CONFIG_PATH = "/__platform/remote-config";
+
+// Oldest entries go first beyond this, so a long session cannot exhaust memory.
+export const MAX_JOURNAL_ENTRIES = 20_000;
+
+export type StoredJournalEntry = {
+  /** Order of arrival at this backend, from 1. */
+  index: number;
+  seq: number | null;
+  service: string;
+  operation: string;
+  args: unknown[];
+  at: number;
+  receivedAt: number;
+};
+
+type PlatformState = {
+  entries: StoredJournalEntry[];
+  nextIndex: number;
+  /** Key → JSON text; empty means "no remote values, use the defaults". */
+  remoteConfig: Record<string, string>;
+};
+
+// One state per listening port, so two backends started by one test process never mix their data.
+const states = new Map<number, PlatformState>();
+
+function stateOf(req: IncomingMessage): PlatformState {
+  const port = req.socket.localPort ?? 0;
+  let state = states.get(port);
+  if (!state) {
+    state = { entries: [], nextIndex: 1, remoteConfig: {} };
+    states.set(port, state);
+  }
+  return state;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+class BadRequest extends Error {}
+
+function parseEntries(body: unknown, now: number): Omit<StoredJournalEntry, "index">[] {
+  const list = Array.isArray(body) ? body : isRecord(body) && Array.isArray(body.entries) ? body.entries : null;
+  if (!list) throw new BadRequest("Expected a list of entries or { entries: [...] }");
+  return list.map((raw, position) => {
+    if (!isRecord(raw)) throw new BadRequest(`Entry ${position} is not an object`);
+    const { service, operation, args, at, seq } = raw;
+    if (typeof service !== "string" || service === "") throw new BadRequest(`Entry ${position} has no service`);
+    if (typeof operation !== "string" || operation === "") throw new BadRequest(`Entry ${position} has no operation`);
+    if (args !== undefined && !Array.isArray(args)) throw new BadRequest(`Entry ${position}: args must be a list`);
+    if (at !== undefined && (typeof at !== "number" || !Number.isFinite(at))) {
+      throw new BadRequest(`Entry ${position}: at must be a number`);
+    }
+    return {
+      seq: typeof seq === "number" && Number.isFinite(seq) ? seq : null,
+      service,
+      operation,
+      args: (args as unknown[] | undefined) ?? [],
+      at: (at as number | undefined) ?? now,
+      receivedAt: now,
+    };
+  });
+}
+
+function parseRemoteConfig(body: unknown): Record<string, string> {
+  if (!isRecord(body)) throw new BadRequest("Expected a record of key to JSON text");
+  const values: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value !== "string") throw new BadRequest(`Value of "${key}" must be a JSON text (a string)`);
+    values[key] = value;
+  }
+  return values;
+}
+
+async function readBodyOrFail(req: IncomingMessage): Promise<unknown> {
+  try {
+    return await readJsonBody(req);
+  } catch (error) {
+    throw new BadRequest(`Malformed JSON body: ${String(error)}`);
+  }
+}
+
+function methodNotAllowed(res: ServerResponse): true {
+  sendJson(res, 405, { success: false, message: "Method not allowed" });
+  return true;
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+  const state = stateOf(req);
+  switch (url.pathname) {
+    case JOURNAL_PATH: {
+      if (req.method === "GET") {
+        const service = url.searchParams.get("service");
+        const operation = url.searchParams.get("operation");
+        const entries = state.entries.filter(
+          (e) => (service === null || e.service === service) && (operation === null || e.operation === operation),
+        );
+        sendJson(res, 200, { entries });
+        return true;
+      }
+      if (req.method !== "POST") return methodNotAllowed(res);
+      const parsed = parseEntries(await readBodyOrFail(req), Date.now());
+      for (const entry of parsed) {
+        state.entries.push({ index: state.nextIndex, ...entry });
+        state.nextIndex += 1;
+      }
+      if (state.entries.length > MAX_JOURNAL_ENTRIES) {
+        state.entries.splice(0, state.entries.length - MAX_JOURNAL_ENTRIES);
+      }
+      sendJson(res, 200, { success: true, appended: parsed.length });
+      return true;
+    }
+    case JOURNAL_RESET_PATH: {
+      if (req.method !== "POST") return methodNotAllowed(res);
+      state.entries = [];
+      state.nextIndex = 1;
+      sendJson(res, 200, { success: true });
+      return true;
+    }
+    case REMOTE_CONFIG_PATH: {
+      if (req.method === "GET") {
+        sendJson(res, 200, state.remoteConfig);
+        return true;
+      }
+      if (req.method !== "POST") return methodNotAllowed(res);
+      state.remoteConfig = parseRemoteConfig(await readBodyOrFail(req));
+      sendJson(res, 200, { success: true });
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+export const platformJournalRoutes: RouteHandler = async (req, res, url) => {
+  try {
+    return await handle(req, res, url);
+  } catch (error) {
+    if (error instanceof BadRequest) {
+      sendJson(res, 400, { success: false, message: error.message });
+      return true;
+    }
+    throw error;
+  }
+};

@@ -1,0 +1,224 @@
+import axios, { isAxiosError } from "axios";
+import axiosRetry from "axios-retry";
+import { AppsEnum, PlatformEnum } from "./apps";
+import { payloadValidatorFor, type NorqEventBody, type PayloadValidator } from "./payloadSchemas";
+
+export const DEFAULT_ANALYTICS_BASE_URL = "http://127.0.0.1:8787/analytics/";
+
+/** Statuses worth another attempt: the service is busy or failing, not refusing the event. */
+const RETRY_STATUSES: ReadonlySet<number> = new Set([429, 500, 501, 502, 503]);
+export const NORQ_MAX_RETRIES = 5;
+export const NORQ_RETRY_STEP_MS = 1000;
+
+/**
+ * The one HTTP client for events, shared by every instance. No time-out of its own; a failure
+ * without an answer (offline) is not retried, POST included in what is retried.
+ */
+export const norqHttpClient = axios.create();
+axiosRetry(norqHttpClient, {
+  retries: NORQ_MAX_RETRIES,
+  retryDelay: (retryNumber) => retryNumber * NORQ_RETRY_STEP_MS,
+  retryCondition: (error) => error.response !== undefined && RETRY_STATUSES.has(error.response.status),
+});
+
+function analyticsBaseUrl(): string {
+  // Written out in full so the bundler can inline the build setting.
+  const configured = process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL;
+  const base = configured && configured.trim() !== "" ? configured.trim() : DEFAULT_ANALYTICS_BASE_URL;
+  return base.replace(/\/+$/, "");
+}
+
+function randomBase36(): string {
+  return Math.random().toString(36).slice(2, 11);
+}
+
+/** Version 4 UUID text from 16 random bytes. */
+function uuidFromBytes(bytes: ArrayLike<number>): string {
+  const b = Array.from(bytes, (value) => value & 0xff);
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  const hex = b.map((value) => value.toString(16).padStart(2, "0")).join("");
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+}
+
+type CookieDocument = { cookie: string };
+type WebCrypto = { randomUUID?: () => string; getRandomValues?: (array: Uint8Array) => Uint8Array };
+
+export type NorQAnalyticsOptions = {
+  app: AppsEnum;
+  platform: PlatformEnum;
+  pauseEventSending?: boolean;
+  cookieDomain?: string;
+};
+
+// Shared by every instance in the process; made by the first one.
+let globalNorqId = "";
+
+/**
+ * The maker's event client: validates an event against the sending app's catalogue and posts it.
+ * It never fails its caller; dropped events and failed posts end in a console message.
+ */
+export class NorQAnalytics {
+  readonly EVENT_PATH = "event";
+  readonly COOKIE_NAME = "gbuuid";
+  readonly COOKIE_DAYS = 400;
+  readonly NORQ_ANALYTIC_URL: string;
+  readonly COOKIE_DOMAIN?: string;
+  app: AppsEnum | undefined;
+  readonly platform: PlatformEnum;
+  pauseEventSending: boolean;
+  schema: PayloadValidator | undefined;
+
+  constructor({ app, platform, pauseEventSending = false, cookieDomain }: NorQAnalyticsOptions) {
+    this.NORQ_ANALYTIC_URL = analyticsBaseUrl();
+    if (cookieDomain !== undefined) this.COOKIE_DOMAIN = cookieDomain;
+    this.app = app;
+    this.platform = platform;
+    this.pauseEventSending = pauseEventSending;
+    this.schema = payloadValidatorFor(app);
+    // Bound so callers can pass the operations around as plain functions.
+    this.sendEvent = this.sendEvent.bind(this);
+    this.send = this.send.bind(this);
+    this.initializeNorqId = this.initializeNorqId.bind(this);
+    this.getNorqId = this.getNorqId.bind(this);
+    this.generateMobileUUID = this.generateMobileUUID.bind(this);
+    this.getWebUUID = this.getWebUUID.bind(this);
+    this.getUUID = this.getUUID.bind(this);
+    this.dispose = this.dispose.bind(this);
+    this.initializeNorqId();
+  }
+
+  static clearGlobalNorqId(): void {
+    globalNorqId = "";
+  }
+
+  static getGlobalNorqId(): string | null {
+    return globalNorqId === "" ? null : globalNorqId;
+  }
+
+  /** Validates, strips and posts one event; resolves with nothing and never rejects. */
+  async sendEvent(payload: unknown): Promise<void> {
+    if (this.pauseEventSending) return;
+    try {
+      const schema = this.schema;
+      if (!schema || this.app === undefined) {
+        throw new Error(`No event catalogue for app ${String(this.app)}`);
+      }
+      const result = schema.safeParse(payload);
+      if (!result.success) {
+        console.error("Error", JSON.stringify(result.error.issues));
+        return;
+      }
+      void this.send({ ...result.data, norq_id: this.getNorqId() });
+    } catch (error) {
+      console.error("Error", error);
+    }
+  }
+
+  /**
+   * Posts a validated record. Callers need not wait: the returned promise settles after the last
+   * attempt and never rejects.
+   */
+  send(body: NorqEventBody): Promise<void> {
+    const app = this.app;
+    if (app === undefined) {
+      console.error("Error", new Error("The analytics client was disposed"));
+      return Promise.resolve();
+    }
+    const url = `${this.NORQ_ANALYTIC_URL}/${this.EVENT_PATH}`;
+    return norqHttpClient.post(url, body, { headers: { "x-app": app } }).then(
+      () => undefined,
+      (error: unknown) => reportPostFailure(error),
+    );
+  }
+
+  initializeNorqId(): void {
+    if (globalNorqId !== "") return;
+    globalNorqId = this.platform === PlatformEnum.WEB ? this.getWebUUID() : this.generateMobileUUID();
+  }
+
+  getNorqId(): string {
+    this.initializeNorqId();
+    return globalNorqId;
+  }
+
+  /** A fresh random id kept in memory only: every app start gets a new one. */
+  generateMobileUUID(): string {
+    try {
+      return "xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx".replace(/[xy]/g, (slot) => {
+        const digit = Math.floor(Math.random() * 16);
+        return (slot === "x" ? digit : (digit & 0x3) | 0x8).toString(16);
+      });
+    } catch (error) {
+      console.error("Mobile UUID generation error", error);
+      return `mobile-${Date.now()}-${randomBase36()}`;
+    }
+  }
+
+  /** The id kept in the "gbuuid" cookie, written for `days` days when absent or empty. */
+  getWebUUID(days: number = this.COOKIE_DAYS): string {
+    try {
+      const doc = (globalThis as { document?: CookieDocument }).document;
+      if (doc) {
+        const existing = readCookie(doc.cookie, this.COOKIE_NAME);
+        if (existing) return existing;
+      }
+      const id = makeWebId();
+      if (doc) doc.cookie = this.cookieText(id, days);
+      return id;
+    } catch (error) {
+      console.error("Web UUID generation error", error);
+      return `web-${Date.now()}-${randomBase36()}`;
+    }
+  }
+
+  /** @deprecated The id is managed by the client itself. */
+  getUUID(_days?: number): string {
+    console.warn("getUUID is deprecated. The class now manages UUID automatically based on platform.");
+    return this.getNorqId();
+  }
+
+  /** After this every event is dropped with an error message; there is no way back. */
+  dispose(): void {
+    this.schema = undefined;
+    this.app = undefined;
+  }
+
+  private cookieText(id: string, days: number): string {
+    const expires = new Date(Date.now() + days * 86_400_000).toUTCString();
+    const parts = [`${this.COOKIE_NAME}=${id}`, "path=/", `expires=${expires}`, "SameSite=Lax", "Secure"];
+    if (this.COOKIE_DOMAIN) {
+      const domain = this.COOKIE_DOMAIN.startsWith(".") ? this.COOKIE_DOMAIN : `.${this.COOKIE_DOMAIN}`;
+      parts.push(`domain=${domain}`);
+    }
+    return parts.join(";");
+  }
+}
+
+function readCookie(cookies: string, name: string): string | undefined {
+  for (const entry of cookies.split(";")) {
+    const separator = entry.indexOf("=");
+    const key = (separator === -1 ? entry : entry.slice(0, separator)).trim();
+    if (key === name) return separator === -1 ? "" : entry.slice(separator + 1);
+  }
+  return undefined;
+}
+
+function makeWebId(): string {
+  const webCrypto = (globalThis as { crypto?: WebCrypto }).crypto;
+  if (typeof webCrypto?.randomUUID === "function") return webCrypto.randomUUID();
+  if (typeof webCrypto?.getRandomValues !== "function") throw new Error("No cryptographic random source");
+  return uuidFromBytes(webCrypto.getRandomValues(new Uint8Array(16)));
+}
+
+function reportPostFailure(error: unknown): void {
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response) {
+    console.error("Error", error);
+    return;
+  }
+  if (response.status) console.error("Error Analytic Response Status", response.status);
+  if (response.data !== undefined && response.data !== null && response.data !== "") {
+    console.error("Error Analytic Response Data", JSON.stringify(response.data));
+  }
+}

@@ -1,0 +1,2 @@
+export type { ClarityLogLevel, ClaritySdk } from "./types";
+export { clarity } from "./clarity";

@@ -1,0 +1,2 @@
+export type { FacebookSdk } from "./types";
+export { facebookSdk } from "./facebook";

@@ -1,0 +1,2 @@
+export type { InspectorAnalyticsEntry, LogInspector } from "./types";
+export { logInspector, MAX_INSPECTOR_ENTRIES, resetLogInspectorForTests } from "./inspector";
