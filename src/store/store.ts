@@ -45,6 +45,8 @@ export const persistConfig: PersistConfig<RootState> = {
   whitelist: [...PERSISTED_SLICES],
   transforms: [webToAppPersistTransform],
   migrate,
+  // The adapter settles at once, so the layer's guard timer against a hanging read is not needed.
+  timeout: 0,
   // A refused write (full quota) is reported; the app goes on with its in-memory state.
   writeFailHandler: (error: Error) => recordStorageError("store:persistWrite", error),
 };

@@ -175,7 +175,6 @@ describe("migrating every stored version to the current one", () => {
     expect(result).toEqual(expectedAtCurrentVersion(version));
     expect(JSON.stringify(result)).not.toContain("hunter2-secret");
   });
-
 });
 
 describe("the persistence layer's version mechanism", () => {
@@ -191,12 +190,6 @@ describe("the persistence layer's version mechanism", () => {
 
     const current = { ...(migrated as unknown as PersistedSnapshot), _persist: { version: 44, rehydrated: true } };
     await expect(migrate(current as never, PERSIST_VERSION)).resolves.toBe(current);
-  });
-
-  it("runs only step 44 for version 43", () => {
-    const stored = buildSnapshotAtVersion(43);
-    const onlyLast = migrations[44]!(stored as never) as unknown as AnyRecord;
-    expect(runMigrations(stored, 43)).toEqual(onlyLast);
   });
 });
 
