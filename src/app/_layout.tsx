@@ -1,5 +1,2 @@
-import { Stack } from "expo-router";
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+import { RootLayout } from "@/shell";
+export default RootLayout;

@@ -1,1 +1,2 @@
+export { RootLayout } from "./RootLayout";
 export { StartScreen } from "./StartScreen";

@@ -15,6 +15,7 @@ import {
 import { api, paymentApi } from "./api/requestCaches";
 import { promoteStagedLessonV3Response } from "./lessons";
 import { PERSIST_VERSION, migrate } from "./migrations";
+import { createSnapshotStorage } from "./persistence/snapshotStorage";
 import { recordStorageError, storage } from "./persistence/storage";
 import { rootReducer, type RootState } from "./rootReducer";
 import { webToAppPersistTransform } from "./slices/webToAppSlice";
@@ -36,12 +37,17 @@ export const PERSISTED_SLICES = [
   "webToApp",
 ] as const satisfies readonly (keyof RootState)[];
 
-export type PersistStorage = PersistConfig<RootState>["storage"];
+/** The text adapter's shape: what the snapshot layout is written through. */
+export type TextStorage = typeof storage;
 
-export const persistConfig: PersistConfig<RootState> = {
+// The layer reads `deserialize` though its types only declare `serialize`.
+export const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
-  storage,
+  // Slices go to the snapshot layout as objects; it encodes them (see snapshotStorage).
+  storage: createSnapshotStorage(storage),
+  serialize: false,
+  deserialize: false,
   whitelist: [...PERSISTED_SLICES],
   transforms: [webToAppPersistTransform],
   migrate,
@@ -55,8 +61,8 @@ export const persistConfig: PersistConfig<RootState> = {
  * Builds the store and starts its restore. The app uses the one instance below; tests and the
  * benchmark build their own over another storage to restart the store from what was written.
  */
-export function createAppStore(options: { storage?: PersistStorage } = {}) {
-  const config = options.storage ? { ...persistConfig, storage: options.storage } : persistConfig;
+export function createAppStore(options: { storage?: TextStorage } = {}) {
+  const config = options.storage ? { ...persistConfig, storage: createSnapshotStorage(options.storage) } : persistConfig;
   const reducer = persistReducer(config, rootReducer);
   const appStore = configureStore({
     reducer,

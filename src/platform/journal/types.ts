@@ -5,6 +5,7 @@ export type PlatformService =
   | "firebase.installations"
   | "firebase.remoteConfig"
   | "firebase.performance"
+  | "firebase.auth"
   | "appsflyer"
   | "facebook"
   | "clarity"

@@ -65,7 +65,7 @@ describe("store persistence", () => {
       isFastLoginProcessing: true,
     };
     const slices: Record<string, unknown> = {};
-    for (const key of Object.keys(written)) if (key !== "_persist") slices[key] = JSON.parse(written[key]);
+    for (const key of Object.keys(written)) if (key !== "_persist") slices[key] = written[key];
     slices.webToApp = webToApp;
     writeSnapshot(backing, slices, 44);
 
@@ -79,7 +79,7 @@ describe("store persistence", () => {
     expect(state.webToApp.fastLoginEmail).toBe("learner@example.com");
     expect(state.analytics.runCount).toBe(1);
     expect(storedText(backing)).not.toContain("hunter2");
-    expect(JSON.parse(JSON.parse(storedText(backing))._persist).version).toBe(44);
+    expect(JSON.parse(storedText(backing))._persist.version).toBe(44);
   });
 
   it("keeps memory-only slices out of the snapshot and starts them fresh", async () => {

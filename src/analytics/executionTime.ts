@@ -1,0 +1,87 @@
+import { firebasePerformance } from "@/platform/firebase/performance";
+import { store } from "@/store";
+import { initialRemoteConfigState } from "@/store/remoteConfig";
+import { logEvent } from "./logEvent";
+
+const EVENT_NAME_LIMIT = 40;
+const ERROR_TEXT_LIMIT = 100;
+const TIMING_EVENT_PREFIX = "executed_";
+
+/** The text itself when it fits, else its first `limit` characters (16-bit units). */
+export function checkStringLengthLimit(text: string, limit: number): string {
+  return text.length <= limit ? text : text.slice(0, Math.max(0, limit));
+}
+
+type TimerSwitches = { isExecutionTimerActive?: unknown; isExecutionTimerFirstSessionOnly?: unknown };
+
+// A snapshot restored from an older version may lack a switch; it then reads as the built-in value.
+function readSwitch(values: TimerSwitches | undefined, key: keyof TimerSwitches): boolean {
+  const value = values?.[key];
+  return typeof value === "boolean" ? value : initialRemoteConfigState.values[key] === true;
+}
+
+function areTimingEventsOn(): boolean {
+  const state = store.getState();
+  const values = state.remoteConfig?.values as TimerSwitches | undefined;
+  if (!readSwitch(values, "isExecutionTimerActive")) return false;
+  return !readSwitch(values, "isExecutionTimerFirstSessionOnly") || state.analytics?.runCount === 1;
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  try {
+    return String(error);
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Wraps an asynchronous step in a performance trace named `stepName` and logs "executed_<stepName>"
+ * with its duration. The remote switches are read now, when the wrapper is made, not when it runs.
+ */
+export function withLoggingExecutionTime<A extends unknown[], R>(
+  fn: (...args: A) => Promise<R>,
+  stepName: string,
+): (...args: A) => Promise<R> {
+  const timingEventsOn = areTimingEventsOn();
+  const eventName = checkStringLengthLimit(`${TIMING_EVENT_PREFIX}${stepName}`, EVENT_NAME_LIMIT);
+
+  // Timing is telemetry: a sink failure must not turn the step's own outcome around.
+  const logTiming = (params: Record<string, string>): void => {
+    if (!timingEventsOn) return;
+    try {
+      logEvent(eventName, params);
+    } catch {
+      // logEvent has written it to the console already
+    }
+  };
+
+  return async (...args: A): Promise<R> => {
+    const trace = await firebasePerformance.startTrace(stepName);
+    const startedAt = performance.now();
+    try {
+      const result = await fn(...args);
+      logTiming({ info: "success", amount: String(Math.round(performance.now() - startedAt)) });
+      return result;
+    } catch (error) {
+      const amount = String(Math.round(performance.now() - startedAt));
+      logTiming({ amount, info: "error", error: checkStringLengthLimit(failureText(error), ERROR_TEXT_LIMIT) });
+      console.error(`Error executing ${stepName}:`, error);
+      throw error;
+    } finally {
+      try {
+        await trace.stop();
+      } catch (stopError) {
+        // The step's own result or failure is what the caller must see.
+        console.error(`Error stopping trace ${stepName}:`, stopError);
+      }
+    }
+  };
+}
+
+/** Marks the end of onboarding: once for Firebase and AppsFlyer, once as Facebook's standard event. */
+export function logOnboardingCompleted(): void {
+  logEvent("onboarding_completed", undefined, "all");
+  logEvent("FBSDKAppEventNameCompletedTutorial", undefined, "facebook");
+}

@@ -1,0 +1,51 @@
+/**
+ * Numbered steps of the first-run funnel. The number goes into the event name, so members keep their
+ * numbers forever; gaps are numbers that were retired (there is no 5, 13 or 10004).
+ * Start-up steps count from 1, Firebase steps from 10001, AppsFlyer steps from 11001.
+ */
+export enum FunnelEventStep {
+  ONESIGNAL_INITIALIZED = 1,
+  UNIQUE_USER_ID_GENERATED = 2,
+  CLARITY_USER_ID_SET = 3,
+  FIREBASE_INITIALIZATION_COMPLETED = 4,
+  CRITICAL_SPLASH_COMPLETED = 6,
+  CLIPBOARD_DEEP_LINK_CHECK = 7,
+  W2A_AUTO_LOGIN_COMPLETED = 8,
+  SPLASH_NAVIGATION_PATH_SET = 9,
+  SPLASH_NAVIGATION_COMPLETED = 10,
+  PROVIDER_INITIALIZATIONS_COMPLETED = 11,
+  GOT_APPSFLYER_ID = 12,
+  FACEBOOK_INITIALIZED = 14,
+  USER_CREDIT = 15,
+
+  FIREBASE_GOT_INSTALLATION_ID = 10001,
+  FIREBASE_INSTALLATION_ID_STORED = 10002,
+  FIREBASE_SET_ANALYTICS_USER_ID = 10003,
+  FIREBASE_SYNC_USER_IDS_COMPLETED = 10005,
+  FIREBASE_SET_CRASHLYTICS_USER_ID = 10006,
+  FIREBASE_REMOTE_CONFIG_SETTINGS_SET = 10007,
+  FIREBASE_REMOTE_CONFIG_DEFAULTS_SET = 10008,
+  FIREBASE_REMOTE_CONFIG_FETCHED_AND_ACTIVATED = 10009,
+  FIREBASE_GOT_ALL_CONFIG_VALUES = 10010,
+  FIREBASE_RESTRUCTURED_CONFIG_VALUES = 10011,
+  FIREBASE_VALIDATED_CONFIG_VALUES = 10012,
+
+  APPSFLYER_ON_DEEP_LINKING_LISTENER_SET = 11001,
+  APPSFLYER_SDK_INITIALIZED = 11002,
+  APPSFLYER_GET_WEB_VIEW_USER_AGENT = 11003,
+  APPSFLYER_ADDITIONAL_DATA_SET = 11004,
+  APPSFLYER_USER_ID_SET = 11005,
+}
+
+/** Parameter values of the first-run timing event "splash_initializer" ({ source, amount, info }). */
+export const enums = {
+  splashInitializerTypes: {
+    REMOTECONFIG: "remoteConfig",
+    APPSFLYER: "appsflyer",
+  },
+  opTypes: {
+    SUCCESS: "success",
+    ERROR: "error",
+    REQUEST: "request",
+  },
+} as const;

@@ -1,0 +1,74 @@
+import { facebookSdk } from "@/platform/facebook";
+import { firebaseAnalytics, type AnalyticsEventParams, type FirebaseAnalytics } from "@/platform/firebase/analytics";
+import { appsFlyer } from "@/platform/appsflyer";
+import { isiOS } from "@/platform/buildFlags";
+import { logInspector } from "@/platform/inspector";
+import { store } from "@/store";
+import type { FunnelEventStep } from "./funnel";
+
+export type { AnalyticsEventParams };
+
+/**
+ * Where an event goes. Absent or "firebase": Firebase only; "appsflyer": AppsFlyer only; "all": both
+ * (never Facebook); "facebook": the Facebook SDK, name only. Any other word reaches no sink.
+ */
+export type AnalyticsTarget = "firebase" | "appsflyer" | "all" | "facebook";
+
+/** The one Firebase Analytics handle of the app. */
+export const analyticsInstance: FirebaseAnalytics = firebaseAnalytics;
+
+const FUNNEL_EVENT_PREFIX = "custom_first_open_funnel_step_";
+
+// Sinks are fire-and-forget; a failure they report later is theirs to handle, not the caller's.
+function ignoreLateFailure(): void {}
+
+/** Sends an event name to the Facebook SDK; parameters never go to Facebook. */
+export function logToFacebook(name: string): void {
+  facebookSdk.logAEMEvent(name, 0);
+  if (isiOS) facebookSdk.logEvent(name);
+}
+
+/**
+ * Sends one event to the sinks its target names and records it in the log inspector.
+ * A sink that throws at once stops the rest and the error is rethrown.
+ */
+export function logEvent(
+  name: string,
+  params?: AnalyticsEventParams,
+  // `string & {}` keeps the suggestions while still accepting any word
+  target?: AnalyticsTarget | (string & {}) | null,
+): void {
+  try {
+    if (target === undefined || target === null || target === "firebase" || target === "all") {
+      analyticsInstance.logEvent(name, params).catch(ignoreLateFailure);
+    }
+    if (target === "appsflyer" || target === "all") {
+      appsFlyer.logEvent(name, params).catch(ignoreLateFailure);
+    }
+    if (target === "facebook") {
+      logToFacebook(name);
+    }
+  } catch (error) {
+    console.error("Unable to log event", error);
+    throw error;
+  }
+
+  try {
+    logInspector.logAnalytics(name, { params, target });
+  } catch (error) {
+    console.error("Unable to record event in the log inspector", error);
+  }
+}
+
+/** Logs a first-run funnel step; only during the first start-up run, and never throws. */
+export function logFtuxEvent(step: FunnelEventStep, params?: AnalyticsEventParams): void {
+  try {
+    if (store.getState().analytics.runCount === 1) {
+      logEvent(`${FUNNEL_EVENT_PREFIX}${step}`, params);
+    }
+  } catch (error) {
+    console.error("An error occurred while logging the funnel event", error);
+  }
+}
+
+export const logInitializerFunnelEvent = logFtuxEvent;

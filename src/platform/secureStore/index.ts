@@ -1,0 +1,2 @@
+export type { SecureStore } from "./types";
+export { secureStore, SECURE_STORE_SPACE } from "./secureStore";
