@@ -1,4 +1,5 @@
 import { analyticsRoute } from "./analytics";
+import { authRoutes } from "./auth";
 import type { RouteHandler } from "./http";
 import { platformJournalRoutes } from "./platformJournal";
 
@@ -6,4 +7,5 @@ import { platformJournalRoutes } from "./platformJournal";
 export const ROUTES: RouteHandler[] = [
   analyticsRoute,
   platformJournalRoutes,
+  authRoutes,
 ];

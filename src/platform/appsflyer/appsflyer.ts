@@ -24,7 +24,9 @@ function emit<T>(listeners: Set<(value: T) => void>, value: T): void {
  * only through the test hooks below.
  */
 export const appsFlyer: AppsFlyerSdk = {
-  initSdk: (options) => journalAsyncCall(SERVICE, "initSdk", [options], () => undefined),
+  // The dev key is a secret: the journal (and what it forwards) only sees that one was given.
+  initSdk: (options) =>
+    journalAsyncCall(SERVICE, "initSdk", [{ ...options, devKey: options.devKey ? "[set]" : "" }], () => undefined),
   startSdk: () => journalAsyncCall(SERVICE, "startSdk", [], () => undefined),
   performOnDeepLinking: () => journalSyncCall(SERVICE, "performOnDeepLinking", [], () => undefined),
   logEvent: (name, values) => journalAsyncCall(SERVICE, "logEvent", [name, values], () => undefined),

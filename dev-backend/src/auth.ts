@@ -1,0 +1,312 @@
+import { randomBytes, scrypt as scryptCallback, timingSafeEqual, type BinaryLike } from "node:crypto";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { readJsonBody, sendJson, type RouteHandler } from "./http";
+
+// The identity service the app signs in with: anonymous users, web accounts with a password or an
+// e-mail link, and short-lived ID tokens. Everything lives in memory and is gone on restart.
+
+export const ID_TOKEN_LIFETIME_S = 3600;
+export const LINK_LIFETIME_MS = 3_600_000;
+
+const DEFAULT_SEED_EMAIL = "learner@talvora.test";
+const DEFAULT_SEED_PASSWORD = "talvora-dev-password";
+
+const MAX_EMAIL_LENGTH = 254;
+const MAX_PASSWORD_LENGTH = 1024;
+const MAX_TEXT_LENGTH = 4096;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Bounds on what one dev session can pile up.
+const MAX_ID_TOKENS = 10_000;
+const MAX_LINKS = 1000;
+
+const SCRYPT_KEY_LENGTH = 64;
+
+type Account = {
+  uid: string;
+  email: string | null;
+  isAnonymous: boolean;
+  /** Salt and scrypt hash of the password; null for anonymous and link-only accounts. */
+  password: { salt: Buffer; hash: Buffer } | null;
+};
+type IdToken = { uid: string; expiresAt: number };
+type IssuedLink = { email: string; expiresAt: number; used: boolean };
+
+const accountsByUid = new Map<string, Account>();
+const uidByEmail = new Map<string, string>();
+const refreshTokens = new Map<string, string>(); // token → uid
+const idTokens = new Map<string, IdToken>();
+const links = new Map<string, IssuedLink>(); // code → link
+const lastLinkByEmail = new Map<string, string>();
+
+class AuthFailure extends Error {
+  constructor(
+    readonly status: 400 | 401 | 404 | 405,
+    readonly code: string,
+  ) {
+    super(code);
+  }
+}
+
+const randomToken = (bytes: number) => randomBytes(bytes).toString("base64url");
+
+function scrypt(password: BinaryLike, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scryptCallback(password, salt, SCRYPT_KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+async function hashPassword(password: string): Promise<{ salt: Buffer; hash: Buffer }> {
+  const salt = randomBytes(16);
+  return { salt, hash: await scrypt(password, salt) };
+}
+
+async function passwordMatches(account: Account, password: string): Promise<boolean> {
+  if (!account.password) return false;
+  const hash = await scrypt(password, account.password.salt);
+  return timingSafeEqual(hash, account.password.hash);
+}
+
+// ---- input checks
+
+function emailOf(value: unknown): string {
+  if (typeof value !== "string" || value.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(value)) {
+    throw new AuthFailure(400, "auth/invalid-email");
+  }
+  return value.toLowerCase();
+}
+
+function passwordOf(value: unknown): string {
+  if (typeof value !== "string" || value === "") throw new AuthFailure(400, "auth/missing-password");
+  if (value.length > MAX_PASSWORD_LENGTH) throw new AuthFailure(400, "auth/invalid-credential");
+  return value;
+}
+
+function textOf(value: unknown, code: string): string {
+  if (typeof value !== "string" || value === "" || value.length > MAX_TEXT_LENGTH) throw new AuthFailure(400, code);
+  return value;
+}
+
+function continueUrlOf(settings: unknown): string {
+  if (typeof settings !== "object" || settings === null) throw new AuthFailure(400, "auth/argument-error");
+  const { url, handleCodeInApp, android, iOS } = settings as Record<string, unknown>;
+  if (url === undefined || url === "") throw new AuthFailure(400, "auth/missing-continue-uri");
+  const continueUrl = textOf(url, "auth/invalid-continue-uri");
+  let parsed: URL;
+  try {
+    parsed = new URL(continueUrl);
+  } catch {
+    throw new AuthFailure(400, "auth/invalid-continue-uri");
+  }
+  if (parsed.protocol !== "https:" && parsed.protocol !== "http:") throw new AuthFailure(400, "auth/invalid-continue-uri");
+  // An e-mail sign-in link is always completed inside the app.
+  if (handleCodeInApp !== true) throw new AuthFailure(400, "auth/argument-error");
+  if (android !== undefined) {
+    const packageName = (android as { packageName?: unknown } | null)?.packageName;
+    textOf(packageName, "auth/missing-android-pkg-name");
+  }
+  if (iOS !== undefined) {
+    const bundleId = (iOS as { bundleId?: unknown } | null)?.bundleId;
+    textOf(bundleId, "auth/missing-ios-bundle-id");
+  }
+  return continueUrl;
+}
+
+// ---- accounts and tokens
+
+function pruneExpired(now: number): void {
+  if (idTokens.size >= MAX_ID_TOKENS) {
+    for (const [token, entry] of idTokens) if (entry.expiresAt <= now) idTokens.delete(token);
+  }
+  if (links.size >= MAX_LINKS) {
+    for (const [code, link] of links) if (link.used || link.expiresAt <= now) links.delete(code);
+  }
+}
+
+function issueIdToken(uid: string): { idToken: string; expiresIn: number } {
+  const now = Date.now();
+  pruneExpired(now);
+  const idToken = randomToken(32);
+  idTokens.set(idToken, { uid, expiresAt: now + ID_TOKEN_LIFETIME_S * 1000 });
+  return { idToken, expiresIn: ID_TOKEN_LIFETIME_S };
+}
+
+function sessionOf(account: Account) {
+  const refreshToken = randomToken(32);
+  refreshTokens.set(refreshToken, account.uid);
+  return { uid: account.uid, isAnonymous: account.isAnonymous, email: account.email, ...issueIdToken(account.uid), refreshToken };
+}
+
+async function createAccount(email: string | null, password: string | null): Promise<Account> {
+  if (email !== null && uidByEmail.has(email)) throw new AuthFailure(400, "auth/email-already-in-use");
+  const hashed = password === null ? null : await hashPassword(password);
+  // Checked again: another request may have taken the address while the hash was computed.
+  if (email !== null && uidByEmail.has(email)) throw new AuthFailure(400, "auth/email-already-in-use");
+  const account: Account = { uid: randomToken(21), email, isAnonymous: email === null, password: hashed };
+  accountsByUid.set(account.uid, account);
+  if (email !== null) uidByEmail.set(email, account.uid);
+  return account;
+}
+
+function accountByEmail(email: string): Account | undefined {
+  const uid = uidByEmail.get(email);
+  return uid === undefined ? undefined : accountsByUid.get(uid);
+}
+
+let seeding: Promise<void> | null = null;
+
+/** Makes the one web account a developer signs in with; its settings come from the environment. */
+function ensureSeeded(): Promise<void> {
+  seeding ??= (async () => {
+    const email = process.env.DEV_BACKEND_SEED_EMAIL?.trim() || DEFAULT_SEED_EMAIL;
+    const password = process.env.DEV_BACKEND_SEED_PASSWORD || DEFAULT_SEED_PASSWORD;
+    let address: string;
+    try {
+      address = emailOf(email);
+    } catch {
+      console.warn(`dev-backend: DEV_BACKEND_SEED_EMAIL "${email}" is no e-mail address; no account seeded`);
+      return;
+    }
+    if (!uidByEmail.has(address)) await createAccount(address, password);
+  })();
+  return seeding;
+}
+
+/** Who an ID token belongs to, or null when it is unknown or has expired. */
+export function verifyIdToken(token: unknown): { uid: string; isAnonymous: boolean; email: string | null } | null {
+  if (typeof token !== "string" || token === "") return null;
+  const entry = idTokens.get(token);
+  if (!entry) return null;
+  if (Date.now() >= entry.expiresAt) {
+    idTokens.delete(token);
+    return null;
+  }
+  const account = accountsByUid.get(entry.uid);
+  return account ? { uid: account.uid, isAnonymous: account.isAnonymous, email: account.email } : null;
+}
+
+// ---- e-mail links
+
+function linkCodeOf(link: string): string | null {
+  try {
+    const url = new URL(link);
+    const code = url.searchParams.get("oobCode");
+    return url.searchParams.get("mode") === "signIn" && code !== null && links.has(code) ? code : null;
+  } catch {
+    return null;
+  }
+}
+
+function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  try {
+    if (host) return new URL(`http://${host}`).origin;
+  } catch {
+    // a malformed Host header: fall back to the loopback address
+  }
+  return `http://127.0.0.1:${req.socket.localPort ?? 0}`;
+}
+
+// ---- endpoints
+
+type Body = Record<string, unknown>;
+type Operation = (body: Body, req: IncomingMessage) => Promise<unknown>;
+
+const OPERATIONS: Record<string, Operation> = {
+  "/__auth/signUp": async () => sessionOf(await createAccount(null, null)),
+
+  "/__auth/signInWithPassword": async ({ email, password }) => {
+    const address = emailOf(email);
+    const given = passwordOf(password);
+    const account = accountByEmail(address);
+    if (!account) throw new AuthFailure(400, "auth/user-not-found");
+    if (!(await passwordMatches(account, given))) throw new AuthFailure(401, "auth/wrong-password");
+    return sessionOf(account);
+  },
+
+  "/__auth/token": async ({ refreshToken }) => {
+    const uid = typeof refreshToken === "string" ? refreshTokens.get(refreshToken) : undefined;
+    if (uid === undefined || !accountsByUid.has(uid)) throw new AuthFailure(401, "auth/user-token-expired");
+    return { uid, ...issueIdToken(uid) };
+  },
+
+  "/__auth/signInMethods": async ({ email }) => {
+    const account = accountByEmail(emailOf(email));
+    if (!account) return { methods: [] };
+    return { methods: [account.password ? "password" : "emailLink"] };
+  },
+
+  "/__auth/sendSignInLink": async ({ email, settings }, req) => {
+    const address = emailOf(email);
+    const continueUrl = continueUrlOf(settings);
+    pruneExpired(Date.now());
+    const code = randomToken(24);
+    links.set(code, { email: address, expiresAt: Date.now() + LINK_LIFETIME_MS, used: false });
+    const link = `${originOf(req)}/__auth/action?mode=signIn&oobCode=${code}&continueUrl=${encodeURIComponent(continueUrl)}`;
+    // Nothing is mailed here: a test reads the link instead.
+    lastLinkByEmail.set(address, link);
+    return {};
+  },
+
+  "/__auth/isSignInLink": async ({ link }) => ({
+    isSignInLink: typeof link === "string" && link.length <= MAX_TEXT_LENGTH && linkCodeOf(link) !== null,
+  }),
+
+  "/__auth/signInWithEmailLink": async ({ email, link }) => {
+    const address = emailOf(email);
+    const code = linkCodeOf(textOf(link, "auth/invalid-action-code"));
+    const issued = code === null ? undefined : links.get(code);
+    if (!issued || issued.used || Date.now() >= issued.expiresAt) throw new AuthFailure(400, "auth/invalid-action-code");
+    if (issued.email !== address) throw new AuthFailure(400, "auth/invalid-email");
+    // Accounts are made on the web; a link never creates one.
+    const account = accountByEmail(address);
+    if (!account) throw new AuthFailure(400, "auth/user-not-found");
+    issued.used = true;
+    return sessionOf(account);
+  },
+
+  "/__test/auth/accounts": async ({ email, password }) => {
+    const address = emailOf(email);
+    const account = await createAccount(address, password === undefined ? null : passwordOf(password));
+    return { uid: account.uid, email: account.email };
+  },
+};
+
+function sendFailure(res: ServerResponse, failure: AuthFailure): void {
+  sendJson(res, failure.status, { error: { code: failure.code } });
+}
+
+async function readObjectBody(req: IncomingMessage): Promise<Body> {
+  let body: unknown;
+  try {
+    body = await readJsonBody(req);
+  } catch {
+    throw new AuthFailure(400, "auth/argument-error");
+  }
+  if (body === undefined) return {};
+  if (typeof body !== "object" || body === null || Array.isArray(body)) throw new AuthFailure(400, "auth/argument-error");
+  return body as Body;
+}
+
+/** The auth endpoints under /__auth/, and their test controls under /__test/auth/. */
+export const authRoutes: RouteHandler = async (req, res, url) => {
+  const { pathname } = url;
+  if (!pathname.startsWith("/__auth/") && !pathname.startsWith("/__test/auth/")) return false;
+  try {
+    await ensureSeeded();
+    if (pathname === "/__test/auth/last-link") {
+      if (req.method !== "GET") throw new AuthFailure(405, "auth/operation-not-allowed");
+      const link = lastLinkByEmail.get(emailOf(url.searchParams.get("email") ?? ""));
+      if (link === undefined) throw new AuthFailure(404, "auth/invalid-action-code");
+      sendJson(res, 200, { link });
+      return true;
+    }
+    const operation = OPERATIONS[pathname];
+    if (!operation) return false;
+    if (req.method !== "POST") throw new AuthFailure(405, "auth/operation-not-allowed");
+    sendJson(res, 200, await operation(await readObjectBody(req), req));
+  } catch (error) {
+    if (!(error instanceof AuthFailure)) throw error;
+    sendFailure(res, error);
+  }
+  return true;
+};

@@ -1,0 +1,2 @@
+export * from "./firebase";
+export * from "./appsflyer";
