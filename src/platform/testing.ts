@@ -1,5 +1,6 @@
 // One place for tests to reset and drive the platform layers.
 import { resetAppsFlyerForTests } from "@/platform/appsflyer";
+import { resetFirebaseAuthForTests } from "@/platform/firebase/auth";
 import { resetRemoteConfigForTests, REMOTE_CONFIG_SPACE } from "@/platform/firebase/remoteConfig";
 import { PLATFORM_IDS_SPACE, resetUnsavedPlatformIdsForTests } from "@/platform/ids";
 import { resetLogInspectorForTests } from "@/platform/inspector";
@@ -36,6 +37,7 @@ export function resetPlatformFakesForTests(options: PlatformResetOptions = {}): 
   resetLogInspectorForTests();
   resetRemoteConfigForTests();
   resetUnsavedPlatformIdsForTests();
+  resetFirebaseAuthForTests({ keepDeviceStorage: options.keepDeviceStorage });
   if (!options.keepDeviceStorage) {
     openKeyValueStore(PLATFORM_IDS_SPACE).clearAll();
     openKeyValueStore(REMOTE_CONFIG_SPACE).clearAll();
