@@ -37,7 +37,10 @@ export function resetPlatformFakesForTests(options: PlatformResetOptions = {}): 
   resetLogInspectorForTests();
   resetRemoteConfigForTests();
   resetUnsavedPlatformIdsForTests();
-  resetFirebaseAuthForTests({ keepDeviceStorage: options.keepDeviceStorage });
+  // Suites that mock the auth layer with a small fake have no reset of it.
+  if (typeof resetFirebaseAuthForTests === "function") {
+    resetFirebaseAuthForTests({ keepDeviceStorage: options.keepDeviceStorage });
+  }
   if (!options.keepDeviceStorage) {
     openKeyValueStore(PLATFORM_IDS_SPACE).clearAll();
     openKeyValueStore(REMOTE_CONFIG_SPACE).clearAll();
