@@ -1,2 +1,3 @@
 export * from "./firebase";
 export * from "./appsflyer";
+export * from "./auth";

@@ -23,3 +23,11 @@ export {
   tutorThumbnailRecyclingKey,
 } from "@/design-system/tutors/tutorThumbnails";
 export type { TutorThumbnailQuery } from "@/design-system/tutors/tutorThumbnails";
+export { RoutePlaceholder } from "@/design-system/components/RoutePlaceholder";
+export type { PlaceholderAction } from "@/design-system/components/RoutePlaceholder";
+export { TabBarVisibilityProvider, useSetTabBarVisible, useTabBarVisible } from "@/design-system/components/TabBarVisibility";
+export { AppToast, TOAST_VISIBILITY_MS } from "@/design-system/components/AppToast";
+export { BottomSheetHost } from "@/design-system/components/BottomSheetHost";
+export { CloseIcon } from "@/design-system/components/CloseIcon";
+export { ErrorBoundary } from "@/design-system/components/ErrorBoundary";
+export type { ErrorBoundaryProps } from "@/design-system/components/ErrorBoundary";

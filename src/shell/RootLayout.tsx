@@ -1,14 +1,114 @@
-import { Stack } from "expo-router";
+import { router, Stack, ThemeProvider, DefaultTheme, type Theme } from "expo-router";
+import { useEffect } from "react";
+import { BackHandler, DevSettings, StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
+import { AppsflyerProvider } from "@/analytics";
+import { ClipboardPasteModal } from "@/auth";
+import { AppToast, BottomSheetHost, colorTokens, fontFamily, isAndroid } from "@/design-system";
+import { initI18next } from "@/i18n";
 import { persistor, store } from "@/store";
+import { AppSyncEffects, AuthProvider, NetworkStatusProvider } from "./providers";
+import { DebugInspector } from "./root/DebugInspector";
+import { logFirstOpen } from "./root/logFirstOpen";
+import { useAppStateListener } from "./root/useAppStateListener";
+import { useBugBubble } from "./root/useBugBubble";
 
-export function RootLayout() {
+export const unstable_settings = { initialRouteName: "index" };
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colorTokens.primary.default,
+    background: colorTokens.base.default,
+    card: colorTokens.base.default,
+    notification: colorTokens.base.default,
+    text: colorTokens.foreground.highEmphasis,
+    border: colorTokens.borders.primaryBorder.active,
+  },
+  fonts: {
+    regular: { fontFamily, fontWeight: "400" },
+    medium: { fontFamily, fontWeight: "500" },
+    bold: { fontFamily, fontWeight: "700" },
+    heavy: { fontFamily, fontWeight: "800" },
+  },
+};
+
+// Once per process, when the module loads.
+logFirstOpen();
+if (__DEV__) {
+  try {
+    DevSettings.addMenuItem("Sitemap", () => router.push("/_sitemap"));
+  } catch {
+    // no developer menu on this platform
+  }
+}
+
+function RootStack() {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </PersistGate>
-    </Provider>
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" options={{ animation: "none" }} />
+      <Stack.Screen name="(onboarding)" options={{ animation: "none" }} />
+      <Stack.Screen name="(home)" options={{ animation: "none" }} />
+      <Stack.Screen name="welcome-screen" options={{ animation: isAndroid ? "none" : "fade", gestureEnabled: false }} />
+      <Stack.Screen name="(auth)" options={{ presentation: "modal", animation: isAndroid ? "slide_from_bottom" : "default" }} />
+      <Stack.Screen name="user-daily-streak" options={{ presentation: "card", animation: isAndroid ? "none" : "default" }} />
+      <Stack.Screen name="user-daily-streak-weekly" options={{ presentation: "transparentModal", animation: "fade_from_bottom" }} />
+      <Stack.Screen name="home-language-settings" options={{ presentation: "transparentModal", animation: "fade_from_bottom" }} />
+      <Stack.Screen name="webview" options={{ animation: isAndroid ? "none" : "default" }} />
+    </Stack>
   );
 }
+
+function AppShell() {
+  useAppStateListener();
+  useEffect(() => {
+    // The back button never leaves the app: a press no screen takes does nothing.
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <View style={styles.fill}>
+      <RootStack />
+      <ClipboardPasteModal />
+      <AppToast />
+    </View>
+  );
+}
+
+export function RootLayout() {
+  const bugBubble = useBugBubble();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate
+          persistor={persistor}
+          loading={null}
+          onBeforeLift={async () => {
+            bugBubble.reevaluate();
+            await initI18next();
+          }}
+        >
+          {bugBubble.visible ? <DebugInspector settings={bugBubble.settings} /> : null}
+          <AppsflyerProvider>
+            <AuthProvider>
+              <NetworkStatusProvider>
+                <AppSyncEffects />
+                <ThemeProvider value={navigationTheme}>
+                  <BottomSheetHost>
+                    <AppShell />
+                  </BottomSheetHost>
+                </ThemeProvider>
+              </NetworkStatusProvider>
+            </AuthProvider>
+          </AppsflyerProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

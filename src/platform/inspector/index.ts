@@ -1,2 +1,2 @@
-export type { InspectorAnalyticsEntry, LogInspector } from "./types";
-export { logInspector, MAX_INSPECTOR_ENTRIES, resetLogInspectorForTests } from "./inspector";
+export type { InspectorAnalyticsEntry, InspectorNetworkEntry, LogInspector } from "./types";
+export { logInspector, maskSecretFields, MASKED_VALUE, MAX_INSPECTOR_ENTRIES, resetLogInspectorForTests } from "./inspector";

@@ -10,7 +10,8 @@ export type PlatformService =
   | "facebook"
   | "clarity"
   | "deviceInfo"
-  | "inspector";
+  | "inspector"
+  | "push";
 
 /** One call of a platform layer, as made. */
 export type JournalEntry = {

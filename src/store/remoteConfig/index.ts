@@ -35,3 +35,4 @@ export type { RemoteConfigState } from "./remoteConfigSlice";
 export { default } from "./remoteConfigSlice";
 export { BUILT_IN_BACKEND_URLS, firebaseDefaultConfig } from "./remoteConfigDefaults";
 export { safeJsonParse } from "./safeJsonParse";
+export { isAllowedBackendOverrideUrl } from "./backendUrlRules";

@@ -4,21 +4,16 @@
  * Config delivers (switches "true"/"false", numbers as decimal text, structured values as JSON text).
  *
  * Links and addresses live on hosts that are build settings; the placeholders below are used when the
- * settings are not given.
+ * settings are not given or are not usable origins.
  */
 
-function trimTrailingSlashes(url: string): string {
-  return url.replace(/\/+$/, "");
-}
+import { isAllowedBackendOverrideUrl, readBaseUrlSetting } from "./backendUrlRules";
 
 // Expo inlines EXPO_PUBLIC_* only when read with plain dot access, so each setting is read that way.
-const CONTENT_BASE_URL = trimTrailingSlashes(
-  process.env.EXPO_PUBLIC_CONTENT_BASE_URL || "https://content.talvora.example",
-);
-const REST_API_ORIGIN = trimTrailingSlashes(process.env.EXPO_PUBLIC_REST_API_ORIGIN || "https://api.talvora.example");
-const PAYMENT_API_ORIGIN = trimTrailingSlashes(
-  process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN || "https://payments.talvora.example",
-);
+// The REST and payment backends default to the local dev-backend on loopback.
+const CONTENT_BASE_URL = readBaseUrlSetting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, "https://content.talvora.example");
+const REST_API_ORIGIN = readBaseUrlSetting(process.env.EXPO_PUBLIC_REST_API_ORIGIN, "http://127.0.0.1:8787");
+const PAYMENT_API_ORIGIN = readBaseUrlSetting(process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN, "http://127.0.0.1:8787/payment");
 
 function hostOf(url: string, fallback: string): string {
   try {
@@ -39,6 +34,12 @@ export const BUILT_IN_BACKEND_URLS = {
   // The socket lives on the REST host: same host, the WebSocket flavour of its scheme.
   websocket: `${REST_API_ORIGIN.replace(/^http(s?):/i, "ws$1:")}/multimodel-ws`,
 } as const;
+
+// The override record only takes URLs its own rule allows; a built-in on, say, a LAN host over http is
+// left out of it rather than making the whole default table invalid.
+function overridableBuiltInUrls(): Partial<Record<keyof typeof BUILT_IN_BACKEND_URLS, string>> {
+  return Object.fromEntries(Object.entries(BUILT_IN_BACKEND_URLS).filter(([, url]) => isAllowedBackendOverrideUrl(url)));
+}
 
 type LanguageRow = readonly [key: string, label: string, languageCode: string, flagCountry: string];
 
@@ -188,7 +189,7 @@ export const firebaseDefaultConfig: Readonly<Record<string, string>> = Object.fr
   playStoreAppId: PLAY_STORE_APP_ID,
   playStoreAppUrl: `${CONTENT_BASE_URL}/store/android/details?id=${PLAY_STORE_APP_ID}`,
   privacyPolicyUrl: `${CONTENT_BASE_URL}/privacy`,
-  qaBackendConfig: json({ enabled: false, allowedDebugUserIds: [], ...BUILT_IN_BACKEND_URLS }),
+  qaBackendConfig: json({ enabled: false, allowedDebugUserIds: [], ...overridableBuiltInUrls() }),
   rate_us: json({ is_enabled: false, initial_trigger_lesson_count: 1, retry_interval_lesson_count: 3 }),
   showChatOnboarding: "true",
   showGetStarted: "false",

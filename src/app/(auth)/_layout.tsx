@@ -1,0 +1,2 @@
+import { AuthLayout } from "@/auth";
+export default AuthLayout;

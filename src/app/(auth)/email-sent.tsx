@@ -1,0 +1,2 @@
+import { EmailSentScreen } from "@/auth";
+export default EmailSentScreen;

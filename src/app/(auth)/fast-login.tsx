@@ -1,0 +1,2 @@
+import { FastLoginScreen } from "@/auth";
+export default FastLoginScreen;

@@ -1,0 +1,2 @@
+import { ResetPasswordScreen } from "@/auth";
+export default ResetPasswordScreen;

@@ -1,0 +1,2 @@
+import { SignInScreen } from "@/auth";
+export default SignInScreen;

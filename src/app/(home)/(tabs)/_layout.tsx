@@ -1,0 +1,2 @@
+import { TabLayout } from "@/home";
+export default TabLayout;

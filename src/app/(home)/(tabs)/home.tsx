@@ -1,0 +1,2 @@
+import { HomeScreenRoute } from "@/shell";
+export default HomeScreenRoute;

@@ -1,0 +1,2 @@
+import { ProfileLayout } from "@/shell";
+export default ProfileLayout;

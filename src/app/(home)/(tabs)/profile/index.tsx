@@ -1,0 +1,2 @@
+import { ProfileScreenRoute } from "@/shell";
+export default ProfileScreenRoute;

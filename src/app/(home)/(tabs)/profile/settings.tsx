@@ -1,0 +1,2 @@
+import { SettingsScreenRoute } from "@/shell";
+export default SettingsScreenRoute;

@@ -1,0 +1,2 @@
+import { RoleScreenRoute } from "@/shell";
+export default RoleScreenRoute;

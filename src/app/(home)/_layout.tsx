@@ -1,0 +1,2 @@
+import { HomeLayout } from "@/shell";
+export default HomeLayout;

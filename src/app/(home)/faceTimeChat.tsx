@@ -1,0 +1,4 @@
+import { FaceTimeChatScreen } from "@/lesson-screen";
+export default function faceTimeChat() {
+  return <FaceTimeChatScreen />;
+}

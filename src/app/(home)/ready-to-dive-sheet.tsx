@@ -1,0 +1,4 @@
+import { ReadyToDiveBackSheet } from "@/home";
+export default function ReadyToDiveSheetLayout() {
+  return <ReadyToDiveBackSheet />;
+}

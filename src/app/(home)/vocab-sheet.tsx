@@ -1,0 +1,4 @@
+import { VocabSheet } from "@/home";
+export default function VocabSheetRoute() {
+  return <VocabSheet />;
+}

@@ -1,0 +1,2 @@
+import { OnboardingLayout } from "@/shell";
+export default OnboardingLayout;

@@ -1,0 +1,4 @@
+import { Analyzing } from "@/onboarding";
+export default function AnalyzingLayout() {
+  return <Analyzing />;
+}

@@ -1,0 +1,2 @@
+import { ChatOnboarding } from "@/chat-onboarding";
+export default ChatOnboarding;

@@ -1,0 +1,4 @@
+import { GetStarted } from "@/onboarding";
+export default function OnboardingGetStartedScreen() {
+  return <GetStarted />;
+}

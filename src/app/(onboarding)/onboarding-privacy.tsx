@@ -1,0 +1,4 @@
+import { OnboardingPrivacy } from "@/onboarding";
+export default function OnboardingPrivacyLayout() {
+  return <OnboardingPrivacy />;
+}

@@ -1,0 +1,4 @@
+import { RateUs } from "@/onboarding";
+export default function OnboardingRateUsLayout() {
+  return <RateUs />;
+}

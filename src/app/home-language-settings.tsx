@@ -1,0 +1,4 @@
+import { HomeLanguageSettingsModal } from "@/home";
+export default function HomeLanguageSettingsRoute() {
+  return <HomeLanguageSettingsModal />;
+}

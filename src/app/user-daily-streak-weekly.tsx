@@ -1,0 +1,4 @@
+import { UserDailyStreakWeekly } from "@/profile";
+export default function StreakWeeklyLayout() {
+  return <UserDailyStreakWeekly />;
+}

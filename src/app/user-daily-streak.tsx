@@ -1,0 +1,4 @@
+import { UserDailyStreakCalendar } from "@/profile";
+export default function StreakLayout() {
+  return <UserDailyStreakCalendar />;
+}

@@ -1,0 +1,4 @@
+import { Webview } from "@/shell";
+export default function SettingsLayout() {
+  return <Webview />;
+}

@@ -1,0 +1,4 @@
+import { Welcome } from "@/auth";
+export default function WelcomeScreen() {
+  return <Welcome />;
+}

@@ -1,0 +1,1 @@
+export { ChatOnboarding } from "./ChatOnboarding";

@@ -1,0 +1,59 @@
+import { useEffect, useState } from "react";
+import { authInstance, getCurrenUserUID, recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import type { AuthUser } from "@/platform/firebase/auth";
+import { store } from "@/store";
+import { setAuthId, setIsReadyToMigrate } from "@/store/slices/appUserSlice";
+
+const isRegisteredUser = (user: AuthUser | null | undefined): boolean => user != null && !user.isAnonymous;
+
+/**
+ * Opens an anonymous session when nobody is signed in. Answers whether a session exists afterwards;
+ * never rejects. Callers must not run two of these at once.
+ */
+export async function ensureAnonymousFirebaseSession(): Promise<boolean> {
+  try {
+    if (authInstance.currentUser) return true;
+    const credential = await authInstance.signInAnonymously();
+    store.dispatch(setAuthId(credential?.user?.uid ?? ""));
+    store.dispatch(setIsReadyToMigrate(true));
+    return true;
+  } catch (error) {
+    recordFirebaseCrashlyticsError("Failed to create anonymous Firebase session", error);
+    return false;
+  }
+}
+
+/**
+ * Start-up step: opens the first session, or brings the stored auth id in line with the session
+ * kept from the last run. Never rejects.
+ */
+export async function initAuth(): Promise<void> {
+  try {
+    if (!authInstance.currentUser) {
+      // offline on a first start: the provider retries once the network is back
+      await ensureAnonymousFirebaseSession();
+    } else {
+      const currentId = getCurrenUserUID() ?? "";
+      if (store.getState().appUser.authId !== currentId) store.dispatch(setAuthId(currentId));
+    }
+  } catch (error) {
+    recordFirebaseCrashlyticsError("Failed to initialize anonymous authentication", error);
+  }
+  try {
+    if (authInstance.currentUser) store.dispatch(setIsReadyToMigrate(true));
+  } catch (error) {
+    recordFirebaseCrashlyticsError("Failed to initialize anonymous authentication", error);
+  }
+}
+
+/** Whether a registered (not anonymous) user is signed in; follows the auth-state listener. */
+export function useIsAuthenticated(): boolean {
+  const [isAuthenticated, setIsAuthenticated] = useState(() => isRegisteredUser(authInstance.currentUser));
+  useEffect(() => {
+    const unsubscribe = authInstance.onAuthStateChanged((user) => setIsAuthenticated(isRegisteredUser(user)));
+    // a change between the first render and this subscription would otherwise be missed
+    setIsAuthenticated(isRegisteredUser(authInstance.currentUser));
+    return unsubscribe;
+  }, []);
+  return isAuthenticated;
+}

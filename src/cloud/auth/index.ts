@@ -1,0 +1,1 @@
+export { ensureAnonymousFirebaseSession, initAuth, useIsAuthenticated } from "./auth";

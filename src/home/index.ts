@@ -1,0 +1,10 @@
+export {
+  HomeLanguageSettingsModal,
+  HomeScreen,
+  ReadyToDiveBackSheet,
+  RolePlayScreen,
+  TabLayout,
+  VocabSheet,
+} from "./screens";
+export type { HomeScreenProps } from "./screens";
+export { consumePendingLessonAutoStart, setPendingLessonAutoStart } from "./pendingLessonAutoStart";

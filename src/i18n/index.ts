@@ -1,0 +1,25 @@
+export {
+  supportedLanguages,
+  resourceLanguages,
+  FALLBACK_LANGUAGE,
+  resolveSupportedAppLanguage,
+  chooseInterfaceLanguage,
+  isResourceLanguage,
+} from "./languages";
+export type { AppLanguageCode, ResourceLanguage, InterfaceLanguageChoice } from "./languages";
+export { languageTag, languageCode, bestAvailableLanguageCode } from "./deviceLocale";
+export { resources, translationNamespaces, DEFAULT_NAMESPACE } from "./resources";
+export { en, de, es, esMX, fr, it, pt, tr } from "./locales";
+export { i18n, initI18next, t, translate, keyExists, getFixedT } from "./setup";
+export type { LanguageStore } from "./setup";
+export type {
+  TranslationNamespace,
+  TranslationKey,
+  TranslationTable,
+  LocaleTable,
+  TranslateOptions,
+  TranslateFunction,
+} from "./types";
+// The UI binding: a translate function per namespace that follows the library, and the rich-text
+// element that fills the named tags ("email", "privacyLink", "termsLink").
+export { useTranslation, Trans } from "react-i18next";

@@ -1,0 +1,69 @@
+import i18next, { type TOptions } from "i18next";
+import { initReactI18next } from "react-i18next";
+import { setLanguage } from "@/store/slices/userSlice";
+import { bestAvailableLanguageCode, languageTag } from "./deviceLocale";
+import { chooseInterfaceLanguage, FALLBACK_LANGUAGE } from "./languages";
+import { DEFAULT_NAMESPACE, resources, translationNamespaces } from "./resources";
+import type { TranslateFunction, TranslateOptions, TranslationKey, TranslationNamespace } from "./types";
+
+/** The translation library's one instance; the UI binding and the rich-text element use it too. */
+export const i18n = i18next;
+
+/** What the setup needs of the store: the stored choice to read, the language in use to record. */
+export interface LanguageStore {
+  getState(): { settings?: { language?: unknown } };
+  dispatch(action: ReturnType<typeof setLanguage>): unknown;
+}
+
+function appStore(): LanguageStore {
+  // Loaded on first use so that modules which only translate do not build the store.
+  return (require("@/store") as typeof import("@/store")).store;
+}
+
+/**
+ * Chooses the interface language and starts the translation library; resolves when it is ready.
+ * Run once per start, after the persisted store is restored and before any screen is drawn.
+ */
+export async function initI18next(store: LanguageStore = appStore()): Promise<void> {
+  const choice = chooseInterfaceLanguage(store.getState().settings?.language, {
+    languageTag,
+    bestAvailableLanguageCode,
+  });
+  store.dispatch(setLanguage(choice.languageCode));
+
+  if (i18n.isInitialized) {
+    // A second run (a remounted gate) only switches the table; the library keeps its setup.
+    await i18n.changeLanguage(choice.language);
+    return;
+  }
+  await i18n.use(initReactI18next).init({
+    resources,
+    ns: translationNamespaces,
+    defaultNS: DEFAULT_NAMESPACE,
+    lng: choice.language,
+    fallbackLng: FALLBACK_LANGUAGE,
+    // React draws values as text, so nothing is escaped; values must never reach HTML.
+    interpolation: { escapeValue: false },
+    // The tables are in memory: nothing to wait for while drawing.
+    react: { useSuspense: false },
+  });
+}
+
+/** The text of a key of the English table in the current language, falling back to English. */
+export function t(key: TranslationKey, options?: TranslateOptions): string {
+  return i18n.t(key, options as TOptions);
+}
+
+/** As `t`, for keys built at run time; an unknown key gives its default text or its path. */
+export const translate: TranslateFunction = (key, options) => i18n.t(key, options as TOptions);
+
+/** Whether the key has a text in the current language or in English. */
+export function keyExists(key: string, options?: { ns?: TranslationNamespace; lng?: string }): boolean {
+  return i18n.exists(key, options);
+}
+
+/** A translate function fixed to one language and namespace, whatever the current language. */
+export function getFixedT(language: string, namespace?: TranslationNamespace): TranslateFunction {
+  const fixed = i18n.getFixedT(language, namespace ?? DEFAULT_NAMESPACE);
+  return (key, options) => fixed(key, options as TOptions);
+}

@@ -1,0 +1,1 @@
+export { FaceTimeChatScreen } from "./FaceTimeChatScreen";

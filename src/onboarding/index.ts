@@ -1,0 +1,1 @@
+export { Analyzing, GetStarted, OnboardingPrivacy, RateUs } from "./screens";

@@ -1,0 +1,2 @@
+export type { AppInfo } from "./types";
+export { appInfo } from "./appInfo";

@@ -1,0 +1,12 @@
+export type {
+  PushLogLevel,
+  PushNotificationClickEvent,
+  PushNotificationClickListener,
+  PushSdk,
+} from "./types";
+export {
+  pushSdk,
+  emitPushNotificationClickForTests,
+  resetPushForTests,
+  setPushPermissionForTests,
+} from "./push";

@@ -1,0 +1,1 @@
+export { ProfileScreen, SettingsScreen, UserDailyStreakCalendar, UserDailyStreakWeekly } from "./screens";

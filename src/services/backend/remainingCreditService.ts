@@ -1,0 +1,18 @@
+import { APIEndpoint } from "@/services/rest";
+import { api } from "@/store";
+
+import { envelopeData, serviceRequest, toApiError } from "./serviceRequest";
+import type { RemainingCredit } from "./types";
+
+export const remainingCreditService = api.injectEndpoints({
+  endpoints: (builder) => ({
+    /** By device id. Its path lets it pass the bootstrap gate: it is the bootstrap request itself. */
+    userCreditLimit: builder.mutation<RemainingCredit, string>({
+      query: (deviceId) => serviceRequest(APIEndpoint.UserRemainingCredit(deviceId), "POST"),
+      transformResponse: envelopeData<RemainingCredit>,
+      transformErrorResponse: toApiError,
+    }),
+  }),
+});
+
+export const { useUserCreditLimitMutation } = remainingCreditService;

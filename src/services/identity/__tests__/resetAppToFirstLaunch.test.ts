@@ -1,0 +1,145 @@
+import { createMemoryWebStorage, setKeyValueBackingForTests, type WebStorageLike } from "@/platform/keyValueStore";
+import type { Persistor } from "redux-persist";
+
+let mockCurrentUser: { uid: string; isAnonymous: boolean } | null = null;
+jest.mock("@/platform/firebase/auth", () => ({
+  firebaseAuth: {
+    get currentUser() {
+      return mockCurrentUser;
+    },
+    onAuthStateChanged: () => () => undefined,
+  },
+}));
+jest.mock("@/services/rest", () => ({ resetBackendBootstrap: jest.fn() }));
+jest.mock("expo-router", () => ({
+  router: { canDismiss: jest.fn(() => true), dismissAll: jest.fn(), replace: jest.fn() },
+}));
+
+const SNAPSHOT_ITEM = "talvora.kv.default:persist:root";
+
+type App = {
+  store: typeof import("@/store");
+  kv: typeof import("@/platform/keyValueStore");
+  appUser: typeof import("@/store/slices/appUserSlice");
+  reset: typeof import("../resetAppToFirstLaunch");
+  router: { canDismiss: jest.Mock; dismissAll: jest.Mock; replace: jest.Mock };
+  rest: { resetBackendBootstrap: jest.Mock };
+};
+
+/** A fresh module registry over the given storage, as a new app launch. */
+function launch(backing: WebStorageLike): App {
+  setKeyValueBackingForTests(backing);
+  let app!: App;
+  jest.isolateModules(() => {
+    const kv = require("@/platform/keyValueStore");
+    kv.setKeyValueBackingForTests(backing);
+    app = {
+      kv,
+      store: require("@/store"),
+      appUser: require("@/store/slices/appUserSlice"),
+      reset: require("../resetAppToFirstLaunch"),
+      router: require("expo-router").router,
+      rest: require("@/services/rest"),
+    };
+  });
+  return app;
+}
+
+function whenBootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // the UI kit warns that its interaction queue is deprecated
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  mockCurrentUser = { uid: "uid-7", isAnonymous: true };
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setKeyValueBackingForTests(null);
+});
+
+describe("resetAppToFirstLaunch", () => {
+  it("starts the learner over, keeping only the device id, the auth uid and the other storage spaces", async () => {
+    const backing = createMemoryWebStorage();
+    const app = launch(backing);
+    const { store, persistor } = app.store;
+    await whenBootstrapped(persistor);
+    const initial = app.store.rootReducer(undefined, { type: "@@test/init" });
+
+    const dispatch = store.dispatch;
+    dispatch(app.appUser.repairDeviceId("dev-1"));
+    dispatch(app.appUser.setAuthId("stale"));
+    dispatch(app.appUser.setProfileName("Ada"));
+    dispatch({ type: "analytics/incrementRunCount" });
+    dispatch({ type: "analytics/setOnboardingComplete", payload: true });
+    dispatch({ type: "analytics/setOnboardingStarted", payload: true });
+    dispatch({ type: "homeScreenUi/setHomeScreenReady", payload: true });
+    dispatch({ type: "auth/setSignInInputEmail", payload: "a@b.c" });
+    app.kv.openKeyValueStore("platform-ids").set("installationId", "keep-me");
+    await persistor.flush();
+    expect(backing.getItem(SNAPSHOT_ITEM)).toContain("Ada");
+    // queued for writing, not yet written, when the reset starts
+    dispatch({ type: "settings/setProfilePhotoUri", payload: "file://old-photo" });
+
+    await app.reset.resetAppToFirstLaunch();
+
+    const state = store.getState();
+    expect(state.appUser).toEqual({
+      ...initial.appUser,
+      deviceId: "dev-1",
+      userId: "dev-1",
+      authId: "uid-7",
+      isReadyToMigrate: true,
+      splashBootstrapVersion: initial.appUser.splashBootstrapVersion + 1,
+    });
+    const { appUser: _appUser, ...others } = initial;
+    for (const [key, value] of Object.entries(others)) expect([key, state[key as keyof typeof state]]).toEqual([key, value]);
+    expect(app.rest.resetBackendBootstrap).toHaveBeenCalledTimes(1);
+
+    // nothing of the old learner went back to storage (once every started write has landed);
+    // other spaces are untouched
+    await persistor.flush();
+    const stored = backing.getItem(SNAPSHOT_ITEM) ?? "";
+    expect(["Ada", "old-photo"].filter((text) => stored.includes(text))).toEqual([]);
+    expect(app.kv.openKeyValueStore("platform-ids").getString("installationId")).toBe("keep-me");
+
+    // persisting has resumed: the next start-up's first change writes the fresh state
+    dispatch({ type: "analytics/incrementRunCount" });
+    await persistor.flush();
+    const relaunched = launch(backing);
+    await whenBootstrapped(relaunched.store.persistor);
+    expect(relaunched.store.store.getState().appUser).toMatchObject({ deviceId: "dev-1", authId: "uid-7", profileName: initial.appUser.profileName });
+    expect(relaunched.store.store.getState().analytics).toMatchObject({ runCount: 1, onboardingComplete: false });
+  });
+
+  it("leaves the device id empty when there was none, and the auth id empty without a user", async () => {
+    mockCurrentUser = null;
+    const app = launch(createMemoryWebStorage());
+    await whenBootstrapped(app.store.persistor);
+    await app.reset.resetAppToFirstLaunch();
+    expect(app.store.store.getState().appUser).toMatchObject({ deviceId: "", userId: "", authId: "", isReadyToMigrate: true });
+  });
+
+  it("dismisses the presented screens and then replaces the route with the splash", async () => {
+    const app = launch(createMemoryWebStorage());
+    await whenBootstrapped(app.store.persistor);
+    await app.reset.resetAppToFirstLaunch();
+    // after the running interactions, then one frame later
+    expect(app.router.dismissAll).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(app.router.dismissAll).toHaveBeenCalledTimes(1);
+    expect(app.router.replace).toHaveBeenCalledWith("/");
+    expect(app.router.dismissAll.mock.invocationCallOrder[0]).toBeLessThan(app.router.replace.mock.invocationCallOrder[0]);
+  });
+});

@@ -1,0 +1,50 @@
+import { getCurrenUserUID, recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { resetBackendBootstrap } from "@/services/rest";
+import { api, clearAllStorage, paymentApi, persistor, RESET_STORE, store } from "@/store";
+import { setOnboardingComplete, setOnboardingStarted } from "@/store/slices/analyticsSlice";
+import {
+  incrementSplashBootstrapVersion,
+  setAuthId,
+  setDeviceId,
+  setIsReadyToMigrate,
+  setUserId,
+} from "@/store/slices/appUserSlice";
+import { setUserFieldsToInitialState } from "@/store/slices/userSlice";
+import { navigateToSplashColdStart } from "./navigateToSplashColdStart";
+
+/**
+ * Throws away every local trace of the learner except the device id and the current auth uid, and
+ * sends the app back to the splash, which then starts up as on a first launch.
+ */
+export async function resetAppToFirstLaunch(): Promise<void> {
+  const deviceId = store.getState().appUser.deviceId ?? "";
+  const authUid = getCurrenUserUID() ?? "";
+
+  resetBackendBootstrap();
+  store.dispatch(api.util.resetApiState());
+  store.dispatch(paymentApi.util.resetApiState());
+
+  // Writes still queued from just before would otherwise go out with the flush below and bring
+  // the old snapshot back after the purge.
+  void persistor.flush();
+  persistor.pause();
+  clearAllStorage();
+  await persistor.purge();
+
+  store.dispatch({ type: RESET_STORE });
+  if (deviceId !== "") {
+    store.dispatch(setDeviceId(deviceId));
+    store.dispatch(setUserId(deviceId));
+  }
+  store.dispatch(setAuthId(authUid));
+  store.dispatch(setUserFieldsToInitialState());
+  store.dispatch(setOnboardingComplete(false));
+  store.dispatch(setOnboardingStarted(false));
+  store.dispatch(setIsReadyToMigrate(true));
+  store.dispatch(incrementSplashBootstrapVersion());
+
+  persistor.flush().catch((error: unknown) => recordFirebaseCrashlyticsError("resetAppToFirstLaunch:flush", error));
+  persistor.persist();
+
+  navigateToSplashColdStart();
+}

@@ -1,0 +1,27 @@
+import { api } from "@/store";
+
+import { delay } from "./asyncUtils";
+import { APIEndpoint } from "./endpoints";
+import { GET_ME_RETRY_DELAYS_MS } from "./timing";
+
+/** The migration probe's answer: the whole JSON body, of which only `success` is read. */
+export type UserMeResponse = { success?: boolean } & Record<string, unknown>;
+
+export const meApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getMe: build.query<UserMeResponse, void>({
+      async queryFn(_arg, _queryApi, _extraOptions, send) {
+        let result = await send(APIEndpoint.UserMe);
+        for (const wait of GET_ME_RETRY_DELAYS_MS) {
+          if (!result.error) break;
+          await delay(wait);
+          result = await send(APIEndpoint.UserMe);
+        }
+        // The request layer's failure record is passed on unchanged.
+        return result.error ? { error: result.error } : { data: result.data as UserMeResponse };
+      },
+    }),
+  }),
+});
+
+export const { useLazyGetMeQuery } = meApi;

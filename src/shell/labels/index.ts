@@ -1,0 +1,10 @@
+export {
+  getLocalizedCefrLevel,
+  getLocalizedDailyGoal,
+  getLocalizedLanguageSkill,
+  getLocalizedLessonLevelLabel,
+  getLocalizedNativeLanguage,
+  getLocalizedProficiencyLevel,
+  getLocalizedTargetLanguage,
+  getNativeFormLanguageLabel,
+} from "./labels";

@@ -1,0 +1,32 @@
+import { usePathname } from "expo-router";
+import { useEffect, useRef } from "react";
+import { AppState, type AppStateStatus } from "react-native";
+import { logEvent, selectOnboardingComplete } from "@/analytics";
+import { store } from "@/store";
+
+/** Foreground and background events while the learner is still in onboarding. */
+export function useAppStateListener(): void {
+  const pathname = usePathname();
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const foregroundAt = useRef(Date.now());
+
+  useEffect(() => {
+    if (selectOnboardingComplete(store.getState())) return undefined;
+    const source = pathname === "/" ? "splash" : pathname.replace(/^\//, "");
+    const subscription = AppState.addEventListener("change", (next) => {
+      try {
+        if (next === "active") {
+          foregroundAt.current = Date.now();
+          logEvent("custom_app_foreground", { source });
+        } else if (next === "background") {
+          logEvent("custom_app_background", { source, foreground_duration: Date.now() - foregroundAt.current });
+        }
+      } catch {
+        // logEvent has written the failure to the console
+      } finally {
+        lastState.current = next;
+      }
+    });
+    return () => subscription.remove();
+  }, [pathname]);
+}

@@ -1,0 +1,3 @@
+export { Splash } from "./Splash";
+export { ProgressBar } from "./ProgressBar";
+export { PROGRESS_BAR_WIDTH, SPLASH_MIN_LOADING_DURATION_MS } from "./constants";

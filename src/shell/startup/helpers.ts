@@ -1,0 +1,29 @@
+import { recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { facebookSdk } from "@/platform/facebook";
+
+/** Completes after `ms` milliseconds. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+}
+
+/** Runs the task and waits for it; a failure is recorded under `context` and goes no further. */
+export async function runSplashBackgroundTask(context: string, task: () => unknown): Promise<void> {
+  try {
+    await task();
+  } catch (error) {
+    recordFirebaseCrashlyticsError(context, error);
+  }
+}
+
+/** The same as `runSplashBackgroundTask`, for callers that do not wait for it. */
+export function runSplashBackgroundTaskVoid(context: string, task: () => unknown): void {
+  void runSplashBackgroundTask(context, task);
+}
+
+/** Applies the advertiser-tracking setting before the SDK starts, so no event goes out under the wrong one. */
+export async function facebook(isAdvertiserTrackingEnabled = true): Promise<void> {
+  await facebookSdk.setAdvertiserTrackingEnabled(isAdvertiserTrackingEnabled);
+  facebookSdk.initializeSDK();
+}

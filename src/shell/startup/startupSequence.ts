@@ -1,0 +1,245 @@
+import { router, type Href } from "expo-router";
+import {
+  FunnelEventStep,
+  incrementRunCount,
+  logEvent,
+  logFtuxEvent,
+  setMainFeatureUsed,
+  withLoggingExecutionTime,
+} from "@/analytics";
+import { W2aManager } from "@/auth";
+import { appsflyer, getAppsFlyerId } from "@/cloud/appsflyer";
+import { firebase, handleUserId, recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { firebasePerformance, type PerformanceTrace } from "@/platform/firebase/performance";
+import { remainingCreditService } from "@/services/backend";
+import { syncClarityUserId } from "@/services/identity";
+import { scheduleBackendBootstrap } from "@/services/rest";
+import { onesignal } from "@/shell/push";
+import { SPLASH_MIN_LOADING_DURATION_MS } from "@/shell/splash";
+import { getOnboardingRoute } from "@/shell/utils/onboardingRoute";
+import { store } from "@/store";
+import { selectDeviceIdForRequests, setIsDezaduvive } from "@/store/slices/appUserSlice";
+import {
+  APP_INITIALIZER_TRACE,
+  SPLASH_INITIALIZATION_TIMEOUT_MESSAGE,
+  SPLASH_INITIALIZATION_TIMEOUT_MS,
+  SplashErrorContext,
+} from "./constants";
+import { facebook, runSplashBackgroundTaskVoid, wait } from "./helpers";
+import type { TrackingPermissionStatus } from "./trackingPermission";
+
+const HOME_ROUTE = "/home";
+const FETCH_USER_CREDIT_ERROR = "fetch_user_credit_error";
+
+export type StartupContext = {
+  /** What `Index` knew of the tracking permission when the run began. */
+  trackingPermissionStatus?: TrackingPermissionStatus;
+};
+
+type UserIdReadySignal = {
+  ready: Promise<void>;
+  /** Releases the signal; later calls do nothing. */
+  resolveHandleUserIdReady: () => void;
+};
+
+function createUserIdReadySignal(): UserIdReadySignal {
+  let release: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { ready, resolveHandleUserIdReady: () => release() };
+}
+
+function rejectAfter(ms: number, message: string): Promise<never> {
+  // Never cleared: once the critical part has won the race, its late expiry changes nothing.
+  return wait(ms).then(() => {
+    throw new Error(message);
+  });
+}
+
+/** Push, device id, Clarity id, cloud services and remote config, in that order. */
+export async function criticalInit(resolveHandleUserIdReady: () => void): Promise<void> {
+  try {
+    await onesignal();
+    logFtuxEvent(FunnelEventStep.ONESIGNAL_INITIALIZED);
+  } catch (error) {
+    recordFirebaseCrashlyticsError(SplashErrorContext.onesignal, error);
+  }
+
+  // Not caught: without a device id the rest of the critical part has nothing to identify with.
+  await withLoggingExecutionTime(handleUserId, "handleUserId")();
+  logFtuxEvent(FunnelEventStep.UNIQUE_USER_ID_GENERATED);
+  resolveHandleUserIdReady();
+
+  try {
+    await syncClarityUserId();
+  } catch (error) {
+    recordFirebaseCrashlyticsError(SplashErrorContext.syncClarityUserId, error);
+  }
+
+  await withLoggingExecutionTime(firebase, "firebase")();
+  logFtuxEvent(FunnelEventStep.FIREBASE_INITIALIZATION_COMPLETED);
+}
+
+async function handleFacebook(onboardingComplete: boolean, trackingStatus: TrackingPermissionStatus): Promise<void> {
+  if (!onboardingComplete) return;
+  await facebook(trackingStatus === "granted");
+}
+
+type BackgroundInitArgs = {
+  userIdReady: Promise<void>;
+  trace: PerformanceTrace | null;
+  startTime: number;
+  trackingPermissionStatus: TrackingPermissionStatus;
+};
+
+/** Attribution and the Facebook SDK; never waited for before the first screen. */
+export async function backgroundInit({
+  userIdReady,
+  trace,
+  startTime,
+  trackingPermissionStatus,
+}: BackgroundInitArgs): Promise<void> {
+  // Started at once so it overlaps the critical part.
+  const attribution = withLoggingExecutionTime(appsflyer, "appsflyer")();
+  // Its failure is taken up below, after the device id; until then it must not count as unhandled.
+  attribution.catch(() => undefined);
+
+  await userIdReady;
+  await attribution;
+  logFtuxEvent(FunnelEventStep.PROVIDER_INITIALIZATIONS_COMPLETED);
+
+  await withLoggingExecutionTime(getAppsFlyerId, "getAppsFlyerId")();
+  logFtuxEvent(FunnelEventStep.GOT_APPSFLYER_ID);
+
+  const onboardingComplete = store.getState().analytics.onboardingComplete;
+  await withLoggingExecutionTime(handleFacebook, "handleFacebook")(onboardingComplete, trackingPermissionStatus);
+  logFtuxEvent(FunnelEventStep.FACEBOOK_INITIALIZED);
+
+  logEvent("splash_done", { amount: Date.now() - startTime });
+
+  if (trace) await trace.stop();
+  store.dispatch(setIsDezaduvive(false));
+}
+
+/** Replaces the splash with the home screen, or with the first unfinished onboarding screen. */
+export function handleNavigation(): void {
+  try {
+    const state = store.getState();
+    const target = state.analytics.onboardingComplete ? HOME_ROUTE : getOnboardingRoute(state);
+    logFtuxEvent(FunnelEventStep.SPLASH_NAVIGATION_PATH_SET);
+    router.replace(target as Href);
+    logFtuxEvent(FunnelEventStep.SPLASH_NAVIGATION_COMPLETED);
+  } catch (error) {
+    recordFirebaseCrashlyticsError(SplashErrorContext.handleNavigation, error);
+    try {
+      router.replace(HOME_ROUTE);
+      logFtuxEvent(FunnelEventStep.SPLASH_NAVIGATION_COMPLETED);
+    } catch (fallbackError) {
+      recordFirebaseCrashlyticsError(SplashErrorContext.handleNavigationFallback, fallbackError);
+    }
+  }
+}
+
+function scheduleCreditBootstrap(): void {
+  const deviceId = selectDeviceIdForRequests(store.getState());
+  // Without a device id the request could not name the learner; this run leaves the gate idle.
+  if (!deviceId) return;
+  scheduleBackendBootstrap(async () => {
+    try {
+      await store.dispatch(remainingCreditService.endpoints.userCreditLimit.initiate(deviceId)).unwrap();
+    } catch {
+      try {
+        logEvent(FETCH_USER_CREDIT_ERROR);
+      } catch {
+        // the gate must still end as failed, with the known message
+      }
+      throw new Error(FETCH_USER_CREDIT_ERROR);
+    }
+    logFtuxEvent(FunnelEventStep.USER_CREDIT);
+  });
+}
+
+function enableLateAutoLogin(): void {
+  try {
+    W2aManager.setIsLateAutoLoginAvailable(true);
+  } catch (error) {
+    recordFirebaseCrashlyticsError(SplashErrorContext.w2aGate, error);
+  }
+}
+
+/** Gives a stored web-to-app sign-in its chance; when it ran, it has opened the next screen itself. */
+async function runWebToAppGate(): Promise<void> {
+  let navigated = false;
+  try {
+    if (W2aManager.getIsUdlFlowFailed()) {
+      await W2aManager.executeClipboardFlow();
+      logFtuxEvent(FunnelEventStep.CLIPBOARD_DEEP_LINK_CHECK);
+    }
+    const outcome = await W2aManager.executeSplashAutoLogin();
+    logFtuxEvent(FunnelEventStep.W2A_AUTO_LOGIN_COMPLETED);
+    if (outcome?.didAttemptLogin === true) return;
+    navigated = true;
+    handleNavigation();
+    enableLateAutoLogin();
+  } catch (error) {
+    recordFirebaseCrashlyticsError(SplashErrorContext.w2aGate, error);
+    // one screen per run, even when the failure came after the navigation
+    if (!navigated) handleNavigation();
+    enableLateAutoLogin();
+  }
+}
+
+async function startRunTrace(): Promise<PerformanceTrace | null> {
+  try {
+    return await firebasePerformance.startTrace(APP_INITIALIZER_TRACE);
+  } catch (error) {
+    // A missing trace must not keep the learner on the splash.
+    recordFirebaseCrashlyticsError(SplashErrorContext.preInit, error);
+    return null;
+  }
+}
+
+/**
+ * One start-up run behind the splash. It never fails and never cancels anything: the background part,
+ * the bootstrap request and late critical steps may go on after the first screen has opened.
+ */
+export async function handleInitialize(context: StartupContext = {}): Promise<void> {
+  const trackingPermissionStatus = context.trackingPermissionStatus ?? "unknown";
+  const trace = await startRunTrace();
+  const startTime = Date.now();
+
+  try {
+    store.dispatch(incrementRunCount());
+    store.dispatch(setMainFeatureUsed(false));
+  } catch (error) {
+    recordFirebaseCrashlyticsError(SplashErrorContext.preInit, error);
+  }
+
+  const minimumSplashTime = wait(SPLASH_MIN_LOADING_DURATION_MS);
+  const { ready: userIdReady, resolveHandleUserIdReady } = createUserIdReadySignal();
+
+  runSplashBackgroundTaskVoid(SplashErrorContext.backgroundInit, () =>
+    backgroundInit({ userIdReady, trace, startTime, trackingPermissionStatus }),
+  );
+
+  try {
+    await Promise.race([
+      Promise.all([criticalInit(resolveHandleUserIdReady), minimumSplashTime]),
+      rejectAfter(SPLASH_INITIALIZATION_TIMEOUT_MS, SPLASH_INITIALIZATION_TIMEOUT_MESSAGE),
+    ]);
+    logFtuxEvent(FunnelEventStep.CRITICAL_SPLASH_COMPLETED);
+  } catch (error) {
+    recordFirebaseCrashlyticsError(SplashErrorContext.criticalInit, error);
+  }
+  resolveHandleUserIdReady();
+
+  try {
+    scheduleCreditBootstrap();
+  } catch (error) {
+    // Reading the id or scheduling must not stop the run before the first screen.
+    recordFirebaseCrashlyticsError(SplashErrorContext.backendBootstrap, error);
+  }
+
+  await runWebToAppGate();
+}

@@ -1,0 +1,9 @@
+export {
+  analyzingVideoStopped,
+  chatOnboardingIntroHi,
+  chatOnboardingLoopStatic,
+  getStartedVideoSources,
+  resolveLocalTutorVideo,
+  type LocalTutorVideoQuery,
+  type LocalVideoSource,
+} from "./localVideos";
