@@ -2,10 +2,12 @@ import { analyticsRoute } from "./analytics";
 import { authRoutes } from "./auth";
 import type { RouteHandler } from "./http";
 import { platformJournalRoutes } from "./platformJournal";
+import { restRoutes } from "./rest";
 
 // Every API module of the stand-in backend, tried in order before the web build is served.
 export const ROUTES: RouteHandler[] = [
   analyticsRoute,
   platformJournalRoutes,
   authRoutes,
+  restRoutes,
 ];

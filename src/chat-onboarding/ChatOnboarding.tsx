@@ -1,12 +1,30 @@
 import { router } from "expo-router";
+import { logEvent } from "@/analytics";
 import { RoutePlaceholder } from "@/design-system";
+import { requestNotificationPermission } from "@/shell/push";
+
+/** The end of the chat onboarding: ask for notifications, then on to the rate wall. */
+async function continueToRateWall() {
+  let granted = false;
+  try {
+    granted = await requestNotificationPermission();
+  } catch {
+    granted = false;
+  }
+  try {
+    logEvent("btn_onboarding_notification_continue", { source: granted ? "granted" : "denied" });
+  } catch {
+    // logEvent has written it to the console
+  }
+  router.replace("/onboarding-rate-us");
+}
 
 export function ChatOnboarding() {
   return (
     <RoutePlaceholder
       route="/chat-onboarding"
       testID="chat-onboarding-screen"
-      actions={[{ label: "Continue", testID: "chat-onboarding-continue", onPress: () => router.replace("/onboarding-rate-us") }]}
+      actions={[{ label: "Continue", testID: "chat-onboarding-continue", onPress: () => void continueToRateWall() }]}
     />
   );
 }

@@ -42,6 +42,8 @@ export async function initI18next(store: LanguageStore = appStore()): Promise<vo
     defaultNS: DEFAULT_NAMESPACE,
     lng: choice.language,
     fallbackLng: FALLBACK_LANGUAGE,
+    // A key missing in "es-MX" is read from English, as in every other table, not from "es".
+    load: "currentOnly",
     // React draws values as text, so nothing is escaped; values must never reach HTML.
     interpolation: { escapeValue: false },
     // The tables are in memory: nothing to wait for while drawing.

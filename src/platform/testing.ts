@@ -1,6 +1,7 @@
 // One place for tests to reset and drive the platform layers.
 import { resetAppsFlyerForTests } from "@/platform/appsflyer";
 import { resetFirebaseAuthForTests } from "@/platform/firebase/auth";
+import { resetPushForTests } from "@/platform/push";
 import { resetRemoteConfigForTests, REMOTE_CONFIG_SPACE } from "@/platform/firebase/remoteConfig";
 import { PLATFORM_IDS_SPACE, resetUnsavedPlatformIdsForTests } from "@/platform/ids";
 import { resetLogInspectorForTests } from "@/platform/inspector";
@@ -37,6 +38,7 @@ export function resetPlatformFakesForTests(options: PlatformResetOptions = {}): 
   resetLogInspectorForTests();
   resetRemoteConfigForTests();
   resetUnsavedPlatformIdsForTests();
+  resetPushForTests();
   // Suites that mock the auth layer with a small fake have no reset of it.
   if (typeof resetFirebaseAuthForTests === "function") {
     resetFirebaseAuthForTests({ keepDeviceStorage: options.keepDeviceStorage });

@@ -1,2 +1,4 @@
 export * from "./rest";
 export * from "./identity";
+export * from "./streak";
+export * from "./backend";

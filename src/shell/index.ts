@@ -6,3 +6,25 @@ export { HomeScreenRoute, ProfileScreenRoute, RoleScreenRoute, SettingsScreenRou
 export { Webview } from "./webview/Webview";
 export type { WebviewRouteParams } from "./webview/Webview";
 export { safeWebUri } from "./webview/safeWebUri";
+export {
+  getGreeting,
+  hapticAnswerConfirm,
+  hapticFlowComplete,
+  hapticPillSelect,
+  lightFeedback,
+  openWeblink,
+  capitalizeFirstChar,
+  getNameInitials,
+  hideToast,
+  showErrorToast,
+  showInfoToast,
+  showSuccessToast,
+  getTargetLanguageFlagEmoji,
+  generateRandomUUID,
+} from "./utils";
+export type { GreetingKey, ToastRecord, ToastType } from "./utils";
+export { getChatOnboardingRoute, getOnboardingRoute } from "./utils/onboardingRoute";
+export { onesignal, requestNotificationPermission, ONESIGNAL_APP_ID } from "./push";
+export * from "./keyboard";
+export * from "./videos";
+export * from "./labels";

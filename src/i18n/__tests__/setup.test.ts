@@ -39,6 +39,7 @@ describe("lookups", () => {
 
   afterEach(async () => {
     i18n.removeResourceBundle("de", "common");
+    i18n.removeResourceBundle("es", "common");
     await i18n.changeLanguage("en");
   });
 
@@ -49,6 +50,12 @@ describe("lookups", () => {
     expect(t("common:cancel")).toBe("Cancel");
     expect(keyExists("common:cancel")).toBe(true);
     expect(getFixedT("de", "common")("back")).toBe("Zurück");
+  });
+
+  it("reads a key missing in es-MX from English, not from es", async () => {
+    i18n.addResourceBundle("es", "common", { cancel: "Cancelar" });
+    await i18n.changeLanguage("es-MX");
+    expect(t("common:cancel")).toBe("Cancel");
   });
 
   it("fills double-brace placeholders unchanged, blanks inside the braces allowed", () => {

@@ -42,7 +42,9 @@ export function maskSecretFields(value: unknown, seen: WeakSet<object> = new Wea
 
 function maskHeaders(headers: Readonly<Record<string, string>> | undefined): Record<string, string> {
   const copy: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) copy[name] = isSecretName(name) ? MASKED_VALUE : String(value);
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    copy[name] = isSecretName(name) ? MASKED_VALUE : String(value);
+  }
   return copy;
 }
 

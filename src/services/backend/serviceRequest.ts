@@ -1,3 +1,5 @@
+import type { FetchArgs } from "@reduxjs/toolkit/query";
+
 import { parseError, parseResponse, type ApiError } from "@/services/rest";
 
 type Method = "GET" | "POST";
@@ -6,7 +8,7 @@ type Method = "GET" | "POST";
  * A request of a feature service: read through the answer envelope, so a successful call yields the
  * envelope's `data` and every failure becomes an `ApiError`.
  */
-export function serviceRequest(url: string, method: Method = "GET", body?: unknown) {
+export function serviceRequest(url: string, method: Method = "GET", body?: unknown): FetchArgs {
   return {
     url,
     method,
@@ -20,5 +22,5 @@ export function envelopeData<T>(envelope: unknown): T {
 }
 
 export function toApiError(failure: unknown): ApiError {
-  return parseError(failure as Parameters<typeof parseError>[0]);
+  return parseError(failure);
 }

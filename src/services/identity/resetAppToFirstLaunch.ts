@@ -24,8 +24,8 @@ export async function resetAppToFirstLaunch(): Promise<void> {
   store.dispatch(api.util.resetApiState());
   store.dispatch(paymentApi.util.resetApiState());
 
-  // Writes still queued from just before would otherwise go out with the flush below and bring
-  // the old snapshot back after the purge.
+  // Drain the writes still queued: left in the queue, the flush at the end would write them, with
+  // the old state, after the purge.
   void persistor.flush();
   persistor.pause();
   clearAllStorage();

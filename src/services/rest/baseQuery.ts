@@ -143,6 +143,7 @@ export const baseQuery: RestBaseQuery = async (request, queryApi, extraOptions) 
 };
 
 /** The base step of `paymentApi`: never gated and without the client's headers. */
-export const paymentBaseQuery: RestBaseQuery = createResolvableBaseQuery((state) => resolveBackendUrls(state).paymentApi, {
-  includeAuthHeaders: false,
-});
+export const paymentBaseQuery: RestBaseQuery = createResolvableBaseQuery(
+  (state) => resolveBackendUrls(state).paymentApi,
+  { includeAuthHeaders: false },
+);

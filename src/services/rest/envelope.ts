@@ -63,7 +63,8 @@ function parseObject(data: unknown): Record<string, unknown> | null {
   if (typeof data !== "string") return null;
   try {
     const parsed: unknown = JSON.parse(data);
-    return parsed !== null && typeof parsed === "object" && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+    const isObject = parsed !== null && typeof parsed === "object" && !Array.isArray(parsed);
+    return isObject ? (parsed as Record<string, unknown>) : null;
   } catch {
     return null;
   }
@@ -84,7 +85,8 @@ function toApiError(failure?: unknown): ApiError {
     return { statusCode: 400, serverMessage: "HTTP error! Status: 400", isSucceed: false, errorCode: "NOT_DEFINE" };
   }
   const record = failure as Partial<RequestFailure>;
-  const errorCode = typeof record.status === "number" || typeof record.status === "string" ? record.status : "NOT_DEFINE";
+  const errorCode =
+    typeof record.status === "number" || typeof record.status === "string" ? record.status : "NOT_DEFINE";
   // The real HTTP status wherever one is known: an unreadable answer's, else the error answer's own.
   const httpStatus =
     typeof record.originalStatus === "number"
@@ -98,9 +100,19 @@ function toApiError(failure?: unknown): ApiError {
   }
   const envelope = parseObject(record.data);
   if (envelope) {
-    return { statusCode: httpStatus, serverMessage: messageText(envelope.data), isSucceed: envelope.success === true, errorCode };
+    return {
+      statusCode: httpStatus,
+      serverMessage: messageText(envelope.data),
+      isSucceed: envelope.success === true,
+      errorCode,
+    };
   }
-  return { statusCode: httpStatus ?? 400, serverMessage: "Failed to parse error response body", isSucceed: false, errorCode };
+  return {
+    statusCode: httpStatus ?? 400,
+    serverMessage: "Failed to parse error response body",
+    isSucceed: false,
+    errorCode,
+  };
 }
 
 /** Turns a service request's failure record into the error its caller receives; never fails. */

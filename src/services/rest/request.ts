@@ -1,6 +1,6 @@
 import type { FetchArgs } from "@reduxjs/toolkit/query";
 
-/** What an endpoint hands to the base step: a bare path (sent as GET) or a record of `url`, `method`, `headers`, `body`. */
+/** What an endpoint hands to the base step: a bare path (sent as GET) or a record of `url`, `method`, etc. */
 export type RequestDescription = string | FetchArgs;
 
 /** The path of a request description: the bare text or the record's `url` (empty text otherwise). */

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { colorTokens, imageAssets, normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from "@/design-system";
+import { getSplashLayout } from "./layout";
 import { ProgressBar } from "./ProgressBar";
 
-// Boxes follow the window and the pictures' own aspects (background 131:237, logo 630:583).
-const BACKGROUND_HEIGHT = (SCREEN_WIDTH * 237) / 131;
-const LOGO_WIDTH = Math.min(normalize(210), SCREEN_WIDTH - normalize(96));
-const LOGO_HEIGHT = (LOGO_WIDTH * 583) / 630;
+// Computed once: the window size is read once at start.
+const layout = getSplashLayout(SCREEN_WIDTH, SCREEN_HEIGHT);
 const PROGRESS_BAR_BOTTOM_GAP = normalize(30, "height");
 
 /** The index route's only view: it reads no state, shows no text and takes no touches. */
@@ -22,7 +21,10 @@ export function Splash() {
         testID="splash-background"
       />
       <Image source={imageAssets.splashLogo} style={styles.logo} resizeMode="contain" testID="splash-logo" />
-      <View style={[styles.progressHolder, { bottom: insets.bottom + PROGRESS_BAR_BOTTOM_GAP }]}>
+      <View
+        style={[styles.progressHolder, { bottom: insets.bottom + PROGRESS_BAR_BOTTOM_GAP }]}
+        testID="splash-progress-holder"
+      >
         <ProgressBar />
       </View>
     </View>
@@ -41,14 +43,14 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     width: SCREEN_WIDTH,
-    height: BACKGROUND_HEIGHT,
+    height: layout.backgroundHeight,
   },
   logo: {
     position: "absolute",
-    top: (SCREEN_HEIGHT - LOGO_HEIGHT) / 2,
-    left: (SCREEN_WIDTH - LOGO_WIDTH) / 2,
-    width: LOGO_WIDTH,
-    height: LOGO_HEIGHT,
+    top: layout.logoTop,
+    left: layout.logoLeft,
+    width: layout.logoWidth,
+    height: layout.logoHeight,
   },
   progressHolder: {
     position: "absolute",

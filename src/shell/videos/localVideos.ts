@@ -1,6 +1,11 @@
 import type { VideoSource } from "expo-video";
 
-import { LOCAL_TUTOR_KEY_BY_CMS_ID, normalizeTutorKey, type CanonicalTutorKey } from "@/design-system";
+// The catalogue module alone: plain data, without the kit's components.
+import {
+  LOCAL_TUTOR_KEY_BY_CMS_ID,
+  normalizeTutorKey,
+  type CanonicalTutorKey,
+} from "@/design-system/tutors/tutorCatalog";
 
 export type LocalVideoSource = Exclude<VideoSource, null>;
 

@@ -11,9 +11,15 @@ import { isAllowedBackendOverrideUrl, readBaseUrlSetting } from "./backendUrlRul
 
 // Expo inlines EXPO_PUBLIC_* only when read with plain dot access, so each setting is read that way.
 // The REST and payment backends default to the local dev-backend on loopback.
-const CONTENT_BASE_URL = readBaseUrlSetting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, "https://content.talvora.example");
+const CONTENT_BASE_URL = readBaseUrlSetting(
+  process.env.EXPO_PUBLIC_CONTENT_BASE_URL,
+  "https://content.talvora.example",
+);
 const REST_API_ORIGIN = readBaseUrlSetting(process.env.EXPO_PUBLIC_REST_API_ORIGIN, "http://127.0.0.1:8787");
-const PAYMENT_API_ORIGIN = readBaseUrlSetting(process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN, "http://127.0.0.1:8787/payment");
+const PAYMENT_API_ORIGIN = readBaseUrlSetting(
+  process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN,
+  "http://127.0.0.1:8787/payment",
+);
 
 function hostOf(url: string, fallback: string): string {
   try {
@@ -38,7 +44,9 @@ export const BUILT_IN_BACKEND_URLS = {
 // The override record only takes URLs its own rule allows; a built-in on, say, a LAN host over http is
 // left out of it rather than making the whole default table invalid.
 function overridableBuiltInUrls(): Partial<Record<keyof typeof BUILT_IN_BACKEND_URLS, string>> {
-  return Object.fromEntries(Object.entries(BUILT_IN_BACKEND_URLS).filter(([, url]) => isAllowedBackendOverrideUrl(url)));
+  return Object.fromEntries(
+    Object.entries(BUILT_IN_BACKEND_URLS).filter(([, url]) => isAllowedBackendOverrideUrl(url)),
+  );
 }
 
 type LanguageRow = readonly [key: string, label: string, languageCode: string, flagCountry: string];

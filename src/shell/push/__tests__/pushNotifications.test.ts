@@ -1,4 +1,9 @@
-import { emitPushNotificationClickForTests, resetPushForTests, setPushPermissionForTests } from "@/platform/push";
+import {
+  emitPushNotificationClickForTests,
+  pushSdk,
+  resetPushForTests,
+  setPushPermissionForTests,
+} from "@/platform/push";
 import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { ONESIGNAL_APP_ID, onesignal, requestNotificationPermission } from "@/shell/push";
 
@@ -46,6 +51,12 @@ describe("requestNotificationPermission", () => {
     setPushPermissionForTests("default", answer);
     await expect(requestNotificationPermission()).resolves.toBe(expected);
     expect(pushCalls()).toEqual([["getPermission"], ["requestPermission", true]]);
+  });
+
+  it("takes the first element when the SDK answers with a list", async () => {
+    const request = jest.spyOn(pushSdk, "requestPermission").mockResolvedValue([false, true]);
+    await expect(requestNotificationPermission()).resolves.toBe(false);
+    request.mockRestore();
   });
 
   it("passes a failed prompt on to the caller", async () => {

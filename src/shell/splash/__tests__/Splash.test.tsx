@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { normalize } from "@/design-system";
-import { PROGRESS_BAR_WIDTH, Splash, SPLASH_MIN_LOADING_DURATION_MS } from "@/shell/splash";
+import { getSplashLayout, PROGRESS_BAR_WIDTH, Splash, SPLASH_MIN_LOADING_DURATION_MS } from "@/shell/splash";
 
 // The design-system index brings the toast host, whose package Jest does not transform.
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: () => null }));
@@ -29,12 +29,26 @@ function fillWidth(): number {
   return PROGRESS_BAR_WIDTH + translateX;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const realTiming = Animated.timing;
+let timing: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Jest has no native animation engine: run the same animation on the JS side so its values can be read.
+  timing = jest
+    .spyOn(Animated, "timing")
+    .mockImplementation((value, config) => realTiming(value, { ...config, useNativeDriver: false }));
+});
+afterEach(() => {
+  timing.mockRestore();
+  jest.useRealTimers();
+});
 
 describe("Splash", () => {
   it("fills the bar linearly over the minimum splash time and keeps it full afterwards", () => {
     renderSplash();
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 2200, useNativeDriver: true });
     expect(fillWidth()).toBe(0);
 
     act(() => jest.advanceTimersByTime(SPLASH_MIN_LOADING_DURATION_MS / 2));
@@ -50,8 +64,22 @@ describe("Splash", () => {
 
   it("sits the bar above the bottom safe-area inset", () => {
     renderSplash();
-    const holder = screen.getByTestId("splash-progress").parent?.parent;
-    const style = StyleSheet.flatten(holder?.props.style);
+    const style = StyleSheet.flatten(screen.getByTestId("splash-progress-holder").props.style);
     expect(style.bottom).toBe(BOTTOM_INSET + normalize(30, "height"));
+  });
+});
+
+describe("getSplashLayout", () => {
+  // normalize scales with the test window, so the widths are set around the point where the rule turns
+  const turningWidth = normalize(210) + normalize(96);
+  it.each([
+    ["a wide screen", turningWidth + 40, normalize(210)],
+    ["a narrow screen", turningWidth - 40, normalize(210) - 40],
+  ])("on %s the logo takes the smaller width and keeps its aspect", (_name, width, logoWidth) => {
+    const layout = getSplashLayout(width, 700);
+    expect(layout.logoWidth).toBe(logoWidth);
+    expect(layout.logoHeight).toBeCloseTo((logoWidth * 583) / 630);
+    expect(layout.logoTop).toBeCloseTo((700 - layout.logoHeight) / 2);
+    expect(layout.backgroundHeight).toBeCloseTo((width * 237) / 131);
   });
 });

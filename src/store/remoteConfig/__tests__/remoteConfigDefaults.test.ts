@@ -58,4 +58,39 @@ describe("firebaseDefaultConfig", () => {
       else process.env.EXPO_PUBLIC_CONTENT_BASE_URL = previous;
     }
   });
+
+  it("never lets a backend setting break the built-in tables", () => {
+    const previous = { rest: process.env.EXPO_PUBLIC_REST_API_ORIGIN, payment: process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN };
+    process.env.EXPO_PUBLIC_REST_API_ORIGIN = "not a url";
+    // a LAN backend over plain http: a valid build setting, but no valid override URL
+    process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN = "http://192.168.1.20:8787/payment/";
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      jest.isolateModules(() => {
+        const load = () => require("../remoteConfigSlice") as typeof import("../remoteConfigSlice");
+        expect(load).not.toThrow();
+        const { BUILT_IN_BACKEND_URLS: urls } = require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
+        expect(urls).toEqual({
+          restApi: "http://127.0.0.1:8787/api",
+          paymentApi: "http://192.168.1.20:8787/payment/api",
+          websocket: "ws://127.0.0.1:8787/multimodel-ws",
+        });
+        expect(load().initialRemoteConfigState.values.qaBackendConfig).toEqual({
+          enabled: false,
+          allowedDebugUserIds: [],
+          restApi: "http://127.0.0.1:8787/api",
+          websocket: "ws://127.0.0.1:8787/multimodel-ws",
+        });
+      });
+    } finally {
+      for (const [name, value] of [
+        ["EXPO_PUBLIC_REST_API_ORIGIN", previous.rest],
+        ["EXPO_PUBLIC_PAYMENT_API_ORIGIN", previous.payment],
+      ] as const) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+      jest.restoreAllMocks();
+    }
+  });
 });

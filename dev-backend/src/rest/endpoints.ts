@@ -1,0 +1,157 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { ROLE_PLAYS, TUTORS } from "./catalogue";
+import { RestFailure, badRequest } from "./envelope";
+import { buildLessonList } from "./lessons";
+import { createProfileRecord, isTargetLanguage, levelForLanguage, readProfileFields, updateProfileRecord } from "./profiles";
+import {
+  deleteLearnerData,
+  getCompletedLessons,
+  getCredit,
+  getProfile,
+  getProfileById,
+  getStreak,
+  putProfile,
+} from "./state";
+
+/** What an endpoint handler gets to work with. */
+export type RestContext = {
+  req: IncomingMessage;
+  res: ServerResponse;
+  /** The path argument of an endpoint that takes one, percent-decoded; "" when the path ends at the slash. */
+  arg: string;
+  /** The device id of the identity headers ("" when none was sent). */
+  deviceId: string;
+  /** The uid of a registered user whose ID token was checked, else null. */
+  authUid: string | null;
+  /** Scheme, host and port the app reached this backend at, for the addresses the answers carry. */
+  origin: string;
+  /** The JSON body; malformed JSON is a bad request. */
+  body: () => Promise<unknown>;
+};
+
+export type Endpoint = {
+  method: "GET" | "POST";
+  /** Path below the REST base; with `takesArgument` it ends in "/" and the argument follows. */
+  path: string;
+  takesArgument?: boolean;
+  /** Plain answers are sent as the handler returns them; the others go out as `data` of a success envelope. */
+  plain?: boolean;
+  handle: (ctx: RestContext) => unknown;
+};
+
+const MAX_ID_LENGTH = 128;
+
+/** A device or profile id as it may stand in a path or a header. */
+export function idOf(value: string): string {
+  // eslint-disable-next-line no-control-regex
+  if (value === "" || value.length > MAX_ID_LENGTH || /[\u0000-\u001f\u007f/]/.test(value)) throw badRequest();
+  return value;
+}
+
+const profileNotFound = () => new RestFailure(404, "Profile not found");
+
+export const REST_ENDPOINTS: readonly Endpoint[] = [
+  {
+    method: "GET",
+    path: "/user/me",
+    plain: true,
+    handle: ({ deviceId, authUid }) => {
+      const id = idOf(deviceId);
+      return { success: true, data: { userUniqueId: id, authId: authUid, hasProfile: getProfile(id) !== undefined } };
+    },
+  },
+  { method: "POST", path: "/user/logout", plain: true, handle: () => ({ success: true }) },
+  {
+    method: "POST",
+    path: "/user/delete",
+    plain: true,
+    handle: ({ deviceId }) => {
+      deleteLearnerData(idOf(deviceId));
+      return { success: true };
+    },
+  },
+  {
+    method: "POST",
+    path: "/user-remaining-credit/",
+    takesArgument: true,
+    handle: ({ arg }) => ({ credit: getCredit(idOf(arg)) }),
+  },
+  {
+    method: "POST",
+    path: "/profile/create/",
+    takesArgument: true,
+    handle: async ({ arg, body }) => {
+      const deviceId = idOf(arg);
+      const fields = readProfileFields(await body());
+      // Creating again (a fresh onboarding on the same device) starts a new profile.
+      const profile = createProfileRecord(deviceId, fields);
+      putProfile(profile);
+      return profile;
+    },
+  },
+  {
+    method: "POST",
+    path: "/profile/update/",
+    takesArgument: true,
+    handle: async ({ arg, deviceId, body }) => {
+      const profile = getProfileById(idOf(arg));
+      // A profile is changed only from the device it belongs to.
+      if (!profile || profile.userUniqueId !== deviceId) throw profileNotFound();
+      const updated = updateProfileRecord(profile, readProfileFields(await body()));
+      putProfile(updated);
+      return updated;
+    },
+  },
+  {
+    method: "GET",
+    path: "/profile/get",
+    handle: ({ deviceId }) => {
+      const profile = getProfile(idOf(deviceId));
+      if (!profile) throw profileNotFound();
+      return profile;
+    },
+  },
+  {
+    method: "GET",
+    path: "/daily-streak-v2/get/",
+    takesArgument: true,
+    handle: ({ arg }) => getStreak(idOf(arg)),
+  },
+  {
+    method: "GET",
+    path: "/lesson-v3/list-with-cefr",
+    handle: ({ deviceId, origin }) => {
+      const profile = deviceId === "" ? undefined : getProfile(idOf(deviceId));
+      const target = profile?.currentTargetLanguage;
+      const language = isTargetLanguage(target) ? target : "English";
+      return buildLessonList(
+        language,
+        { level: levelForLanguage(profile, language), completedLessonIds: deviceId === "" ? [] : getCompletedLessons(deviceId) },
+        origin,
+      );
+    },
+  },
+  { method: "GET", path: "/get-roleplay-list", handle: () => ROLE_PLAYS },
+  { method: "GET", path: "/get-tutor-list", plain: true, handle: () => ({ success: true, data: TUTORS }) },
+  // The live-session endpoints belong here as well, served by the session module:
+  // POST "/session", POST "/generate-token-v2", POST "/generate-roleplay-token" and the "/chat/" paths.
+];
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The payment backend: only the password-reset request, which carries the address in a header. */
+export const PAYMENT_ENDPOINTS: readonly Endpoint[] = [
+  {
+    method: "GET",
+    path: "/stripe/wave/reset-password",
+    plain: true,
+    handle: ({ req }) => {
+      const email = req.headers.email;
+      if (typeof email !== "string" || email.length > 254 || !EMAIL_PATTERN.test(email)) {
+        throw new RestFailure(400, "Invalid e-mail address");
+      }
+      // Nothing is mailed; the answer is the same whether or not the address has an account.
+      return { success: true };
+    },
+  },
+];

@@ -1,0 +1,244 @@
+import { router } from "expo-router";
+import { W2aManager } from "@/auth";
+import { getAppsFlyerId } from "@/cloud/appsflyer";
+import { firebase, handleUserId } from "@/cloud/firebase";
+import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
+import { scheduleBackendBootstrap } from "@/services/rest";
+import { handleInitialize, handleNavigation, wait } from "@/shell/startup";
+import { getOnboardingRoute } from "@/shell/utils/onboardingRoute";
+import { resetStore, store } from "@/store";
+import { incrementRunCount, setOnboardingComplete } from "@/store/slices/analyticsSlice";
+import { setDeviceId } from "@/store/slices/appUserSlice";
+
+jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
+// The design-system index brings the toast host, whose package Jest does not transform.
+jest.mock("react-native-toast-message", () => ({ __esModule: true, default: () => null }));
+jest.mock("@/cloud/firebase", () => ({
+  ...jest.requireActual("@/cloud/firebase"),
+  handleUserId: jest.fn(),
+  firebase: jest.fn(),
+}));
+jest.mock("@/cloud/appsflyer", () => ({
+  ...jest.requireActual("@/cloud/appsflyer"),
+  appsflyer: jest.fn(),
+  getAppsFlyerId: jest.fn(),
+}));
+jest.mock("@/shell/push", () => ({ onesignal: jest.fn() }));
+jest.mock("@/shell/utils/onboardingRoute", () => ({ getOnboardingRoute: jest.fn() }));
+jest.mock("@/services/identity", () => ({ clarity: jest.fn(), syncClarityUserId: jest.fn() }));
+jest.mock("@/services/rest", () => ({ scheduleBackendBootstrap: jest.fn() }));
+const mockCreditAnswer = jest.fn<Promise<unknown>, []>();
+jest.mock("@/services/backend", () => ({
+  remainingCreditService: {
+    endpoints: { userCreditLimit: { initiate: jest.fn(() => () => ({ unwrap: () => mockCreditAnswer() })) } },
+  },
+}));
+jest.mock("@/auth", () => ({
+  W2aManager: {
+    getIsUdlFlowFailed: jest.fn(),
+    executeClipboardFlow: jest.fn(),
+    executeSplashAutoLogin: jest.fn(),
+    setIsLateAutoLoginAvailable: jest.fn(),
+  },
+}));
+
+const FUNNEL = "custom_first_open_funnel_step_";
+const ONBOARDING_ROUTE = "/(onboarding)/onboarding-privacy";
+const replace = router.replace as jest.Mock;
+const w2a = jest.mocked(W2aManager);
+
+const eventNames = () =>
+  readJournal({ service: "firebase.analytics", operation: "logEvent" }).map((e) => e.args[0] as string);
+const funnelSteps = () =>
+  eventNames()
+    .filter((name) => name.startsWith(FUNNEL))
+    .map((name) => Number(name.slice(FUNNEL.length)));
+const crashLabels = () => readJournal({ service: "firebase.crashlytics", operation: "log" }).map((e) => e.args[0]);
+const recordedErrors = () =>
+  readJournal({ service: "firebase.crashlytics", operation: "recordError" }).map((e) => (e.args[0] as Error).message);
+
+/** Timings of the fakes, in ms; the device id is stored when `handleUserId` ends. */
+function setUpFakes({ userIdMs = 100, firebaseMs = 200, deviceId = "device-1" } = {}) {
+  jest.mocked(handleUserId).mockImplementation(async () => {
+    await wait(userIdMs);
+    if (deviceId) store.dispatch(setDeviceId(deviceId));
+    return deviceId;
+  });
+  jest.mocked(firebase).mockImplementation(() => wait(firebaseMs));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // the wrapped steps write their failures to the console
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  jest.clearAllMocks();
+  resetPlatformFakesForTests();
+  store.dispatch(resetStore());
+  setUpFakes();
+  jest.mocked(getAppsFlyerId).mockResolvedValue("af-id");
+  jest.mocked(getOnboardingRoute).mockReturnValue(ONBOARDING_ROUTE);
+  mockCreditAnswer.mockResolvedValue({ credit: 10 });
+  w2a.getIsUdlFlowFailed.mockReturnValue(false);
+  w2a.executeSplashAutoLogin.mockResolvedValue({ didAttemptLogin: false });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("handleInitialize timing", () => {
+  it("holds the first screen until 2200 ms when the critical part ends early", async () => {
+    store.dispatch(setOnboardingComplete(true));
+    void handleInitialize();
+
+    await jest.advanceTimersByTimeAsync(2199);
+    expect(replace).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith("/home");
+    expect(funnelSteps()).toEqual(expect.arrayContaining([1, 2, 4, 6, 8, 9, 10, 11, 12, 14]));
+    expect(eventNames()).toContain("splash_done");
+    expect(crashLabels()).toEqual([]);
+    expect(w2a.setIsLateAutoLoginAvailable).toHaveBeenCalledWith(true);
+  });
+
+  it("cuts a 12 s critical part at 10 s without cancelling it", async () => {
+    setUpFakes({ firebaseMs: 12000 - 100 });
+    void handleInitialize();
+
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(replace).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(crashLabels()).toEqual(["splash:criticalInit"]);
+    expect(recordedErrors()).toEqual(["Splash initialization timeout"]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(funnelSteps()).not.toContain(4);
+
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(funnelSteps()).toContain(4);
+    expect(funnelSteps()).not.toContain(6);
+  });
+
+  it("records a device-id failure and still opens a screen, without the later critical steps", async () => {
+    jest.mocked(handleUserId).mockRejectedValue(new Error("no id"));
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(2200);
+
+    expect(crashLabels()).toEqual(["splash:criticalInit"]);
+    expect(firebase).not.toHaveBeenCalled();
+    expect(funnelSteps()).not.toContain(6);
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("handleInitialize funnel and bootstrap", () => {
+  it("sends funnel steps only on the first run, the other events on every run", async () => {
+    store.dispatch(incrementRunCount());
+    mockCreditAnswer.mockRejectedValue(new Error("down"));
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(2200);
+    await expect(jest.mocked(scheduleBackendBootstrap).mock.calls[0][0]()).rejects.toThrow("fetch_user_credit_error");
+
+    expect(store.getState().analytics.runCount).toBe(2);
+    expect(funnelSteps()).toEqual([]);
+    expect(eventNames()).toEqual(expect.arrayContaining(["splash_done", "fetch_user_credit_error"]));
+  });
+
+  it("schedules the credit request for the device id, and logs its success", async () => {
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(2200);
+
+    expect(scheduleBackendBootstrap).toHaveBeenCalledTimes(1);
+    await jest.mocked(scheduleBackendBootstrap).mock.calls[0][0]();
+    const { remainingCreditService } = jest.requireMock("@/services/backend");
+    expect(remainingCreditService.endpoints.userCreditLimit.initiate).toHaveBeenCalledWith("device-1");
+    expect(funnelSteps()).toContain(15);
+  });
+
+  it("schedules no bootstrap while the device id is empty", async () => {
+    setUpFakes({ deviceId: "" });
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(2200);
+
+    expect(scheduleBackendBootstrap).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("web-to-app gate", () => {
+  it("opens no screen itself when the web-to-app sign-in was attempted", async () => {
+    w2a.executeSplashAutoLogin.mockResolvedValue({ didAttemptLogin: true });
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(replace).not.toHaveBeenCalled();
+    expect(w2a.setIsLateAutoLoginAvailable).not.toHaveBeenCalled();
+    expect(funnelSteps()).toContain(8);
+  });
+
+  it.each([
+    [false, 0, []],
+    [true, 1, [7]],
+  ])("with a failed deep-link flow %s runs the clipboard flow %i time(s)", async (failed, runs, steps) => {
+    w2a.getIsUdlFlowFailed.mockReturnValue(failed);
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(2200);
+
+    expect(w2a.executeClipboardFlow).toHaveBeenCalledTimes(runs);
+    expect(funnelSteps().filter((step) => step === 7)).toEqual(steps);
+  });
+
+  it("navigates once and enables the late auto-login when the gate fails", async () => {
+    w2a.executeSplashAutoLogin.mockRejectedValue(new Error("w2a down"));
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(2200);
+
+    expect(crashLabels()).toEqual(["splash:w2aGate"]);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(w2a.setIsLateAutoLoginAvailable).toHaveBeenCalledWith(true);
+  });
+});
+
+describe("first screen and Facebook", () => {
+  it.each([
+    ["complete", true, "granted", "/home", [[true]]],
+    ["complete, tracking unknown", true, undefined, "/home", [[false]]],
+    ["not complete", false, "granted", ONBOARDING_ROUTE, []],
+  ] as const)("onboarding %s", async (_name, complete, tracking, route, trackingCalls) => {
+    store.dispatch(setOnboardingComplete(complete));
+    void handleInitialize({ trackingPermissionStatus: tracking });
+    await jest.advanceTimersByTimeAsync(2200);
+
+    expect(replace).toHaveBeenCalledWith(route);
+    const fb = readJournal({ service: "facebook" });
+    expect(fb.filter((e) => e.operation === "setAdvertiserTrackingEnabled").map((e) => e.args)).toEqual(trackingCalls);
+    expect(fb.filter((e) => e.operation === "initializeSDK")).toHaveLength(trackingCalls.length);
+    expect(funnelSteps()).toContain(14);
+  });
+
+  it("skips the rest of the background part when the attribution id cannot be read", async () => {
+    jest.mocked(getAppsFlyerId).mockRejectedValue(new Error("af"));
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(2200);
+
+    expect(crashLabels()).toEqual(["splash:backgroundInit"]);
+    expect(funnelSteps()).not.toContain(14);
+    expect(eventNames()).not.toContain("splash_done");
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it("falls back to the home screen when the first route cannot be opened", () => {
+    store.dispatch(incrementRunCount());
+    replace.mockImplementationOnce(() => {
+      throw new Error("no route");
+    });
+    handleNavigation();
+
+    expect(crashLabels()).toEqual(["splash:handleNavigation"]);
+    expect(replace).toHaveBeenLastCalledWith("/home");
+    expect(funnelSteps()).toEqual([9, 10]);
+  });
+});
