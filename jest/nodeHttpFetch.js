@@ -17,10 +17,18 @@ function plainHeaders(headers) {
   return Array.isArray(headers) ? Object.fromEntries(headers) : { ...headers };
 }
 
-function nodeHttpFetch(input, init = {}) {
-  const url = typeof input === "string" ? input : input.url;
+async function nodeHttpFetch(input, init = {}) {
+  const isRequest = typeof input !== "string" && !(input instanceof URL);
+  const url = isRequest ? input.url : String(input);
+  const method = (init.method ?? (isRequest ? input.method : undefined) ?? "GET").toUpperCase();
+  const headers = plainHeaders(init.headers ?? (isRequest ? input.headers : undefined));
+  let body = init.body;
+  if (body === undefined && isRequest && method !== "GET" && method !== "HEAD" && typeof input.text === "function") {
+    body = await input.text();
+  }
+  const signal = init.signal ?? (isRequest ? input.signal : undefined);
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? "GET", headers: plainHeaders(init.headers) }, (res) => {
+    const req = request(url, { method, headers }, (res) => {
       const chunks = [];
       res.on("data", (chunk) => chunks.push(chunk));
       res.on("end", () => {
@@ -45,12 +53,12 @@ function nodeHttpFetch(input, init = {}) {
       error.name = "AbortError";
       req.destroy(error);
     };
-    if (init.signal) {
-      if (init.signal.aborted) return abort();
-      init.signal.addEventListener("abort", abort, { once: true });
+    if (signal) {
+      if (signal.aborted) return abort();
+      signal.addEventListener("abort", abort, { once: true });
     }
     req.on("error", (error) => reject(error.name === "AbortError" ? error : new TypeError("Failed to fetch")));
-    req.end(init.body ?? undefined);
+    req.end(body === undefined || body === null || body === "" ? undefined : body);
   });
 }
 

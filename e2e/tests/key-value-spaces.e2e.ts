@@ -9,7 +9,7 @@ test("wiping the default space removes the snapshot and keeps other spaces", asy
   const app = await openApp("/");
   try {
     const { page } = app;
-    await page.getByTestId("start-screen").waitFor({ state: "visible", timeout: 30_000 });
+    await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: 30_000 });
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, SNAPSHOT);
 
     await page.addScriptTag({ content: bundleAppModule("src/platform/keyValueStore/index.ts", "kv") });
@@ -27,7 +27,7 @@ test("wiping the default space removes the snapshot and keeps other spaces", asy
 
     // the app starts again on a wiped default space and writes a new snapshot
     await page.reload();
-    await page.getByTestId("start-screen").waitFor({ state: "visible", timeout: 30_000 });
+    await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: 30_000 });
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, SNAPSHOT);
     const stillKept = await page.evaluate(() => localStorage.getItem("talvora.kv.platform-ids:installationId"));
     assert.equal(stillKept, "kept-across-reset");

@@ -1,2 +1,2 @@
-import { StartScreen } from "@/shell";
-export default StartScreen;
+import { Index } from "@/shell";
+export default Index;

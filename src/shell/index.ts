@@ -1,5 +1,6 @@
 export { RootLayout, unstable_settings } from "./RootLayout";
-export { StartScreen } from "./StartScreen";
+export { Index } from "./startup";
+export { Splash, SPLASH_MIN_LOADING_DURATION_MS } from "./splash";
 export { redirectSystemPath } from "./routes/redirectSystemPath";
 export { HomeLayout, OnboardingLayout, ProfileLayout } from "./routes/groupLayouts";
 export { HomeScreenRoute, ProfileScreenRoute, RoleScreenRoute, SettingsScreenRoute } from "./routes/tabRoutes";

@@ -17,9 +17,9 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => control("reset"));
 
-function call(method: string, urlPath: string, options: { body?: unknown; raw?: string; headers?: Record<string, string> } = {}) {
+function call(method: string, urlPath: string, options: { body?: unknown; raw?: string; headers?: Record<string, string>; base?: string } = {}) {
   return new Promise<Answer>((resolve, reject) => {
-    const req = request(`${backend.url}${urlPath}`, { method, headers: { "content-type": "application/json", ...options.headers } }, (res) => {
+    const req = request(`${options.base ?? backend.url}${urlPath}`, { method, headers: { "content-type": "application/json", ...options.headers } }, (res) => {
       let text = "";
       res.setEncoding("latin1");
       res.on("data", (chunk) => (text += chunk));
@@ -269,8 +269,11 @@ describe("catalogue, account and payment paths", () => {
 });
 
 describe("identity tokens", () => {
-  const signIn = async () =>
-    (await call("POST", "/__auth/signInWithPassword", { body: { email: "learner@talvora.test", password: "talvora-dev-password" } })).json as { uid: string; idToken: string };
+  const signIn = async (base?: string) =>
+    (await call("POST", "/__auth/signInWithPassword", { base, body: { email: "learner@talvora.test", password: "talvora-dev-password" } })).json as {
+      uid: string;
+      idToken: string;
+    };
 
   it("accepts a registered user's valid token and refuses anything else with 401", async () => {
     const { uid, idToken } = await signIn();
@@ -287,6 +290,26 @@ describe("identity tokens", () => {
     ];
     for (const headers of refused) {
       expect(await me(headers)).toMatchObject({ status: 401, json: { success: false } });
+    }
+  });
+
+  it("fails closed while no token check is available", async () => {
+    let start!: typeof startBackend;
+    jest.isolateModules(() => {
+      // the sign-in endpoints stay, the token check is gone
+      jest.doMock("../auth", () => ({ authRoutes: jest.requireActual("../auth").authRoutes }));
+      start = require("../server").startBackend;
+    });
+    const bare = await start({ port: 0 });
+    try {
+      const { uid, idToken } = await signIn(bare.url);
+      expect(idToken).toEqual(expect.any(String));
+      const headers = { ...device("dev-t"), "x-auth-id": uid, "x-token": idToken };
+      expect((await call("GET", "/api/user/me", { headers, base: bare.url })).status).toBe(401);
+      expect((await call("GET", "/api/user/me", { headers: device("dev-t"), base: bare.url })).status).toBe(200);
+    } finally {
+      await bare.close();
+      jest.dontMock("../auth");
     }
   });
 });

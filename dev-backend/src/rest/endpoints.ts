@@ -43,7 +43,6 @@ const MAX_ID_LENGTH = 128;
 
 /** A device or profile id as it may stand in a path or a header. */
 export function idOf(value: string): string {
-  // eslint-disable-next-line no-control-regex
   if (value === "" || value.length > MAX_ID_LENGTH || /[\u0000-\u001f\u007f/]/.test(value)) throw badRequest();
   return value;
 }

@@ -1,4 +1,4 @@
-import { LOCKED_ICON_COLOR, lessonIconColor, lessonIconFileName } from "./icons";
+import { LOCKED_ICON_COLOR, lessonIconColor, lessonIconFileName, type LessonIconName } from "./icons";
 import { LESSON_TOPICS } from "./lessonContent";
 import { CEFR_LEVELS, type CefrLevel, type TargetLanguage } from "./profiles";
 
@@ -48,7 +48,7 @@ export function buildLessonList(language: TargetLanguage, progress: Progress, or
   });
   const frontier = Math.max(firstAtLevel === -1 ? 0 : firstAtLevel, furthestCompleted + 1);
 
-  const iconUrl = (name: Parameters<typeof lessonIconFileName>[0], locked: boolean) =>
+  const iconUrl = (name: LessonIconName, locked: boolean) =>
     `${origin}${LESSON_ICON_PATH}${lessonIconFileName(name, locked)}`;
 
   const response = { lastCompletedLesson: 0 } as LessonV3ListResponse;

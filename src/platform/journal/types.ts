@@ -11,7 +11,8 @@ export type PlatformService =
   | "clarity"
   | "deviceInfo"
   | "inspector"
-  | "push";
+  | "push"
+  | "lipsync";
 
 /** One call of a platform layer, as made. */
 export type JournalEntry = {

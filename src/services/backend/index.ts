@@ -2,7 +2,6 @@ export { dailyStreakService, useGetStreakV2Query, useLazyGetStreakV2Query } from
 export {
   userProfileService,
   useCreateProfileMutation,
-  useGetProfileQuery,
   useLazyGetProfileQuery,
   useUpdateProfileMutation,
   useGrammarLevelUpdateMutation,

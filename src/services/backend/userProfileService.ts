@@ -39,7 +39,6 @@ export const userProfileService = api.injectEndpoints({
 
 export const {
   useCreateProfileMutation,
-  useGetProfileQuery,
   useLazyGetProfileQuery,
   useUpdateProfileMutation,
   useGrammarLevelUpdateMutation,

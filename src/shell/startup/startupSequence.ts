@@ -1,4 +1,4 @@
-import { router, type Href } from "expo-router";
+import { router } from "expo-router";
 import {
   FunnelEventStep,
   incrementRunCount,
@@ -128,7 +128,7 @@ export function handleNavigation(): void {
     const state = store.getState();
     const target = state.analytics.onboardingComplete ? HOME_ROUTE : getOnboardingRoute(state);
     logFtuxEvent(FunnelEventStep.SPLASH_NAVIGATION_PATH_SET);
-    router.replace(target as Href);
+    router.replace(target);
     logFtuxEvent(FunnelEventStep.SPLASH_NAVIGATION_COMPLETED);
   } catch (error) {
     recordFirebaseCrashlyticsError(SplashErrorContext.handleNavigation, error);

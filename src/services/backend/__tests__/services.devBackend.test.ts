@@ -1,55 +1,63 @@
 /** @jest-environment node */
-// The services against the stand-in backend over real HTTP on loopback.
+// The services against the stand-in backend, over real HTTP on loopback.
 import type { RunningBackend } from "../../../../dev-backend/src/server";
 
 type Store = typeof import("@/store");
 type Services = typeof import("@/services/rest") & typeof import("@/services/backend");
-type AppUser = typeof import("@/store/slices/appUserSlice");
+type SentRequest = { method: string; path: string; body: string | undefined };
 
 const DEVICE_ID = "device-services-1";
 
 let backend: RunningBackend;
 let appStore: Store["store"];
+let appApi: Store["api"];
 let services: Services;
+const sent: SentRequest[] = [];
 
-// The request layer hands fetch a Request; the test fetch over node:http reads only (url, init), so
-// the Request's method, headers and body are passed on as init.
-const { nodeHttpFetch: socketFetch } = require("../../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
+const { nodeHttpFetch } = require("../../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
 
-function passRequestAsInit(): void {
-  const passOn = (async (input: RequestInfo | URL, init?: RequestInit) => {
+// The request layer hands fetch a Request; the socket fetch of the tests reads only (url, init), so the
+// Request's method, headers and body are passed on as init. Every request is noted on the way.
+function installRecordingFetch(): void {
+  const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     if (typeof Request !== "undefined" && input instanceof Request) {
-      const body = input.method === "GET" || input.method === "HEAD" ? undefined : await input.text();
-      return socketFetch(input.url, { method: input.method, headers: input.headers, body: body || undefined, signal: input.signal });
+      const body = input.method === "GET" || input.method === "HEAD" ? undefined : (await input.text()) || undefined;
+      sent.push({ method: input.method, path: new URL(input.url).pathname, body });
+      return nodeHttpFetch(input.url, { method: input.method, headers: input.headers, body, signal: input.signal });
     }
-    return socketFetch(input, init);
+    return nodeHttpFetch(input, init);
   }) as typeof fetch;
-  Object.defineProperty(globalThis, "fetch", { value: passOn, writable: true, configurable: true });
+  Object.defineProperty(globalThis, "fetch", { value: recordingFetch, writable: true, configurable: true });
 }
 
 beforeAll(async () => {
   const { startBackend } = require("../../../../dev-backend/src/server") as typeof import("../../../../dev-backend/src/server");
   backend = await startBackend({ port: 0 });
-  // The built-in REST base is read from this setting when the modules load.
+  // The built-in REST base is read from this setting when the app modules load.
   process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
   jest.isolateModules(() => {
-    appStore = (require("@/store") as Store).store;
+    ({ store: appStore, api: appApi } = require("@/store") as Store);
     services = { ...require("@/services/rest"), ...require("@/services/backend") } as Services;
-    const { setDeviceId } = require("@/store/slices/appUserSlice") as AppUser;
+    const { setDeviceId } = require("@/store/slices/appUserSlice") as typeof import("@/store/slices/appUserSlice");
     appStore.dispatch(setDeviceId(DEVICE_ID));
   });
   // After the app modules load: Expo's runtime puts its own fetch in place when it starts.
-  passRequestAsInit();
-  jest.spyOn(console, "error").mockImplementation((...a: unknown[]) => { for (const x of a) if (x instanceof Error) console.log(x.stack); else console.log(JSON.stringify(x)); });
+  installRecordingFetch();
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+beforeEach(() => {
+  sent.length = 0;
 });
 
 afterAll(async () => {
   services?.resetBackendBootstrap();
-  // Drops held results and their expiry timers.
-  appStore?.dispatch(require("@/store").api.util.resetApiState());
-  // The test fetch keeps its sockets alive; close them so the server stops at once.
+  appStore?.dispatch(appApi.util.resetApiState());
+  // The socket fetch keeps its connections alive; close them so the server stops at once.
   backend?.server.closeAllConnections();
   await backend?.close();
+  // The store batches notifications to the next animation frame; let the pending one run before teardown.
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 });
 
 const run = <T>(action: unknown): Promise<T> =>
@@ -66,71 +74,82 @@ function profileBody() {
     isLearningInNativeLanguage: false,
     languageSkillToImprove: "speaking",
     interests: ["dailyConversation", "travel"],
-    improvementAreas: ["travels"],
+    improvementAreas: ["travels", "speaking"],
     dailyPracticeTime: "19:30",
     userUniqueId: DEVICE_ID,
     userId: "",
   };
 }
 
-it("takes the remaining credit as the bootstrap, without waiting at the gate", async () => {
-  const { remainingCreditService, scheduleBackendBootstrap, getBackendBootstrapState } = services;
+it("takes the remaining credit as the bootstrap: a POST without body that the gate does not hold", async () => {
+  const { remainingCreditService, scheduleBackendBootstrap, awaitBackendBootstrap, getBackendBootstrapState } = services;
   let credit: unknown;
   scheduleBackendBootstrap(async () => {
     credit = await run(remainingCreditService.endpoints.userCreditLimit.initiate(DEVICE_ID));
   });
-  await services.awaitBackendBootstrap();
+  await awaitBackendBootstrap();
   expect(getBackendBootstrapState()).toBe("done");
   expect(credit).toEqual({ credit: expect.any(Number) });
+  expect(sent).toEqual([{ method: "POST", path: `/api/user-remaining-credit/${DEVICE_ID}`, body: undefined }]);
 });
 
 it("creates, reads and updates the profile", async () => {
-  const { userProfileService } = services;
-  const { endpoints } = userProfileService;
+  const { endpoints } = services.userProfileService;
   await run(endpoints.createProfile.initiate({ userUniqueId: DEVICE_ID, profile: profileBody() }));
-
-  const created = await run<{ _id: string; profileName: string; interests: string[]; goal: number }>(
-    endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
-  );
+  const created = await run<{ _id: string }>(endpoints.getProfile.initiate(undefined, { forceRefetch: true }));
   expect(created).toMatchObject({ profileName: "Ada", goal: 10, userUniqueId: DEVICE_ID });
+  // The body goes through the app's serialiser: only improvement areas the server accepts.
+  expect(JSON.parse(sent[0].body ?? "{}").improvementAreas).toEqual(["travels"]);
   expect(created._id).toEqual(expect.any(String));
 
   await run(endpoints.updateProfile.initiate({ ...profileBody(), goal: 30, userId: created._id }));
   const updated = await run(endpoints.getProfile.initiate(undefined, { forceRefetch: true }));
   expect(updated).toMatchObject({ _id: created._id, goal: 30 });
+
+  expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+    `POST /api/profile/create/${DEVICE_ID}`,
+    "GET /api/profile/get",
+    `POST /api/profile/update/${created._id}`,
+    "GET /api/profile/get",
+  ]);
+  expect(JSON.parse(sent[2].body ?? "{}")).toMatchObject({ userId: created._id, goal: 30 });
 });
 
-it("turns a refused request into an ApiError", async () => {
-  const { endpoints } = services.userProfileService;
-  // No profile id: the path ends in a bare slash, which names no profile.
-  await expect(run(endpoints.updateProfile.initiate(profileBody()))).rejects.toMatchObject({
-    isSucceed: false,
+it("creates a profile from the empty JSON object when no profile is given", async () => {
+  await run(services.userProfileService.endpoints.createProfile.initiate({ userUniqueId: "device-services-2" })).catch(
+    () => undefined,
+  );
+  expect(sent).toEqual([{ method: "POST", path: "/api/profile/create/device-services-2", body: "{}" }]);
+});
+
+it("sends an update without profile id to the bare path and hands back the refusal as an ApiError", async () => {
+  const refusal = run(services.userProfileService.endpoints.updateProfile.initiate(profileBody()));
+  await expect(refusal).rejects.toEqual({
     statusCode: expect.any(Number),
     serverMessage: expect.any(String),
+    isSucceed: false,
+    errorCode: expect.anything(),
   });
+  expect(sent[0]).toMatchObject({ method: "POST", path: "/api/profile/update/" });
 });
 
 it("reads the daily streak with UTC day keys", async () => {
-  const streak = await run<{ activeDays: string[] }>(
-    services.dailyStreakService.endpoints.getStreakV2.initiate(DEVICE_ID),
-  );
-  expect(streak).toEqual(
-    expect.objectContaining({
-      currentStreak: expect.any(Number),
-      longestStreak: expect.any(Number),
-      activeDays: expect.any(Array),
-      streakActiveToday: expect.any(Boolean),
-      streakAlive: expect.any(Boolean),
-    }),
-  );
+  const streak = await run<{ activeDays: string[]; lastActivityDate: unknown }>(services.dailyStreakService.endpoints.getStreakV2.initiate(DEVICE_ID));
+  expect(streak).toEqual({
+    currentStreak: expect.any(Number),
+    longestStreak: expect.any(Number),
+    activeDays: expect.any(Array),
+    lastActivityDate: streak.lastActivityDate === null ? null : expect.any(String),
+    streakActiveToday: expect.any(Boolean),
+    streakAlive: expect.any(Boolean),
+  });
   for (const day of streak.activeDays) expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(sent).toEqual([{ method: "GET", path: `/api/daily-streak-v2/get/${DEVICE_ID}`, body: undefined }]);
 });
 
 it("lists the lessons by level, with icons the preload can take", async () => {
   const list = await run<Record<string, unknown>>(services.lessonV3Service.endpoints.lessonV3ListWithCefr.initiate());
-  for (const level of ["A0", "A1", "A2", "B1", "B2", "C1", "C2"]) {
-    expect(list[level]).toEqual({ data: expect.any(Array) });
-  }
+  for (const level of ["A0", "A1", "A2", "B1", "B2", "C1", "C2"]) expect(list[level]).toEqual({ data: expect.any(Array) });
   expect(list.lastCompletedLesson).toEqual(expect.any(Number));
   const urls = services.getLessonIconUrlsToPreload(list as never);
   expect(urls.length).toBeGreaterThan(0);

@@ -33,7 +33,7 @@ describe("Index", () => {
     // React Native's own Animated internals warn about findNodeHandle under StrictMode
     const consoleError = console.error;
     jest.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes("findNodeHandle")) consoleError(...args);
+      if (!args.map(String).join(" ").includes("findNodeHandle")) consoleError(...args);
     });
     store.dispatch(resetStore());
   });

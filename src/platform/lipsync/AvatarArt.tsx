@@ -1,0 +1,131 @@
+// Draws an avatar in one pose. The still parts are memoised, so a new pose each frame only redraws the
+// eyes, the mouth and one transform.
+import { memo, type ReactElement } from "react";
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  FeGaussianBlur,
+  Filter,
+  G,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+} from "react-native-svg";
+import type { StyleProp, ViewStyle } from "react-native";
+import { AVATAR_VIEWBOX_SIZE, type AvatarDrawing, type AvatarMouth, type SvgNode, type SvgTag } from "./avatars";
+
+export type AvatarPose = {
+  /** Vertical shift of everything but the background, in drawing units. */
+  bob: number;
+  /** 0 eyes open, 1 closed. */
+  blink: number;
+  /** 0 mouth at rest, 1 wide open. */
+  open: number;
+};
+
+export const REST_POSE: AvatarPose = Object.freeze({ bob: 0, blink: 0, open: 0 });
+
+// react-native-svg's element props are too varied to type one by one; the drawings are our own data.
+type AnyElement = (props: Record<string, unknown>) => ReactElement | null;
+const ELEMENTS: Record<SvgTag, AnyElement> = {
+  rect: Rect as unknown as AnyElement,
+  circle: Circle as unknown as AnyElement,
+  ellipse: Ellipse as unknown as AnyElement,
+  path: Path as unknown as AnyElement,
+  g: G as unknown as AnyElement,
+  linearGradient: LinearGradient as unknown as AnyElement,
+  radialGradient: RadialGradient as unknown as AnyElement,
+  stop: Stop as unknown as AnyElement,
+  filter: Filter as unknown as AnyElement,
+  feGaussianBlur: FeGaussianBlur as unknown as AnyElement,
+  clipPath: ClipPath as unknown as AnyElement,
+};
+
+function renderNode(node: SvgNode, key: number): ReactElement {
+  const [tag, props, children] = node;
+  const Element = ELEMENTS[tag];
+  return (
+    <Element key={key} {...props}>
+      {children?.map(renderNode)}
+    </Element>
+  );
+}
+
+const Nodes = memo(function Nodes({ nodes }: { nodes: readonly SvgNode[] }) {
+  return <>{nodes.map(renderNode)}</>;
+});
+
+const num = (value: number): string => value.toFixed(2);
+
+/** Squashes towards the line y = cy by the factor s. */
+function squashY(cy: number, s: number): string {
+  return `matrix(1 0 0 ${num(s)} 0 ${num(cy * (1 - s))})`;
+}
+
+function Mouth({ mouth, open }: { mouth: AvatarMouth; open: number }) {
+  if (mouth.kind === "open") {
+    // the drawn smile at rest, opening to about twice its height
+    return (
+      <G transform={squashY(mouth.topY, 0.7 + 0.8 * open)}>
+        <Nodes nodes={mouth.nodes} />
+      </G>
+    );
+  }
+  const { left, right, y, maxOpen, cavity } = mouth;
+  const cx = (left + right) / 2;
+  const drop = open * maxOpen;
+  const teeth = Math.min(2.6, drop * 0.45);
+  return (
+    <>
+      {drop > 0.2 ? (
+        <>
+          <Path d={`M${left} ${y} Q${cx} ${y + 3} ${right} ${y} Q${cx} ${num(y + 3 + 2 * drop)} ${left} ${y} Z`} fill={cavity} />
+          <Path
+            d={`M${left + 5} ${y + 1} Q${cx} ${y + 3.6} ${right - 5} ${y + 1} Q${cx} ${num(y + 3.6 + teeth)} ${left + 5} ${y + 1} Z`}
+            fill="#F4EFEA"
+          />
+        </>
+      ) : null}
+      <G transform={`translate(0 ${num(drop)})`}>
+        <Nodes nodes={mouth.lower} />
+      </G>
+      <Nodes nodes={mouth.upper} />
+      <Nodes nodes={mouth.line} />
+    </>
+  );
+}
+
+export function AvatarArt({
+  drawing,
+  pose,
+  style,
+}: {
+  drawing: AvatarDrawing;
+  pose: AvatarPose;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const size = AVATAR_VIEWBOX_SIZE;
+  return (
+    <Svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`} preserveAspectRatio="xMidYMid slice" style={style}>
+      <Defs>
+        <Nodes nodes={drawing.defs} />
+      </Defs>
+      <Nodes nodes={drawing.background} />
+      <G transform={`translate(0 ${num(pose.bob)})`}>
+        <Nodes nodes={drawing.body} />
+        {drawing.eyes.map((eye, index) => (
+          <G key={index} transform={squashY(eye.cy, 1 - 0.92 * pose.blink)}>
+            <Nodes nodes={eye.nodes} />
+          </G>
+        ))}
+        <Nodes nodes={drawing.face} />
+        <Mouth mouth={drawing.mouth} open={pose.open} />
+        <Nodes nodes={drawing.front} />
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,45 @@
+// The loaded avatar, filling its box: it breathes and blinks while the idle animation runs, and its mouth
+// follows the level of the sound being played.
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { AvatarArt, REST_POSE, type AvatarPose } from "./AvatarArt";
+import { followMouth, idlePose, mouthTarget } from "./avatarMotion";
+import { getAvatarDisplay, getOutputLevel, subscribeAvatarDisplay } from "./avatarDisplay";
+import { findAvatarDrawing, type AvatarDrawing } from "./avatars";
+
+const FILL = { position: "absolute", left: 0, top: 0, right: 0, bottom: 0 } as const;
+
+function samePose(a: AvatarPose, b: AvatarPose): boolean {
+  return Math.abs(a.bob - b.bob) < 0.02 && Math.abs(a.blink - b.blink) < 0.02 && Math.abs(a.open - b.open) < 0.01;
+}
+
+function MovingAvatar({ drawing, idle }: { drawing: AvatarDrawing; idle: boolean }) {
+  const [pose, setPose] = useState<AvatarPose>(REST_POSE);
+  const last = useRef<AvatarPose>(REST_POSE);
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== "function") return undefined;
+    let frame = 0;
+    const tick = (time: number) => {
+      const { bob, blink } = idlePose(time, idle);
+      const next = { bob, blink, open: followMouth(last.current.open, mouthTarget(getOutputLevel())) };
+      if (!samePose(next, last.current)) {
+        last.current = next;
+        setPose(next);
+      }
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [idle]);
+  return <AvatarArt drawing={drawing} pose={pose} style={FILL} />;
+}
+
+export function NorqLipsyncherView({ style }: { style?: StyleProp<ViewStyle> }) {
+  const display = useSyncExternalStore(subscribeAvatarDisplay, getAvatarDisplay, getAvatarDisplay);
+  const drawing = display.avatarName ? findAvatarDrawing(display.avatarName) : null;
+  return (
+    <View style={[{ overflow: "hidden" }, style]} pointerEvents="none" testID="norq-lipsyncher-view">
+      {drawing ? <MovingAvatar key={drawing.name} drawing={drawing} idle={display.idle} /> : null}
+    </View>
+  );
+}
