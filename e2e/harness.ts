@@ -28,23 +28,42 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
+export type OpenAppOptions = {
+  /** A fake microphone (a beeping tone) that the page may use without a prompt. */
+  fakeMedia?: boolean;
+  /**
+   * "no-user-gesture-required" (the default): sound plays without a press; "user-gesture-required": as a
+   * real browser does, nothing sounds until the page has had a user gesture.
+   */
+  autoplayPolicy?: "no-user-gesture-required" | "user-gesture-required";
+};
+
+/** Chromium flags for the options. */
+export function chromiumArgs(options: OpenAppOptions = {}): string[] {
+  return [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    `--autoplay-policy=${options.autoplayPolicy ?? "no-user-gesture-required"}`,
+    ...(options.fakeMedia ? ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"] : []),
+  ];
+}
+
 /** One backend serving the web build on a free loopback port, and one phone-sized page. */
-export async function openApp(pathname = "/"): Promise<AppSession> {
+export async function openApp(pathname = "/", options: OpenAppOptions = {}): Promise<AppSession> {
   const backend = await startBackend({ port: 0, distDir: DIST_DIR });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--autoplay-policy=no-user-gesture-required",
-    ],
+    args: chromiumArgs(options),
   });
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 852 },
+    ...(options.fakeMedia ? { permissions: ["microphone"] } : {}),
+  });
   const page = await context.newPage();
   await page.goto(backend.url + pathname);
   return {

@@ -3,6 +3,7 @@ import { authRoutes } from "./auth";
 import type { RouteHandler } from "./http";
 import { platformJournalRoutes } from "./platformJournal";
 import { restRoutes } from "./rest";
+import { speechRoutes } from "./speech";
 
 // Every API module of the stand-in backend, tried in order before the web build is served.
 export const ROUTES: RouteHandler[] = [
@@ -10,4 +11,5 @@ export const ROUTES: RouteHandler[] = [
   platformJournalRoutes,
   authRoutes,
   restRoutes,
+  speechRoutes,
 ];

@@ -1,5 +1,12 @@
 import { router } from "expo-router";
 import { RoutePlaceholder } from "@/design-system";
+import { navigateToSplashColdStart, resetAppToFirstLaunch } from "@/services/identity";
+
+/** What account deletion ends with: the app as on its first launch, back at the splash. */
+async function deleteAccountAndRestart() {
+  await resetAppToFirstLaunch();
+  navigateToSplashColdStart();
+}
 
 export function ProfileScreen() {
   return (
@@ -16,7 +23,10 @@ export function SettingsScreen() {
     <RoutePlaceholder
       route="/profile/settings"
       testID="settings-screen"
-      actions={[{ label: "Back", testID: "settings-back", onPress: () => router.back() }]}
+      actions={[
+        { label: "Delete account", testID: "settings-delete-account", onPress: () => void deleteAccountAndRestart() },
+        { label: "Back", testID: "settings-back", onPress: () => router.back() },
+      ]}
     />
   );
 }

@@ -148,7 +148,8 @@ export class WebAudioEngine {
     if (ctx.state === "closed") throw new LipsyncModuleError("stateError", "The audio output has been closed");
     const resumed = this.requestResume();
     await Promise.race([resumed ?? Promise.resolve(), delay(timeoutMs)]);
-    if (ctx.state !== "running") throw new LipsyncModuleError("stateError", AUDIO_BLOCKED_MESSAGE);
+    // read again: the state changes while we wait
+    if (!this.isRunning()) throw new LipsyncModuleError("stateError", AUDIO_BLOCKED_MESSAGE);
   }
 
   postPlayback(message: Record<string, unknown>, transfer: Transferable[] = []): void {

@@ -1,0 +1,184 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { bundleAppModule } from "../browserModules";
+import { openApp, type OpenAppOptions } from "../harness";
+
+type WebLipsyncModule = typeof import("../../src/platform/lipsync/webLipsyncher");
+type Lipsyncher = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
+type PageGlobals = {
+  lipsyncWeb: WebLipsyncModule;
+  avatar: Lipsyncher;
+  states: Array<{ type: string; at: number }>;
+};
+
+const PCM_RATE = 24000;
+const LINE =
+  "Hello! Today we will practise ordering food in a small cafe. Tell me, what would you like to drink this morning?";
+
+let bundle: string | null = null;
+
+/** A page with our web avatar module loaded and its state changes recorded. */
+async function openAvatarPage(options: OpenAppOptions = {}) {
+  const app = await openApp("/health", { fakeMedia: true, ...options });
+  bundle ??= bundleAppModule("src/platform/lipsync/webLipsyncher.ts", "lipsyncWeb");
+  await app.page.addScriptTag({ content: bundle });
+  await app.page.evaluate(() => {
+    const g = window as unknown as PageGlobals;
+    g.avatar = g.lipsyncWeb.createWebLipsyncher();
+    g.states = [];
+    g.avatar.addListener("onStateChanged", (payload) => g.states.push({ type: String(payload.type), at: performance.now() }));
+  });
+  return app;
+}
+
+function sampleCount(base64: string): number {
+  return Math.floor(Buffer.from(base64, "base64").length / 2);
+}
+
+async function speechChunks(page: Page, text: string): Promise<string[]> {
+  return page.evaluate(async (line) => {
+    const response = await fetch(`/__speech?lang=en&text=${encodeURIComponent(line)}`);
+    const body = (await response.json()) as { sampleRate: number; chunks: string[] };
+    if (body.sampleRate !== 24000) throw new Error(`speech at ${body.sampleRate} Hz`);
+    return body.chunks;
+  }, text);
+}
+
+test("a two-second recording gives about two seconds of 24 kHz PCM; 0.3 s is too short", async () => {
+  const app = await openAvatarPage();
+  try {
+    const take = await app.page.evaluate(async () => {
+      const { avatar } = window as unknown as PageGlobals;
+      await avatar.startPCMRecording();
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      return avatar.stopPCMRecording();
+    });
+    assert.ok(take, "a take");
+    const samples = new Int16Array(new Uint8Array(Buffer.from(take, "base64")).buffer);
+    assert.ok(samples.length > 1.8 * PCM_RATE && samples.length < 2.4 * PCM_RATE, `${samples.length} samples`);
+    // the fake microphone beeps: the take is not silence
+    assert.ok(samples.some((s) => Math.abs(s) > 1000), "sound in the take");
+
+    const short = await app.page.evaluate(async () => {
+      const { avatar } = window as unknown as PageGlobals;
+      await avatar.startPCMRecording();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return avatar.stopPCMRecording().then(
+        () => "resolved",
+        (error: Error) => error.message,
+      );
+    });
+    assert.match(short, /too short/);
+    // nothing records any more: a further stop has no take
+    assert.equal(await app.page.evaluate(() => (window as unknown as PageGlobals).avatar.stopPCMRecording()), null);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a streamed line plays: ready, then playing, then ready once its last chunk has been played", async () => {
+  const app = await openAvatarPage();
+  try {
+    const chunks = await speechChunks(app.page, LINE);
+    const seconds = chunks.reduce((sum, c) => sum + sampleCount(c), 0) / PCM_RATE;
+    assert.ok(seconds > 3, `${seconds} s of speech`);
+    const run = await app.page.evaluate(async (list) => {
+      const g = window as unknown as PageGlobals;
+      const loaded = await g.avatar.initialize(false, 10, "redhead_animated");
+      await g.avatar.initializeStreaming();
+      const before = g.avatar.getState().type;
+      g.states.length = 0;
+      const fedAt = performance.now();
+      const accepted: boolean[] = [];
+      for (let i = 0; i < list.length; i += 1) accepted.push(await g.avatar.feedChunk(list[i], i === list.length - 1));
+      const afterFeeding = g.avatar.getState().type;
+      await new Promise<void>((resolve) => {
+        const check = () => (g.avatar.getState().type === "ready" ? resolve() : setTimeout(check, 20));
+        check();
+      });
+      return { loaded, before, afterFeeding, accepted, fedAt, states: g.states.slice() };
+    }, chunks);
+    assert.equal(run.loaded, "success");
+    assert.equal(run.before, "ready");
+    assert.ok(run.accepted.every(Boolean), "every chunk accepted");
+    assert.equal(run.afterFeeding, "playing");
+    assert.deepEqual(
+      run.states.map((s) => s.type),
+      ["playing", "ready"],
+    );
+    const played = (run.states[1].at - run.states[0].at) / 1000;
+    assert.ok(played > seconds - 0.25 && played < seconds + 1, `played ${played.toFixed(2)} s of ${seconds.toFixed(2)} s`);
+  } finally {
+    await app.close();
+  }
+});
+
+test("stop() in the middle of a line silences it at once", async () => {
+  const app = await openAvatarPage();
+  try {
+    const chunks = await speechChunks(app.page, LINE);
+    const run = await app.page.evaluate(async (list) => {
+      const g = window as unknown as PageGlobals;
+      await g.avatar.initialize(false, 10, "zodad_realistic");
+      await g.avatar.initializeStreaming();
+      // fed as the socket would, without waiting for the line to finish
+      const feeding = (async () => {
+        const results: boolean[] = [];
+        for (let i = 0; i < list.length; i += 1) results.push(await g.avatar.feedChunk(list[i], i === list.length - 1));
+        return results;
+      })();
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      const during = g.avatar.getState().type;
+      const stopped = await g.avatar.stop();
+      const afterStop = g.avatar.getState().type;
+      const results = await feeding;
+      const lateFeed = await g.avatar.feedChunk(list[0], false);
+      g.states.length = 0;
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return { during, stopped, afterStop, results, lateFeed, later: g.states.map((s) => s.type) };
+    }, chunks);
+    assert.equal(run.during, "playing");
+    assert.equal(run.stopped, true);
+    assert.equal(run.afterStop, "ready");
+    // the chunks still waiting when it stopped were refused, and the stream stays closed
+    assert.equal(run.results[run.results.length - 1], false);
+    assert.equal(run.lateFeed, false);
+    assert.deepEqual(run.later, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("without a user gesture the stream refuses to open with a clear message; a press lets it play", async () => {
+  const app = await openAvatarPage({ autoplayPolicy: "user-gesture-required" });
+  try {
+    const blocked = await app.page.evaluate(async () => {
+      const g = window as unknown as PageGlobals;
+      await g.avatar.initialize(false, 10, "blonde_animated");
+      return g.avatar.initializeStreaming().then(
+        () => "opened",
+        (error: Error) => error.message,
+      );
+    });
+    assert.match(blocked, /user gesture/);
+
+    await app.page.evaluate(() => {
+      const g = window as unknown as PageGlobals & { resumed?: Promise<string> };
+      const button = document.createElement("button");
+      button.textContent = "Start lesson";
+      button.onclick = () => {
+        g.resumed = g.avatar.resumeAudioOnUserGesture().then(() => "resumed", (error: Error) => error.message);
+      };
+      document.body.appendChild(button);
+    });
+    await app.page.getByText("Start lesson").click();
+    const after = await app.page.evaluate(async () => {
+      const g = window as unknown as PageGlobals & { resumed?: Promise<string> };
+      return { resumed: await g.resumed, opened: await g.avatar.initializeStreaming() };
+    });
+    assert.deepEqual(after, { resumed: "resumed", opened: true });
+  } finally {
+    await app.close();
+  }
+});

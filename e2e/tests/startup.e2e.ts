@@ -1,0 +1,77 @@
+import { describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { openApp } from "../harness";
+import { eventually, loggedEventNames, resetJournal } from "../journal";
+
+const FIRST_SCREEN_TIMEOUT = 20_000;
+
+async function walkOnboardingToHome(page: import("playwright-core").Page) {
+  await page.getByTestId("onboarding-get-started-continue").click();
+  await page.getByTestId("chat-onboarding-continue").click();
+  await page.getByTestId("onboarding-rate-us-continue").click();
+  await page.getByTestId("analyzing-finish").click();
+  await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+}
+
+describe("start-up in the browser", () => {
+  test("a fresh install shows the splash, then the first onboarding screen, with the first-run funnel", async () => {
+    const app = await openApp("/");
+    try {
+      await app.page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await app.page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      const names = await eventually(
+        () => loggedEventNames(app.backend.url),
+        (list) => list.includes("custom_first_open_funnel_step_10"),
+      );
+      assert.ok(names.includes("custom_first_open_funnel_step_1"), "push initialised step");
+      assert.ok(names.includes("custom_first_open_funnel_step_9"), "navigation path step");
+      assert.ok(names.includes("custom_session_start"));
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("with onboarding complete a new launch reaches home, and /home first passes the start-up", async () => {
+    const app = await openApp("/");
+    try {
+      const { page, backend } = app;
+      await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await walkOnboardingToHome(page);
+
+      await resetJournal(backend.url);
+      await page.goto(`${backend.url}/home`);
+      await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      const names = await eventually(
+        () => loggedEventNames(backend.url),
+        (list) => list.includes("splash_done") || list.includes("custom_session_start"),
+      );
+      // a second run logs no first-run funnel
+      assert.equal(names.filter((n) => n.startsWith("custom_first_open_funnel_step_")).length, 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("a reset to first launch shows the splash again and runs the start-up as a first run", async () => {
+    const app = await openApp("/");
+    try {
+      const { page, backend } = app;
+      await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await walkOnboardingToHome(page);
+      await page.getByTestId("tab-profile").click();
+      await page.getByTestId("profile-settings").click();
+      await resetJournal(backend.url);
+      await page.getByTestId("settings-delete-account").click();
+      await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      const names = await eventually(
+        () => loggedEventNames(backend.url),
+        (list) => list.includes("custom_first_open_funnel_step_10"),
+      );
+      assert.ok(names.includes("custom_first_open_funnel_step_1"));
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { ANDROID_PCM_PREFIX, useVoiceRecorder, type VoiceRecorder } from "./useVoiceRecorder";
