@@ -4,6 +4,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 const config = getDefaultConfig(__dirname);
 
 const reanimatedStub = path.resolve(__dirname, "metro/gestureHandlerReanimatedStub.js");
+const zodLocalesStub = path.resolve(__dirname, "metro/zodEnglishLocaleOnly.js");
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -13,6 +14,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
   ) {
     return { type: "sourceFile", filePath: reanimatedStub };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "../locales/index.js" &&
+    context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`)
+  ) {
+    return { type: "sourceFile", filePath: zodLocalesStub };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

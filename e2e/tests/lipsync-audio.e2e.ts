@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { bundleAppModule } from "../browserModules";
 import { openApp, type OpenAppOptions } from "../harness";
+import { PCM_SAMPLE_RATE as PCM_RATE } from "../../src/platform/lipsync/audioFormat";
 
 type WebLipsyncModule = typeof import("../../src/platform/lipsync/webLipsyncher");
 type Lipsyncher = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
@@ -12,11 +13,30 @@ type PageGlobals = {
   states: Array<{ type: string; at: number }>;
 };
 
-const PCM_RATE = 24000;
 const LINE =
   "Hello! Today we will practise ordering food in a small cafe. Tell me, what would you like to drink this morning?";
 
 let bundle: string | null = null;
+
+// Plain script (no bundler helpers): AudioContexts stay suspended, and resume() pending, until a trusted click.
+const GESTURE_GATE = `
+(() => {
+  const Real = window.AudioContext;
+  let open = false;
+  const made = [];
+  class GatedAudioContext extends Real {
+    constructor(options) { super(options); made.push(this); void super.suspend(); }
+    get state() { return open ? super.state : "suspended"; }
+    resume() { return open ? super.resume() : new Promise(() => undefined); }
+  }
+  document.addEventListener("click", (event) => {
+    if (!event.isTrusted) return;
+    open = true;
+    for (const ctx of made) void Real.prototype.resume.call(ctx);
+  }, true);
+  window.AudioContext = GatedAudioContext;
+})();
+`;
 
 /** A page with our web avatar module loaded and its state changes recorded. */
 async function openAvatarPage(options: OpenAppOptions = {}) {
@@ -37,12 +57,13 @@ function sampleCount(base64: string): number {
 }
 
 async function speechChunks(page: Page, text: string): Promise<string[]> {
-  return page.evaluate(async (line) => {
+  const body = await page.evaluate(async (line) => {
     const response = await fetch(`/__speech?lang=en&text=${encodeURIComponent(line)}`);
-    const body = (await response.json()) as { sampleRate: number; chunks: string[] };
-    if (body.sampleRate !== 24000) throw new Error(`speech at ${body.sampleRate} Hz`);
-    return body.chunks;
+    return (await response.json()) as { sampleRate: number; chunks: string[] };
   }, text);
+  // the backend's format must be the one the avatar module plays
+  assert.equal(body.sampleRate, PCM_RATE);
+  return body.chunks;
 }
 
 test("a two-second recording gives about two seconds of 24 kHz PCM; 0.3 s is too short", async () => {
@@ -93,10 +114,7 @@ test("a streamed line plays: ready, then playing, then ready once its last chunk
       const accepted: boolean[] = [];
       for (let i = 0; i < list.length; i += 1) accepted.push(await g.avatar.feedChunk(list[i], i === list.length - 1));
       const afterFeeding = g.avatar.getState().type;
-      await new Promise<void>((resolve) => {
-        const check = () => (g.avatar.getState().type === "ready" ? resolve() : setTimeout(check, 20));
-        check();
-      });
+      while (g.avatar.getState().type !== "ready") await new Promise((resolve) => setTimeout(resolve, 20));
       return { loaded, before, afterFeeding, accepted, fedAt, states: g.states.slice() };
     }, chunks);
     assert.equal(run.loaded, "success");
@@ -151,8 +169,11 @@ test("stop() in the middle of a line silences it at once", async () => {
 });
 
 test("without a user gesture the stream refuses to open with a clear message; a press lets it play", async () => {
-  const app = await openAvatarPage({ autoplayPolicy: "user-gesture-required" });
+  const app = await openAvatarPage();
   try {
+    // Headless Chromium counts every page as activated, so the browser's gate is modelled here: sound
+    // stays suspended until a trusted click.
+    await app.page.addScriptTag({ content: GESTURE_GATE });
     const blocked = await app.page.evaluate(async () => {
       const g = window as unknown as PageGlobals;
       await g.avatar.initialize(false, 10, "blonde_animated");
@@ -180,5 +201,20 @@ test("without a user gesture the stream refuses to open with a clear message; a 
     assert.deepEqual(after, { resumed: "resumed", opened: true });
   } finally {
     await app.close();
+  }
+});
+
+test("dev-backend speaks English, Spanish and French as 100 ms chunks of 24 kHz PCM", async () => {
+  const { synthesizeSpeechChunks } = await import("../../dev-backend/src/speech");
+  for (const [lang, line] of [
+    ["en", "Good morning, how are you?"],
+    ["es", "Buenos días, ¿cómo estás?"],
+    ["fr", "Bonjour, comment ça va ?"],
+  ]) {
+    const chunks = await synthesizeSpeechChunks(line, lang);
+    assert.ok(chunks.length > 5, `${lang}: ${chunks.length} chunks`);
+    assert.ok(chunks.slice(0, -1).every((c) => sampleCount(c) === 2400), `${lang}: 100 ms chunks`);
+    const samples = chunks.flatMap((c) => Array.from(new Int16Array(new Uint8Array(Buffer.from(c, "base64")).buffer)));
+    assert.ok(samples.some((s) => Math.abs(s) > 2000), `${lang}: audible`);
   }
 });

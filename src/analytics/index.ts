@@ -10,5 +10,5 @@ export {
 } from "./logEvent";
 export { checkStringLengthLimit, logOnboardingCompleted, withLoggingExecutionTime } from "./executionTime";
 export { AppsflyerProvider } from "./AppsflyerProvider";
-export { logNorqEvent } from "@/analytics/norq";
+export { logNorqEvent } from "./lazyNorqEvent";
 export * from "@/store/slices/analyticsSlice";

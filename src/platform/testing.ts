@@ -7,6 +7,7 @@ import { PLATFORM_IDS_SPACE, resetUnsavedPlatformIdsForTests } from "@/platform/
 import { resetLogInspectorForTests } from "@/platform/inspector";
 import { resetJournalForTests } from "@/platform/journal";
 import { openKeyValueStore } from "@/platform/keyValueStore";
+import { resetLipsyncForTests } from "@/platform/lipsync/jestLipsyncher";
 
 export {
   readJournal,
@@ -22,6 +23,14 @@ export {
   countAppsFlyerListenersForTests,
 } from "@/platform/appsflyer";
 export { setRemoteConfigServerValuesForTests, setRemoteConfigFetcherForTests } from "@/platform/firebase/remoteConfig";
+export {
+  emitLipsyncEventForTests,
+  inspectLipsyncForTests,
+  setLipsyncLoadedAvatarForTests,
+  setLipsyncRecordingTakeForTests,
+  setLipsyncResponderForTests,
+  setLipsyncStateForTests,
+} from "@/platform/lipsync/jestLipsyncher";
 
 export type PlatformResetOptions = {
   /**
@@ -39,6 +48,7 @@ export function resetPlatformFakesForTests(options: PlatformResetOptions = {}): 
   resetRemoteConfigForTests();
   resetUnsavedPlatformIdsForTests();
   resetPushForTests();
+  resetLipsyncForTests();
   // Suites that mock the auth layer with a small fake have no reset of it.
   if (typeof resetFirebaseAuthForTests === "function") {
     resetFirebaseAuthForTests({ keepDeviceStorage: options.keepDeviceStorage });

@@ -183,12 +183,15 @@ export function createWebLipsyncher(engine: WebAudioEngine = new WebAudioEngine(
 
   const initializeStreaming = async (): Promise<boolean> => {
     requireAvatar("initializeStreaming");
+    // the earlier stream ends here even when the new one cannot open
+    silence();
+    if (isSpeakingState(state) || state === "paused") setState("ready");
     await engine.prepare();
     await engine.ensureRunning();
+    // a new generation again: anything posted while we waited belongs to no stream
     silence();
     streamOpen = true;
     engine.postPlayback({ t: "open", gen: generation });
-    if (isSpeakingState(state)) setState("ready");
     return true;
   };
 

@@ -49,7 +49,7 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.lastFed = false;
     this.playing = false;
     this.pending = null;
-    this.startAck = null;
+    this.startAcks = [];
     this.boundaries = [];
     this.starvedFrames = 0;
     this.underrunFrames = 0;
@@ -95,7 +95,7 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
       if (data.length > 0) this.boundaries.push({ id: m.id, start: this.writeIndex });
       const written = this.write(data, 0);
       if (written < data.length) this.pending = { id: m.id, data, offset: written, deferAck };
-      else if (deferAck) this.startAck = m.id;
+      else if (deferAck) this.startAcks.push(m.id);
       else this.post({ t: "accepted", id: m.id });
     }
   }
@@ -105,7 +105,7 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     p.offset = this.write(p.data, p.offset);
     if (p.offset < p.data.length) return;
     this.pending = null;
-    if (p.deferAck && !this.playing) this.startAck = p.id;
+    if (p.deferAck && !this.playing) this.startAcks.push(p.id);
     else this.post({ t: "accepted", id: p.id });
   }
   level(sample, force) {
@@ -144,14 +144,14 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
   renderStream(out) {
     this.drainPending();
     const finished = () => this.lastFed && !this.pending;
-    if (!this.playing && this.open && this.writeIndex - this.readIndex > 0) {
+    const available = this.writeIndex - this.readIndex;
+    // (a lone sample left over waits for the next chunk, as interpolation needs a neighbour)
+    if (!this.playing && this.open && (available >= 2 || (available === 1 && finished()))) {
       this.playing = true;
       this.starvedFrames = 0;
       this.post({ t: "started" });
-      if (this.startAck !== null) {
-        this.post({ t: "accepted", id: this.startAck });
-        this.startAck = null;
-      }
+      for (const id of this.startAcks) this.post({ t: "accepted", id });
+      this.startAcks = [];
     }
     if (!this.playing) {
       out.fill(0);
@@ -192,6 +192,7 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
           out.fill(0, i);
           this.playing = false;
           this.starvedFrames = 0;
+          this.underrunFrames = 0;
           this.level(0, true);
           this.post({ t: "starved" });
           return;

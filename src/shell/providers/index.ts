@@ -1,12 +1,9 @@
-// Replaced by the identity providers and session-sync effects.
-import type { ReactNode } from "react";
-
-export function AuthProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-export function NetworkStatusProvider({ children }: { children: ReactNode }) {
-  return children;
-}
-export function AppSyncEffects() {
-  return null;
-}
+export { AuthProvider, AUTH_RETRY_INITIAL_DELAY_MS, AUTH_RETRY_MAX_DELAY_MS, type AuthSignInStatus } from "./AuthProvider";
+export { NetworkStatusProvider } from "./NetworkStatusProvider";
+export { AppSyncEffects } from "./AppSyncEffects";
+export {
+  canRefreshUserProfileOnAppSync,
+  canSyncUserSession,
+  type CanSyncUserSessionArgs,
+  type SessionSyncStatus,
+} from "./canSyncUserSession";

@@ -1,0 +1,173 @@
+import { CAPTURE_WORKLET_SOURCE, PLAYBACK_WORKLET_SOURCE } from "@/platform/lipsync/worklets";
+
+type Message = Record<string, unknown> & { t: string };
+type Processor = {
+  port: { onmessage: ((event: { data: unknown }) => void) | null };
+  process(inputs: Float32Array[][], outputs: Float32Array[][]): boolean;
+};
+
+/** Runs a worklet's code in a small stand-in of the audio thread at the given device rate. */
+function loadWorklet(source: string, sampleRate: number, options: Record<string, unknown> = {}) {
+  const sent: Message[] = [];
+  let Registered: (new (options: unknown) => Processor) | null = null;
+  class AudioWorkletProcessor {
+    port = {
+      onmessage: null as ((event: { data: unknown }) => void) | null,
+      postMessage: (message: Message) => sent.push(message),
+    };
+  }
+  // eslint-disable-next-line no-new-func
+  new Function("AudioWorkletProcessor", "registerProcessor", "sampleRate", source)(
+    AudioWorkletProcessor,
+    (_name: string, ctor: new (options: unknown) => Processor) => {
+      Registered = ctor;
+    },
+    sampleRate,
+  );
+  const processor = new Registered!({ processorOptions: options });
+  return {
+    sent,
+    send: (data: unknown) => processor.port.onmessage?.({ data }),
+    /** Renders `quanta` blocks of 128 frames and gives the first channel's samples. */
+    render(quanta = 1): Float32Array {
+      const out = new Float32Array(quanta * 128);
+      for (let q = 0; q < quanta; q += 1) {
+        const block = [new Float32Array(128), new Float32Array(128)];
+        processor.process([], [block]);
+        out.set(block[0], q * 128);
+      }
+      return out;
+    },
+    capture(input: Float32Array): void {
+      for (let at = 0; at < input.length; at += 128) processor.process([[input.subarray(at, at + 128)]], []);
+    },
+    types: () => sent.map((m) => m.t).filter((t) => t !== "level"),
+  };
+}
+
+const ramp = (from: number, count: number) => Float32Array.from({ length: count }, (_, i) => (from + i) / 1000);
+
+describe("playback worklet", () => {
+  // At the PCM rate every source sample is one output sample, which keeps the expected output exact.
+  const open = (options: Record<string, unknown> = {}) => {
+    const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, 24000, options);
+    w.send({ t: "open", gen: 1 });
+    return w;
+  };
+
+  it("plays chunks back to back without a gap, and reports the start before accepting the first chunk", () => {
+    const w = open();
+    w.send({ t: "chunk", gen: 1, id: 1, data: ramp(1, 200), last: false });
+    expect(w.types()).toEqual([]);
+    // two chunks before the first quantum: both are acknowledged once sound starts
+    w.send({ t: "chunk", gen: 1, id: 2, data: ramp(201, 100), last: true });
+    expect(w.types()).toEqual([]);
+    const out = w.render(3);
+    expect(Array.from(out.subarray(0, 300))).toEqual(Array.from(ramp(1, 300)));
+    expect(Array.from(out.subarray(300))).toEqual(new Array(84).fill(0));
+    expect(w.types()).toEqual(["started", "accepted", "accepted", "chunkStart", "chunkStart", "ended"]);
+  });
+
+  it("a chunk sent while playing is accepted at once", () => {
+    const w = open();
+    w.send({ t: "chunk", gen: 1, id: 1, data: ramp(1, 500), last: false });
+    w.render();
+    w.send({ t: "chunk", gen: 1, id: 2, data: ramp(501, 100), last: false });
+    expect(w.types()).toEqual(["started", "accepted", "chunkStart", "accepted"]);
+  });
+
+  it("plays silence through an underrun and carries on, without ending the turn", () => {
+    const w = open();
+    w.send({ t: "chunk", gen: 1, id: 1, data: ramp(1, 64), last: false });
+    const first = w.render(2);
+    // the last sample of a chunk waits for the next one, as interpolation needs it
+    expect(Array.from(first.subarray(0, 63))).toEqual(Array.from(ramp(1, 63)));
+    expect(first.subarray(63).every((s) => s === 0)).toBe(true);
+    w.send({ t: "chunk", gen: 1, id: 2, data: ramp(65, 64), last: true });
+    const second = w.render(1);
+    expect(Array.from(second.subarray(0, 65))).toEqual(Array.from(ramp(64, 65)));
+    expect(w.types()).toEqual(["started", "accepted", "chunkStart", "accepted", "underrun", "chunkStart", "ended"]);
+  });
+
+  it("holds the ack of a chunk larger than the free ring space until it is all in", () => {
+    const w = open({ capacity: 256 });
+    w.send({ t: "chunk", gen: 1, id: 1, data: ramp(1, 200), last: false });
+    w.render();
+    w.send({ t: "chunk", gen: 1, id: 2, data: ramp(201, 300), last: false });
+    expect(w.types()).toEqual(["started", "accepted", "chunkStart"]);
+    const out = w.render(3);
+    // everything but the newest sample, which waits for the next chunk to interpolate towards
+    expect(Array.from(out.subarray(0, 371))).toEqual(Array.from(ramp(129, 371)));
+    expect(w.types()).toContain("accepted");
+    expect(w.sent.filter((m) => m.t === "accepted").map((m) => m.id)).toEqual([1, 2]);
+  });
+
+  it("flush silences at once and refuses later chunks of the closed stream", () => {
+    const w = open();
+    w.send({ t: "chunk", gen: 1, id: 1, data: ramp(1, 1000), last: false });
+    w.render();
+    w.send({ t: "flush", gen: 2 });
+    expect(w.render().every((s) => s === 0)).toBe(true);
+    w.send({ t: "chunk", gen: 2, id: 2, data: ramp(1, 10), last: false });
+    expect(w.sent[w.sent.length - 1]).toMatchObject({ t: "refused", id: 2, gen: 2 });
+  });
+
+  it("reports a stream that had nothing to play for too long as starved, and starts again on new sound", () => {
+    const w = open({ starvationMs: 20 });
+    w.send({ t: "chunk", gen: 1, id: 1, data: ramp(1, 10), last: false });
+    w.render(5);
+    expect(w.types()).toContain("starved");
+    w.send({ t: "chunk", gen: 1, id: 2, data: ramp(11, 10), last: false });
+    w.render();
+    expect(w.types().slice(-3)).toEqual(["started", "accepted", "chunkStart"]);
+  });
+
+  it("resamples to the device rate: 24 kHz plays for twice as many frames at 48 kHz", () => {
+    const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, 48000);
+    w.send({ t: "open", gen: 1 });
+    w.send({ t: "chunk", gen: 1, id: 1, data: ramp(0, 100), last: true });
+    const out = w.render(2);
+    expect(out[0]).toBeCloseTo(0);
+    expect(out[1]).toBeCloseTo(0.0005);
+    expect(out[2]).toBeCloseTo(0.001);
+    const sounding = out.findIndex((s, i) => i > 0 && s === 0);
+    expect(sounding).toBeGreaterThanOrEqual(198);
+    expect(sounding).toBeLessThanOrEqual(200);
+  });
+
+  it("reports the RMS level of what it renders", () => {
+    const w = open({ levelIntervalMs: 1 });
+    w.send({ t: "chunk", gen: 1, id: 1, data: new Float32Array(512).fill(0.5), last: false });
+    w.render();
+    const levels = w.sent.filter((m) => m.t === "level").map((m) => m.rms as number);
+    expect(levels[levels.length - 1]).toBeCloseTo(0.5);
+  });
+});
+
+describe("capture worklet", () => {
+  const tone = (hz: number, rate: number, seconds: number) =>
+    Float32Array.from({ length: Math.round(rate * seconds) }, (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / rate));
+  const pcm = (w: ReturnType<typeof loadWorklet>) =>
+    Int16Array.from(w.sent.filter((m) => m.t === "pcm").flatMap((m) => Array.from(new Int16Array(m.data as ArrayBuffer))));
+  const rms = (s: Int16Array) => Math.sqrt(s.reduce((sum, v) => sum + (v / 32768) ** 2, 0) / s.length);
+
+  it.each([48000, 44100, 24000])("turns one second at %i Hz into 24000 samples and sends the rest on flush", (rate) => {
+    const w = loadWorklet(CAPTURE_WORKLET_SOURCE, rate);
+    w.capture(tone(440, rate, 1));
+    w.send({ t: "flush" });
+    expect(w.sent[w.sent.length - 1]).toEqual({ t: "flushed" });
+    const samples = pcm(w);
+    expect(Math.abs(samples.length - 24000)).toBeLessThanOrEqual(128);
+    expect(rms(samples.subarray(1000))).toBeCloseTo(0.5 / Math.SQRT2, 2);
+  });
+
+  it("filters out what 24 kHz cannot hold instead of folding it back into the speech band", () => {
+    const speech = loadWorklet(CAPTURE_WORKLET_SOURCE, 48000);
+    speech.capture(tone(3000, 48000, 0.5));
+    const above = loadWorklet(CAPTURE_WORKLET_SOURCE, 48000);
+    above.capture(tone(20000, 48000, 0.5));
+    [speech, above].forEach((w) => w.send({ t: "flush" }));
+    expect(rms(pcm(speech).subarray(500))).toBeGreaterThan(0.3);
+    expect(rms(pcm(above).subarray(500))).toBeLessThan(0.05);
+  });
+});

@@ -1,0 +1,1 @@
+export { default, DEFAULT_AVATAR_NAME, NorqLipsyncerManager, norqLipsyncerManager, type StopReason } from "./NorqLipsyncerManager";

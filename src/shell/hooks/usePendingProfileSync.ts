@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from "react";
+import { useStore } from "react-redux";
+
+import type { RootState } from "@/store";
+
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import {
+  clearPendingProfileUpdate,
+  selectPendingProfileSyncVersion,
+  selectPendingProfileUpdate,
+} from "@/store/slices/pendingProfileSyncSlice";
+
+import { useNetworkState } from "./useNetworkState";
+import { useUserProfileService } from "./useUserProfileService";
+
+/** Failed sends allowed per queued version. */
+export const PENDING_PROFILE_SYNC_MAX_ATTEMPTS = 5;
+/** Wait after a failed send before the next try. */
+export const PENDING_PROFILE_SYNC_RETRY_DELAY_MS = 5000;
+
+type AttemptState = {
+  /** The version being sent or waiting for its retry. */
+  attempted: number | null;
+  failures: number;
+  lastSeen: number | null;
+  retryTimer: ReturnType<typeof setTimeout> | null;
+  sending: boolean;
+};
+
+/**
+ * Sends the queued profile edit in the background, as one version at a time.
+ *
+ * Answers whether the queue still holds an edit that this sender will send, which the session sync
+ * waits for. An edit whose tries are used up, or that waits for the profile's server id (the sync
+ * fetches it), does not count: waiting for it would hold back every later synchronisation.
+ */
+export function usePendingProfileSync(): boolean {
+  const dispatch = useAppDispatch();
+  const { isNetworkConnected } = useNetworkState();
+  const { updateProfileAPI } = useUserProfileService();
+  const pending = useAppSelector(selectPendingProfileUpdate);
+  const version = useAppSelector(selectPendingProfileSyncVersion);
+  const profileId = useAppSelector((state) => state.appUser._id ?? "");
+
+  const attempt = useRef<AttemptState>({ attempted: null, failures: 0, lastSeen: null, retryTimer: null, sending: false });
+  const mounted = useRef(false);
+  const appStore = useStore<RootState>();
+  // The store's, not the last render's: an edit may have been queued while the send was out.
+  const latestVersion = () => selectPendingProfileSyncVersion(appStore.getState());
+  // State, not refs: each change re-runs the send step or changes the answer.
+  const [usedUpVersion, setUsedUpVersion] = useState<number | null>(null);
+  const [retryTick, setRetryTick] = useState(0);
+  const [sendEndTick, setSendEndTick] = useState(0);
+
+  const cancelRetry = () => {
+    if (attempt.current.retryTimer !== null) clearTimeout(attempt.current.retryTimer);
+    attempt.current.retryTimer = null;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelRetry();
+    };
+  }, []);
+
+  // Bookkeeping of versions and connection.
+  useEffect(() => {
+    const state = attempt.current;
+    if (pending == null) {
+      state.lastSeen = null;
+      state.failures = 0;
+      setUsedUpVersion(null);
+    } else if (version !== state.lastSeen) {
+      state.lastSeen = version;
+      state.failures = 0;
+      state.attempted = null;
+      setUsedUpVersion(null);
+    }
+    if (isNetworkConnected !== true || pending == null) {
+      cancelRetry();
+      state.attempted = null;
+    }
+  }, [isNetworkConnected, pending, version]);
+
+  // The send step.
+  useEffect(() => {
+    const state = attempt.current;
+    if (isNetworkConnected !== true || pending == null || profileId === "") return;
+    if (state.sending || version === usedUpVersion || version === state.attempted) return;
+
+    const sent = version;
+    state.attempted = sent;
+    state.sending = true;
+    void updateProfileAPI(pending).then((record) => {
+      state.sending = false;
+      if (!mounted.current) return;
+      setSendEndTick((tick) => tick + 1);
+      if (record != null) {
+        // The slice clears only if nothing newer was queued during the send.
+        dispatch(clearPendingProfileUpdate({ version: sent }));
+        if (latestVersion() !== sent) return;
+        cancelRetry();
+        state.failures = 0;
+        setUsedUpVersion(null);
+        return;
+      }
+      // A newer edit replaced this one meanwhile; its own count starts fresh.
+      if (latestVersion() !== sent) return;
+      state.failures += 1;
+      if (state.failures >= PENDING_PROFILE_SYNC_MAX_ATTEMPTS) {
+        setUsedUpVersion(sent);
+        return;
+      }
+      // Going offline during the send already cleared the attempt; coming back sends at once then.
+      if (state.attempted !== sent) return;
+      cancelRetry();
+      state.retryTimer = setTimeout(() => {
+        state.retryTimer = null;
+        state.attempted = null;
+        setRetryTick((tick) => tick + 1);
+      }, PENDING_PROFILE_SYNC_RETRY_DELAY_MS);
+    });
+  }, [appStore, dispatch, isNetworkConnected, pending, profileId, retryTick, sendEndTick, updateProfileAPI, usedUpVersion, version]);
+
+  return pending != null && profileId !== "" && version !== usedUpVersion;
+}

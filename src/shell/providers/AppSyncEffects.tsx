@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState } from "react";
+
+import { useIsAuthenticated } from "@/cloud/auth";
+import { authInstance } from "@/cloud/firebase";
+import {
+  buildSessionIdentity,
+  consumeExplicitSessionSyncHandled,
+  isSessionTransitionInProgress,
+  syncUserSessionData,
+} from "@/services/session";
+import { usePendingProfileSync } from "@/shell/hooks/usePendingProfileSync";
+import { useAppSelector } from "@/store/hooks";
+import { selectOnboardingComplete } from "@/store/slices/analyticsSlice";
+import { selectDeviceIdForRequests } from "@/store/slices/appUserSlice";
+
+import { canSyncUserSession, type SessionSyncStatus } from "./canSyncUserSession";
+
+/** Runs the session sync once per identity when that is safe, and sends queued profile edits. */
+export function AppSyncEffects() {
+  const hasPendingProfileSync = usePendingProfileSync();
+  const deviceId = useAppSelector(selectDeviceIdForRequests) ?? "";
+  const onboardingComplete = useAppSelector(selectOnboardingComplete) === true;
+  const isRegistered = useIsAuthenticated();
+  const [isFirebaseAuthReady, setIsFirebaseAuthReady] = useState(() => authInstance.currentUser != null);
+
+  useEffect(() => {
+    const unsubscribe = authInstance.onAuthStateChanged((user) => setIsFirebaseAuthReady(user != null));
+    setIsFirebaseAuthReady(authInstance.currentUser != null);
+    return unsubscribe;
+  }, []);
+
+  const identity = buildSessionIdentity(isRegistered, deviceId);
+  const lastIdentity = useRef("");
+  const status = useRef<SessionSyncStatus>("idle");
+  const lastDecisionInputs = useRef("");
+
+  // Declared before the sync decision so a new identity is back at "idle" when the decision is made.
+  useEffect(() => {
+    if (identity === lastIdentity.current) return;
+    lastIdentity.current = identity;
+    status.current = "idle";
+  });
+
+  useEffect(() => {
+    // StrictMode replays a mount's effects with the same inputs; deciding twice would sync an
+    // identity whose explicit-sync mark the first decision has just used up.
+    const inputs = JSON.stringify([deviceId, hasPendingProfileSync, identity, isFirebaseAuthReady, isRegistered, onboardingComplete]);
+    if (inputs === lastDecisionInputs.current) return;
+    lastDecisionInputs.current = inputs;
+
+    if (isSessionTransitionInProgress()) return;
+    if (consumeExplicitSessionSyncHandled(identity)) return;
+    const allowed = canSyncUserSession({
+      sessionSyncStatus: status.current,
+      hasPendingProfileSync,
+      deviceId,
+      isFirebaseAuthReady,
+      onboardingComplete,
+    });
+    if (!allowed) return;
+    status.current = "in-progress";
+    void syncUserSessionData({ refreshHomeContent: false }).then((ok) => {
+      // A step that waited for this run under an older identity must not set the new one's status.
+      if (lastIdentity.current === identity) status.current = ok ? "done" : "failed";
+    });
+  }, [deviceId, hasPendingProfileSync, identity, isFirebaseAuthReady, isRegistered, onboardingComplete]);
+
+  return null;
+}
