@@ -1,5 +1,6 @@
 // Runs inside the browser page: the real store over the web key-value layer (localStorage).
 import { createAppStore } from "@/store/store";
+import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
 import { buildSnapshotAtVersion } from "@/store/migrations/__tests__/fixtures";
 import { setHistory } from "@/store/slices/userQuestionsSlice";
 
@@ -18,17 +19,6 @@ function message(i: number) {
   };
 }
 
-function waitBootstrapped(persistor: ReturnType<typeof createAppStore>["persistor"]): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,7 +29,7 @@ function median(values: number[]): number {
 async function measureWrites(size: number, repeats: number, shape: "lessons" | "single") {
   localStorage.clear();
   const { store, persistor } = createAppStore();
-  await waitBootstrapped(persistor);
+  await whenBootstrapped(persistor);
   const perList = shape === "lessons" ? 50 : size;
   let key = "lesson-v3_1";
   let list: ReturnType<typeof message>[] = [];
@@ -77,7 +67,7 @@ async function measureRestoreFromV1(repeats: number) {
     localStorage.setItem(SNAPSHOT_KEY, JSON.stringify(raw));
     const start = performance.now();
     const { persistor } = createAppStore();
-    await waitBootstrapped(persistor);
+    await whenBootstrapped(persistor);
     times.push(performance.now() - start);
     persistor.pause();
   }

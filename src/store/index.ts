@@ -12,3 +12,4 @@ export { rootReducer, RESET_STORE, resetStore } from "./rootReducer";
 export { storage, clearAllStorage, setStorageErrorReporter } from "./persistence/storage";
 export { api, paymentApi, setRestBaseQuery, setPaymentBaseQuery } from "./api/requestCaches";
 export { useAppDispatch, useAppSelector } from "./hooks";
+export { whenBootstrapped } from "./persistence/whenBootstrapped";

@@ -1,3 +1,4 @@
+import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
 import { createMemoryWebStorage, openKeyValueStore, setKeyValueBackingForTests } from "@/platform/keyValueStore";
 import type { WebStorageLike } from "@/platform/keyValueStore";
 import type { Persistor } from "redux-persist";
@@ -18,17 +19,6 @@ function launch(backing: WebStorageLike): StoreModule {
   return mod;
 }
 
-function whenBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
 
 function writeSnapshot(backing: WebStorageLike, slices: Record<string, unknown>, version: number) {
   const raw: Record<string, string> = {};

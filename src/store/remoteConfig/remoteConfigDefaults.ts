@@ -8,6 +8,7 @@
  */
 
 import { isAllowedBackendOverrideUrl, readBaseUrlSetting } from "./backendUrlRules";
+import { CHAT_ONBOARDING_DEFAULT_STEP_ORDER } from "./chatOnboardingStepOrder";
 
 // Expo inlines EXPO_PUBLIC_* only when read with plain dot access, so each setting is read that way.
 // The REST and payment backends default to the local dev-backend on loopback.
@@ -153,18 +154,6 @@ const legacyLanguages = {
   ],
 };
 
-const chatOnboardingStepIds = [
-  "profileName",
-  "profileLanguageFollowUp",
-  "profileLanguage",
-  "currentTargetLanguage",
-  "interests",
-  "currentUserLevel",
-  "languageSkillToImprove",
-  "goal",
-  "motivation",
-  "completion",
-];
 
 const json = (value: unknown): string => JSON.stringify(value);
 
@@ -178,7 +167,7 @@ export const firebaseDefaultConfig: Readonly<Record<string, string>> = Object.fr
   appStoreAppUrl: `${CONTENT_BASE_URL}/store/ios/talvora`,
   bugBubbleManager: json({ isActive: false, allowedDebugUserIds: [] }),
   chatOnboardingSteps: json(
-    Object.fromEntries(chatOnboardingStepIds.map((id, index) => [id, { order: index + 1, isVisible: true }])),
+    Object.fromEntries(CHAT_ONBOARDING_DEFAULT_STEP_ORDER.map((id, index) => [id, { order: index + 1, isVisible: true }])),
   ),
   contactAddress: `support@${CONTENT_HOST}`,
   faqUrl: `${CONTENT_BASE_URL}/`,

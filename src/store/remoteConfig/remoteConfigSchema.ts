@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import { isAllowedBackendOverrideUrl } from "./backendUrlRules";
+import { CHAT_ONBOARDING_DEFAULT_STEP_ORDER, type ChatOnboardingStepId } from "./chatOnboardingStepOrder";
 import { firebaseDefaultConfig } from "./remoteConfigDefaults";
 import { safeJsonParse } from "./safeJsonParse";
 
@@ -98,20 +99,7 @@ export function resolveAnalyzingStepsConfig(value: unknown): AnalyzingStepConfig
 // ---------------------------------------------------------------------------------------------------------
 // Chat-onboarding steps
 
-export const CHAT_ONBOARDING_DEFAULT_STEP_ORDER = [
-  "profileName",
-  "profileLanguageFollowUp",
-  "profileLanguage",
-  "currentTargetLanguage",
-  "interests",
-  "currentUserLevel",
-  "languageSkillToImprove",
-  "goal",
-  "motivation",
-  "completion",
-] as const;
-
-export type ChatOnboardingStepId = (typeof CHAT_ONBOARDING_DEFAULT_STEP_ORDER)[number];
+export { CHAT_ONBOARDING_DEFAULT_STEP_ORDER, type ChatOnboardingStepId } from "./chatOnboardingStepOrder";
 
 const ChatOnboardingStepConfigSchema = z.object({
   order: coercedNumber,

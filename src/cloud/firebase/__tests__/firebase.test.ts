@@ -1,3 +1,4 @@
+import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
 import { firebase } from "@/cloud/firebase";
 import {
   injectPlatformFailureForTests,
@@ -42,18 +43,7 @@ const remote = () => store.getState().remoteConfig;
 const journalNames = (operation: string) =>
   readJournal({ operation }).map((entry) => `${entry.service}:${String(entry.args[0])}`);
 
-beforeAll(async () => {
-  if (!persistor.getState().bootstrapped) {
-    await new Promise<void>((resolve) => {
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
-  }
-});
+beforeAll(() => whenBootstrapped(persistor));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,3 +1,4 @@
+import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
 import { createMemoryWebStorage, setKeyValueBackingForTests, type WebStorageLike } from "@/platform/keyValueStore";
 import type { Persistor } from "redux-persist";
 
@@ -45,17 +46,6 @@ function launch(backing: WebStorageLike): App {
   return app;
 }
 
-function whenBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

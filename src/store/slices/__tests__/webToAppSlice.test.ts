@@ -1,3 +1,4 @@
+import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
 import { combineReducers, configureStore, type Reducer } from "@reduxjs/toolkit";
 import {
   FLUSH,
@@ -155,15 +156,7 @@ describe("webToApp persistence", () => {
         getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
     });
     const persistor = persistStore(store);
-    const restored = new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
+    const restored = whenBootstrapped(persistor);
     return { store, persistor, restored };
   };
 
