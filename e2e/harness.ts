@@ -31,6 +31,8 @@ export type AppSession = {
 export type OpenAppOptions = {
   /** A fake microphone (a beeping tone) that the page may use without a prompt. */
   fakeMedia?: boolean;
+  /** With `fakeMedia`: "denied" refuses the page the microphone, as a learner who says no. */
+  microphonePermission?: "granted" | "denied";
   /**
    * "no-user-gesture-required" (the default): sound plays without a press; "user-gesture-required": as a
    * real browser does, nothing sounds until the page has had a user gesture.
@@ -48,7 +50,11 @@ export function chromiumArgs(options: OpenAppOptions = {}): string[] {
     "--disable-component-update",
     "--disable-sync",
     `--autoplay-policy=${options.autoplayPolicy ?? "no-user-gesture-required"}`,
-    ...(options.fakeMedia ? ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"] : []),
+    ...(options.fakeMedia
+      ? options.microphonePermission === "denied"
+        ? ["--use-fake-device-for-media-stream", "--deny-permission-prompts"]
+        : ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"]
+      : []),
   ];
 }
 
@@ -62,7 +68,7 @@ export async function openApp(pathname = "/", options: OpenAppOptions = {}): Pro
   });
   const context = await browser.newContext({
     viewport: { width: 393, height: 852 },
-    ...(options.fakeMedia ? { permissions: ["microphone"] } : {}),
+    ...(options.fakeMedia && options.microphonePermission !== "denied" ? { permissions: ["microphone"] } : {}),
   });
   const page = await context.newPage();
   await page.goto(backend.url + pathname);

@@ -98,6 +98,21 @@ test("a two-second recording gives about two seconds of 24 kHz PCM; 0.3 s is too
   }
 });
 
+test("a refused microphone rejects the recording with a clear message", async () => {
+  const app = await openAvatarPage({ microphonePermission: "denied" });
+  try {
+    const outcome = await app.page.evaluate(() =>
+      (window as unknown as PageGlobals).avatar.startPCMRecording().then(
+        () => "started",
+        (error: Error) => error.message,
+      ),
+    );
+    assert.match(outcome, /permission was refused/);
+  } finally {
+    await app.close();
+  }
+});
+
 test("a streamed line plays: ready, then playing, then ready once its last chunk has been played", async () => {
   const app = await openAvatarPage();
   try {
@@ -127,6 +142,42 @@ test("a streamed line plays: ready, then playing, then ready once its last chunk
     );
     const played = (run.states[1].at - run.states[0].at) / 1000;
     assert.ok(played > seconds - 0.25 && played < seconds + 1, `played ${played.toFixed(2)} s of ${seconds.toFixed(2)} s`);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a whole clip loads and plays: audioLoaded, playing, then ready", async () => {
+  const app = await openAvatarPage();
+  try {
+    const chunks = await speechChunks(app.page, "Well done, see you tomorrow.");
+    // the line as a WAV file, played from a blob address
+    const pcm = Buffer.concat(chunks.map((c) => Buffer.from(c, "base64")));
+    const header = Buffer.alloc(44);
+    header.write("RIFF", 0);
+    header.writeUInt32LE(36 + pcm.length, 4);
+    header.write("WAVEfmt ", 8);
+    header.writeUInt32LE(16, 16);
+    header.writeUInt16LE(1, 20);
+    header.writeUInt16LE(1, 22);
+    header.writeUInt32LE(PCM_RATE, 24);
+    header.writeUInt32LE(PCM_RATE * 2, 28);
+    header.writeUInt16LE(2, 32);
+    header.writeUInt16LE(16, 34);
+    header.write("data", 36);
+    header.writeUInt32LE(pcm.length, 40);
+    const states = await app.page.evaluate(async (wavBase64) => {
+      const g = window as unknown as PageGlobals;
+      const bytes = Uint8Array.from(atob(wavBase64), (ch) => ch.charCodeAt(0));
+      const url = URL.createObjectURL(new Blob([bytes], { type: "audio/wav" }));
+      await g.avatar.initialize(false, 10, "blonde_realistic");
+      g.states.length = 0;
+      await g.avatar.loadAudio(url);
+      await g.avatar.play();
+      while (g.avatar.getState().type !== "ready") await new Promise((resolve) => setTimeout(resolve, 20));
+      return g.states.map((s) => s.type);
+    }, Buffer.concat([header, pcm]).toString("base64"));
+    assert.deepEqual(states, ["audioLoaded", "playing", "ready"]);
   } finally {
     await app.close();
   }

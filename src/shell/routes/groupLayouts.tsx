@@ -1,9 +1,7 @@
 import { Stack } from "expo-router";
-import { useEffect, useRef } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { isAndroid } from "@/design-system";
-import { logEvent, logOnboardingCompleted, selectOnboardingComplete } from "@/analytics";
-import { store } from "@/store";
+import { useOnboardingExitEvents } from "./useOnboardingExitEvents";
 
 const noTransitionOnAndroid = isAndroid ? ("none" as const) : undefined;
 
@@ -29,30 +27,9 @@ export function ProfileLayout() {
   );
 }
 
-/**
- * The onboarding stack. Its screens replace one another long before onboarding ends, so the
- * completion events go out once, when onboarding is complete and the stack gives way to the app.
- */
+/** The onboarding stack; leaving it logs the completion events once. */
 export function OnboardingLayout() {
-  const completeAtMount = useRef(selectOnboardingComplete(store.getState()));
-  useEffect(
-    () => () => {
-      if (!completeAtMount.current && selectOnboardingComplete(store.getState())) {
-        try {
-          logOnboardingCompleted();
-        } catch {
-          // logEvent has written it to the console; leaving onboarding goes on
-        }
-      }
-      try {
-        logEvent("mainpage_seen", undefined, "all");
-        logEvent("mainpage_seen", undefined, "facebook");
-      } catch {
-        // as above
-      }
-    },
-    [],
-  );
+  useOnboardingExitEvents();
   return (
     <Stack screenOptions={{ headerShown: false, gestureEnabled: false, animation: isAndroid ? "none" : "fade" }}>
       <Stack.Screen name="onboarding-privacy" />
