@@ -12,7 +12,8 @@ export type PlatformService =
   | "deviceInfo"
   | "inspector"
   | "push"
-  | "lipsync";
+  | "lipsync"
+  | "trackingPermission";
 
 /** One call of a platform layer, as made. */
 export type JournalEntry = {

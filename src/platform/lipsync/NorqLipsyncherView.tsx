@@ -38,7 +38,7 @@ export function NorqLipsyncherView({ style }: { style?: StyleProp<ViewStyle> }) 
   const display = useSyncExternalStore(subscribeAvatarDisplay, getAvatarDisplay, getAvatarDisplay);
   const drawing = display.avatarName ? findAvatarDrawing(display.avatarName) : null;
   return (
-    <View style={[{ overflow: "hidden" }, style]} pointerEvents="none" testID="norq-lipsyncher-view">
+    <View style={[{ overflow: "hidden", pointerEvents: "none" }, style]} testID="norq-lipsyncher-view">
       {drawing ? <MovingAvatar key={drawing.name} drawing={drawing} idle={display.idle} /> : null}
     </View>
   );

@@ -156,8 +156,8 @@ export class NorqLipsyncerManager {
     return false;
   }
 
-  async stopIfPlaying(reason?: StopReason | (string & {})): Promise<boolean> {
-    void reason;
+  /** `_reason` names the occasion in the calls; the outcome does not depend on it. */
+  async stopIfPlaying(_reason?: StopReason | (string & {})): Promise<boolean> {
     try {
       const { type } = this.module.getState();
       if (type === "playing" || type === "audioLoaded") return await this.module.stop();
