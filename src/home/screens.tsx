@@ -1,5 +1,6 @@
 import { router, Tabs, useLocalSearchParams } from "expo-router";
 import { RoutePlaceholder, TabBarVisibilityProvider, useTabBarVisible } from "@/design-system";
+import { useTranslation } from "@/i18n";
 import { useAppSelector } from "@/store";
 
 export type HomeScreenProps = {
@@ -58,6 +59,7 @@ export function HomeLanguageSettingsModal() {
 }
 
 function TabsWithVisibility() {
+  const { t } = useTranslation();
   const visible = useTabBarVisible();
   const showRoleplayTab = useAppSelector((state) => state.remoteConfig.values.showRoleplayTab !== false);
   return (
@@ -66,11 +68,13 @@ function TabsWithVisibility() {
         headerShown: false,
         sceneStyle: { backgroundColor: "#FFFFFF" },
         tabBarStyle: visible ? undefined : { display: "none" },
+        // the app's own tab bar with its icons comes with the home screen
+        tabBarIcon: () => null,
       }}
     >
-      <Tabs.Screen name="home" options={{ title: "Lesson", tabBarButtonTestID: "tab-home" }} />
-      <Tabs.Screen name="role" options={{ title: "Role", href: showRoleplayTab ? undefined : null, tabBarButtonTestID: "tab-role" }} />
-      <Tabs.Screen name="profile" options={{ title: "Profile", tabBarButtonTestID: "tab-profile" }} />
+      <Tabs.Screen name="home" options={{ title: t("tabBar:lesson"), tabBarButtonTestID: "tab-home" }} />
+      <Tabs.Screen name="role" options={{ title: t("tabBar:role"), href: showRoleplayTab ? undefined : null, tabBarButtonTestID: "tab-role" }} />
+      <Tabs.Screen name="profile" options={{ title: t("tabBar:profile"), tabBarButtonTestID: "tab-profile" }} />
     </Tabs>
   );
 }
