@@ -1,10 +1,11 @@
+import { appInfo } from "@/platform/appInfo";
 import { store } from "@/store/store";
 import { AppsEnum, PlatformEnum } from "./apps";
 import { NorQAnalytics } from "./NorQAnalytics";
 import { buildNorqDeviceBlock, buildNorqEvent, type NorqEventInput } from "./norqEventBuilder";
 
-// Device information has no platform layer yet, so its fields go out as null and the version as "".
-const deviceBlock = buildNorqDeviceBlock({}, null);
+// Device information has no platform layer for these fields yet, so they go out as null.
+const deviceBlock = buildNorqDeviceBlock({}, appInfo.getAppVersion());
 
 const client = new NorQAnalytics({ app: AppsEnum.TALVORA, platform: PlatformEnum.MOBILE, pauseEventSending: false });
 

@@ -224,8 +224,14 @@ export async function handleInitialize(context: StartupContext = {}): Promise<vo
   );
 
   try {
+    // Both must have ended, a failed critical part included: the splash keeps its minimum time.
+    const criticalAndMinimumTime = Promise.allSettled([criticalInit(resolveHandleUserIdReady), minimumSplashTime]).then(
+      ([critical]) => {
+        if (critical.status === "rejected") throw critical.reason;
+      },
+    );
     await Promise.race([
-      Promise.all([criticalInit(resolveHandleUserIdReady), minimumSplashTime]),
+      criticalAndMinimumTime,
       rejectAfter(SPLASH_INITIALIZATION_TIMEOUT_MS, SPLASH_INITIALIZATION_TIMEOUT_MESSAGE),
     ]);
     logFtuxEvent(FunnelEventStep.CRITICAL_SPLASH_COMPLETED);

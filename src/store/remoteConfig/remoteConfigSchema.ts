@@ -236,6 +236,10 @@ const LegacyLanguagesSchema = z.object({
   languages: z.array(z.object({ name: z.string(), flag: z.string(), users: usersText })),
 });
 
+// An absent key must reach its reader too (which gives the default): a plain unknown field counts as
+// required, so a record lacking one of these keys would fail as a whole.
+const selfHealing = <T>(read: (value: unknown) => T) => z.unknown().optional().transform(read);
+
 export const RemoteConfigSchema = z.object({
   appStoreAppUrl: z.string(),
   contactAddress: z.string(),
@@ -249,7 +253,7 @@ export const RemoteConfigSchema = z.object({
   showWelcomeScreen: coercedBoolean.default(true),
   isClipboardUdlCheckActive: coercedBoolean.default(true),
   showGetStarted: coercedBoolean.default(true),
-  getStartedAutoRedirectConfig: z.unknown().transform(resolveGetStartedAutoRedirectConfig),
+  getStartedAutoRedirectConfig: selfHealing(resolveGetStartedAutoRedirectConfig),
   showRoleplayTab: coercedBoolean.default(true),
   instagramUrl: z.string(),
   learningSystemPrompt: z.string().default(""),
@@ -257,7 +261,7 @@ export const RemoteConfigSchema = z.object({
   playStoreAppUrl: z.string(),
   privacyPolicyUrl: z.string(),
   languages: LegacyLanguagesSchema.optional(),
-  languagesV2: z.unknown().transform(resolveLanguagesV2Config).pipe(z.array(NativeLanguageEntrySchema)),
+  languagesV2: selfHealing(resolveLanguagesV2Config).pipe(z.array(NativeLanguageEntrySchema)),
   termsUrl: z.string(),
   tiktokUrl: z.string(),
   webUrl: z.string(),
@@ -265,8 +269,8 @@ export const RemoteConfigSchema = z.object({
   userResponseNumber: z.number().optional(),
   isExecutionTimerActive: coercedBoolean.default(false),
   isExecutionTimerFirstSessionOnly: coercedBoolean.default(false),
-  chatOnboardingSteps: z.unknown().transform(resolveChatOnboardingStepsConfig),
-  analyzingSteps: z.unknown().transform(resolveAnalyzingStepsConfig),
+  chatOnboardingSteps: selfHealing(resolveChatOnboardingStepsConfig),
+  analyzingSteps: selfHealing(resolveAnalyzingStepsConfig),
 });
 
 export type RemoteConfigValues = z.output<typeof RemoteConfigSchema>;

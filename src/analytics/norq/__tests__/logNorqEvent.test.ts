@@ -4,6 +4,7 @@ import { logNorqEvent } from "../logNorqEvent";
 
 const state = { analytics: { installationId: "" }, appUser: { _id: "" } };
 jest.mock("@/store/store", () => ({ store: { getState: () => state } }));
+jest.mock("@/platform/appInfo", () => ({ appInfo: { getAppVersion: () => "2.3.0" } }));
 
 it("reads the store at call time and posts as TALVORA without waiting", async () => {
   jest.useFakeTimers();
@@ -26,7 +27,7 @@ it("reads the store at call time and posts as TALVORA without waiting", async ()
     eventName: "mainpage_seen",
     user_id: "",
     platform: "android",
-    app_version: "",
+    app_version: "2.3.0",
     device_properties: expect.objectContaining({ mobile_brand_name: null }),
     event_params: {},
     user_properties: {},

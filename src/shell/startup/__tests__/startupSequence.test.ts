@@ -125,7 +125,10 @@ describe("handleInitialize timing", () => {
   it("records a device-id failure and still opens a screen, without the later critical steps", async () => {
     jest.mocked(handleUserId).mockRejectedValue(new Error("no id"));
     void handleInitialize();
-    await jest.advanceTimersByTimeAsync(2200);
+    // a failure that comes at once still keeps the splash up for its minimum time
+    await jest.advanceTimersByTimeAsync(2199);
+    expect(replace).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
 
     expect(crashLabels()).toEqual(["splash:criticalInit"]);
     expect(firebase).not.toHaveBeenCalled();

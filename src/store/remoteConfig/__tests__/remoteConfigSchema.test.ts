@@ -102,6 +102,26 @@ describe("RemoteConfigSchema", () => {
     expect(values.showRoleplayTab).toBe(true);
   });
 
+  it("gives absent self-healing keys their defaults instead of failing the record", () => {
+    const {
+      analyzingSteps: _a,
+      chatOnboardingSteps: _c,
+      getStartedAutoRedirectConfig: _g,
+      languagesV2: _l,
+      ...rest
+    } = firebaseDefaultConfig;
+    const result = RemoteConfigSchema.safeParse(
+      Object.fromEntries(Object.entries(rest).map(([key, value]) => [key, safeJsonParse(value)])),
+    );
+    expect(result.error).toBeUndefined();
+    expect(result.data).toMatchObject({
+      analyzingSteps: DEFAULT_ANALYZING_STEPS_CONFIG,
+      chatOnboardingSteps: DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
+      getStartedAutoRedirectConfig: defaultGetStartedAutoRedirectConfig,
+      languagesV2: defaultLanguages,
+    });
+  });
+
   describe("languagesV2", () => {
     it("reads a list encoded as JSON twice", () => {
       const twice = JSON.stringify(JSON.stringify([spanish]));
