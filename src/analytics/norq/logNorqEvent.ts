@@ -1,11 +1,12 @@
 import { appInfo } from "@/platform/appInfo";
+import { deviceInfo } from "@/platform/deviceInfo";
 import { store } from "@/store/store";
 import { AppsEnum, PlatformEnum } from "./apps";
 import { NorQAnalytics } from "./NorQAnalytics";
 import { buildNorqDeviceBlock, buildNorqEvent, type NorqEventInput } from "./norqEventBuilder";
 
-// Device information has no platform layer for these fields yet, so they go out as null.
-const deviceBlock = buildNorqDeviceBlock({}, appInfo.getAppVersion());
+// The device fields are read once per process; the system does not change them while the app runs.
+const deviceBlock = buildNorqDeviceBlock(deviceInfo.getDeviceDetails(), appInfo.getAppVersion());
 
 const client = new NorQAnalytics({ app: AppsEnum.TALVORA, platform: PlatformEnum.MOBILE, pauseEventSending: false });
 

@@ -1,2 +1,2 @@
-export type { DeviceInfo } from "./types";
+export type { DeviceDetails, DeviceInfo } from "./types";
 export { deviceInfo, ANDROID_ID_KEY } from "./deviceInfo";

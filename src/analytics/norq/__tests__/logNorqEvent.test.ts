@@ -5,6 +5,9 @@ import { logNorqEvent } from "../logNorqEvent";
 const state = { analytics: { installationId: "" }, appUser: { _id: "" } };
 jest.mock("@/store/store", () => ({ store: { getState: () => state } }));
 jest.mock("@/platform/appInfo", () => ({ appInfo: { getAppVersion: () => "2.3.0" } }));
+jest.mock("@/platform/deviceInfo", () => ({
+  deviceInfo: { getDeviceDetails: () => ({ brand: "Pixel", osName: "Android", osVersion: "15", totalMemory: null }) },
+}));
 
 it("reads the store at call time and posts as TALVORA without waiting", async () => {
   jest.useFakeTimers();
@@ -28,7 +31,13 @@ it("reads the store at call time and posts as TALVORA without waiting", async ()
     user_id: "",
     platform: "android",
     app_version: "2.3.0",
-    device_properties: expect.objectContaining({ mobile_brand_name: null }),
+    device_properties: expect.objectContaining({
+      mobile_brand_name: "Pixel",
+      os_name: "Android",
+      os_version: "15",
+      total_memory: null,
+      product_name: null,
+    }),
     event_params: {},
     user_properties: {},
     norq_id: expect.any(String),
