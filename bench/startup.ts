@@ -46,20 +46,25 @@ async function main() {
   });
   const times: number[] = [];
   const splashTimes: number[] = [];
+  const warmTimes: number[] = [];
+  const screen = '[data-testid="onboarding-get-started-screen"], [data-testid="onboarding-privacy-screen"], [data-testid="home-screen"]';
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      // a fresh profile each run: a first launch, as after installing
+      // a fresh profile each run: a first launch, as after installing, with nothing cached
       const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
       const page = await context.newPage();
-      const start = Date.now();
+      let start = Date.now();
       await page.goto(backend.url + "/");
       await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: 30_000 });
       splashTimes.push(Date.now() - start);
-      await page
-        .locator('[data-testid="onboarding-get-started-screen"], [data-testid="onboarding-privacy-screen"], [data-testid="home-screen"]')
-        .first()
-        .waitFor({ state: "visible", timeout: 30_000 });
+      await page.locator(screen).first().waitFor({ state: "visible", timeout: 30_000 });
       times.push(Date.now() - start);
+      // the next launch of the same installation: the bundle is cached, as a phone keeps its app
+      start = Date.now();
+      await page.goto(backend.url + "/");
+      await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: 30_000 });
+      await page.locator(screen).first().waitFor({ state: "visible", timeout: 30_000 });
+      warmTimes.push(Date.now() - start);
       await context.close();
     }
   } finally {
@@ -72,6 +77,8 @@ async function main() {
   const splash = median(splashTimes);
   const behindSplash = median(times.map((t, i) => t - splashTimes[i]));
   console.log(`  of which: splash shown after ${splash} ms (load, restore, language); splash to first screen ${behindSplash} ms`);
+  const warm = median(warmTimes);
+  console.log(`Later launch (bundle cached): median ${warm} ms; target ${FIRST_SCREEN_TARGET_MS} ms: ${warm <= FIRST_SCREEN_TARGET_MS ? "met" : "MISSED"}`);
   console.log(`Initial JS (gzip): ${(initialGzip / 1024).toFixed(1)} KB; all JS chunks: ${(allGzip / 1024).toFixed(1)} KB`);
   console.log(`  target under ${INITIAL_JS_TARGET_BYTES / 1024} KB: ${initialGzip < INITIAL_JS_TARGET_BYTES ? "met" : "MISSED"}`);
 }
