@@ -16,6 +16,8 @@ async function walkOnboardingToHome(page: import("playwright-core").Page) {
 describe("start-up in the browser", () => {
   test("a fresh install shows the splash, then the first onboarding screen, with the first-run funnel", async () => {
     const app = await openApp("/");
+    const answered: string[] = [];
+    app.page.on("response", (response) => answered.push(`${response.status()} ${response.request().method()} ${response.url()}`));
     try {
       await app.page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
       await app.page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
@@ -26,6 +28,9 @@ describe("start-up in the browser", () => {
       assert.ok(names.includes("custom_first_open_funnel_step_1"), "push initialised step");
       assert.ok(names.includes("custom_first_open_funnel_step_9"), "navigation path step");
       assert.ok(names.includes("custom_session_start"));
+      // the start-up's bootstrap request reached the backend that serves the page
+      const bootstrap = answered.find((line) => line.includes(`${app.backend.url}/api/user-remaining-credit/`));
+      assert.match(bootstrap ?? "", /^200 POST /);
     } finally {
       await app.close();
     }

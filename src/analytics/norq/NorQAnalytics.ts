@@ -1,9 +1,8 @@
 import axios, { isAxiosError } from "axios";
 import axiosRetry from "axios-retry";
+import { resolveDevBackendBaseUrl } from "@/platform/devBackend";
 import { AppsEnum, PlatformEnum } from "./apps";
 import { payloadValidatorFor, type NorqEventBody, type PayloadValidator } from "./payloadSchemas";
-
-export const DEFAULT_ANALYTICS_BASE_URL = "http://127.0.0.1:8787/analytics/";
 
 /** Statuses worth another attempt: the service is busy or failing, not refusing the event. */
 const RETRY_STATUSES: ReadonlySet<number> = new Set([429, 500, 501, 502, 503]);
@@ -24,7 +23,7 @@ axiosRetry(norqHttpClient, {
 function analyticsBaseUrl(): string {
   // Written out in full so the bundler can inline the build setting.
   const configured = process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL;
-  const base = configured && configured.trim() !== "" ? configured.trim() : DEFAULT_ANALYTICS_BASE_URL;
+  const base = configured && configured.trim() !== "" ? configured.trim() : `${resolveDevBackendBaseUrl()}/analytics`;
   return base.replace(/\/+$/, "");
 }
 

@@ -7,20 +7,20 @@
  * settings are not given or are not usable origins.
  */
 
+import { resolveDevBackendBaseUrl } from "@/platform/devBackend";
 import { isAllowedBackendOverrideUrl, readBaseUrlSetting } from "./backendUrlRules";
 import { CHAT_ONBOARDING_DEFAULT_STEP_ORDER } from "./chatOnboardingStepOrder";
 
 // Expo inlines EXPO_PUBLIC_* only when read with plain dot access, so each setting is read that way.
-// The REST and payment backends default to the local dev-backend on loopback.
+// The REST and payment backends default to the local dev-backend: the page's own origin in the web
+// build (which dev-backend serves), loopback elsewhere.
 const CONTENT_BASE_URL = readBaseUrlSetting(
   process.env.EXPO_PUBLIC_CONTENT_BASE_URL,
   "https://content.talvora.example",
 );
-const REST_API_ORIGIN = readBaseUrlSetting(process.env.EXPO_PUBLIC_REST_API_ORIGIN, "http://127.0.0.1:8787");
-const PAYMENT_API_ORIGIN = readBaseUrlSetting(
-  process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN,
-  "http://127.0.0.1:8787/payment",
-);
+const LOCAL_BACKEND = readBaseUrlSetting(resolveDevBackendBaseUrl(), "http://127.0.0.1:8787");
+const REST_API_ORIGIN = readBaseUrlSetting(process.env.EXPO_PUBLIC_REST_API_ORIGIN, LOCAL_BACKEND);
+const PAYMENT_API_ORIGIN = readBaseUrlSetting(process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN, `${LOCAL_BACKEND}/payment`);
 
 function hostOf(url: string, fallback: string): string {
   try {
