@@ -3,7 +3,7 @@ import { buildSync } from "esbuild";
 import path from "node:path";
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
-import { findChromium } from "../e2e/harness";
+import { chromiumArgs, findChromium } from "../e2e/harness";
 
 const FRAME_MS = 16;
 
@@ -26,7 +26,7 @@ async function main() {
   const backend = await startBackend({ port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ["--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: chromiumArgs(),
   });
   try {
     const page = await browser.newPage();

@@ -6,7 +6,7 @@ import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
-import { DIST_DIR, findChromium } from "../e2e/harness";
+import { DIST_DIR, chromiumArgs, findChromium } from "../e2e/harness";
 
 const RUNS = 7;
 const FIRST_SCREEN_TARGET_MS = 2200 + 150;
@@ -42,7 +42,7 @@ async function main() {
   const backend = await startBackend({ port: 0, distDir: DIST_DIR });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ["--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    args: chromiumArgs(),
   });
   const times: number[] = [];
   const splashTimes: number[] = [];

@@ -1,6 +1,6 @@
 import { randomBytes, scrypt as scryptCallback, timingSafeEqual, type BinaryLike } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { readJsonBody, sendJson, type RouteHandler } from "./http";
+import { originOf, readJsonBody, sendJson, type RouteHandler } from "./http";
 
 // The identity service the app signs in with: anonymous users, web accounts with a password or an
 // e-mail link, and short-lived ID tokens. Everything lives in memory and is gone on restart.
@@ -196,15 +196,6 @@ function linkCodeOf(link: string): string | null {
   }
 }
 
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host;
-  try {
-    if (host) return new URL(`http://${host}`).origin;
-  } catch {
-    // a malformed Host header: fall back to the loopback address
-  }
-  return `http://127.0.0.1:${req.socket.localPort ?? 0}`;
-}
 
 // ---- endpoints
 

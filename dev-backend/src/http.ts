@@ -31,3 +31,14 @@ export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   const text = await readBody(req);
   return text.trim() === "" ? undefined : JSON.parse(text);
 }
+
+/** The origin the client used to reach this server (for links it hands out). */
+export function originOf(req: IncomingMessage): string {
+  const host = req.headers.host;
+  try {
+    if (host) return new URL(`http://${host}`).origin;
+  } catch {
+    // a malformed Host header: fall back to the loopback address
+  }
+  return `http://127.0.0.1:${req.socket.localPort ?? 0}`;
+}

@@ -2,7 +2,7 @@ import { promises as fs } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import * as auth from "../auth";
-import { readJsonBody, sendJson, type RouteHandler } from "../http";
+import { originOf, readJsonBody, sendJson, type RouteHandler } from "../http";
 import { TUTORS } from "./catalogue";
 import { MAX_DELAY_MS, injectAnswer, injectDelay, resetControls, takeInjectedAnswer, takeInjectedDelay } from "./controls";
 import { ErrorUUID, RestFailure, badRequest, sendFailure, sendSuccess } from "./envelope";
@@ -27,15 +27,6 @@ function header(req: IncomingMessage, name: string): string {
   return (Array.isArray(value) ? value[0] : value) ?? "";
 }
 
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host;
-  try {
-    if (host) return new URL(`http://${host}`).origin;
-  } catch {
-    // a malformed Host header: fall back to the loopback address
-  }
-  return `http://127.0.0.1:${req.socket.localPort ?? 0}`;
-}
 
 const unauthorized = () => new RestFailure(401, "Invalid or expired ID token");
 
