@@ -3,3 +3,7 @@
 if (typeof navigator === "undefined") {
   globalThis.fetch = require("./jest/nodeHttpFetch").nodeHttpFetch;
 }
+
+// The app's logger writes nothing under Jest; a test that checks a line spies on the logger itself,
+// e.g. `jest.spyOn(createLogger("rest"), "error")`.
+jest.mock("./src/platform/logger/consoleSink", () => ({ writeToConsole: () => undefined }));

@@ -3,17 +3,13 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
-const reanimatedStub = path.resolve(__dirname, "metro/gestureHandlerReanimatedStub.js");
+const gestureHandlerRootOnly = path.resolve(__dirname, "metro/gestureHandlerRootOnly.js");
 const zodLocalesStub = path.resolve(__dirname, "metro/zodEnglishLocaleOnly.js");
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === "web" &&
-    moduleName === "react-native-reanimated" &&
-    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
-  ) {
-    return { type: "sourceFile", filePath: reanimatedStub };
+  if (platform === "web" && moduleName === "react-native-gesture-handler") {
+    return { type: "sourceFile", filePath: gestureHandlerRootOnly };
   }
   if (
     platform === "web" &&

@@ -31,7 +31,7 @@ function percentile(sorted: number[], p: number): number {
 }
 
 async function main() {
-  const backend = await startBackend({ port: 0 });
+  const backend = await startBackend({ port: 0, forTests: true });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
   try {
     const page = await browser.newPage();

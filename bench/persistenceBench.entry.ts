@@ -1,44 +1,91 @@
 // Runs inside the browser page: the real store over the web key-value layer (localStorage).
-import { createAppStore } from "@/store/store";
+import { createAppStore, persistor as appPersistor } from "@/store/store";
 import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
+import { setStorageErrorReporter } from "@/store/persistence/storage";
 import { buildSnapshotAtVersion } from "@/store/migrations/__tests__/fixtures";
 import { setHistory } from "@/store/slices/userQuestionsSlice";
 
 const SNAPSHOT_KEY = "talvora.kv.default:persist:root";
 
+// A deterministic stream of conversation text: words of a large vocabulary, common ones more often,
+// so that messages compress about as well as real conversations do (not as well as one repeated line).
+let seed = 20_240_601;
+function random(): number {
+  seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+  return seed / 2_147_483_648;
+}
+const SYLLABLES = "ca fe la me ro sa ti no que por de es ta mos ran bien gus to pa ra vi da lu ces mar sol ven ga chi co".split(" ");
+const VOCABULARY = Array.from({ length: 3_000 }, () =>
+  Array.from({ length: 1 + Math.floor(random() * 3) }, () => SYLLABLES[Math.floor(random() * SYLLABLES.length)]).join(""),
+);
+const word = () => VOCABULARY[Math.floor(Math.pow(random(), 2.2) * VOCABULARY.length)];
+function sentence(words: number): string {
+  const text = Array.from({ length: words }, word).join(" ");
+  return `${text[0].toUpperCase()}${text.slice(1)}${random() < 0.3 ? "?" : "."}`;
+}
+const hex = (n: number) => Array.from({ length: n }, () => "0123456789abcdef"[Math.floor(random() * 16)]).join("");
+
+/** A transcript message of a typical size (about 300 characters as JSON). */
 function message(i: number) {
+  const fromTutor = i % 2 === 0;
   return {
-    id: `9b2f6c1e-4a7d-4f3b-8c21-${String(i).padStart(12, "0")}`,
-    type: i % 2 === 0 ? "bot-text" : "user-text",
-    botText: i % 2 === 0 ? "¡Hola! ¿Qué te gustaría pedir hoy en la cafetería? Podemos practicar frases útiles." : "",
-    userText: i % 2 === 0 ? "" : "Quisiera un café con leche y un croissant, por favor.",
-    translation: "Hello! What would you like to order at the café today?",
+    id: `${hex(8)}-${hex(4)}-${hex(4)}-${hex(4)}-${hex(12)}`,
+    type: fromTutor ? "bot-text" : "user-text",
+    botText: fromTutor ? sentence(16) : "",
+    userText: fromTutor ? "" : sentence(10),
+    translation: sentence(14),
     suggestions: [],
     isCompleted: true,
-    createdAt: 1766880000000 + i * 1000,
+    createdAt: 1_766_880_000_000 + i * 1_000,
   };
 }
-
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-// "lessons": conversations of 50 messages, one new message in the latest; "single": all in one.
-async function measureWrites(size: number, repeats: number, shape: "lessons" | "single") {
-  localStorage.clear();
+function storedChars(): number {
+  let chars = 0;
+  for (let i = 0; i < localStorage.length; i += 1) {
+    const key = localStorage.key(i) ?? "";
+    chars += key.length + (localStorage.getItem(key) ?? "").length;
+  }
+  return chars;
+}
+
+const refused: string[] = [];
+setStorageErrorReporter((context) => refused.push(context));
+
+type Shape = "lessons" | "single";
+
+/** Fills the store with `size` messages; "lessons": conversations of 50, "single": all in one. */
+async function fill(size: number, shape: Shape) {
   const { store, persistor } = createAppStore();
   await whenBootstrapped(persistor);
   const perList = shape === "lessons" ? 50 : size;
   let key = "lesson-v3_1";
   let list: ReturnType<typeof message>[] = [];
+  let firstRefusedAt: number | null = null;
   for (let start = 0, n = 1; start < size; start += perList, n += 1) {
     key = `lesson-v3_${n}`;
     list = Array.from({ length: Math.min(perList, size - start) }, (_, i) => message(start + i));
     store.dispatch(setHistory({ language: "Spanish", historyKey: key, list }));
+    // a write per conversation, as the live session makes them
+    if (shape === "lessons") await persistor.flush();
+    if (firstRefusedAt === null && refused.includes("store:persistWrite")) firstRefusedAt = start + list.length;
   }
   await persistor.flush();
+  return { store, persistor, key, list, firstRefusedAt };
+}
+
+// The write after one new message: dispatch, encode, store.
+async function measureWrites(size: number, repeats: number, shape: Shape) {
+  localStorage.clear();
+  refused.length = 0;
+  const filled = await fill(size, shape);
+  const { store, persistor, key } = filled;
+  let list = filled.list;
   const times: number[] = [];
   for (let r = 0; r < repeats; r += 1) {
     list = [...list, message(size + r)];
@@ -47,13 +94,43 @@ async function measureWrites(size: number, repeats: number, shape: "lessons" | "
     await persistor.flush();
     times.push(performance.now() - start);
   }
-  let chars = 0;
-  for (let i = 0; i < localStorage.length; i += 1) {
-    const k = localStorage.key(i) ?? "";
-    if (k.startsWith(SNAPSHOT_KEY)) chars += (localStorage.getItem(k) ?? "").length;
-  }
   persistor.pause();
-  return { shape, messages: size, medianMs: median(times), maxMs: Math.max(...times), snapshotChars: chars };
+  return { shape, messages: size, medianMs: median(times), maxMs: Math.max(...times), snapshotChars: storedChars() };
+}
+
+/** How many typical messages fit before the storage refuses a write, and what reading them back costs. */
+async function measureCapacity(target: number, limit: number) {
+  localStorage.clear();
+  refused.length = 0;
+  const filled = await fill(target, "lessons");
+  const charsAtTarget = storedChars();
+  const refusedBeforeTarget = filled.firstRefusedAt;
+  filled.persistor.pause();
+
+  const start = performance.now();
+  const reopened = createAppStore();
+  await whenBootstrapped(reopened.persistor);
+  const restoreMs = performance.now() - start;
+  const restored = Object.values(reopened.store.getState().userQuestions.historyByLanguage.Spanish ?? {}).reduce(
+    (sum, conversation) => sum + conversation.length,
+    0,
+  );
+  reopened.persistor.pause();
+
+  // Past the target: keep adding conversations until the first refused write.
+  let firstRefusedAt = refusedBeforeTarget;
+  if (firstRefusedAt === null) {
+    const { store, persistor } = createAppStore();
+    await whenBootstrapped(persistor);
+    for (let start = target, n = target / 50 + 1; start < limit && firstRefusedAt === null; start += 50, n += 1) {
+      const list = Array.from({ length: 50 }, (_, i) => message(start + i));
+      store.dispatch(setHistory({ language: "Spanish", historyKey: `lesson-v3_${n}`, list }));
+      await persistor.flush();
+      if (refused.includes("store:persistWrite")) firstRefusedAt = start + 50;
+    }
+    persistor.pause();
+  }
+  return { target, refusedBeforeTarget, charsAtTarget, restoreMs, restored, firstRefusedAt, limit };
 }
 
 async function measureRestoreFromV1(repeats: number) {
@@ -75,10 +152,16 @@ async function measureRestoreFromV1(repeats: number) {
 }
 
 export async function run() {
+  // The app's own store writes the same key; it is settled and silenced before measuring.
+  await whenBootstrapped(appPersistor);
+  await appPersistor.flush();
+  appPersistor.pause();
   const writes = [];
   for (const shape of ["lessons", "single"] as const) {
     for (const size of [100, 1_000, 10_000]) writes.push(await measureWrites(size, 15, shape));
   }
+  const capacity = await measureCapacity(50_000, 150_000);
   const restore = await measureRestoreFromV1(15);
-  return { writes, restore };
+  localStorage.clear();
+  return { writes, capacity, restore };
 }

@@ -1,16 +1,36 @@
-// Start-up figures of the web build: time from navigation to the first real screen (the screen the
-// splash hands over to) in headless Chromium against dev-backend, and the gzip size of the JS.
+// Start-up figures of the web build in headless Chromium against dev-backend, side by side with a bare
+// Expo web app of the same versions (bench/anchor: one "Hello" route, built with the same node_modules),
+// measured in the same run: first paint, the first real screen (the screen the splash hands over to)
+// from navigation, and the gzip size of the JS the first download carries.
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
-import { startBackend } from "../dev-backend/src/server";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { startBackend, type RunningBackend } from "../dev-backend/src/server";
 import { DIST_DIR, chromiumArgs, findChromium } from "../e2e/harness";
 
 const RUNS = 7;
 const FIRST_SCREEN_TARGET_MS = 2200 + 150;
-const INITIAL_JS_TARGET_BYTES = 650 * 1024;
+const FIRST_PAINT_TARGET_MS = 300;
+const INITIAL_JS_TARGET_BYTES = 500 * 1024;
+
+const ANCHOR_DIR = path.resolve(__dirname, "anchor");
+const ANCHOR_DIST_DIR = process.env.ANCHOR_DIST_DIR ?? path.join(ANCHOR_DIR, "dist");
+
+const APP_SPLASH = '[data-testid="splash-screen"]';
+const APP_FIRST_SCREEN =
+  '[data-testid="onboarding-get-started-screen"], [data-testid="onboarding-privacy-screen"], [data-testid="home-screen"]';
+const ANCHOR_SCREEN = '[data-testid="anchor-hello"]';
+
+function exportWeb(cwd: string, outputDir: string): void {
+  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outputDir], {
+    cwd,
+    stdio: "inherit",
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -20,67 +40,131 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function initialScripts(): string[] {
-  const html = readFileSync(path.join(DIST_DIR, "index.html"), "utf8");
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
+type BuildSize = { initialGzip: number; allGzip: number; initialModules: number };
+
+/** The scripts the page itself loads are the first download; split chunks come later, on demand. */
+function measureBuild(distDir: string): BuildSize {
+  const html = readFileSync(path.join(distDir, "index.html"), "utf8");
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => readFileSync(path.join(distDir, m[1])));
+  const gzip = (files: Buffer[]) => files.reduce((sum, file) => sum + gzipSync(file).length, 0);
+  return {
+    initialGzip: gzip(initial),
+    allGzip: gzip(jsFiles(path.join(distDir, "_expo")).map((file) => readFileSync(file))),
+    // Metro defines each module with one `__d(` line
+    initialModules: initial.reduce((sum, file) => sum + (file.toString("utf8").match(/^__d\(/gm)?.length ?? 0), 0),
+  };
+}
+
+// In the page, before any of its scripts: the first frame at which each selector is in the document,
+// on the performance.now() timeline, whose zero is the navigation.
+const WATCH_SCRIPT = (selectors: Record<string, string>) => `(() => {
+  const marks = (window.__benchMarks = {});
+  const selectors = ${JSON.stringify(selectors)};
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (marks[name] === undefined && document.querySelector(selector)) marks[name] = performance.now();
+    }
+    if (Object.keys(marks).length < Object.keys(selectors).length) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+type Marks = { firstPaint: number; [name: string]: number };
+
+async function readMarks(page: Page, names: string[]): Promise<Marks> {
+  await page.waitForFunction(
+    `(() => { const m = window.__benchMarks || {}; return ${JSON.stringify(names)}.every((n) => m[n] !== undefined)
+      && performance.getEntriesByName("first-contentful-paint").length > 0; })()`,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(`({ ...window.__benchMarks,
+    firstPaint: performance.getEntriesByName("first-contentful-paint")[0].startTime })`) as Promise<Marks>;
+}
+
+async function launch(
+  browser: Browser,
+  backend: RunningBackend,
+  selectors: Record<string, string>,
+): Promise<{ page: Page; marks: () => Promise<Marks>; relaunch: () => Promise<Marks>; close: () => Promise<void> }> {
+  // a fresh profile: a first launch, as after installing, with nothing cached
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  await context.addInitScript(WATCH_SCRIPT(selectors));
+  const page = await context.newPage();
+  await page.goto(backend.url + "/");
+  const names = Object.keys(selectors);
+  return {
+    page,
+    marks: () => readMarks(page, names),
+    // the next launch of the same installation: the bundle is cached, as a phone keeps its app
+    relaunch: async () => {
+      await page.goto(backend.url + "/");
+      return readMarks(page, names);
+    },
+    close: () => context.close(),
+  };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (app: number, anchor: number) => `${(app / anchor).toFixed(2)}x`;
+const verdict = (met: boolean) => (met ? "PASS" : "FAIL");
 
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== "1") {
-    const build = spawnSync("npx", ["expo", "export", "-p", "web"], {
-      stdio: "inherit",
-      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
-    });
-    if (build.status !== 0) process.exit(build.status ?? 1);
+    exportWeb(path.resolve(__dirname, ".."), DIST_DIR);
+    exportWeb(ANCHOR_DIR, ANCHOR_DIST_DIR);
   }
-  const initial = initialScripts();
-  const initialGzip = initial.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  const allGzip = jsFiles(path.join(DIST_DIR, "_expo")).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const appSize = measureBuild(DIST_DIR);
+  const anchorSize = measureBuild(ANCHOR_DIST_DIR);
 
-  const backend = await startBackend({ port: 0, distDir: DIST_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-  });
-  const times: number[] = [];
-  const splashTimes: number[] = [];
-  const warmTimes: number[] = [];
-  const screen = '[data-testid="onboarding-get-started-screen"], [data-testid="onboarding-privacy-screen"], [data-testid="home-screen"]';
+  const backend = await startBackend({ port: 0, distDir: DIST_DIR, forTests: true });
+  const anchorBackend = await startBackend({ port: 0, distDir: ANCHOR_DIST_DIR, forTests: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const app: Marks[] = [];
+  const warm: Marks[] = [];
+  const anchor: Marks[] = [];
   try {
+    // interleaved, so that both apps meet the same machine load
     for (let run = 0; run < RUNS; run += 1) {
-      // a fresh profile each run: a first launch, as after installing, with nothing cached
-      const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
-      const page = await context.newPage();
-      let start = Date.now();
-      await page.goto(backend.url + "/");
-      await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: 30_000 });
-      splashTimes.push(Date.now() - start);
-      await page.locator(screen).first().waitFor({ state: "visible", timeout: 30_000 });
-      times.push(Date.now() - start);
-      // the next launch of the same installation: the bundle is cached, as a phone keeps its app
-      start = Date.now();
-      await page.goto(backend.url + "/");
-      await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: 30_000 });
-      await page.locator(screen).first().waitFor({ state: "visible", timeout: 30_000 });
-      warmTimes.push(Date.now() - start);
-      await context.close();
+      const appRun = await launch(browser, backend, { splash: APP_SPLASH, firstScreen: APP_FIRST_SCREEN });
+      app.push(await appRun.marks());
+      warm.push(await appRun.relaunch());
+      await appRun.close();
+
+      const anchorRun = await launch(browser, anchorBackend, { firstScreen: ANCHOR_SCREEN });
+      anchor.push(await anchorRun.marks());
+      await anchorRun.close();
     }
   } finally {
     await browser.close();
     await backend.close();
+    await anchorBackend.close();
   }
-  const firstScreen = median(times);
-  console.log(`First real screen after navigation: median ${firstScreen} ms over ${RUNS} runs (${times.join(", ")} ms)`);
-  console.log(`  target ${FIRST_SCREEN_TARGET_MS} ms: ${firstScreen <= FIRST_SCREEN_TARGET_MS ? "met" : "MISSED"}`);
-  const splash = median(splashTimes);
-  const behindSplash = median(times.map((t, i) => t - splashTimes[i]));
-  console.log(`  of which: splash shown after ${splash} ms (load, restore, language); splash to first screen ${behindSplash} ms`);
-  const warm = median(warmTimes);
-  console.log(`Later launch (bundle cached): median ${warm} ms; target ${FIRST_SCREEN_TARGET_MS} ms: ${warm <= FIRST_SCREEN_TARGET_MS ? "met" : "MISSED"}`);
-  console.log(`Initial JS (gzip): ${(initialGzip / 1024).toFixed(1)} KB; all JS chunks: ${(allGzip / 1024).toFixed(1)} KB`);
-  console.log(`  target under ${INITIAL_JS_TARGET_BYTES / 1024} KB: ${initialGzip < INITIAL_JS_TARGET_BYTES ? "met" : "MISSED"}`);
+
+  const pick = (marks: Marks[], name: string) => marks.map((m) => m[name]);
+  const firstScreen = median(pick(app, "firstScreen"));
+  const firstPaint = median(pick(app, "firstPaint"));
+  const anchorPaint = median(pick(anchor, "firstPaint"));
+  const anchorScreen = median(pick(anchor, "firstScreen"));
+
+  console.log(`Start-up, median of ${RUNS} fresh launches, times from navigation (anchor: bare Expo web app, same versions)`);
+  console.log(`  first paint:          ${ms(firstPaint)}  (anchor ${ms(anchorPaint)}, ${ratio(firstPaint, anchorPaint)})`);
+  console.log(`  app splash shown:     ${ms(median(pick(app, "splash")))}  (the app's own splash over the page's)`);
+  console.log(
+    `  first real screen:    ${ms(firstScreen)}  (${pick(app, "firstScreen").map(Math.round).join(", ")}; anchor's "Hello" ${ms(anchorScreen)})`,
+  );
+  console.log(`  later launch, cached: ${ms(median(pick(warm, "firstScreen")))} to the first real screen`);
+  console.log(
+    `  initial JS (gzip):    ${kb(appSize.initialGzip)}, ${appSize.initialModules} modules  (anchor ${kb(anchorSize.initialGzip)}, ${anchorSize.initialModules} modules, ${ratio(appSize.initialGzip, anchorSize.initialGzip)})`,
+  );
+  console.log(`  all JS chunks (gzip): ${kb(appSize.allGzip)}`);
+  console.log(`${verdict(firstScreen <= FIRST_SCREEN_TARGET_MS)} first real screen ${ms(firstScreen)} <= ${ms(FIRST_SCREEN_TARGET_MS)}`);
+  console.log(`${verdict(firstPaint <= FIRST_PAINT_TARGET_MS)} first paint ${ms(firstPaint)} <= ${ms(FIRST_PAINT_TARGET_MS)}`);
+  console.log(
+    `${verdict(appSize.initialGzip < INITIAL_JS_TARGET_BYTES)} initial JS ${kb(appSize.initialGzip)} < ${kb(INITIAL_JS_TARGET_BYTES)}`,
+  );
 }
 
 main().catch((error) => {

@@ -60,18 +60,30 @@ export function chromiumArgs(options: OpenAppOptions = {}): string[] {
 
 /** One backend serving the web build on a free loopback port, and one phone-sized page. */
 export async function openApp(pathname = "/", options: OpenAppOptions = {}): Promise<AppSession> {
-  const backend = await startBackend({ port: 0, distDir: DIST_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: chromiumArgs(options),
-  });
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 852 },
-    ...(options.fakeMedia && options.microphonePermission !== "denied" ? { permissions: ["microphone"] } : {}),
-  });
-  const page = await context.newPage();
-  await page.goto(backend.url + pathname);
+  // Looked up first: without a browser there is nothing to start a backend for.
+  const executablePath = findChromium();
+  const backend = await startBackend({ port: 0, distDir: DIST_DIR, forTests: true });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs(options) });
+  } catch (error) {
+    // a backend left listening would keep the test run alive for ever
+    await backend.close();
+    throw error;
+  }
+  let page: Page;
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 393, height: 852 },
+      ...(options.fakeMedia && options.microphonePermission !== "denied" ? { permissions: ["microphone"] } : {}),
+    });
+    page = await context.newPage();
+    await page.goto(backend.url + pathname);
+  } catch (error) {
+    await browser.close();
+    await backend.close();
+    throw error;
+  }
   return {
     backend,
     browser,

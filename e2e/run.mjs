@@ -3,6 +3,7 @@ import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { rebuildRefusal } from "../scripts/distGuard.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const run = (cmd, args, env = {}) => {
@@ -11,6 +12,11 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (process.env.E2E_SKIP_BUILD !== "1") {
+  const refusal = await rebuildRefusal(path.join(root, "dist"), { skipHint: "run with E2E_SKIP_BUILD=1 to test the build it serves" });
+  if (refusal) {
+    console.error(refusal);
+    process.exit(1);
+  }
   run("npx", ["expo", "export", "-p", "web"], { EXPO_OFFLINE: "1", CI: "1" });
 }
 const testsDir = path.join(root, "e2e", "tests");

@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from "node:http";
-import { readBody, readJsonBody, sendJson, type RouteHandler } from "./http";
+import { BodyTooLarge, KIB, MIB, readBody, readJsonBody, sendJson, type RouteHandler } from "./http";
 
 /** One POST to the event path as it arrived, with the status it was answered. */
 export type ReceivedAnalyticsEvent = {
@@ -9,15 +9,34 @@ export type ReceivedAnalyticsEvent = {
 };
 
 const EVENT_PATH = "/analytics/event";
-// Bounded so a long dev session cannot grow without limit.
+/** One event is a few hundred bytes; far more is no event. */
+export const MAX_EVENT_BODY_BYTES = 64 * KIB;
+const MAX_CONTROL_BODY_BYTES = 4 * KIB;
+// Bounded in count and in bytes, so a long dev session cannot grow without limit; the oldest go first.
 const MAX_KEPT_EVENTS = 1000;
+export const MAX_KEPT_EVENT_BYTES = 4 * MIB;
 
 const received: ReceivedAnalyticsEvent[] = [];
+const sizes: number[] = [];
+let keptBytes = 0;
 let injectedFailure: { status: number; remaining: number } | null = null;
 
+function sizeOf(entry: ReceivedAnalyticsEvent): number {
+  return Buffer.byteLength(JSON.stringify(entry) ?? "");
+}
+
 function keep(entry: ReceivedAnalyticsEvent): void {
+  const size = sizeOf(entry);
   received.push(entry);
-  if (received.length > MAX_KEPT_EVENTS) received.splice(0, received.length - MAX_KEPT_EVENTS);
+  sizes.push(size);
+  keptBytes += size;
+  let drop = 0;
+  while (drop < received.length - 1 && (received.length - drop > MAX_KEPT_EVENTS || keptBytes > MAX_KEPT_EVENT_BYTES)) {
+    keptBytes -= sizes[drop];
+    drop += 1;
+  }
+  received.splice(0, drop);
+  sizes.splice(0, drop);
 }
 
 export function getReceivedAnalyticsEvents(): readonly ReceivedAnalyticsEvent[] {
@@ -26,6 +45,8 @@ export function getReceivedAnalyticsEvents(): readonly ReceivedAnalyticsEvent[] 
 
 export function resetAnalytics(): void {
   received.length = 0;
+  sizes.length = 0;
+  keptBytes = 0;
   injectedFailure = null;
 }
 
@@ -42,8 +63,16 @@ function isWholeNumber(value: unknown): value is number {
 }
 
 async function answerEvent(req: Parameters<RouteHandler>[0], res: Parameters<RouteHandler>[1]): Promise<void> {
-  const parsed = parseBody(await readBody(req));
   const headers = { ...req.headers };
+  let text: string;
+  try {
+    text = await readBody(req, MAX_EVENT_BODY_BYTES);
+  } catch (error) {
+    // kept without its body, so a test still sees the refused post
+    if (error instanceof BodyTooLarge) keep({ status: 413, headers, body: undefined });
+    throw error;
+  }
+  const parsed = parseBody(text);
   const body = parsed.ok ? parsed.value : parsed.raw;
   const answer = (status: number, payload: unknown) => {
     keep({ status, headers, body });
@@ -93,8 +122,9 @@ export const analyticsRoute: RouteHandler = async (req, res, url) => {
   if (pathname === "/__test/analytics/fail" && req.method === "POST") {
     let body: unknown;
     try {
-      body = await readJsonBody(req);
-    } catch {
+      body = await readJsonBody(req, MAX_CONTROL_BODY_BYTES);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) throw error;
       sendJson(res, 400, { success: false, message: "Body must be JSON" });
       return true;
     }

@@ -1,6 +1,6 @@
 import { randomBytes, scrypt as scryptCallback, timingSafeEqual, type BinaryLike } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { originOf, readJsonBody, sendJson, type RouteHandler } from "./http";
+import { BodyTooLarge, KIB, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "./http";
 
 // The identity service the app signs in with: anonymous users, web accounts with a password or an
 // e-mail link, and short-lived ID tokens. Everything lives in memory and is gone on restart.
@@ -17,7 +17,11 @@ const MAX_TEXT_LENGTH = 4096;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Bounds on what one dev session can pile up.
 const MAX_ID_TOKENS = 10_000;
+const MAX_REFRESH_TOKENS = 10_000;
+const MAX_ANONYMOUS_ACCOUNTS = 10_000;
 const MAX_LINKS = 1000;
+/** An address, a password, a link and its settings fit many times over. */
+export const MAX_AUTH_BODY_BYTES = 16 * KIB;
 
 const SCRYPT_KEY_LENGTH = 64;
 
@@ -32,11 +36,21 @@ type IdToken = { uid: string; expiresAt: number };
 type IssuedLink = { email: string; expiresAt: number; used: boolean };
 
 const accountsByUid = new Map<string, Account>();
+const anonymousUids = new Set<string>(); // oldest first
 const uidByEmail = new Map<string, string>();
 const refreshTokens = new Map<string, string>(); // token → uid
 const idTokens = new Map<string, IdToken>();
 const links = new Map<string, IssuedLink>(); // code → link
 const lastLinkByEmail = new Map<string, string>();
+
+/** Keeps at most `max` entries; the oldest go first (a Map keeps its insertion order). */
+function trimOldest<K>(collection: Map<K, unknown> | Set<K>, max: number, forget?: (key: K) => void): void {
+  for (const key of collection.keys()) {
+    if (collection.size <= max) return;
+    collection.delete(key);
+    forget?.(key);
+  }
+}
 
 class AuthFailure extends Error {
   constructor(
@@ -133,6 +147,7 @@ function issueIdToken(uid: string): { idToken: string; expiresIn: number } {
 function sessionOf(account: Account) {
   const refreshToken = randomToken(32);
   refreshTokens.set(refreshToken, account.uid);
+  trimOldest(refreshTokens, MAX_REFRESH_TOKENS);
   return { uid: account.uid, isAnonymous: account.isAnonymous, email: account.email, ...issueIdToken(account.uid), refreshToken };
 }
 
@@ -144,6 +159,11 @@ async function createAccount(email: string | null, password: string | null): Pro
   const account: Account = { uid: randomToken(21), email, isAnonymous: email === null, password: hashed };
   accountsByUid.set(account.uid, account);
   if (email !== null) uidByEmail.set(email, account.uid);
+  else {
+    // A forgotten anonymous session simply signs up again, as after a reinstall.
+    anonymousUids.add(account.uid);
+    trimOldest(anonymousUids, MAX_ANONYMOUS_ACCOUNTS, (uid) => accountsByUid.delete(uid));
+  }
   return account;
 }
 
@@ -200,7 +220,7 @@ function linkCodeOf(link: string): string | null {
 // ---- endpoints
 
 type Body = Record<string, unknown>;
-type Operation = (body: Body, req: IncomingMessage) => Promise<unknown>;
+type Operation = (body: Body, context: ServerContext) => Promise<unknown>;
 
 const OPERATIONS: Record<string, Operation> = {
   "/__auth/signUp": async () => sessionOf(await createAccount(null, null)),
@@ -226,15 +246,18 @@ const OPERATIONS: Record<string, Operation> = {
     return { methods: [account.password ? "password" : "emailLink"] };
   },
 
-  "/__auth/sendSignInLink": async ({ email, settings }, req) => {
+  "/__auth/sendSignInLink": async ({ email, settings }, context) => {
     const address = emailOf(email);
     const continueUrl = continueUrlOf(settings);
     pruneExpired(Date.now());
     const code = randomToken(24);
     links.set(code, { email: address, expiresAt: Date.now() + LINK_LIFETIME_MS, used: false });
-    const link = `${originOf(req)}/__auth/action?mode=signIn&oobCode=${code}&continueUrl=${encodeURIComponent(continueUrl)}`;
+    // The configured origin, never the request's Host: a forged Host must not aim the link elsewhere.
+    const link = `${context.origin}/__auth/action?mode=signIn&oobCode=${code}&continueUrl=${encodeURIComponent(continueUrl)}`;
     // Nothing is mailed here: a test reads the link instead.
+    lastLinkByEmail.delete(address);
     lastLinkByEmail.set(address, link);
+    trimOldest(lastLinkByEmail, MAX_LINKS);
     return {};
   },
 
@@ -269,8 +292,9 @@ function sendFailure(res: ServerResponse, failure: AuthFailure): void {
 async function readObjectBody(req: IncomingMessage): Promise<Body> {
   let body: unknown;
   try {
-    body = await readJsonBody(req);
-  } catch {
+    body = await readJsonBody(req, MAX_AUTH_BODY_BYTES);
+  } catch (error) {
+    if (error instanceof BodyTooLarge) throw error;
     throw new AuthFailure(400, "auth/argument-error");
   }
   if (body === undefined) return {};
@@ -279,7 +303,7 @@ async function readObjectBody(req: IncomingMessage): Promise<Body> {
 }
 
 /** The auth endpoints under /__auth/, and their test controls under /__test/auth/. */
-export const authRoutes: RouteHandler = async (req, res, url) => {
+export const authRoutes: RouteHandler = async (req, res, url, context) => {
   const { pathname } = url;
   if (!pathname.startsWith("/__auth/") && !pathname.startsWith("/__test/auth/")) return false;
   try {
@@ -294,7 +318,7 @@ export const authRoutes: RouteHandler = async (req, res, url) => {
     const operation = OPERATIONS[pathname];
     if (!operation) return false;
     if (req.method !== "POST") throw new AuthFailure(405, "auth/operation-not-allowed");
-    sendJson(res, 200, await operation(await readObjectBody(req), req));
+    sendJson(res, 200, await operation(await readObjectBody(req), context));
   } catch (error) {
     if (!(error instanceof AuthFailure)) throw error;
     sendFailure(res, error);

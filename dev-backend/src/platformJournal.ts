@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { readJsonBody, sendJson, type RouteHandler } from "./http";
+import { BodyTooLarge, MIB, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "./http";
 
 // What the app's platform layers report (analytics and crash-report calls) and the Remote Config
 // values they fetch. Tests set the values before the app starts and read the journal afterwards.
@@ -8,8 +8,13 @@ export const JOURNAL_PATH = "/__platform/journal";
 export const JOURNAL_RESET_PATH = "/__platform/journal/reset";
 export const REMOTE_CONFIG_PATH = "/__platform/remote-config";
 
-// Oldest entries go first beyond this, so a long session cannot exhaust memory.
+// Oldest entries go first beyond either bound, so a long session cannot exhaust memory.
 export const MAX_JOURNAL_ENTRIES = 20_000;
+export const MAX_JOURNAL_BYTES = 4 * MIB;
+/** One batch of the app's forwarder is far smaller. */
+export const MAX_JOURNAL_BODY_BYTES = 1 * MIB;
+/** Room for a remote value of a few million characters, which tests use. */
+export const MAX_REMOTE_CONFIG_BODY_BYTES = 8 * MIB;
 
 export type StoredJournalEntry = {
   /** Order of arrival at this backend, from 1. */
@@ -24,22 +29,43 @@ export type StoredJournalEntry = {
 
 type PlatformState = {
   entries: StoredJournalEntry[];
+  /** JSON bytes of each entry, in the same order. */
+  sizes: number[];
+  bytes: number;
   nextIndex: number;
   /** Key → JSON text; empty means "no remote values, use the defaults". */
   remoteConfig: Record<string, string>;
 };
 
-// One state per listening port, so two backends started by one test process never mix their data.
-const states = new Map<number, PlatformState>();
+// One state per running backend, so two backends started by one test process never mix their data;
+// it goes with its backend.
+const states = new WeakMap<ServerContext, PlatformState>();
 
-function stateOf(req: IncomingMessage): PlatformState {
-  const port = req.socket.localPort ?? 0;
-  let state = states.get(port);
+function stateOf(context: ServerContext): PlatformState {
+  let state = states.get(context);
   if (!state) {
-    state = { entries: [], nextIndex: 1, remoteConfig: {} };
-    states.set(port, state);
+    state = { entries: [], sizes: [], bytes: 0, nextIndex: 1, remoteConfig: {} };
+    states.set(context, state);
   }
   return state;
+}
+
+function append(state: PlatformState, entry: StoredJournalEntry): void {
+  const size = Buffer.byteLength(JSON.stringify(entry));
+  state.entries.push(entry);
+  state.sizes.push(size);
+  state.bytes += size;
+}
+
+function dropOldest(state: PlatformState): void {
+  let drop = 0;
+  const count = state.entries.length;
+  while (drop < count - 1 && (count - drop > MAX_JOURNAL_ENTRIES || state.bytes > MAX_JOURNAL_BYTES)) {
+    state.bytes -= state.sizes[drop];
+    drop += 1;
+  }
+  state.entries.splice(0, drop);
+  state.sizes.splice(0, drop);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -81,10 +107,11 @@ function parseRemoteConfig(body: unknown): Record<string, string> {
   return values;
 }
 
-async function readBodyOrFail(req: IncomingMessage): Promise<unknown> {
+async function readBodyOrFail(req: IncomingMessage, limitBytes: number): Promise<unknown> {
   try {
-    return await readJsonBody(req);
+    return await readJsonBody(req, limitBytes);
   } catch (error) {
+    if (error instanceof BodyTooLarge) throw error;
     throw new BadRequest(`Malformed JSON body: ${String(error)}`);
   }
 }
@@ -94,8 +121,13 @@ function methodNotAllowed(res: ServerResponse): true {
   return true;
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
-  const state = stateOf(req);
+function notFound(res: ServerResponse): true {
+  sendJson(res, 404, { success: false, message: "Not found" });
+  return true;
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, url: URL, context: ServerContext): Promise<boolean> {
+  const state = stateOf(context);
   switch (url.pathname) {
     case JOURNAL_PATH: {
       if (req.method === "GET") {
@@ -108,20 +140,22 @@ async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Prom
         return true;
       }
       if (req.method !== "POST") return methodNotAllowed(res);
-      const parsed = parseEntries(await readBodyOrFail(req), Date.now());
+      const parsed = parseEntries(await readBodyOrFail(req, MAX_JOURNAL_BODY_BYTES), Date.now());
       for (const entry of parsed) {
-        state.entries.push({ index: state.nextIndex, ...entry });
+        append(state, { index: state.nextIndex, ...entry });
         state.nextIndex += 1;
       }
-      if (state.entries.length > MAX_JOURNAL_ENTRIES) {
-        state.entries.splice(0, state.entries.length - MAX_JOURNAL_ENTRIES);
-      }
+      dropOldest(state);
       sendJson(res, 200, { success: true, appended: parsed.length });
       return true;
     }
     case JOURNAL_RESET_PATH: {
+      // Controls of the tests only, like those under /__test/.
+      if (!context.forTests) return notFound(res);
       if (req.method !== "POST") return methodNotAllowed(res);
       state.entries = [];
+      state.sizes = [];
+      state.bytes = 0;
       state.nextIndex = 1;
       sendJson(res, 200, { success: true });
       return true;
@@ -132,7 +166,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Prom
         return true;
       }
       if (req.method !== "POST") return methodNotAllowed(res);
-      state.remoteConfig = parseRemoteConfig(await readBodyOrFail(req));
+      if (!context.forTests) return notFound(res);
+      state.remoteConfig = parseRemoteConfig(await readBodyOrFail(req, MAX_REMOTE_CONFIG_BODY_BYTES));
       sendJson(res, 200, { success: true });
       return true;
     }
@@ -141,9 +176,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Prom
   }
 }
 
-export const platformJournalRoutes: RouteHandler = async (req, res, url) => {
+export const platformJournalRoutes: RouteHandler = async (req, res, url, context) => {
   try {
-    return await handle(req, res, url);
+    return await handle(req, res, url, context);
   } catch (error) {
     if (error instanceof BadRequest) {
       sendJson(res, 400, { success: false, message: error.message });

@@ -4,6 +4,7 @@ import type { RouteHandler } from "./http";
 import { platformJournalRoutes } from "./platformJournal";
 import { restRoutes } from "./rest";
 import { speechRoutes } from "./speech";
+import { tutorRoutes } from "./tutor";
 
 // Every API module of the stand-in backend, tried in order before the web build is served.
 export const ROUTES: RouteHandler[] = [
@@ -12,4 +13,5 @@ export const ROUTES: RouteHandler[] = [
   authRoutes,
   restRoutes,
   speechRoutes,
+  tutorRoutes,
 ];

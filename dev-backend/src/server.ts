@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { sendJson } from "./http";
+import { BodyTooLarge, defaultOrigin, originSetting, sendJson, type ServerContext } from "./http";
 import { ROUTES } from "./routes";
 import { serveStatic } from "./staticFiles";
+import { attachTutorSocket } from "./tutor";
 
 export { sendJson };
 
@@ -11,26 +12,37 @@ export type BackendOptions = {
   host?: string;
   /** Folder of the exported web build; when absent only the API answers. */
   distDir?: string;
+  /** The origin the backend is reached at (default: its own address); sign-in links and CORS use it. */
+  origin?: string;
+  /** Serve the test controls under /__test/ (the test harness and the benchmarks set this). */
+  forTests?: boolean;
 };
 
 export type RunningBackend = {
   url: string;
+  origin: string;
   port: number;
   server: Server;
   close: () => Promise<void>;
 };
 
-function allowCors(req: IncomingMessage, res: ServerResponse): void {
-  // The web build may be served from another port during development (expo start).
-  res.setHeader("access-control-allow-origin", req.headers.origin ?? "*");
-  res.setHeader("access-control-allow-headers", req.headers["access-control-request-headers"] ?? "*");
+const TEST_CONTROL_PREFIX = "/__test/";
+
+function allowCors(req: IncomingMessage, res: ServerResponse, context: ServerContext): void {
+  res.setHeader("vary", "origin");
+  // Only the page this backend serves may read its answers from another origin's point of view.
+  if (req.headers.origin !== context.origin) return;
+  res.setHeader("access-control-allow-origin", context.origin);
+  res.setHeader("access-control-allow-headers", req.headers["access-control-request-headers"] ?? "content-type");
   res.setHeader("access-control-allow-methods", "GET,POST,PUT,PATCH,DELETE,OPTIONS");
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? "127.0.0.1";
+  const configuredOrigin = options.origin ? originSetting(options.origin) : null;
+  const context: ServerContext = { origin: configuredOrigin ?? "", forTests: options.forTests === true };
   const server = createServer(async (req, res) => {
-    allowCors(req, res);
+    allowCors(req, res, context);
     if (req.method === "OPTIONS") {
       res.writeHead(204);
       res.end();
@@ -42,25 +54,38 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         sendJson(res, 200, { ok: true });
         return;
       }
+      if (url.pathname.startsWith(TEST_CONTROL_PREFIX) && !context.forTests) {
+        req.resume();
+        sendJson(res, 404, { success: false, message: "Not found" });
+        return;
+      }
       for (const route of ROUTES) {
-        if (await route(req, res, url)) return;
+        if (await route(req, res, url, context)) return;
       }
       if (options.distDir && (await serveStatic(options.distDir, req, res))) return;
       sendJson(res, 404, { success: false, message: "Not found" });
     } catch (error) {
-      if (!res.headersSent) sendJson(res, 500, { success: false, message: String(error) });
-      else res.destroy();
+      if (res.headersSent) res.destroy();
+      else if (error instanceof BodyTooLarge) sendJson(res, 413, { success: false, message: error.message });
+      else sendJson(res, 500, { success: false, message: String(error) });
     }
   });
+  // The tutor socket shares the REST API's port.
+  const tutorSocket = attachTutorSocket(server);
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  context.origin = configuredOrigin ?? defaultOrigin(host, port);
   return {
-    url: `http://${host}:${port}`,
+    url: `http://${host.includes(":") ? `[${host}]` : host}:${port}`,
+    origin: context.origin,
     port,
     server,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () => {
+      tutorSocket.close();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
   };
 }

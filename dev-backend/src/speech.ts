@@ -1,219 +1,123 @@
-// Real tutor speech for the stand-in backend: eSpeak NG (its WASM build) turns a line into PCM in the
-// format the app's avatar module plays, cut into chunks as the tutor socket streams them.
-import { readFileSync } from "node:fs";
+// The tutor-speech endpoint. Synthesis takes a few hundred milliseconds of CPU for a long line, so it
+// runs in a worker thread: /health and the REST API keep answering meanwhile.
 import path from "node:path";
-import type { ESpeakNgModule } from "espeak-ng";
+import { Worker } from "node:worker_threads";
 import { sendJson, type RouteHandler } from "./http";
+import { espeakSynthesizer, speakToChunks, speechAnswerBytes, type SpeechSynthesizer } from "./speechEngine";
+import type { SpeechJob, SpeechJobResult } from "./speechWorker";
 
-// The wire format of tutor speech, stated here and in the app on purpose (nothing is shared):
-// 16-bit signed little-endian PCM, mono, 24000 Hz, base64 text in JSON.
-export const SPEECH_SAMPLE_RATE = 24000;
-export const SPEECH_CHUNK_MS = 100;
-export const SPEECH_CHUNK_SAMPLES = (SPEECH_SAMPLE_RATE * SPEECH_CHUNK_MS) / 1000;
+export {
+  chunkSpeechPcm,
+  espeakSynthesizer,
+  parseWav,
+  SPEECH_CHUNK_MS,
+  SPEECH_CHUNK_SAMPLES,
+  SPEECH_SAMPLE_RATE,
+  toSpeechPcm,
+  type SpeechSynthesizer,
+  type SynthesizedAudio,
+} from "./speechEngine";
+
 export const MAX_SPEECH_TEXT_CHARS = 2000;
 
 /** eSpeak voices of the three lesson languages. */
 export const SPEECH_VOICES: Readonly<Record<string, string>> = Object.freeze({ en: "en-us", es: "es", fr: "fr-fr" });
-const SPEECH_WORDS_PER_MINUTE = "165";
-
-/** What a synthesiser gives: 16-bit samples, interleaved when there are several channels. */
-export type SynthesizedAudio = { sampleRate: number; channels: number; samples: Int16Array };
-export type SpeechSynthesizer = (text: string, voice: string) => Promise<SynthesizedAudio>;
 
 /** A request the speech function refuses (bad text or language); the endpoint answers 400. */
 export class SpeechRequestError extends Error {}
 
-/** Reads a PCM WAV file (16-bit); throws on anything else. */
-export function parseWav(bytes: Uint8Array): SynthesizedAudio {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const tag = (at: number) => String.fromCharCode(...bytes.subarray(at, at + 4));
-  if (bytes.length < 12 || tag(0) !== "RIFF" || tag(8) !== "WAVE") throw new Error("Not a WAV file");
-  let format: { channels: number; sampleRate: number; bits: number; code: number } | null = null;
-  let at = 12;
-  while (at + 8 <= bytes.length) {
-    const id = tag(at);
-    // a streamed WAV may carry a placeholder size; clamp it to what is there
-    const size = Math.min(view.getUint32(at + 4, true), bytes.length - at - 8);
-    const body = at + 8;
-    if (id === "fmt ") {
-      format = {
-        code: view.getUint16(body, true),
-        channels: view.getUint16(body + 2, true),
-        sampleRate: view.getUint32(body + 4, true),
-        bits: view.getUint16(body + 14, true),
-      };
-    } else if (id === "data") {
-      if (!format || format.code !== 1 || format.bits !== 16 || format.channels < 1) {
-        throw new Error("Only 16-bit PCM WAV is supported");
-      }
-      const count = Math.floor(size / 2);
-      const samples = new Int16Array(count);
-      for (let i = 0; i < count; i += 1) samples[i] = view.getInt16(body + i * 2, true);
-      return { sampleRate: format.sampleRate, channels: format.channels, samples };
-    }
-    at = body + size + (size % 2);
-  }
-  throw new Error("The WAV file has no data");
+/** The checked line and its voice; throws SpeechRequestError for what the endpoint refuses. */
+export function speechRequestOf(text: unknown, lang: unknown): { line: string; voice: string } {
+  const line = typeof text === "string" ? text.trim() : "";
+  if (line === "") throw new SpeechRequestError("text is empty");
+  if (line.length > MAX_SPEECH_TEXT_CHARS) throw new SpeechRequestError(`text is longer than ${MAX_SPEECH_TEXT_CHARS} characters`);
+  const voice = typeof lang === "string" && Object.prototype.hasOwnProperty.call(SPEECH_VOICES, lang) ? SPEECH_VOICES[lang] : undefined;
+  if (!voice) throw new SpeechRequestError(`lang must be one of ${Object.keys(SPEECH_VOICES).join(", ")}`);
+  return { line, voice };
 }
 
-/** Mono at the speech rate: channels averaged, then linear interpolation. */
-export function toSpeechPcm(audio: SynthesizedAudio): Int16Array {
-  const { channels, sampleRate } = audio;
-  const frames = Math.floor(audio.samples.length / channels);
-  const mono = new Float64Array(frames);
-  for (let f = 0; f < frames; f += 1) {
-    let sum = 0;
-    for (let c = 0; c < channels; c += 1) sum += audio.samples[f * channels + c];
-    mono[f] = sum / channels;
-  }
-  if (sampleRate === SPEECH_SAMPLE_RATE) return Int16Array.from(mono, (v) => Math.round(v));
-  const outCount = Math.floor((frames * SPEECH_SAMPLE_RATE) / sampleRate);
-  const out = new Int16Array(outCount);
-  const step = sampleRate / SPEECH_SAMPLE_RATE;
-  for (let i = 0; i < outCount; i += 1) {
-    const position = i * step;
-    const k = Math.floor(position);
-    const a = mono[k];
-    const b = k + 1 < frames ? mono[k + 1] : a;
-    out[i] = Math.max(-32768, Math.min(32767, Math.round(a + (b - a) * (position - k))));
-  }
-  return out;
-}
-
-/** Base64 chunks of `chunkSamples` little-endian samples each (the last may be shorter). */
-export function chunkSpeechPcm(samples: Int16Array, chunkSamples = SPEECH_CHUNK_SAMPLES): string[] {
-  const chunks: string[] = [];
-  for (let start = 0; start < samples.length; start += chunkSamples) {
-    const part = samples.subarray(start, start + chunkSamples);
-    const bytes = Buffer.alloc(part.length * 2);
-    for (let i = 0; i < part.length; i += 1) bytes.writeInt16LE(part[i], i * 2);
-    chunks.push(bytes.toString("base64"));
-  }
-  return chunks;
-}
-
-// One eSpeak instance for the process. Its program keeps global state between runs, so every run starts
-// from a copy of its memory taken right after start-up: as fresh as a new instance, without the cost of
-// instantiating 18 MB of WASM and its voice files again (about 200 ms each time).
-type EspeakRunner = { run(args: string[]): { status: number; errors: string[]; readWav(): Uint8Array | null } };
-let espeakRunner: Promise<EspeakRunner> | null = null;
-
-function isExitStatus(error: unknown): error is { status: number } {
-  return typeof error === "object" && error !== null && (error as { name?: string }).name === "ExitStatus";
-}
-
-async function loadEspeak(): Promise<EspeakRunner> {
-  const entry = require.resolve("espeak-ng");
-  const wasm = await WebAssembly.compile(readFileSync(path.join(path.dirname(entry), "espeak-ng.wasm")));
-  const { default: ESpeakNg } = await import("espeak-ng");
-  let exports: WebAssembly.Exports | null = null;
-  const errors: string[] = [];
-  const module: ESpeakNgModule = await ESpeakNg({
-    noInitialRun: true,
-    print: () => undefined,
-    printErr: (text) => errors.push(text),
-    instantiateWasm(imports, receive) {
-      void WebAssembly.instantiate(wasm, imports).then((instance) => {
-        exports = instance.exports;
-        receive(instance, wasm);
-      });
-      return {};
-    },
-  });
-  const wasmExports = exports as unknown as {
-    memory: WebAssembly.Memory;
-    malloc(size: number): number;
-    stackSave(): number;
-    stackRestore(at: number): void;
-  };
-  const initialMemory = new Uint8Array(wasmExports.memory.buffer).slice();
-  const initialStack = wasmExports.stackSave();
-  const outputPath = "/speech.wav";
-  return {
-    run(args) {
-      errors.length = 0;
-      const memory = new Uint8Array(wasmExports.memory.buffer);
-      memory.set(initialMemory);
-      wasmExports.stackRestore(initialStack);
-      const argv = ["espeak-ng", "-w", outputPath, ...args];
-      const encoder = new TextEncoder();
-      const pointers = argv.map((arg) => {
-        const bytes = encoder.encode(`${arg}\0`);
-        const at = wasmExports.malloc(bytes.length);
-        new Uint8Array(wasmExports.memory.buffer, at, bytes.length).set(bytes);
-        return at;
-      });
-      const table = wasmExports.malloc((pointers.length + 1) * 4);
-      const cells = new Uint32Array(wasmExports.memory.buffer, table, pointers.length + 1);
-      pointers.forEach((at, i) => (cells[i] = at));
-      cells[pointers.length] = 0;
-      let status: number;
-      try {
-        status = module._main(pointers.length, table);
-      } catch (error) {
-        if (!isExitStatus(error)) throw error;
-        status = error.status;
-      } finally {
-        wasmExports.stackRestore(initialStack);
-      }
-      return {
-        status,
-        errors: [...errors],
-        readWav: () => {
-          try {
-            const bytes = module.FS.readFile(outputPath);
-            module.FS.unlink(outputPath);
-            return bytes;
-          } catch {
-            return null;
-          }
-        },
-      };
-    },
-  };
-}
-
-/** The eSpeak synthesiser (WAV at eSpeak's own rate). */
-export const espeakSynthesizer: SpeechSynthesizer = async (text, voice) => {
-  if (!espeakRunner) espeakRunner = loadEspeak();
-  let runner: EspeakRunner;
-  try {
-    runner = await espeakRunner;
-  } catch (error) {
-    espeakRunner = null;
-    throw error;
-  }
-  let result: ReturnType<EspeakRunner["run"]>;
-  try {
-    // "--" ends the options: a line that starts with "-" is still only text
-    result = runner.run(["-b", "1", "-v", voice, "-s", SPEECH_WORDS_PER_MINUTE, "--", text]);
-  } catch (error) {
-    espeakRunner = null; // the instance aborted; the next call starts a new one
-    throw error;
-  }
-  const wav = result.readWav();
-  if (result.status !== 0 || !wav) {
-    throw new Error(`eSpeak failed (status ${result.status}): ${result.errors.join(" ") || "no audio"}`);
-  }
-  return parseWav(wav);
-};
-
-/** A tutor line as base64 PCM chunks of about 100 ms, in the avatar's format. */
+/** A tutor line as base64 PCM chunks of about 100 ms, in the avatar's format, synthesised in this thread. */
 export async function synthesizeSpeechChunks(
   text: string,
   lang = "en",
   synthesize: SpeechSynthesizer = espeakSynthesizer,
 ): Promise<string[]> {
-  const line = typeof text === "string" ? text.trim() : "";
-  if (line === "") throw new SpeechRequestError("text is empty");
-  if (line.length > MAX_SPEECH_TEXT_CHARS) throw new SpeechRequestError(`text is longer than ${MAX_SPEECH_TEXT_CHARS} characters`);
-  const voice = Object.prototype.hasOwnProperty.call(SPEECH_VOICES, lang) ? SPEECH_VOICES[lang] : undefined;
-  if (!voice) throw new SpeechRequestError(`lang must be one of ${Object.keys(SPEECH_VOICES).join(", ")}`);
-  return chunkSpeechPcm(toSpeechPcm(await synthesize(line, voice)));
+  const { line, voice } = speechRequestOf(text, lang);
+  return speakToChunks(line, voice, synthesize);
 }
 
-/** GET "/__speech?text=...&lang=en": {sampleRate, chunks}. */
-export function createSpeechRoute(synthesize: SpeechSynthesizer = espeakSynthesizer): RouteHandler {
+// ---- the worker
+
+// The worker is TypeScript like the rest of the backend: its first lines register tsx's loader, so it
+// starts the same under tsx, Node and Jest.
+const WORKER_BOOTSTRAP = `
+const { workerData } = require("node:worker_threads");
+require(workerData.loader).register();
+require(workerData.entry);
+`;
+
+let worker: Worker | null = null;
+let nextJobId = 1;
+const pending = new Map<number, { resolve: (body: Uint8Array) => void; reject: (error: Error) => void }>();
+
+function failPending(error: Error): void {
+  for (const job of pending.values()) job.reject(error);
+  pending.clear();
+}
+
+function startWorker(): Worker {
+  const started = new Worker(WORKER_BOOTSTRAP, {
+    eval: true,
+    workerData: { loader: require.resolve("tsx/cjs/api"), entry: path.join(__dirname, "speechWorker.ts") },
+  });
+  started.on("message", (result: SpeechJobResult) => {
+    const job = pending.get(result.id);
+    if (!job) return;
+    pending.delete(result.id);
+    if (result.ok) job.resolve(result.body);
+    else job.reject(new Error(result.error));
+  });
+  const stopped = (error: Error) => {
+    if (worker !== started) return;
+    // The next line starts a new worker.
+    worker = null;
+    failPending(error);
+  };
+  started.on("error", stopped);
+  started.on("exit", (code) => stopped(new Error(`The speech worker stopped (exit code ${code})`)));
+  // An idle worker never keeps the process alive; a request waiting for it keeps its socket open anyway.
+  started.unref();
+  return started;
+}
+
+/** The speech answer's JSON bytes for a checked line, synthesised in the speech worker (one line after another). */
+export function workerSpeechAnswer(line: string, voice: string): Promise<Uint8Array> {
+  worker ??= startWorker();
+  const target = worker;
+  const job: SpeechJob = { id: nextJobId, text: line, voice };
+  nextJobId += 1;
+  return new Promise((resolve, reject) => {
+    pending.set(job.id, { resolve, reject });
+    target.postMessage(job);
+  });
+}
+
+/** Stops the speech worker (tests and benchmarks, when they are done). */
+export async function stopSpeechWorker(): Promise<void> {
+  const running = worker;
+  worker = null;
+  failPending(new Error("The speech worker was stopped"));
+  if (running) await running.terminate();
+}
+
+// ---- the endpoint
+
+/**
+ * GET "/__speech?text=...&lang=en": {sampleRate, chunks}. Synthesis runs in the speech worker unless a
+ * synthesiser is given (tests give a fake one, which runs in their own thread).
+ */
+export function createSpeechRoute(synthesize?: SpeechSynthesizer): RouteHandler {
+  const answer = synthesize ? (line: string, voice: string) => speechAnswerBytes(line, voice, synthesize) : workerSpeechAnswer;
   return async (req, res, url) => {
     if (url.pathname !== "/__speech") return false;
     if (req.method !== "GET") {
@@ -221,8 +125,10 @@ export function createSpeechRoute(synthesize: SpeechSynthesizer = espeakSynthesi
       return true;
     }
     try {
-      const chunks = await synthesizeSpeechChunks(url.searchParams.get("text") ?? "", url.searchParams.get("lang") ?? "en", synthesize);
-      sendJson(res, 200, { sampleRate: SPEECH_SAMPLE_RATE, chunks });
+      const { line, voice } = speechRequestOf(url.searchParams.get("text") ?? "", url.searchParams.get("lang") ?? "en");
+      const body = await answer(line, voice);
+      res.writeHead(200, { "content-type": "application/json; charset=utf-8", "content-length": body.byteLength });
+      res.end(body);
     } catch (error) {
       if (error instanceof SpeechRequestError) sendJson(res, 400, { success: false, message: error.message });
       else sendJson(res, 500, { success: false, message: `Speech synthesis failed: ${String(error)}` });

@@ -16,6 +16,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".wav": "audio/wav",
   ".mp3": "audio/mpeg",
   ".webm": "video/webm",
+  ".wasm": "application/wasm",
 };
 
 /**

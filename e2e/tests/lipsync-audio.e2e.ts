@@ -5,13 +5,23 @@ import { bundleAppModule } from "../browserModules";
 import { openApp, type OpenAppOptions } from "../harness";
 import { PCM_SAMPLE_RATE as PCM_RATE } from "../../src/platform/lipsync/audioFormat";
 
-type WebLipsyncModule = typeof import("../../src/platform/lipsync/webLipsyncher");
+type WebLipsyncModule = typeof import("../lipsyncPage");
 type Lipsyncher = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
 type PageGlobals = {
   lipsyncWeb: WebLipsyncModule;
+  engine: InstanceType<WebLipsyncModule["WebAudioEngine"]>;
   avatar: Lipsyncher;
   states: Array<{ type: string; at: number }>;
+  /** Streamed chunks whose first sample has been rendered. */
+  chunksStarted: number;
+  /** Generation of the last message sent to the playback worklet, and of the last one it answered. */
+  postedGeneration: number;
+  heardGeneration: number;
+  recordingSince: number;
+  feeding?: Promise<boolean[]>;
 };
+
+const WAIT = { polling: 20, timeout: 10_000 };
 
 const LINE =
   "Hello! Today we will practise ordering food in a small cafe. Tell me, what would you like to drink this morning?";
@@ -38,18 +48,86 @@ const GESTURE_GATE = `
 })();
 `;
 
-/** A page with our web avatar module loaded and its state changes recorded. */
+// Plain script as well: an avatar over an engine whose messages to and from the playback worklet are
+// counted by generation, with its state changes and started chunks recorded.
+const WATCHED_AVATAR = `
+(() => {
+  const g = window;
+  const engine = new g.lipsyncWeb.WebAudioEngine();
+  g.postedGeneration = 0;
+  g.heardGeneration = 0;
+  const post = engine.postPlayback.bind(engine);
+  engine.postPlayback = function (message, transfer) {
+    g.postedGeneration = Number(message.gen);
+    post(message, transfer);
+  };
+  let handle = function () {};
+  Object.defineProperty(engine, "onPlaybackMessage", {
+    configurable: true,
+    get() {
+      return function (message) {
+        g.heardGeneration = message.gen;
+        handle(message);
+      };
+    },
+    set(next) {
+      handle = next;
+    },
+  });
+  g.engine = engine;
+  g.avatar = g.lipsyncWeb.createWebLipsyncher(engine);
+  g.states = [];
+  g.chunksStarted = 0;
+  g.avatar.addListener("onStateChanged", function (payload) {
+    g.states.push({ type: String(payload.type), at: performance.now() });
+  });
+  g.avatar.addListener("onInfoUpdate", function (payload) {
+    if (payload.type === "chunkStarted") g.chunksStarted += 1;
+  });
+})();
+`;
+
+/** A page with our web avatar module loaded, its state changes and its engine's worklet traffic recorded. */
 async function openAvatarPage(options: OpenAppOptions = {}) {
   const app = await openApp("/health", { fakeMedia: true, ...options });
-  bundle ??= bundleAppModule("src/platform/lipsync/webLipsyncher.ts", "lipsyncWeb");
+  bundle ??= bundleAppModule("e2e/lipsyncPage.ts", "lipsyncWeb");
   await app.page.addScriptTag({ content: bundle });
-  await app.page.evaluate(() => {
-    const g = window as unknown as PageGlobals;
-    g.avatar = g.lipsyncWeb.createWebLipsyncher();
-    g.states = [];
-    g.avatar.addListener("onStateChanged", (payload) => g.states.push({ type: String(payload.type), at: performance.now() }));
-  });
+  await app.page.addScriptTag({ content: WATCHED_AVATAR });
   return app;
+}
+
+/** Records from the fake microphone for `seconds` of the audio clock the capture runs on. */
+async function recordFor(page: Page, seconds: number): Promise<void> {
+  await page.evaluate(async () => {
+    const g = window as unknown as PageGlobals;
+    await g.avatar.startPCMRecording();
+    g.recordingSince = g.engine.context().currentTime;
+  });
+  await page.waitForFunction(
+    (s) => {
+      const g = window as unknown as PageGlobals;
+      return g.engine.context().currentTime - g.recordingSince >= s;
+    },
+    seconds,
+    WAIT,
+  );
+}
+
+/** The state changes recorded so far, once the avatar is back to "ready" (within `seconds`). */
+async function statesOnceReady(page: Page, seconds: number): Promise<PageGlobals["states"]> {
+  await page.waitForFunction(() => (window as unknown as PageGlobals).avatar.getState().type === "ready", undefined, {
+    ...WAIT,
+    timeout: seconds * 1000,
+  });
+  return page.evaluate(() => (window as unknown as PageGlobals).states.slice());
+}
+
+/** Resolves once the playback worklet has answered everything sent to it so far (a stop included). */
+async function workletCaughtUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const g = window as unknown as PageGlobals;
+    return g.heardGeneration >= g.postedGeneration;
+  }, undefined, WAIT);
 }
 
 function sampleCount(base64: string): number {
@@ -69,27 +147,21 @@ async function speechChunks(page: Page, text: string): Promise<string[]> {
 test("a two-second recording gives about two seconds of 24 kHz PCM; 0.3 s is too short", async () => {
   const app = await openAvatarPage();
   try {
-    const take = await app.page.evaluate(async () => {
-      const { avatar } = window as unknown as PageGlobals;
-      await avatar.startPCMRecording();
-      await new Promise((resolve) => setTimeout(resolve, 2000));
-      return avatar.stopPCMRecording();
-    });
+    await recordFor(app.page, 2);
+    const take = await app.page.evaluate(() => (window as unknown as PageGlobals).avatar.stopPCMRecording());
     assert.ok(take, "a take");
     const samples = new Int16Array(new Uint8Array(Buffer.from(take, "base64")).buffer);
     assert.ok(samples.length > 1.8 * PCM_RATE && samples.length < 2.4 * PCM_RATE, `${samples.length} samples`);
     // the fake microphone beeps: the take is not silence
     assert.ok(samples.some((s) => Math.abs(s) > 1000), "sound in the take");
 
-    const short = await app.page.evaluate(async () => {
-      const { avatar } = window as unknown as PageGlobals;
-      await avatar.startPCMRecording();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      return avatar.stopPCMRecording().then(
+    await recordFor(app.page, 0.3);
+    const short = await app.page.evaluate(() =>
+      (window as unknown as PageGlobals).avatar.stopPCMRecording().then(
         () => "resolved",
         (error: Error) => error.message,
-      );
-    });
+      ),
+    );
     assert.match(short, /too short/);
     // nothing records any more: a further stop has no take
     assert.equal(await app.page.evaluate(() => (window as unknown as PageGlobals).avatar.stopPCMRecording()), null);
@@ -129,18 +201,18 @@ test("a streamed line plays: ready, then playing, then ready once its last chunk
       const accepted: boolean[] = [];
       for (let i = 0; i < list.length; i += 1) accepted.push(await g.avatar.feedChunk(list[i], i === list.length - 1));
       const afterFeeding = g.avatar.getState().type;
-      while (g.avatar.getState().type !== "ready") await new Promise((resolve) => setTimeout(resolve, 20));
-      return { loaded, before, afterFeeding, accepted, fedAt, states: g.states.slice() };
+      return { loaded, before, afterFeeding, accepted, fedAt };
     }, chunks);
+    const states = await statesOnceReady(app.page, seconds + 10);
     assert.equal(run.loaded, "success");
     assert.equal(run.before, "ready");
     assert.ok(run.accepted.every(Boolean), "every chunk accepted");
     assert.equal(run.afterFeeding, "playing");
     assert.deepEqual(
-      run.states.map((s) => s.type),
+      states.map((s) => s.type),
       ["playing", "ready"],
     );
-    const played = (run.states[1].at - run.states[0].at) / 1000;
+    const played = (states[1].at - states[0].at) / 1000;
     assert.ok(played > seconds - 0.25 && played < seconds + 1, `played ${played.toFixed(2)} s of ${seconds.toFixed(2)} s`);
   } finally {
     await app.close();
@@ -166,7 +238,7 @@ test("a whole clip loads and plays: audioLoaded, playing, then ready", async () 
     header.writeUInt16LE(16, 34);
     header.write("data", 36);
     header.writeUInt32LE(pcm.length, 40);
-    const states = await app.page.evaluate(async (wavBase64) => {
+    await app.page.evaluate(async (wavBase64) => {
       const g = window as unknown as PageGlobals;
       const bytes = Uint8Array.from(atob(wavBase64), (ch) => ch.charCodeAt(0));
       const url = URL.createObjectURL(new Blob([bytes], { type: "audio/wav" }));
@@ -174,9 +246,8 @@ test("a whole clip loads and plays: audioLoaded, playing, then ready", async () 
       g.states.length = 0;
       await g.avatar.loadAudio(url);
       await g.avatar.play();
-      while (g.avatar.getState().type !== "ready") await new Promise((resolve) => setTimeout(resolve, 20));
-      return g.states.map((s) => s.type);
     }, Buffer.concat([header, pcm]).toString("base64"));
+    const states = (await statesOnceReady(app.page, 20)).map((s) => s.type);
     assert.deepEqual(states, ["audioLoaded", "playing", "ready"]);
   } finally {
     await app.close();
@@ -187,26 +258,33 @@ test("stop() in the middle of a line silences it at once", async () => {
   const app = await openAvatarPage();
   try {
     const chunks = await speechChunks(app.page, LINE);
-    const run = await app.page.evaluate(async (list) => {
+    await app.page.evaluate(async (list) => {
       const g = window as unknown as PageGlobals;
       await g.avatar.initialize(false, 10, "zodad_realistic");
       await g.avatar.initializeStreaming();
       // fed as the socket would, without waiting for the line to finish
-      const feeding = (async () => {
+      g.feeding = (async () => {
         const results: boolean[] = [];
         for (let i = 0; i < list.length; i += 1) results.push(await g.avatar.feedChunk(list[i], i === list.length - 1));
         return results;
       })();
-      await new Promise((resolve) => setTimeout(resolve, 800));
+    }, chunks);
+    // well into the line: its third chunk is sounding
+    await app.page.waitForFunction(() => (window as unknown as PageGlobals).chunksStarted >= 3, undefined, WAIT);
+    const stop = await app.page.evaluate(async (first) => {
+      const g = window as unknown as PageGlobals;
       const during = g.avatar.getState().type;
       const stopped = await g.avatar.stop();
       const afterStop = g.avatar.getState().type;
-      const results = await feeding;
-      const lateFeed = await g.avatar.feedChunk(list[0], false);
+      const results = await g.feeding!;
+      const lateFeed = await g.avatar.feedChunk(first, false);
       g.states.length = 0;
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      return { during, stopped, afterStop, results, lateFeed, later: g.states.map((s) => s.type) };
-    }, chunks);
+      return { during, stopped, afterStop, results, lateFeed };
+    }, chunks[0]);
+    // anything the stopped line still had to say would reach the page before the worklet's answer to the stop
+    await workletCaughtUp(app.page);
+    const later = await app.page.evaluate(() => (window as unknown as PageGlobals).states.map((s) => s.type));
+    const run = { ...stop, later };
     assert.equal(run.during, "playing");
     assert.equal(run.stopped, true);
     assert.equal(run.afterStop, "ready");

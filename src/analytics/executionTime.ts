@@ -1,15 +1,23 @@
 import { firebasePerformance } from "@/platform/firebase/performance";
-import { store } from "@/store";
-import { initialRemoteConfigState } from "@/store/remoteConfig";
-import { logEvent } from "./logEvent";
+import { createLogger } from "@/platform/logger";
+import { initialRemoteConfigState, store } from "@/store";
+import { logEvent, logEventQuietly } from "./logEvent";
+
+const log = createLogger("analytics");
 
 const EVENT_NAME_LIMIT = 40;
 const ERROR_TEXT_LIMIT = 100;
 const TIMING_EVENT_PREFIX = "executed_";
 
-/** The text itself when it fits, else its first `limit` characters (16-bit units). */
+/**
+ * The text itself when it fits, else its first `limit` characters (16-bit units), one fewer when the
+ * cut would split a character made of two units: the result never ends in half of one.
+ */
 export function checkStringLengthLimit(text: string, limit: number): string {
-  return text.length <= limit ? text : text.slice(0, Math.max(0, limit));
+  if (text.length <= limit) return text;
+  const end = Math.max(0, limit);
+  const last = text.charCodeAt(end - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? end - 1 : end);
 }
 
 type TimerSwitches = { isExecutionTimerActive?: unknown; isExecutionTimerFirstSessionOnly?: unknown };
@@ -49,12 +57,7 @@ export function withLoggingExecutionTime<A extends unknown[], R>(
 
   // Timing is telemetry: a sink failure must not turn the step's own outcome around.
   const logTiming = (params: Record<string, string>): void => {
-    if (!timingEventsOn) return;
-    try {
-      logEvent(eventName, params);
-    } catch {
-      // logEvent has written it to the console already
-    }
+    if (timingEventsOn) logEventQuietly(eventName, params);
   };
 
   return async (...args: A): Promise<R> => {
@@ -67,14 +70,14 @@ export function withLoggingExecutionTime<A extends unknown[], R>(
     } catch (error) {
       const amount = String(Math.round(performance.now() - startedAt));
       logTiming({ amount, info: "error", error: checkStringLengthLimit(failureText(error), ERROR_TEXT_LIMIT) });
-      console.error(`Error executing ${stepName}:`, error);
+      log.error(`Error executing ${stepName}:`, error);
       throw error;
     } finally {
       try {
         await trace.stop();
       } catch (stopError) {
         // The step's own result or failure is what the caller must see.
-        console.error(`Error stopping trace ${stepName}:`, stopError);
+        log.error(`Error stopping trace ${stepName}:`, stopError);
       }
     }
   };

@@ -1,4 +1,7 @@
 import type { NorqEventInput } from "@/analytics/norq/norqEventBuilder";
+import { createLogger } from "@/platform/logger";
+
+const log = createLogger("norq");
 
 // The event client carries the whole event catalogue and an HTTP client; nothing on the first screen
 // needs them, so they load with the first event instead of with the app.
@@ -11,6 +14,6 @@ export function logNorqEvent(event: NorqEventInput): void {
     .then((norq) => norq.logNorqEvent(event))
     .catch((error: unknown) => {
       loading = null;
-      console.error("Error", error);
+      log.error("Error", error);
     });
 }

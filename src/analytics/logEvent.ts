@@ -3,8 +3,11 @@ import { firebaseAnalytics, type AnalyticsEventParams, type FirebaseAnalytics } 
 import { appsFlyer } from "@/platform/appsflyer";
 import { isiOS } from "@/platform/buildFlags";
 import { logInspector } from "@/platform/inspector";
+import { createLogger } from "@/platform/logger";
 import { store } from "@/store";
 import type { FunnelEventStep } from "./funnel";
+
+const log = createLogger("analytics");
 
 export type { AnalyticsEventParams };
 
@@ -49,25 +52,44 @@ export function logEvent(
       logToFacebook(name);
     }
   } catch (error) {
-    console.error("Unable to log event", error);
+    log.error("Unable to log event", error);
     throw error;
   }
 
   try {
     logInspector.logAnalytics(name, { params, target });
   } catch (error) {
-    console.error("Unable to record event in the log inspector", error);
+    log.error("Unable to record event in the log inspector", error);
   }
 }
 
-/** Logs a first-run funnel step; only during the first start-up run, and never throws. */
+/**
+ * `logEvent` for the places where analytics must never break the flow around it: a sink that throws
+ * is written to the log (by `logEvent` itself) and goes no further.
+ */
+export function logEventQuietly(
+  name: string,
+  params?: AnalyticsEventParams,
+  target?: AnalyticsTarget | (string & {}) | null,
+): void {
+  try {
+    logEvent(name, params, target);
+  } catch {
+    // already in the log
+  }
+}
+
+/**
+ * Logs a first-run funnel step; only during the first start-up run, and never throws. FTUX is the
+ * "first-time user experience": the numbered steps of the very first launch.
+ */
 export function logFtuxEvent(step: FunnelEventStep, params?: AnalyticsEventParams): void {
   try {
     if (store.getState().analytics.runCount === 1) {
       logEvent(`${FUNNEL_EVENT_PREFIX}${step}`, params);
     }
   } catch (error) {
-    console.error("An error occurred while logging the funnel event", error);
+    log.error("An error occurred while logging the funnel event", error);
   }
 }
 

@@ -1,7 +1,7 @@
 import { router } from "expo-router";
-import { logEvent } from "@/analytics";
+import { logEventQuietly } from "@/analytics";
 import { RoutePlaceholder } from "@/design-system";
-import { requestNotificationPermission } from "@/shell/push";
+import { requestNotificationPermission } from "@/shell";
 
 /** The end of the chat onboarding: ask for notifications, then on to the rate wall. */
 async function continueToRateWall() {
@@ -11,11 +11,7 @@ async function continueToRateWall() {
   } catch {
     granted = false;
   }
-  try {
-    logEvent("btn_onboarding_notification_continue", { source: granted ? "granted" : "denied" });
-  } catch {
-    // logEvent has written it to the console
-  }
+  logEventQuietly("btn_onboarding_notification_continue", { source: granted ? "granted" : "denied" });
   router.replace("/onboarding-rate-us");
 }
 

@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio } from "react-native";
+import { PixelRatio } from "react-native";
+import { readAppWindowSize } from "@/design-system/layout/windowSize";
 
 // Layouts are drawn for this screen; every size is scaled from it.
 export const BASE_SCREEN_WIDTH = 393;
@@ -6,8 +7,9 @@ export const BASE_SCREEN_HEIGHT = 852;
 
 export type ScaleAxis = "width" | "height";
 
-// Read once: the scale is fixed at start and does not follow rotation or split screen.
-const windowSize = Dimensions.get("window");
+// Read once: the scale is fixed at start and does not follow rotation or split screen. On the web
+// this is the app's centred column, so a wide desktop window does not blow every size up.
+const windowSize = readAppWindowSize();
 
 export const SCREEN_WIDTH: number = windowSize.width;
 export const SCREEN_HEIGHT: number = windowSize.height;

@@ -1,4 +1,4 @@
-import { getLocales } from "expo-localization";
+import { readFirstDeviceLocale, type DeviceLocale } from "./deviceLocaleSource";
 import { FALLBACK_LANGUAGE, resolveBestAvailableLanguageCode, type DeviceLanguage } from "./languages";
 
 function nonEmpty(value: string | null | undefined): string | null {
@@ -6,9 +6,9 @@ function nonEmpty(value: string | null | undefined): string | null {
 }
 
 function readDeviceLanguage(): DeviceLanguage {
-  let first: { languageTag?: string | null; languageCode?: string | null } | undefined;
+  let first: DeviceLocale | undefined;
   try {
-    first = getLocales()[0];
+    first = readFirstDeviceLocale();
   } catch {
     // A platform without locale services gets English, as a device that reports none.
     first = undefined;

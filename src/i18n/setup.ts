@@ -1,6 +1,6 @@
 import i18next, { type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
-import { setLanguage } from "@/store/slices/userSlice";
+import type { setUserLanguage } from "@/store";
 import { bestAvailableLanguageCode, languageTag } from "./deviceLocale";
 import { chooseInterfaceLanguage, FALLBACK_LANGUAGE } from "./languages";
 import { DEFAULT_NAMESPACE, resources, translationNamespaces } from "./resources";
@@ -12,12 +12,14 @@ export const i18n = i18next;
 /** What the setup needs of the store: the stored choice to read, the language in use to record. */
 export interface LanguageStore {
   getState(): { settings?: { language?: unknown } };
-  dispatch(action: ReturnType<typeof setLanguage>): unknown;
+  dispatch(action: ReturnType<typeof setUserLanguage>): unknown;
 }
 
+// Loaded on first use so that modules which only translate do not build the store.
+const storeModule = (): typeof import("@/store") => require("@/store");
+
 function appStore(): LanguageStore {
-  // Loaded on first use so that modules which only translate do not build the store.
-  return (require("@/store") as typeof import("@/store")).store;
+  return storeModule().store;
 }
 
 /**
@@ -29,7 +31,7 @@ export async function initI18next(store: LanguageStore = appStore()): Promise<vo
     languageTag,
     bestAvailableLanguageCode,
   });
-  store.dispatch(setLanguage(choice.languageCode));
+  store.dispatch(storeModule().setUserLanguage(choice.languageCode));
 
   if (i18n.isInitialized) {
     // A second run (a remounted gate) only switches the table; the library keeps its setup.

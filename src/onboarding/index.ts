@@ -1,1 +1,2 @@
 export { Analyzing, GetStarted, OnboardingPrivacy, RateUs } from "./screens";
+export { OnboardingLayout } from "./routes/OnboardingLayout";

@@ -1,28 +1,27 @@
-// One place for tests to reset and drive the platform layers.
-import { resetAppsFlyerForTests } from "@/platform/appsflyer";
-import { resetFirebaseAuthForTests } from "@/platform/firebase/auth";
-import { resetPushForTests } from "@/platform/push";
-import { resetRemoteConfigForTests, REMOTE_CONFIG_SPACE } from "@/platform/firebase/remoteConfig";
-import { PLATFORM_IDS_SPACE, resetUnsavedPlatformIdsForTests } from "@/platform/ids";
-import { resetLogInspectorForTests } from "@/platform/inspector";
-import { resetJournalForTests } from "@/platform/journal";
+// One place for tests to reset and drive the platform layers. Shipped code never imports it, nor the
+// layers' own testing.ts files it gathers.
+import { resetAppsFlyerForTests } from "@/platform/appsflyer/testing";
+import { resetFirebaseAuthForTests } from "@/platform/firebase/auth/testing";
+import { REMOTE_CONFIG_SPACE } from "@/platform/firebase/remoteConfig";
+import { resetRemoteConfigForTests } from "@/platform/firebase/remoteConfig/testing";
+import { PLATFORM_IDS_SPACE } from "@/platform/ids";
+import { resetUnsavedPlatformIdsForTests } from "@/platform/ids/testing";
+import { resetLogInspectorForTests } from "@/platform/inspector/testing";
+import { resetJournalForTests } from "@/platform/journal/testing";
 import { openKeyValueStore } from "@/platform/keyValueStore";
-import { resetLipsyncForTests } from "@/platform/lipsync/jestLipsyncher";
+import { resetLipsyncForTests } from "@/platform/lipsync/testing";
+import { resetPushForTests } from "@/platform/push/testing";
 
-export {
-  readJournal,
-  clearJournal,
-  subscribeJournal,
-  injectPlatformFailureForTests,
-  type JournalEntry,
-  type InjectedFailure,
-} from "@/platform/journal";
+export { readJournal, clearJournal, subscribeJournal, type JournalEntry } from "@/platform/journal";
+export { injectPlatformFailureForTests, type InjectedFailure } from "@/platform/journal/testing";
 export {
   emitAppsFlyerConversionDataForTests,
   emitAppsFlyerDeepLinkForTests,
   countAppsFlyerListenersForTests,
-} from "@/platform/appsflyer";
-export { setRemoteConfigServerValuesForTests, setRemoteConfigFetcherForTests } from "@/platform/firebase/remoteConfig";
+} from "@/platform/appsflyer/testing";
+export { getAuthTestBackend } from "@/platform/firebase/auth/testing";
+export { setRemoteConfigServerValuesForTests, setRemoteConfigFetcherForTests } from "@/platform/firebase/remoteConfig/testing";
+export { setKeyValueBackingForTests } from "@/platform/keyValueStore/testing";
 export {
   emitLipsyncEventForTests,
   inspectLipsyncForTests,
@@ -30,7 +29,8 @@ export {
   setLipsyncRecordingTakeForTests,
   setLipsyncResponderForTests,
   setLipsyncStateForTests,
-} from "@/platform/lipsync/jestLipsyncher";
+} from "@/platform/lipsync/testing";
+export { emitPushNotificationClickForTests, setPushPermissionForTests } from "@/platform/push/testing";
 
 export type PlatformResetOptions = {
   /**
@@ -49,10 +49,7 @@ export function resetPlatformFakesForTests(options: PlatformResetOptions = {}): 
   resetUnsavedPlatformIdsForTests();
   resetPushForTests();
   resetLipsyncForTests();
-  // Suites that mock the auth layer with a small fake have no reset of it.
-  if (typeof resetFirebaseAuthForTests === "function") {
-    resetFirebaseAuthForTests({ keepDeviceStorage: options.keepDeviceStorage });
-  }
+  resetFirebaseAuthForTests({ keepDeviceStorage: options.keepDeviceStorage });
   if (!options.keepDeviceStorage) {
     openKeyValueStore(PLATFORM_IDS_SPACE).clearAll();
     openKeyValueStore(REMOTE_CONFIG_SPACE).clearAll();

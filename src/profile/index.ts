@@ -1,1 +1,2 @@
 export { ProfileScreen, SettingsScreen, UserDailyStreakCalendar, UserDailyStreakWeekly } from "./screens";
+export { ProfileLayout, ProfileScreenRoute, SettingsScreenRoute } from "./routes";

@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import { RoutePlaceholder } from "@/design-system";
-import { navigateToSplashColdStart, resetAppToFirstLaunch } from "@/services/identity";
+import { navigateToSplashColdStart, resetAppToFirstLaunch } from "@/services";
 
 /** What account deletion ends with: the app as on its first launch, back at the splash. */
 async function deleteAccountAndRestart() {

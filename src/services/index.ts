@@ -3,3 +3,4 @@ export * from "./identity";
 export * from "./streak";
 export * from "./backend";
 export * from "./session";
+export { W2aManager, type SplashAutoLoginOutcome } from "./w2a/W2aManager";

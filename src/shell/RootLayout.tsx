@@ -5,8 +5,15 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 import { AppsflyerProvider } from "@/analytics";
-import { ClipboardPasteModal } from "@/auth";
-import { AppToast, BottomSheetHost, colorTokens, fontFamily, isAndroid } from "@/design-system";
+import {
+  AppColumn,
+  AppToast,
+  BottomSheetHost,
+  ClipboardPasteModal,
+  colorTokens,
+  fontFamily,
+  isAndroid,
+} from "@/design-system";
 import { initI18next } from "@/i18n";
 import { persistor, store } from "@/store";
 import { AppSyncEffects, AuthProvider, NetworkStatusProvider } from "./providers";
@@ -82,32 +89,35 @@ function AppShell() {
 export function RootLayout() {
   const bugBubble = useBugBubble();
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <PersistGate
-          persistor={persistor}
-          loading={null}
-          onBeforeLift={async () => {
-            bugBubble.reevaluate();
-            await initI18next();
-          }}
-        >
-          {bugBubble.visible ? <DebugInspector settings={bugBubble.settings} /> : null}
-          <AppsflyerProvider>
-            <AuthProvider>
-              <NetworkStatusProvider>
-                <AppSyncEffects />
-                <ThemeProvider value={navigationTheme}>
-                  <BottomSheetHost>
-                    <AppShell />
-                  </BottomSheetHost>
-                </ThemeProvider>
-              </NetworkStatusProvider>
-            </AuthProvider>
-          </AppsflyerProvider>
-        </PersistGate>
-      </Provider>
-    </GestureHandlerRootView>
+    <AppColumn>
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <PersistGate
+            persistor={persistor}
+            loading={null}
+            onBeforeLift={async () => {
+              bugBubble.reevaluate();
+              await initI18next();
+            }}
+          >
+            <AppsflyerProvider>
+              <AuthProvider>
+                <NetworkStatusProvider>
+                  <AppSyncEffects />
+                  <ThemeProvider value={navigationTheme}>
+                    <BottomSheetHost>
+                      <AppShell />
+                    </BottomSheetHost>
+                  </ThemeProvider>
+                </NetworkStatusProvider>
+              </AuthProvider>
+            </AppsflyerProvider>
+            {/* After the shell, so it is drawn above every screen and stays reachable. */}
+            {bugBubble.visible ? <DebugInspector settings={bugBubble.settings} /> : null}
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+    </AppColumn>
   );
 }
 

@@ -1,31 +1,73 @@
+// The shell's front door. Routes take the root layout, the start-up and the web page from here;
+// features take the shared helpers and state holders. Each name is exported once.
 export { RootLayout, unstable_settings } from "./RootLayout";
 export { Index } from "./startup";
 export { Splash, SPLASH_MIN_LOADING_DURATION_MS } from "./splash";
 export { redirectSystemPath } from "./routes/redirectSystemPath";
-export { HomeLayout, OnboardingLayout, ProfileLayout } from "./routes/groupLayouts";
-export { HomeScreenRoute, ProfileScreenRoute, RoleScreenRoute, SettingsScreenRoute } from "./routes/tabRoutes";
+export { useTabBarShownOnFocus } from "./routes/useTabBarShownOnFocus";
 export { Webview } from "./webview/Webview";
-export type { WebviewRouteParams } from "./webview/Webview";
 export { safeWebUri } from "./webview/safeWebUri";
+
+// Shared utilities.
 export {
+  capitalizeFirstChar,
+  generateRandomUUID,
   getGreeting,
+  getNameInitials,
+  getTargetLanguageFlagEmoji,
   hapticAnswerConfirm,
   hapticFlowComplete,
   hapticPillSelect,
+  hideToast,
   lightFeedback,
   openWeblink,
-  capitalizeFirstChar,
-  getNameInitials,
-  hideToast,
   showErrorToast,
   showInfoToast,
   showSuccessToast,
-  getTargetLanguageFlagEmoji,
-  generateRandomUUID,
 } from "./utils";
-export type { GreetingKey, ToastRecord, ToastType } from "./utils";
+export type { GreetingKey, ToastRecord, ToastType, WebviewRouteParams } from "./utils";
 export { getChatOnboardingRoute, getOnboardingRoute } from "./utils/onboardingRoute";
-export { onesignal, requestNotificationPermission, ONESIGNAL_APP_ID } from "./push";
-export * from "./keyboard";
-export * from "./videos";
-export * from "./labels";
+export { onesignal, ONESIGNAL_APP_ID, requestNotificationPermission } from "./push";
+
+// Shared state holders. The hooks index also gathers the store's, the keyboard's and the voice
+// recorder, so that screens take every state holder from one import.
+export {
+  ANDROID_PCM_PREFIX,
+  buildCreateProfileBody,
+  cacheKeyboardPersistHeight,
+  PENDING_PROFILE_SYNC_MAX_ATTEMPTS,
+  PENDING_PROFILE_SYNC_RETRY_DELAY_MS,
+  useAppDispatch,
+  useAppSelector,
+  useKeyboardComposer,
+  useKeyboardHeight,
+  useKeyboardHideListener,
+  usePendingProfileSync,
+  useUserProfileService,
+  useVoiceRecorder,
+} from "./hooks";
+export type { UserProfileService } from "./hooks";
+export { useNetworkState, type NetworkState } from "./hooks/useNetworkState";
+export { useLessonV3List } from "./hooks/useLessonV3List";
+export { estimateAndroidKeyboardHeight } from "./keyboard";
+export type { KeyboardComposer, KeyboardComposerOptions, KeyboardHeightState, KeyboardHideListenerOptions } from "./keyboard";
+
+// Local videos and localised labels.
+export {
+  analyzingVideoStopped,
+  chatOnboardingIntroHi,
+  chatOnboardingLoopStatic,
+  getStartedVideoSources,
+  resolveLocalTutorVideo,
+} from "./videos";
+export type { LocalTutorVideoQuery, LocalVideoSource } from "./videos";
+export {
+  getLocalizedCefrLevel,
+  getLocalizedDailyGoal,
+  getLocalizedLanguageSkill,
+  getLocalizedLessonLevelLabel,
+  getLocalizedNativeLanguage,
+  getLocalizedProficiencyLevel,
+  getLocalizedTargetLanguage,
+  getNativeFormLanguageLabel,
+} from "./labels";

@@ -10,13 +10,16 @@ import {
   persistReducer,
   persistStore,
   type PersistConfig,
+  type PersistedState,
   type Persistor,
 } from "redux-persist";
 import { api, paymentApi } from "./api/requestCaches";
 import { promoteStagedLessonV3Response } from "./lessons";
 import { PERSIST_VERSION, migrate } from "./migrations";
-import { createSnapshotStorage } from "./persistence/snapshotStorage";
-import { recordStorageError, storage } from "./persistence/storage";
+import { loadRestoreCheck } from "./persistence/restoreCheckModule";
+import { createSnapshotStorage, type SnapshotStorageOptions, type TextStorage } from "./persistence/snapshotStorage";
+import { onBeforeSuspend, recordStorageError, storage } from "./persistence/storage";
+import { remoteConfigPersistTransform } from "./remoteConfig";
 import { rootReducer, type RootState } from "./rootReducer";
 import { webToAppPersistTransform } from "./slices/webToAppSlice";
 
@@ -37,8 +40,44 @@ export const PERSISTED_SLICES = [
   "webToApp",
 ] as const satisfies readonly (keyof RootState)[];
 
-/** The text adapter's shape: what the snapshot layout is written through. */
-export type TextStorage = typeof storage;
+export type { TextStorage };
+
+/**
+ * The restore boundary: the migrations, then the check of every slice. A migration that fails leaves
+ * the slices as they were read, and the check makes them usable; a restore never ends without state.
+ */
+async function restoreSnapshot(state: PersistedState, version: number): Promise<PersistedState> {
+  let migrated: unknown = state;
+  try {
+    migrated = await migrate(state, version);
+  } catch (error) {
+    recordStorageError("store:migrate", error);
+  }
+  if (typeof migrated !== "object" || migrated === null) return undefined;
+  const read = migrated as Record<string, unknown>;
+  let checked: Record<string, unknown>;
+  try {
+    // Loaded only when there is something to restore: the schema library stays out of the first download.
+    const { checkRestoredSnapshot } = await loadRestoreCheck();
+    const { snapshot, problems } = checkRestoredSnapshot(read);
+    // Reported once: the repaired slices are written back right after the restore.
+    if (problems.length > 0) recordStorageError("store:restoreRepaired", new Error(problems.join("; ")));
+    checked = snapshot;
+  } catch (error) {
+    recordStorageError("store:restoreCheck", error);
+    // Without the check, at least no slice that is not a record reaches its reducer.
+    checked = Object.fromEntries(
+      Object.entries(read).filter(
+        ([slice, value]) =>
+          (slice === "_persist" || (PERSISTED_SLICES as readonly string[]).includes(slice)) &&
+          typeof value === "object" &&
+          value !== null &&
+          !Array.isArray(value),
+      ),
+    );
+  }
+  return checked as PersistedState;
+}
 
 // The layer reads `deserialize` though its types only declare `serialize`.
 export const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
@@ -49,20 +88,22 @@ export const persistConfig: PersistConfig<RootState> & { deserialize: false } = 
   serialize: false,
   deserialize: false,
   whitelist: [...PERSISTED_SLICES],
-  transforms: [webToAppPersistTransform],
-  migrate,
+  transforms: [webToAppPersistTransform, remoteConfigPersistTransform],
+  migrate: restoreSnapshot,
   // The adapter settles at once, so the layer's guard timer against a hanging read is not needed.
   timeout: 0,
-  // A refused write (full quota) is reported; the app goes on with its in-memory state.
-  writeFailHandler: (error: Error) => recordStorageError("store:persistWrite", error),
+  // A refused write is reported and tried again by the snapshot layout itself.
+  writeFailHandler: () => undefined,
 };
 
 /**
  * Builds the store and starts its restore. The app uses the one instance below; tests and the
  * benchmark build their own over another storage to restart the store from what was written.
  */
-export function createAppStore(options: { storage?: TextStorage } = {}) {
-  const config = options.storage ? { ...persistConfig, storage: createSnapshotStorage(options.storage) } : persistConfig;
+export function createAppStore(options: { storage?: TextStorage; layout?: SnapshotStorageOptions } = {}) {
+  const config = options.storage
+    ? { ...persistConfig, storage: createSnapshotStorage(options.storage, options.layout) }
+    : persistConfig;
   const reducer = persistReducer(config, rootReducer);
   const appStore = configureStore({
     reducer,
@@ -84,6 +125,11 @@ export function createAppStore(options: { storage?: TextStorage } = {}) {
 }
 
 const app = createAppStore();
+
+// A change still waiting for its write when the page is hidden or closed is written at once.
+onBeforeSuspend(() => {
+  void app.persistor.flush();
+});
 
 export const store = app.store;
 export const persistor = app.persistor;

@@ -4,7 +4,7 @@ import { startBackend, type RunningBackend } from "../server";
 
 let backend: RunningBackend;
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, forTests: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => call("POST", "/__test/analytics/reset"));

@@ -5,7 +5,7 @@ import { startBackend, type RunningBackend } from "../server";
 let backend: RunningBackend;
 
 beforeEach(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, forTests: true });
 });
 afterEach(async () => {
   await backend.close();
@@ -79,7 +79,7 @@ describe("remote-config values", () => {
   });
 
   it("keeps separate state for two backends running side by side", async () => {
-    const other = await startBackend({ port: 0 });
+    const other = await startBackend({ port: 0, forTests: true });
     try {
       await post("/__platform/remote-config", { a: "1" });
       expect(await getJson("/__platform/remote-config", other.url)).toEqual({});

@@ -12,7 +12,7 @@ type Answer = { status: number; headers: Record<string, unknown>; text: string; 
 
 let backend: RunningBackend;
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, forTests: true });
 });
 afterAll(() => backend.close());
 beforeEach(() => control("reset"));
@@ -241,10 +241,10 @@ describe("catalogue, account and payment paths", () => {
       ["blonde_realistic", 5],
       ["blonde_animated", 6],
     ]);
-    const png = await call("GET", "/static/tutors/redhead_animated.png");
-    const file = await fs.readFile(path.resolve(__dirname, "../../../assets/tutors/redhead_animated.png"));
-    expect([png.status, png.headers["content-type"], Number(png.headers["content-length"])]).toEqual([200, "image/png", file.length]);
-    expect((await call("GET", "/static/tutors/..%2Fsource.png")).status).toBe(404);
+    const png = await call("GET", "/static/tutors/redhead_animated.webp");
+    const file = await fs.readFile(path.resolve(__dirname, "../../../assets/tutors/redhead_animated.webp"));
+    expect([png.status, png.headers["content-type"], Number(png.headers["content-length"])]).toEqual([200, "image/webp", file.length]);
+    expect((await call("GET", "/static/tutors/..%2Fsource.webp")).status).toBe(404);
   });
 
   it("answers me, logout and the password reset; unknown paths get a failed envelope", async () => {
@@ -260,7 +260,7 @@ describe("catalogue, account and payment paths", () => {
   it("lets the web build preflight every header the app sends", async () => {
     const names = "x-unique-id,x-installation-id,x-user-id,x-auth-id,x-token,x-platform,x-app-version,x-build-number,x-os-version,content-type,email";
     const answer = await call("OPTIONS", "/api/profile/get", {
-      headers: { origin: "http://localhost:8081", "access-control-request-method": "GET", "access-control-request-headers": names },
+      headers: { origin: backend.origin, "access-control-request-method": "GET", "access-control-request-headers": names },
     });
     expect(answer.status).toBe(204);
     const allowed = String(answer.headers["access-control-allow-headers"]).split(",").map((name) => name.trim());

@@ -100,7 +100,8 @@ describe("GET /__speech", () => {
       return { sampleRate: 24000, channels: 1, samples: new Int16Array(text.length * 1000) };
     });
     server = createServer(async (req, res) => {
-      if (!(await route(req, res, new URL(req.url ?? "/", "http://local")))) res.writeHead(404).end();
+      const context = { origin: "http://127.0.0.1", forTests: false };
+      if (!(await route(req, res, new URL(req.url ?? "/", "http://local"), context))) res.writeHead(404).end();
     });
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

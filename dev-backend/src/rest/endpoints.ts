@@ -11,6 +11,7 @@ import {
   getProfileById,
   getStreak,
   putProfile,
+  resolveLearner,
 } from "./state";
 
 /** What an endpoint handler gets to work with. */
@@ -23,7 +24,7 @@ export type RestContext = {
   deviceId: string;
   /** The uid of a registered user whose ID token was checked, else null. */
   authUid: string | null;
-  /** Scheme, host and port the app reached this backend at, for the addresses the answers carry. */
+  /** The backend's configured origin, for the addresses the answers carry. */
   origin: string;
   /** The JSON body; malformed JSON is a bad request. */
   body: () => Promise<unknown>;
@@ -49,6 +50,12 @@ export function idOf(value: string): string {
 
 const profileNotFound = () => new RestFailure(404, "Profile not found");
 
+/**
+ * The learner whose data the request reaches: with a checked token the registered learner, else the
+ * anonymous learner of the device the request names.
+ */
+const learnerOf = (deviceId: string, authUid: string | null) => resolveLearner(idOf(deviceId), authUid);
+
 export const REST_ENDPOINTS: readonly Endpoint[] = [
   {
     method: "GET",
@@ -56,7 +63,7 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     plain: true,
     handle: ({ deviceId, authUid }) => {
       const id = idOf(deviceId);
-      return { success: true, data: { userUniqueId: id, authId: authUid, hasProfile: getProfile(id) !== undefined } };
+      return { success: true, data: { userUniqueId: id, authId: authUid, hasProfile: getProfile(learnerOf(id, authUid)) !== undefined } };
     },
   },
   { method: "POST", path: "/user/logout", plain: true, handle: () => ({ success: true }) },
@@ -64,8 +71,8 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     method: "POST",
     path: "/user/delete",
     plain: true,
-    handle: ({ deviceId }) => {
-      deleteLearnerData(idOf(deviceId));
+    handle: ({ deviceId, authUid }) => {
+      deleteLearnerData(learnerOf(deviceId, authUid));
       return { success: true };
     },
   },
@@ -79,12 +86,12 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     method: "POST",
     path: "/profile/create/",
     takesArgument: true,
-    handle: async ({ arg, body }) => {
+    handle: async ({ arg, authUid, body }) => {
       const deviceId = idOf(arg);
       const fields = readProfileFields(await body());
       // Creating again (a fresh onboarding on the same device) starts a new profile.
       const profile = createProfileRecord(deviceId, fields);
-      putProfile(profile);
+      putProfile(learnerOf(deviceId, authUid), profile);
       return profile;
     },
   },
@@ -92,20 +99,21 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     method: "POST",
     path: "/profile/update/",
     takesArgument: true,
-    handle: async ({ arg, deviceId, body }) => {
-      const profile = getProfileById(idOf(arg));
-      // A profile is changed only from the device it belongs to.
-      if (!profile || profile.userUniqueId !== deviceId) throw profileNotFound();
-      const updated = updateProfileRecord(profile, readProfileFields(await body()));
-      putProfile(updated);
+    handle: async ({ arg, deviceId, authUid, body }) => {
+      const found = getProfileById(idOf(arg));
+      // A profile is changed only by its learner: an anonymous one from its device, a registered one
+      // with that learner's token.
+      if (!found || deviceId === "" || found.learner !== learnerOf(deviceId, authUid)) throw profileNotFound();
+      const updated = updateProfileRecord(found.profile, readProfileFields(await body()));
+      putProfile(found.learner, updated);
       return updated;
     },
   },
   {
     method: "GET",
     path: "/profile/get",
-    handle: ({ deviceId }) => {
-      const profile = getProfile(idOf(deviceId));
+    handle: ({ deviceId, authUid }) => {
+      const profile = getProfile(learnerOf(deviceId, authUid));
       if (!profile) throw profileNotFound();
       return profile;
     },
@@ -114,26 +122,28 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     method: "GET",
     path: "/daily-streak-v2/get/",
     takesArgument: true,
-    handle: ({ arg }) => getStreak(idOf(arg)),
+    handle: ({ arg, authUid }) => getStreak(learnerOf(arg, authUid)),
   },
   {
     method: "GET",
     path: "/lesson-v3/list-with-cefr",
-    handle: ({ deviceId, origin }) => {
-      const profile = deviceId === "" ? undefined : getProfile(idOf(deviceId));
+    handle: ({ deviceId, authUid, origin }) => {
+      // Without a device id and a token the list is the one of a new learner.
+      const learner = deviceId === "" && authUid === null ? null : resolveLearner(deviceId === "" ? "" : idOf(deviceId), authUid);
+      const profile = learner === null ? undefined : getProfile(learner);
       const target = profile?.currentTargetLanguage;
       const language = isTargetLanguage(target) ? target : "English";
       return buildLessonList(
         language,
-        { level: levelForLanguage(profile, language), completedLessonIds: deviceId === "" ? [] : getCompletedLessons(deviceId) },
+        { level: levelForLanguage(profile, language), completedLessonIds: learner === null ? [] : getCompletedLessons(learner) },
         origin,
       );
     },
   },
   { method: "GET", path: "/get-roleplay-list", handle: () => ROLE_PLAYS },
   { method: "GET", path: "/get-tutor-list", plain: true, handle: () => ({ success: true, data: TUTORS }) },
-  // The live-session endpoints belong here as well, served by the session module:
-  // POST "/session", POST "/generate-token-v2", POST "/generate-roleplay-token" and the "/chat/" paths.
+  // POST "/session", "/generate-token-v2" and "/generate-roleplay-token" are in session.ts; the "/chat/"
+  // paths are not served yet.
 ];
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

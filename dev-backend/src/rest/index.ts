@@ -2,15 +2,16 @@ import { promises as fs } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 import * as auth from "../auth";
-import { originOf, readJsonBody, sendJson, type RouteHandler } from "../http";
+import { BodyTooLarge, KIB, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "../http";
 import { TUTORS } from "./catalogue";
 import { MAX_DELAY_MS, injectAnswer, injectDelay, resetControls, takeInjectedAnswer, takeInjectedDelay } from "./controls";
 import { ErrorUUID, RestFailure, badRequest, sendFailure, sendSuccess } from "./envelope";
 import { PAYMENT_ENDPOINTS, REST_ENDPOINTS, idOf, type Endpoint, type RestContext } from "./endpoints";
+import { SESSION_ENDPOINTS } from "./session";
 import { parseLessonIconFileName, renderLessonIcon } from "./icons";
 import { LESSON_ICON_PATH } from "./lessons";
 import { isUtcDayKey } from "./streak";
-import { resetLearnerState, setActiveDays, setCredit } from "./state";
+import { deviceLearner, resetLearnerState, setActiveDays, setCredit } from "./state";
 
 export { ErrorUUID } from "./envelope";
 export { getCredit, recordActivity, recordLessonCompleted, setCredit, spendCredit } from "./state";
@@ -19,6 +20,8 @@ export const REST_PREFIX = "/api";
 export const PAYMENT_PREFIX = "/payment/api";
 const TUTOR_IMAGE_PATH = "/static/tutors/";
 const TEST_PREFIX = "/__test/rest/";
+/** A profile with every list and text field full fits well within this. */
+export const MAX_REST_BODY_BYTES = 64 * KIB;
 // The app's own tutor pictures, read from the repository by file path.
 const TUTOR_IMAGE_DIR = path.resolve(__dirname, "../../../assets/tutors");
 
@@ -48,8 +51,9 @@ function authenticate(req: IncomingMessage): string | null {
 
 async function readBodyOf(req: IncomingMessage): Promise<unknown> {
   try {
-    return await readJsonBody(req);
-  } catch {
+    return await readJsonBody(req, MAX_REST_BODY_BYTES);
+  } catch (error) {
+    if (error instanceof BodyTooLarge) throw new RestFailure(413, "Request body too large");
     throw badRequest();
   }
 }
@@ -75,6 +79,7 @@ async function answerApi(
   endpoints: readonly Endpoint[],
   subPath: string,
   checkAuth: boolean,
+  context: ServerContext,
 ): Promise<void> {
   const delay = takeInjectedDelay(url.pathname);
   if (delay > 0) {
@@ -109,7 +114,7 @@ async function answerApi(
       arg,
       deviceId: header(req, "x-unique-id") || header(req, "x-user-id"),
       authUid: checkAuth ? authenticate(req) : null,
-      origin: originOf(req),
+      origin: context.origin,
       body: () => readBodyOf(req),
     };
     const result = await match.endpoint.handle(ctx);
@@ -135,9 +140,9 @@ async function answerStatic(req: IncomingMessage, res: ServerResponse, pathname:
   } else if (pathname.startsWith(TUTOR_IMAGE_PATH)) {
     const file = pathname.slice(TUTOR_IMAGE_PATH.length);
     // Only the six tutors' own file names, so no path can leave the folder.
-    if (TUTORS.some((tutor) => `${tutor.key}.png` === file)) {
+    if (TUTORS.some((tutor) => `${tutor.key}.webp` === file)) {
       body = await fs.readFile(path.join(TUTOR_IMAGE_DIR, file)).catch(() => null);
-      type = "image/png";
+      type = "image/webp";
     }
   } else {
     return false;
@@ -179,7 +184,8 @@ const CONTROLS: Record<string, (body: Body) => void> = {
     if (typeof deviceId !== "string" || !Array.isArray(activeDays) || !activeDays.every(isUtcDayKey)) {
       throw badRequest("Expected {deviceId, activeDays: YYYY-MM-DD[]}");
     }
-    setActiveDays(idOf(deviceId), activeDays);
+    // The device's anonymous learner; a registered learner takes them over at the first signed-in request.
+    setActiveDays(deviceLearner(idOf(deviceId)), activeDays);
   },
   fail: ({ path: rulePath, status = 500, body, text, count }) => {
     const target = controlPathOf(rulePath);
@@ -224,14 +230,14 @@ export function resetRestBackend(): void {
  * The maker's REST backend under /api, the payment backend under /payment/api, the pictures they
  * point at, and the test controls under /__test/rest/.
  */
-export const restRoutes: RouteHandler = async (req, res, url) => {
+export const restRoutes: RouteHandler = async (req, res, url, context) => {
   const { pathname } = url;
   if (pathname.startsWith(`${REST_PREFIX}/`)) {
-    await answerApi(req, res, url, REST_ENDPOINTS, pathname.slice(REST_PREFIX.length), true);
+    await answerApi(req, res, url, [...REST_ENDPOINTS, ...SESSION_ENDPOINTS], pathname.slice(REST_PREFIX.length), true, context);
     return true;
   }
   if (pathname.startsWith(`${PAYMENT_PREFIX}/`)) {
-    await answerApi(req, res, url, PAYMENT_ENDPOINTS, pathname.slice(PAYMENT_PREFIX.length), false);
+    await answerApi(req, res, url, PAYMENT_ENDPOINTS, pathname.slice(PAYMENT_PREFIX.length), false, context);
     return true;
   }
   if (pathname.startsWith(TEST_PREFIX)) {

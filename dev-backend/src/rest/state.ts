@@ -1,53 +1,113 @@
+import { MIB } from "../http";
 import type { ProfileRecord } from "./profiles";
 import { computeStreak, toUtcDayKey, type DailyStreak } from "./streak";
 
-// Everything the backend knows about the learners, per device id, in memory only.
+// Everything the backend knows about the learners, in memory only. A learner is either a device's
+// anonymous learner, known by the device id alone as the app speaks today, or a registered learner,
+// known by the uid of a checked ID token; a registered learner's data is reached only with that token.
+// Usage credit stays with the device.
 
 /** Seconds of live conversation a device starts with. */
 export const DEFAULT_CREDIT_SECONDS = 1800;
-// Bounds on what one dev session can pile up; the oldest device is forgotten first.
-const MAX_DEVICES = 10_000;
+// Bounds on what one dev session can pile up; the oldest learner is forgotten first.
+const MAX_LEARNERS = 10_000;
 const MAX_ACTIVE_DAYS = 3660;
+export const MAX_PROFILE_BYTES = 16 * MIB;
 
-const profilesByDevice = new Map<string, ProfileRecord>();
-const deviceByProfileId = new Map<string, string>();
+/** Whose data a request reaches. */
+export type LearnerKey = `device:${string}` | `account:${string}`;
+
+export const deviceLearner = (deviceId: string): LearnerKey => `device:${deviceId}`;
+const accountLearner = (uid: string): LearnerKey => `account:${uid}`;
+
+const profilesByLearner = new Map<LearnerKey, ProfileRecord>();
+const profileBytes = new Map<LearnerKey, number>();
+let totalProfileBytes = 0;
+const learnerByProfileId = new Map<string, LearnerKey>();
 const creditByDevice = new Map<string, number>();
-const activeDaysByDevice = new Map<string, Set<string>>();
-const completedLessonsByDevice = new Map<string, number[]>();
+const activeDaysByLearner = new Map<LearnerKey, Set<string>>();
+const completedLessonsByLearner = new Map<LearnerKey, number[]>();
 
-function remember<V>(map: Map<string, V>, key: string, value: V, forget?: (evicted: V) => void): void {
-  if (!map.has(key) && map.size >= MAX_DEVICES) {
-    const [oldestKey, oldestValue] = map.entries().next().value as [string, V];
-    map.delete(oldestKey);
-    forget?.(oldestValue);
+function remember<K, V>(map: Map<K, V>, key: K, value: V, forget?: (key: K) => void): void {
+  if (!map.has(key) && map.size >= MAX_LEARNERS) {
+    const oldestKey = map.keys().next().value as K;
+    if (forget) forget(oldestKey);
+    else map.delete(oldestKey);
   }
   map.set(key, value);
 }
 
+// ---- learners
+
+const hasLearnerData = (learner: LearnerKey) =>
+  profilesByLearner.has(learner) || activeDaysByLearner.has(learner) || completedLessonsByLearner.has(learner);
+
+/**
+ * The learner a request speaks for. A registered learner whose account holds nothing yet takes over what
+ * the device's anonymous learner made (the account's first sign-in on it); from then on the device's
+ * anonymous side starts empty, so signing out leaves nothing of the account reachable by device id.
+ */
+export function resolveLearner(deviceId: string, authUid: string | null): LearnerKey {
+  if (authUid === null) return deviceLearner(deviceId);
+  const account = accountLearner(authUid);
+  const device = deviceLearner(deviceId);
+  if (deviceId !== "" && !hasLearnerData(account) && hasLearnerData(device)) moveLearnerData(device, account);
+  return account;
+}
+
+function moveLearnerData(from: LearnerKey, to: LearnerKey): void {
+  const profile = profilesByLearner.get(from);
+  const days = activeDaysByLearner.get(from);
+  const lessons = completedLessonsByLearner.get(from);
+  deleteLearnerData(from);
+  if (profile) putProfile(to, profile);
+  if (days) remember(activeDaysByLearner, to, days);
+  if (lessons) remember(completedLessonsByLearner, to, lessons);
+}
+
 // ---- profiles
 
-export const getProfile = (deviceId: string): ProfileRecord | undefined => profilesByDevice.get(deviceId);
+export const getProfile = (learner: LearnerKey): ProfileRecord | undefined => profilesByLearner.get(learner);
 
-export function getProfileById(profileId: string): ProfileRecord | undefined {
-  const deviceId = deviceByProfileId.get(profileId);
-  return deviceId === undefined ? undefined : profilesByDevice.get(deviceId);
+/** The profile with this `_id` and the learner it belongs to. */
+export function getProfileById(profileId: string): { learner: LearnerKey; profile: ProfileRecord } | undefined {
+  const learner = learnerByProfileId.get(profileId);
+  const profile = learner === undefined ? undefined : profilesByLearner.get(learner);
+  return learner === undefined || profile === undefined ? undefined : { learner, profile };
 }
 
-/** Stores the device's profile; a new `_id` replaces the device's earlier profile. */
-export function putProfile(profile: ProfileRecord): void {
-  const previous = profilesByDevice.get(profile.userUniqueId);
-  if (previous && previous._id !== profile._id) deviceByProfileId.delete(previous._id);
-  remember(profilesByDevice, profile.userUniqueId, profile, (evicted) => deviceByProfileId.delete(evicted._id));
-  deviceByProfileId.set(profile._id, profile.userUniqueId);
+function forgetProfile(learner: LearnerKey): void {
+  const profile = profilesByLearner.get(learner);
+  if (profile) learnerByProfileId.delete(profile._id);
+  profilesByLearner.delete(learner);
+  totalProfileBytes -= profileBytes.get(learner) ?? 0;
+  profileBytes.delete(learner);
 }
 
-/** Forgets what the device's learner made: profile, streak and lesson progress. */
-export function deleteLearnerData(deviceId: string): void {
-  const profile = profilesByDevice.get(deviceId);
-  if (profile) deviceByProfileId.delete(profile._id);
-  profilesByDevice.delete(deviceId);
-  activeDaysByDevice.delete(deviceId);
-  completedLessonsByDevice.delete(deviceId);
+/** Stores the learner's profile; a new `_id` replaces the learner's earlier profile. */
+export function putProfile(learner: LearnerKey, profile: ProfileRecord): void {
+  const previous = profilesByLearner.get(learner);
+  if (previous && previous._id !== profile._id) learnerByProfileId.delete(previous._id);
+  totalProfileBytes -= profileBytes.get(learner) ?? 0;
+  const size = Buffer.byteLength(JSON.stringify(profile));
+  // Taken out first so that it counts as the newest.
+  profilesByLearner.delete(learner);
+  remember(profilesByLearner, learner, profile, forgetProfile);
+  profileBytes.set(learner, size);
+  totalProfileBytes += size;
+  learnerByProfileId.set(profile._id, learner);
+  // Bounded in bytes as well as in count: the least recently created profiles go first.
+  for (const oldest of profilesByLearner.keys()) {
+    if (totalProfileBytes <= MAX_PROFILE_BYTES || oldest === learner) break;
+    forgetProfile(oldest);
+  }
+}
+
+/** Forgets what the learner made: profile, streak and lesson progress. */
+export function deleteLearnerData(learner: LearnerKey): void {
+  forgetProfile(learner);
+  activeDaysByLearner.delete(learner);
+  completedLessonsByLearner.delete(learner);
 }
 
 // ---- usage credit
@@ -67,37 +127,44 @@ export function spendCredit(deviceId: string, seconds: number): number {
 
 // ---- streak
 
-export function getStreak(deviceId: string, now: number = Date.now()): DailyStreak {
-  return computeStreak(activeDaysByDevice.get(deviceId) ?? [], now);
+export function getStreak(learner: LearnerKey, now: number = Date.now()): DailyStreak {
+  return computeStreak(activeDaysByLearner.get(learner) ?? [], now);
 }
 
-/** Counts a UTC day as active for the device (the live session calls this when a learner practised). */
-export function recordActivity(deviceId: string, at: number = Date.now()): void {
-  const days = activeDaysByDevice.get(deviceId) ?? new Set<string>();
+/**
+ * Counts a UTC day as active for the device's learner (the live session calls this when a learner
+ * practised); with the uid of a checked token, for that registered learner.
+ */
+export function recordActivity(deviceId: string, at: number = Date.now(), authUid: string | null = null): void {
+  const learner = resolveLearner(deviceId, authUid);
+  const days = activeDaysByLearner.get(learner) ?? new Set<string>();
   days.add(toUtcDayKey(at));
   if (days.size > MAX_ACTIVE_DAYS) days.delete([...days].sort()[0]);
-  remember(activeDaysByDevice, deviceId, days);
+  remember(activeDaysByLearner, learner, days);
 }
 
-export function setActiveDays(deviceId: string, days: readonly string[]): void {
-  remember(activeDaysByDevice, deviceId, new Set(days.slice(-MAX_ACTIVE_DAYS)));
+export function setActiveDays(learner: LearnerKey, days: readonly string[]): void {
+  remember(activeDaysByLearner, learner, new Set(days.slice(-MAX_ACTIVE_DAYS)));
 }
 
 // ---- lesson progress
 
-export const getCompletedLessons = (deviceId: string): readonly number[] => completedLessonsByDevice.get(deviceId) ?? [];
+export const getCompletedLessons = (learner: LearnerKey): readonly number[] => completedLessonsByLearner.get(learner) ?? [];
 
 /** Notes a finished lesson; the lesson list then reports it completed and last. */
-export function recordLessonCompleted(deviceId: string, lessonId: number): void {
-  const done = (completedLessonsByDevice.get(deviceId) ?? []).filter((id) => id !== lessonId);
+export function recordLessonCompleted(deviceId: string, lessonId: number, authUid: string | null = null): void {
+  const learner = resolveLearner(deviceId, authUid);
+  const done = (completedLessonsByLearner.get(learner) ?? []).filter((id) => id !== lessonId);
   done.push(lessonId);
-  remember(completedLessonsByDevice, deviceId, done);
+  remember(completedLessonsByLearner, learner, done);
 }
 
 export function resetLearnerState(): void {
-  profilesByDevice.clear();
-  deviceByProfileId.clear();
+  profilesByLearner.clear();
+  profileBytes.clear();
+  totalProfileBytes = 0;
+  learnerByProfileId.clear();
   creditByDevice.clear();
-  activeDaysByDevice.clear();
-  completedLessonsByDevice.clear();
+  activeDaysByLearner.clear();
+  completedLessonsByLearner.clear();
 }

@@ -1,22 +1,14 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { AppsflyerProvider } from "@/analytics/AppsflyerProvider";
-import { resetAfConversionDataForTests } from "@/cloud/appsflyer";
+import { AppsflyerProvider } from "@/analytics";
+import { resetAfConversionDataForTests } from "@/analytics/testing";
 import {
   countAppsFlyerListenersForTests,
   emitAppsFlyerConversionDataForTests,
   readJournal,
   resetPlatformFakesForTests,
 } from "@/platform/testing";
-
-jest.mock("@/cloud/firebase", () => {
-  const { firebaseAnalytics } = jest.requireActual("@/platform/firebase/analytics");
-  return {
-    setUserProperties: (properties: Record<string, string>) => firebaseAnalytics.setUserProperties(properties),
-    getEffectiveUserId: () => "",
-  };
-});
 
 const userProperties = () => readJournal({ service: "firebase.analytics", operation: "setUserProperties" }).map((e) => e.args[0]);
 

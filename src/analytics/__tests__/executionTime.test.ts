@@ -1,4 +1,5 @@
 import { checkStringLengthLimit, logOnboardingCompleted, withLoggingExecutionTime } from "@/analytics/executionTime";
+import { createLogger } from "@/platform/logger";
 import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { resetStore, store } from "@/store";
 import { initialRemoteConfigState, setRemoteConfig } from "@/store/remoteConfig";
@@ -28,7 +29,7 @@ const traceCalls = () => readJournal({ service: "firebase.performance" }).map((e
 beforeEach(() => {
   resetPlatformFakesForTests();
   store.dispatch(resetStore());
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  consoleError = jest.spyOn(createLogger("analytics"), "error").mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -130,6 +131,10 @@ describe("checkStringLengthLimit", () => {
     ["abc", 3, "abc"],
     ["abcd", 3, "abc"],
     ["", 0, ""],
+    // a cut inside a two-unit character drops the whole character, never leaves half of it
+    ["ab😀", 3, "ab"],
+    ["ab😀", 4, "ab😀"],
+    ["😀😀", 3, "😀"],
   ])("%p cut to %p is %p", (text, limit, expected) => {
     expect(checkStringLengthLimit(text, limit)).toBe(expected);
   });

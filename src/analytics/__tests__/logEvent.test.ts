@@ -1,5 +1,6 @@
 import { FunnelEventStep } from "@/analytics/funnel";
-import { logEvent, logFtuxEvent, logInitializerFunnelEvent } from "@/analytics/logEvent";
+import { logEvent, logEventQuietly, logFtuxEvent, logInitializerFunnelEvent } from "@/analytics/logEvent";
+import { createLogger } from "@/platform/logger";
 import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { resetStore, store } from "@/store";
 import { incrementRunCount } from "@/store/slices/analyticsSlice";
@@ -12,7 +13,7 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   resetPlatformFakesForTests();
   store.dispatch(resetStore());
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  consoleError = jest.spyOn(createLogger("analytics"), "error").mockImplementation(() => undefined);
 });
 
 afterEach(() => consoleError.mockRestore());
@@ -73,6 +74,19 @@ describe("logEvent", () => {
     expect(() => logEvent("onboarding_completed", undefined, "all")).not.toThrow();
     await Promise.resolve();
     expect(readJournal().map((e) => e.service)).toEqual(["firebase.analytics", "appsflyer", "inspector"]);
+  });
+});
+
+describe("logEventQuietly", () => {
+  it("sends like logEvent, but a sink that throws at once ends in the log instead of the caller", () => {
+    logEventQuietly("custom_app_foreground", { source: "splash" }, "all");
+    expect(readJournal().map((e) => e.service)).toEqual(["firebase.analytics", "appsflyer", "inspector"]);
+
+    const failure = new Error("analytics down");
+    injectPlatformFailureForTests({ service: "firebase.analytics", operation: "logEvent", mode: "throw", error: failure });
+    expect(() => logEventQuietly("custom_app_background", { source: "splash" })).not.toThrow();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith("Unable to log event", failure);
   });
 });
 

@@ -1,8 +1,12 @@
 import axios, { isAxiosError } from "axios";
 import axiosRetry from "axios-retry";
-import { resolveDevBackendBaseUrl } from "@/platform/devBackend";
+import { randomUuid } from "@/platform/ids";
+import { createLogger } from "@/platform/logger";
+import { settings } from "@/platform/settings";
 import { AppsEnum, PlatformEnum } from "./apps";
 import { payloadValidatorFor, type NorqEventBody, type PayloadValidator } from "./payloadSchemas";
+
+const log = createLogger("norq");
 
 /** Statuses worth another attempt: the service is busy or failing, not refusing the event. */
 const RETRY_STATUSES: ReadonlySet<number> = new Set([429, 500, 501, 502, 503]);
@@ -20,28 +24,12 @@ axiosRetry(norqHttpClient, {
   retryCondition: (error) => error.response !== undefined && RETRY_STATUSES.has(error.response.status),
 });
 
-function analyticsBaseUrl(): string {
-  // Written out in full so the bundler can inline the build setting.
-  const configured = process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL;
-  const base = configured && configured.trim() !== "" ? configured.trim() : `${resolveDevBackendBaseUrl()}/analytics`;
-  return base.replace(/\/+$/, "");
-}
 
 function randomBase36(): string {
   return Math.random().toString(36).slice(2, 11);
 }
 
-/** Version 4 UUID text from 16 random bytes. */
-function uuidFromBytes(bytes: ArrayLike<number>): string {
-  const b = Array.from(bytes, (value) => value & 0xff);
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  const hex = b.map((value) => value.toString(16).padStart(2, "0")).join("");
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
-}
-
 type CookieDocument = { cookie: string };
-type WebCrypto = { randomUUID?: () => string; getRandomValues?: (array: Uint8Array) => Uint8Array };
 
 export type NorQAnalyticsOptions = {
   app: AppsEnum;
@@ -69,7 +57,7 @@ export class NorQAnalytics {
   schema: PayloadValidator | undefined;
 
   constructor({ app, platform, pauseEventSending = false, cookieDomain }: NorQAnalyticsOptions) {
-    this.NORQ_ANALYTIC_URL = analyticsBaseUrl();
+    this.NORQ_ANALYTIC_URL = settings.analyticsBaseUrl;
     if (cookieDomain !== undefined) this.COOKIE_DOMAIN = cookieDomain;
     this.app = app;
     this.platform = platform;
@@ -105,12 +93,12 @@ export class NorQAnalytics {
       }
       const result = schema.safeParse(payload);
       if (!result.success) {
-        console.error("Error", JSON.stringify(result.error.issues));
+        log.error("Error", JSON.stringify(result.error.issues));
         return;
       }
       void this.send({ ...result.data, norq_id: this.getNorqId() });
     } catch (error) {
-      console.error("Error", error);
+      log.error("Error", error);
     }
   }
 
@@ -121,7 +109,7 @@ export class NorQAnalytics {
   send(body: NorqEventBody): Promise<void> {
     const app = this.app;
     if (app === undefined) {
-      console.error("Error", new Error("The analytics client was disposed"));
+      log.error("Error", new Error("The analytics client was disposed"));
       return Promise.resolve();
     }
     const url = `${this.NORQ_ANALYTIC_URL}/${this.EVENT_PATH}`;
@@ -149,7 +137,7 @@ export class NorQAnalytics {
         return (slot === "x" ? digit : (digit & 0x3) | 0x8).toString(16);
       });
     } catch (error) {
-      console.error("Mobile UUID generation error", error);
+      log.error("Mobile UUID generation error", error);
       return `mobile-${Date.now()}-${randomBase36()}`;
     }
   }
@@ -162,18 +150,18 @@ export class NorQAnalytics {
         const existing = readCookie(doc.cookie, this.COOKIE_NAME);
         if (existing) return existing;
       }
-      const id = makeWebId();
+      const id = randomUuid({ secure: true });
       if (doc) doc.cookie = this.cookieText(id, days);
       return id;
     } catch (error) {
-      console.error("Web UUID generation error", error);
+      log.error("Web UUID generation error", error);
       return `web-${Date.now()}-${randomBase36()}`;
     }
   }
 
   /** @deprecated The id is managed by the client itself. */
   getUUID(_days?: number): string {
-    console.warn("getUUID is deprecated. The class now manages UUID automatically based on platform.");
+    log.warn("getUUID is deprecated. The class now manages UUID automatically based on platform.");
     return this.getNorqId();
   }
 
@@ -203,21 +191,14 @@ function readCookie(cookies: string, name: string): string | undefined {
   return undefined;
 }
 
-function makeWebId(): string {
-  const webCrypto = (globalThis as { crypto?: WebCrypto }).crypto;
-  if (typeof webCrypto?.randomUUID === "function") return webCrypto.randomUUID();
-  if (typeof webCrypto?.getRandomValues !== "function") throw new Error("No cryptographic random source");
-  return uuidFromBytes(webCrypto.getRandomValues(new Uint8Array(16)));
-}
-
 function reportPostFailure(error: unknown): void {
   const response = isAxiosError(error) ? error.response : undefined;
   if (!response) {
-    console.error("Error", error);
+    log.error("Error", error);
     return;
   }
-  if (response.status) console.error("Error Analytic Response Status", response.status);
+  if (response.status) log.error("Error Analytic Response Status", response.status);
   if (response.data !== undefined && response.data !== null && response.data !== "") {
-    console.error("Error Analytic Response Data", JSON.stringify(response.data));
+    log.error("Error Analytic Response Data", JSON.stringify(response.data));
   }
 }

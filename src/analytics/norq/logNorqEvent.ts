@@ -1,20 +1,47 @@
 import { appInfo } from "@/platform/appInfo";
 import { deviceInfo } from "@/platform/deviceInfo";
-import { store } from "@/store/store";
+import { createLogger } from "@/platform/logger";
+import { store } from "@/store";
 import { AppsEnum, PlatformEnum } from "./apps";
 import { NorQAnalytics } from "./NorQAnalytics";
-import { buildNorqDeviceBlock, buildNorqEvent, type NorqEventInput } from "./norqEventBuilder";
+import {
+  buildNorqDeviceBlock,
+  buildNorqEvent,
+  type NorqDeviceBlock,
+  type NorqEventInput,
+  type NorqIdentityState,
+} from "./norqEventBuilder";
 
-// The device fields are read once per process; the system does not change them while the app runs.
-const deviceBlock = buildNorqDeviceBlock(deviceInfo.getDeviceDetails(), appInfo.getAppVersion());
+const log = createLogger("norq");
+
+// The device fields are read once per process (the system does not change them while the app runs),
+// with the first event: the device module loads on demand.
+let deviceBlock: Promise<NorqDeviceBlock> | null = null;
+function readDeviceBlock(): Promise<NorqDeviceBlock> {
+  deviceBlock ??= Promise.resolve(deviceInfo.getDeviceDetails())
+    .then((details) => buildNorqDeviceBlock(details, appInfo.getAppVersion()))
+    .catch((error: unknown) => {
+      deviceBlock = null;
+      throw error;
+    });
+  return deviceBlock;
+}
 
 const client = new NorQAnalytics({ app: AppsEnum.TALVORA, platform: PlatformEnum.MOBILE, pauseEventSending: false });
 
 /** Sends one event of the common catalogue to the maker's service; never waits, never fails. */
 export function logNorqEvent(event: NorqEventInput): void {
   try {
-    void client.sendEvent(buildNorqEvent(store.getState(), deviceBlock, event));
+    // The ids are read now, at the event; only the send waits for the device fields.
+    const { analytics, appUser } = store.getState();
+    const identity: NorqIdentityState = {
+      analytics: { installationId: analytics?.installationId },
+      appUser: { _id: appUser?._id },
+    };
+    readDeviceBlock()
+      .then((device) => client.sendEvent(buildNorqEvent(identity, device, event)))
+      .catch((error: unknown) => log.error("Error", error));
   } catch (error) {
-    console.error("Error", error);
+    log.error("Error", error);
   }
 }

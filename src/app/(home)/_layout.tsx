@@ -1,2 +1,2 @@
-import { HomeLayout } from "@/shell";
+import { HomeLayout } from "@/home";
 export default HomeLayout;

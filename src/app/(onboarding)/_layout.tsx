@@ -1,2 +1,2 @@
-import { OnboardingLayout } from "@/shell";
+import { OnboardingLayout } from "@/onboarding";
 export default OnboardingLayout;

@@ -74,8 +74,3 @@ export function AuthLayout() {
     </Stack>
   );
 }
-
-/** Shown when the clipboard sign-in flow asks; that flow runs on iOS only, so it stays closed in this build. */
-export function ClipboardPasteModal() {
-  return null;
-}

@@ -1,24 +1,22 @@
-import { enums, FunnelEventStep } from "@/analytics/funnel";
-import { withLoggingExecutionTime } from "@/analytics/executionTime";
-import { logEvent, logFtuxEvent } from "@/analytics/logEvent";
+import { enums, FunnelEventStep, withLoggingExecutionTime, logEvent, logEventQuietly, logFtuxEvent } from "@/analytics";
 import { getEffectiveUserId } from "@/cloud/firebase";
 import { appsFlyer, type AppsFlyerDeepLinkResult, type AppsFlyerInitOptions } from "@/platform/appsflyer";
 import { isAndroid } from "@/platform/buildFlags";
+import { createLogger } from "@/platform/logger";
+import { settings } from "@/platform/settings";
 import { store } from "@/store";
 import { getWebViewUserAgent } from "./webViewUserAgent";
 
-// Build settings; the placeholder only keeps a build without them from crashing at start.
-const APPSFLYER_DEV_KEY = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY || "devKeyPlaceholder00000";
-const APPSFLYER_APP_ID = process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? "";
+const log = createLogger("appsflyer");
 
 /** Seconds the SDK waits for the tracking-permission answer. */
 export const TIME_TO_WAIT_FOR_ATT_USER_AUTHORIZATION = 30;
 
 export function appsFlyerInitOptions(): AppsFlyerInitOptions {
   return {
-    devKey: APPSFLYER_DEV_KEY,
+    devKey: settings.appsFlyerDevKey,
     isDebug: false,
-    appId: APPSFLYER_APP_ID,
+    appId: settings.appsFlyerAppId,
     onInstallConversionDataListener: true,
     onDeepLinkListener: true,
     timeToWaitForATTUserAuthorization: TIME_TO_WAIT_FOR_ATT_USER_AUTHORIZATION,
@@ -29,19 +27,22 @@ export function appsFlyerInitOptions(): AppsFlyerInitOptions {
 
 export type AppsFlyerDeepLinkHandler = (result: AppsFlyerDeepLinkResult) => unknown;
 
+/** How many deep-link results wait for a handler; past that the oldest are dropped. */
+export const MAX_PENDING_DEEP_LINKS = 5;
+
 let deepLinkHandler: AppsFlyerDeepLinkHandler | null = null;
 // Results that arrive before the web-to-app manager has registered wait for it, so the launch link
-// is not lost.
+// is not lost. Bounded: a handler that never comes must not let them pile up; the newest matter most.
 let pendingDeepLinks: AppsFlyerDeepLinkResult[] = [];
 
 function handOnDeepLink(handler: AppsFlyerDeepLinkHandler, result: AppsFlyerDeepLinkResult): void {
   try {
     // not waited for: the manager runs its own flow
     void Promise.resolve(handler(result)).catch((error: unknown) => {
-      console.error("Error handling AppsFlyer deep link:", error);
+      log.error("Error handling AppsFlyer deep link:", error);
     });
   } catch (error) {
-    console.error("Error handling AppsFlyer deep link:", error);
+    log.error("Error handling AppsFlyer deep link:", error);
   }
 }
 
@@ -56,7 +57,7 @@ export function setAppsFlyerDeepLinkHandler(handler: AppsFlyerDeepLinkHandler | 
 
 function onDeepLinkResult(result: AppsFlyerDeepLinkResult): void {
   if (deepLinkHandler) handOnDeepLink(deepLinkHandler, result);
-  else pendingDeepLinks.push(result);
+  else pendingDeepLinks = [...pendingDeepLinks, result].slice(-MAX_PENDING_DEEP_LINKS);
   logFtuxEvent(FunnelEventStep.APPSFLYER_ON_DEEP_LINKING_LISTENER_SET);
 }
 
@@ -65,7 +66,7 @@ export async function getAppsFlyerId(): Promise<string> {
   try {
     return await appsFlyer.getAppsFlyerUID();
   } catch (error) {
-    console.error("Error getting AppsFlyerUID:", error);
+    log.error("Error getting AppsFlyerUID:", error);
     throw error;
   }
 }
@@ -75,14 +76,14 @@ export async function setAppsFlyerAdditionalData(data: Record<string, unknown>):
   try {
     await appsFlyer.setAdditionalData(data);
   } catch (error) {
-    console.error("Error setting AppsFlyer additional data:", error);
+    log.error("Error setting AppsFlyer additional data:", error);
     throw error;
   }
 }
 
 /** Starts the SDK; a failure stays here. */
 export function startAppsFlyerSdk(): void {
-  const logFailure = (error: unknown): void => console.error("Error starting AppsFlyer SDK:", error);
+  const logFailure = (error: unknown): void => log.error("Error starting AppsFlyer SDK:", error);
   try {
     appsFlyer.startSdk().catch(logFailure);
   } catch (error) {
@@ -92,7 +93,7 @@ export function startAppsFlyerSdk(): void {
 
 /** Sets the customer user id and, once that is done, starts the SDK. */
 export function setAppsFlyerUserId(id: string): void {
-  const logFailure = (error: unknown): void => console.error("Error setting AppsFlyer customer user id:", error);
+  const logFailure = (error: unknown): void => log.error("Error setting AppsFlyer customer user id:", error);
   try {
     appsFlyer.setCustomerUserId(id).then(startAppsFlyerSdk, logFailure);
   } catch (error) {
@@ -107,12 +108,8 @@ export function syncAppsFlyerUserId(): void {
   if (userId) setAppsFlyerUserId(userId);
 }
 
-function logSplashInitializer(startedAt: number, info: string): void {
-  logEvent("splash_initializer", {
-    source: enums.splashInitializerTypes.APPSFLYER,
-    amount: Date.now() - startedAt,
-    info,
-  });
+function splashInitializerParams(startedAt: number, info: string) {
+  return { source: enums.splashInitializerTypes.APPSFLYER, amount: Date.now() - startedAt, info };
 }
 
 async function afterSdkInitialised(startedAt: number): Promise<void> {
@@ -125,18 +122,18 @@ async function afterSdkInitialised(startedAt: number): Promise<void> {
   logFtuxEvent(FunnelEventStep.APPSFLYER_ADDITIONAL_DATA_SET);
   syncAppsFlyerUserId();
   logFtuxEvent(FunnelEventStep.APPSFLYER_USER_ID_SET);
-  if (runCount === 1) logSplashInitializer(startedAt, enums.opTypes.SUCCESS);
+  if (runCount === 1) logEvent("splash_initializer", splashInitializerParams(startedAt, enums.opTypes.SUCCESS));
 }
 
 /**
  * Registers the deep-link listener, initialises the SDK (manual start) and runs the follow-up steps.
- * Never fails: its own failures go to the console.
+ * Never fails: its own failures go to the log.
  */
 export async function appsflyer(): Promise<void> {
   try {
     appsFlyer.onDeepLink(onDeepLinkResult);
   } catch (error) {
-    console.error("Error appsflyer on deep linking:", error);
+    log.error("Error appsflyer on deep linking:", error);
   }
 
   const startedAt = Date.now();
@@ -144,13 +141,9 @@ export async function appsflyer(): Promise<void> {
     await withLoggingExecutionTime(() => appsFlyer.initSdk(appsFlyerInitOptions()), "initAppsFlyerSdk")();
   } catch (error) {
     if (store.getState().analytics.runCount === 1) {
-      try {
-        logSplashInitializer(startedAt, enums.opTypes.ERROR);
-      } catch {
-        // logEvent has written it to the console already
-      }
+      logEventQuietly("splash_initializer", splashInitializerParams(startedAt, enums.opTypes.ERROR));
     }
-    console.error("Error initializing AppsFlyer:", error);
+    log.error("Error initializing AppsFlyer:", error);
     processLaunchDeepLink();
     return;
   }
@@ -159,7 +152,7 @@ export async function appsflyer(): Promise<void> {
     await afterSdkInitialised(startedAt);
     logFtuxEvent(FunnelEventStep.APPSFLYER_SDK_INITIALIZED);
   } catch (error) {
-    console.error("Error initializing AppsFlyer:", error);
+    log.error("Error initializing AppsFlyer:", error);
   }
   processLaunchDeepLink();
 }
@@ -170,6 +163,6 @@ function processLaunchDeepLink(): void {
   try {
     appsFlyer.performOnDeepLinking();
   } catch (error) {
-    console.error("Error processing the AppsFlyer launch deep link:", error);
+    log.error("Error processing the AppsFlyer launch deep link:", error);
   }
 }

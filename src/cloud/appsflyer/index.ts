@@ -1,6 +1,7 @@
 export {
   appsflyer,
   appsFlyerInitOptions,
+  MAX_PENDING_DEEP_LINKS,
   getAppsFlyerId,
   setAppsFlyerAdditionalData,
   setAppsFlyerDeepLinkHandler,
@@ -10,4 +11,3 @@ export {
   TIME_TO_WAIT_FOR_ATT_USER_AUTHORIZATION,
   type AppsFlyerDeepLinkHandler,
 } from "./appsflyer";
-export { mergeAfInstallConversionData, resetAfConversionDataForTests, type AfConversionData } from "./conversionData";

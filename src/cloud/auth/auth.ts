@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
 import { authInstance, getCurrenUserUID, recordFirebaseCrashlyticsError } from "@/cloud/firebase";
 import type { AuthUser } from "@/platform/firebase/auth";
-import { store } from "@/store";
-import { setAuthId, setIsReadyToMigrate } from "@/store/slices/appUserSlice";
+import { setAuthId, setIsReadyToMigrate, store } from "@/store";
 
 const isRegisteredUser = (user: AuthUser | null | undefined): boolean => user != null && !user.isAnonymous;
 

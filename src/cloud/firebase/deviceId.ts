@@ -1,8 +1,7 @@
 import { isiOS } from "@/platform/buildFlags";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { secureStore } from "@/platform/secureStore";
-import { store } from "@/store";
-import { repairDeviceId, setDeviceId, setUserId } from "@/store/slices/appUserSlice";
+import { repairDeviceId, setDeviceId, setUserId, store } from "@/store";
 import { getAppInstanceId, getInstallationId } from "./userIds";
 
 /** Secure-store key of the device id (iOS). */

@@ -1,9 +1,14 @@
-import { withLoggingExecutionTime } from "@/analytics/executionTime";
-import { enums, FunnelEventStep } from "@/analytics/funnel";
-import { logEvent, logFtuxEvent } from "@/analytics/logEvent";
-import { store } from "@/store";
-import { firebaseDefaultConfig, RemoteConfigSchema, safeJsonParse, setRemoteConfig } from "@/store/remoteConfig";
-import { setCustomFirstOpen, setInstallationId } from "@/store/slices/analyticsSlice";
+import { withLoggingExecutionTime, enums, FunnelEventStep, logEvent, logEventQuietly, logFtuxEvent } from "@/analytics";
+import {
+  checkRemoteConfigValues,
+  firebaseDefaultConfig,
+  safeJsonParse,
+  setRemoteConfig,
+  setCustomFirstOpen,
+  setInstallationId,
+  store,
+} from "@/store";
+import { createLogger } from "@/platform/logger";
 import { recordFirebaseCrashlyticsError } from "./crashReport";
 import { remoteConfigInstance } from "./handles";
 import {
@@ -12,6 +17,8 @@ import {
   syncFirebaseCrashlyticsUserId,
   syncFirebaseUserIds,
 } from "./userIds";
+
+const log = createLogger("firebase");
 
 export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 10_000;
 /** 12 hours: a start within this time of the last good fetch activates the values cached then. */
@@ -55,14 +62,9 @@ async function attempt(context: string, step: () => unknown): Promise<void> {
 export async function firebase(): Promise<void> {
   const firstRun = store.getState().analytics.runCount === 1;
   let amount = 0;
+  // An analytics failure must not cost the config.
   const logSplashInitializer = (info: string): void => {
-    if (!firstRun) return;
-    // logEvent has already written its own console line; an analytics failure must not cost the config.
-    try {
-      logEvent("splash_initializer", { source: enums.splashInitializerTypes.REMOTECONFIG, amount, info });
-    } catch {
-      // nothing more to do
-    }
+    if (firstRun) logEventQuietly("splash_initializer", { source: enums.splashInitializerTypes.REMOTECONFIG, amount, info });
   };
 
   await attempt("firebase:installationIdentityAndFirstOpen", syncFirebaseInstallationIdentityAndFirstOpen);
@@ -101,15 +103,16 @@ export async function firebase(): Promise<void> {
     );
     logFtuxEvent(FunnelEventStep.FIREBASE_RESTRUCTURED_CONFIG_VALUES);
 
-    const validated = RemoteConfigSchema.safeParse(record);
+    // The schema loads only now, with the first fetched record: it is not part of the first download.
+    const validated = await checkRemoteConfigValues(record);
     if (validated.success) {
       store.dispatch(setRemoteConfig(validated.data));
       logFtuxEvent(FunnelEventStep.FIREBASE_VALIDATED_CONFIG_VALUES);
     } else {
-      console.error("Error parsing remote config values:", validated.error);
+      log.error("Error parsing remote config values:", validated.error);
     }
   } catch (error) {
-    console.error("Error initializing Firebase:", error);
+    log.error("Error initializing Firebase:", error);
     logSplashInitializer(enums.opTypes.ERROR);
   }
 }

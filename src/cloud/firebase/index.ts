@@ -18,8 +18,6 @@ export {
 export {
   getInstallationId,
   getAppInstanceId,
-  setUserProperties,
-  setUserProperty,
   isRegisteredFirebaseUser,
   getCurrenUserUID,
   getCurrenUserIdToken,

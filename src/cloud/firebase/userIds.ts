@@ -1,5 +1,4 @@
-import { logFtuxEvent } from "@/analytics/logEvent";
-import { FunnelEventStep } from "@/analytics/funnel";
+import { logFtuxEvent, FunnelEventStep } from "@/analytics";
 import { store } from "@/store";
 import { analyticsHandle, authInstance, crashlyticsInstance, installationsInstance } from "./handles";
 
@@ -11,22 +10,6 @@ export function getInstallationId(): Promise<string> {
 
 export function getAppInstanceId(): Promise<string | null> {
   return analyticsHandle.getAppInstanceId();
-}
-
-export async function setUserProperties(properties: Record<string, string>): Promise<void> {
-  try {
-    await analyticsHandle.setUserProperties(properties);
-  } catch (error) {
-    console.error("Error setting Analytics user properties:", error);
-  }
-}
-
-export async function setUserProperty(name: string, value: string): Promise<void> {
-  try {
-    await analyticsHandle.setUserProperty(name, value);
-  } catch (error) {
-    console.error("Error setting Analytics user property:", error);
-  }
 }
 
 /** A signed-in user who is not anonymous. */

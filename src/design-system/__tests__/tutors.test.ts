@@ -5,7 +5,7 @@ import {
   DEFAULT_TUTOR_KEY,
   isCanonicalTutorKey,
   LOCAL_TUTOR_KEY_BY_CMS_ID,
-} from "@/design-system/tutors/tutorCatalog";
+} from "@/store";
 import {
   LOCAL_TUTOR_THUMBNAIL_BY_KEY as IMG,
   resolveLocalTutorThumbnailById,

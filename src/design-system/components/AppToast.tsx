@@ -1,25 +1,16 @@
-import Toast, { BaseToast, ErrorToast, type ToastConfig } from "react-native-toast-message";
-import { colorTokens } from "@/design-system/tokens";
-import { normalize } from "@/design-system/scaling";
+import Toast, { type ToastConfig } from "react-native-toast-message";
+import { ErrorToastPreview, InfoToastPreview, SuccessToastPreview } from "./toast/ToastFaces";
 
 export const TOAST_VISIBILITY_MS = 2000;
 
-const text1Style = { fontSize: normalize(14), color: colorTokens.foreground.highEmphasis };
-
-// One line of text per type; the host hides a toast by itself after TOAST_VISIBILITY_MS.
+// A toast is its kind and one line of text; nothing else travels with it.
 const toastConfig: ToastConfig = {
-  success: (props) => (
-    <BaseToast {...props} text1NumberOfLines={2} text1Style={text1Style} style={{ borderLeftColor: colorTokens.success.default }} />
-  ),
-  info: (props) => (
-    <BaseToast {...props} text1NumberOfLines={2} text1Style={text1Style} style={{ borderLeftColor: colorTokens.info.default }} />
-  ),
-  error: (props) => (
-    <ErrorToast {...props} text1NumberOfLines={2} text1Style={text1Style} style={{ borderLeftColor: colorTokens.error.default }} />
-  ),
+  success: ({ text1 }) => <SuccessToastPreview text1={text1} />,
+  error: ({ text1 }) => <ErrorToastPreview text1={text1} />,
+  info: ({ text1 }) => <InfoToastPreview text1={text1} />,
 };
 
-/** The toast host, mounted once above every screen. */
+/** The toast host, mounted once above every screen; a toast hides by itself after TOAST_VISIBILITY_MS. */
 export function AppToast() {
-  return <Toast config={toastConfig} visibilityTime={TOAST_VISIBILITY_MS} />;
+  return <Toast config={toastConfig} autoHide visibilityTime={TOAST_VISIBILITY_MS} />;
 }

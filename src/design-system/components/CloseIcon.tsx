@@ -1,9 +1,24 @@
-import Svg, { Path } from "react-native-svg";
+import Svg, { Path, type SvgProps } from "react-native-svg";
+import { colorTokens, normalizedSizes, normalizedSizesWidth } from "@/design-system/tokens";
 
-export function CloseIcon({ width, height, color }: { width: number; height: number; color: string }) {
+export type CloseIconProps = SvgProps & { color?: string; width?: number; height?: number };
+
+// Two corner-to-corner bars with rounded ends on a 12 x 12 grid, one filled shape; the second bar is the
+// first turned a quarter, so both wind the same way and the crossing stays filled.
+const CROSS =
+  "M0.599 1.801 L10.199 11.401 A0.85 0.85 0 0 0 11.401 10.199 L1.801 0.599 A0.85 0.85 0 0 0 0.599 1.801 Z " +
+  "M10.199 0.599 L0.599 10.199 A0.85 0.85 0 0 0 1.801 11.401 L11.401 1.801 A0.85 0.85 0 0 0 10.199 0.599 Z";
+
+/** The close glyph: an X. */
+export function CloseIcon({
+  color = colorTokens.icons.closeIcon,
+  width = normalizedSizesWidth.size3_5,
+  height = normalizedSizes.size3_5,
+  ...drawing
+}: CloseIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 15" fill="none">
-      <Path d="M1.5 1.5L13.5 13.5M13.5 1.5L1.5 13.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Svg width={width} height={height} viewBox="0 0 12 12" fill="none" {...drawing}>
+      <Path d={CROSS} fill={color} />
     </Svg>
   );
 }

@@ -1,12 +1,25 @@
-import { Linking, Pressable, StyleSheet, Text, View } from "react-native";
-import { useEffect } from "react";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useMemo, useRef } from "react";
+import { Animated, StyleSheet, TouchableOpacity } from "react-native";
 import { useTranslation } from "react-i18next";
-import { checkStringLengthLimit, logEvent } from "@/analytics";
-import { crashlyticsInstance } from "@/cloud/firebase";
+import { checkStringLengthLimit, logEventQuietly } from "@/analytics";
+import { crashlyticsInstance } from "@/cloud";
+import { en } from "@/i18n";
 import { reloadApp } from "@/platform/appReload";
+import { openLinkIfPossible } from "@/platform/linkOpener";
+import { createLogger } from "@/platform/logger";
 import { store } from "@/store";
-import { colorTokens } from "@/design-system/tokens";
-import { normalize } from "@/design-system/scaling";
+import { colorTokens, normalizedSizes, normalizedSizesWidth, SCREEN_WIDTH } from "@/design-system/tokens";
+import { Spacer } from "./controls/Spacer";
+import { ErrorIcon } from "./ErrorIcon";
+import { buildReportMailLink, errorInfoText } from "./errorReport";
+import { Text } from "./primitives/Text";
+import { View } from "./primitives/View";
+
+const log = createLogger("ErrorBoundary");
+
+export const JS_ERROR_INFO_LIMIT = 100;
+const FADE_IN_MS = 500;
 
 export type ErrorBoundaryProps = { error: Error; retry?: () => Promise<void> };
 
@@ -14,62 +27,77 @@ function reportRenderError(error: Error): void {
   try {
     crashlyticsInstance.recordError(error);
   } catch (recordError) {
-    console.error("Unable to record the render error", recordError);
+    log.error("Unable to record the render error", recordError);
   }
-  try {
-    logEvent("js_error", { info: checkStringLengthLimit(error?.message || "No error message", 100) });
-  } catch {
-    // logEvent has written it to the console already
-  }
+  logEventQuietly("js_error", { info: checkStringLengthLimit(errorInfoText(error), JS_ERROR_INFO_LIMIT) });
 }
 
 /** The screen shown in place of a screen tree that failed to render. */
 export function ErrorBoundary({ error }: ErrorBoundaryProps) {
   const { t } = useTranslation();
+  // The app may fail before its translations load: the English texts stand in, never the keys.
+  const text = (key: keyof typeof en.errorBoundary) => t(`errorBoundary:${key}`, { defaultValue: en.errorBoundary[key] });
   useEffect(() => reportRenderError(error), [error]);
 
-  const sendMail = () => {
-    const address = store.getState().remoteConfig.values.contactAddress;
-    const subject = encodeURIComponent(t("errorBoundary:reportMailSubject"));
-    const body = encodeURIComponent(t("errorBoundary:mailBody"));
-    Linking.openURL(`mailto:${encodeURIComponent(address ?? "")}?subject=${subject}&body=${body}`).catch((mailError) =>
-      console.error("Unable to open the mail app", mailError),
-    );
-  };
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+  }, [opacity]);
+
+  // Read once, when the page is drawn.
+  const contactAddress = useMemo(() => store.getState().remoteConfig?.values?.contactAddress, []);
+  const mailLink = buildReportMailLink(contactAddress, text("reportMailSubject"), text("mailBody"));
 
   return (
-    <View style={styles.root} testID="error-boundary">
-      <Text style={styles.title}>{t("errorBoundary:title")}</Text>
-      <Text style={styles.description}>{t("errorBoundary:description")}</Text>
-      <Pressable accessibilityRole="button" onPress={reloadApp} style={styles.primary} testID="error-boundary-try-again">
-        <Text style={styles.primaryText}>{t("errorBoundary:tryAgain")}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={sendMail} style={styles.secondary} testID="error-boundary-send-mail">
-        <Text style={styles.secondaryText}>{t("errorBoundary:sendMail")}</Text>
-      </Pressable>
+    <View flex={1} center color={colorTokens.base.default} testID="error-boundary">
+      <StatusBar style="dark" />
+      <Animated.View style={[styles.box, { opacity }]}>
+        <View center style={styles.iconBox}>
+          <ErrorIcon width={normalizedSizesWidth.size10} height={normalizedSizesWidth.size10} />
+        </View>
+        <Text center variant="headline" weight="bold" style={styles.title}>
+          {text("title")}
+        </Text>
+        <Text center variant="callout" color={colorTokens.foreground.mediumEmphasis} style={styles.description}>
+          {text("description")}
+        </Text>
+        <Spacer size={normalizedSizes.size6} />
+        <TouchableOpacity accessibilityRole="button" onPress={() => reloadApp()} style={[styles.button, styles.tryAgain]} testID="error-boundary-try-again">
+          <Text center weight="medium" color={colorTokens.primary.onPrimary}>
+            {text("tryAgain")}
+          </Text>
+        </TouchableOpacity>
+        {mailLink ? (
+          <>
+            <Spacer size={normalizedSizes.size4} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => void openLinkIfPossible(mailLink)}
+              style={[styles.button, styles.sendMail]}
+              testID="error-boundary-send-mail"
+            >
+              <Text center weight="medium">
+                {text("sendMail")}
+              </Text>
+            </TouchableOpacity>
+          </>
+        ) : null}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
+  box: {
+    width: SCREEN_WIDTH - normalizedSizesWidth.size16,
+    borderRadius: normalizedSizes.size5,
     alignItems: "center",
     justifyContent: "center",
-    padding: normalize(24),
-    backgroundColor: colorTokens.base.white,
-    gap: normalize(12, "height"),
   },
-  title: { fontSize: normalize(22), fontWeight: "700", color: colorTokens.foreground.highEmphasis, textAlign: "center" },
-  description: { fontSize: normalize(15), color: colorTokens.foreground.mediumEmphasis, textAlign: "center" },
-  primary: {
-    alignSelf: "stretch",
-    alignItems: "center",
-    paddingVertical: normalize(14, "height"),
-    borderRadius: normalize(14),
-    backgroundColor: colorTokens.buttons.primaryButton.bg,
-  },
-  primaryText: { color: colorTokens.buttons.primaryButton.fg, fontSize: normalize(16), fontWeight: "600" },
-  secondary: { alignSelf: "stretch", alignItems: "center", paddingVertical: normalize(14, "height") },
-  secondaryText: { color: colorTokens.buttons.tertiaryButton.fg, fontSize: normalize(16) },
+  iconBox: { width: normalizedSizesWidth.size10, height: normalizedSizesWidth.size10 },
+  title: { marginTop: normalizedSizes.size8 },
+  description: { marginTop: normalizedSizes.size2, paddingHorizontal: normalizedSizesWidth.size5 },
+  button: { alignSelf: "stretch", borderRadius: normalizedSizes.size4, paddingVertical: normalizedSizes.size5, alignItems: "center" },
+  tryAgain: { backgroundColor: colorTokens.primary.default },
+  sendMail: { backgroundColor: colorTokens.base.default, borderWidth: 2, borderColor: colorTokens.primary.default },
 });

@@ -5,16 +5,16 @@ import {
   isCanonicalTutorKey,
   normalizeTutorKey,
   tutorKeyForCmsId,
-} from "@/design-system/tutors/tutorCatalog";
+} from "@/store";
 
 // Pictures that ship with the app; nothing is downloaded.
 export const LOCAL_TUTOR_THUMBNAIL_BY_KEY: Readonly<Record<CanonicalTutorKey, ImageSourcePropType>> = Object.freeze({
-  zodad_realistic: require("@assets/tutors/zodad_realistic.png"),
-  zodad_animated: require("@assets/tutors/zodad_animated.png"),
-  redhead_realistic: require("@assets/tutors/redhead_realistic.png"),
-  redhead_animated: require("@assets/tutors/redhead_animated.png"),
-  blonde_realistic: require("@assets/tutors/blonde_realistic.png"),
-  blonde_animated: require("@assets/tutors/blonde_animated.png"),
+  zodad_realistic: require("@assets/tutors/zodad_realistic.webp"),
+  zodad_animated: require("@assets/tutors/zodad_animated.webp"),
+  redhead_realistic: require("@assets/tutors/redhead_realistic.webp"),
+  redhead_animated: require("@assets/tutors/redhead_animated.webp"),
+  blonde_realistic: require("@assets/tutors/blonde_realistic.webp"),
+  blonde_animated: require("@assets/tutors/blonde_animated.webp"),
 });
 
 export interface TutorThumbnailQuery {

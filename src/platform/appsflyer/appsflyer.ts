@@ -5,8 +5,11 @@ import type { AppsFlyerConversionDataResult, AppsFlyerDeepLinkResult, AppsFlyerS
 const SERVICE = "appsflyer";
 export const APPSFLYER_ID_KEY = "appsflyer.uid";
 
-const conversionListeners = new Set<(result: AppsFlyerConversionDataResult) => void>();
-const deepLinkListeners = new Set<(result: AppsFlyerDeepLinkResult) => void>();
+// Exported (not through the front door) so the test-only module beside this one can deliver results.
+export const appsFlyerListeners = {
+  conversionData: new Set<(result: AppsFlyerConversionDataResult) => void>(),
+  deepLink: new Set<(result: AppsFlyerDeepLinkResult) => void>(),
+};
 
 function subscribe<T>(operation: string, listeners: Set<(value: T) => void>, listener: (value: T) => void): () => void {
   // Wrapped so the same function subscribed twice is two subscriptions, each removed once.
@@ -15,13 +18,9 @@ function subscribe<T>(operation: string, listeners: Set<(value: T) => void>, lis
   return () => journalSyncCall(SERVICE, `${operation}.unsubscribe`, [], () => void listeners.delete(entry));
 }
 
-function emit<T>(listeners: Set<(value: T) => void>, value: T): void {
-  for (const listener of Array.from(listeners)) listener(value);
-}
-
 /**
  * AppsFlyer without the vendor service. It attributes nothing by itself: results reach the listeners
- * only through the test hooks below.
+ * only when a test delivers them (testing.ts).
  */
 export const appsFlyer: AppsFlyerSdk = {
   // The dev key is a secret: the journal (and what it forwards) only sees that one was given.
@@ -31,30 +30,9 @@ export const appsFlyer: AppsFlyerSdk = {
   performOnDeepLinking: () => journalSyncCall(SERVICE, "performOnDeepLinking", [], () => undefined),
   logEvent: (name, values) => journalAsyncCall(SERVICE, "logEvent", [name, values], () => undefined),
   onInstallConversionData: (listener) =>
-    journalSyncCall(SERVICE, "onInstallConversionData", [], () => subscribe("onInstallConversionData", conversionListeners, listener)),
-  onDeepLink: (listener) => journalSyncCall(SERVICE, "onDeepLink", [], () => subscribe("onDeepLink", deepLinkListeners, listener)),
+    journalSyncCall(SERVICE, "onInstallConversionData", [], () => subscribe("onInstallConversionData", appsFlyerListeners.conversionData, listener)),
+  onDeepLink: (listener) => journalSyncCall(SERVICE, "onDeepLink", [], () => subscribe("onDeepLink", appsFlyerListeners.deepLink, listener)),
   getAppsFlyerUID: () => journalAsyncCall(SERVICE, "getAppsFlyerUID", [], () => getStablePlatformId(APPSFLYER_ID_KEY)),
   setCustomerUserId: (id) => journalAsyncCall(SERVICE, "setCustomerUserId", [id], () => undefined),
   setAdditionalData: (data) => journalAsyncCall(SERVICE, "setAdditionalData", [data], () => undefined),
 };
-
-/** Tests only: deliver an install-conversion result to every current listener. */
-export function emitAppsFlyerConversionDataForTests(result: AppsFlyerConversionDataResult): void {
-  emit(conversionListeners, result);
-}
-
-/** Tests only: deliver a deep-link result to every current listener. */
-export function emitAppsFlyerDeepLinkForTests(result: AppsFlyerDeepLinkResult): void {
-  emit(deepLinkListeners, result);
-}
-
-/** Tests only: how many listeners are subscribed now. */
-export function countAppsFlyerListenersForTests(): { conversionData: number; deepLink: number } {
-  return { conversionData: conversionListeners.size, deepLink: deepLinkListeners.size };
-}
-
-/** Tests only: drop every listener. */
-export function resetAppsFlyerForTests(): void {
-  conversionListeners.clear();
-  deepLinkListeners.clear();
-}

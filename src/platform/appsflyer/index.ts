@@ -5,11 +5,4 @@ export type {
   AppsFlyerInitOptions,
   AppsFlyerSdk,
 } from "./types";
-export {
-  appsFlyer,
-  APPSFLYER_ID_KEY,
-  emitAppsFlyerConversionDataForTests,
-  emitAppsFlyerDeepLinkForTests,
-  countAppsFlyerListenersForTests,
-  resetAppsFlyerForTests,
-} from "./appsflyer";
+export { appsFlyer, APPSFLYER_ID_KEY } from "./appsflyer";

@@ -1,1 +1,1 @@
-export { isJestRuntime, isWebRuntime, resolveDevBackendBaseUrl } from "./devBackend";
+export { isWebRuntime, resolveDevBackendBaseUrl } from "./devBackend";

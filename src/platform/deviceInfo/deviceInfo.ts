@@ -1,14 +1,16 @@
-import * as Device from "expo-device";
 import { getStablePlatformId } from "@/platform/ids";
 import { journalAsyncCall } from "@/platform/journal";
+import { loadExpoDevice } from "./expoDevice";
 import type { DeviceDetails, DeviceInfo } from "./types";
+
+type DeviceModule = Awaited<ReturnType<typeof loadExpoDevice>>;
 
 export const ANDROID_ID_KEY = "deviceInfo.androidId";
 
 const text = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
 const num = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
-function readDeviceDetails(): DeviceDetails {
+function readDeviceDetails(Device: DeviceModule): DeviceDetails {
   return {
     brand: text(Device.brand),
     designName: text(Device.designName),
@@ -31,12 +33,20 @@ function readDeviceDetails(): DeviceDetails {
   };
 }
 
-let details: DeviceDetails | null = null;
+// The device module (and, on the web, its user-agent parser) is only needed by the first analytics
+// event, so it stays out of the start-up.
+let details: Promise<DeviceDetails> | null = null;
 
 export const deviceInfo: DeviceInfo = {
   getAndroidId: () => journalAsyncCall("deviceInfo", "getAndroidId", [], () => getStablePlatformId(ANDROID_ID_KEY)),
   getDeviceDetails: () => {
-    details ??= readDeviceDetails();
+    details ??= loadExpoDevice()
+      .then(readDeviceDetails)
+      .catch((error: unknown) => {
+        // a chunk that failed to load is asked for again next time
+        details = null;
+        throw error;
+      });
     return details;
   },
 };

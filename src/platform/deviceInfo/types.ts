@@ -24,6 +24,6 @@ export type DeviceDetails = {
 export interface DeviceInfo {
   /** The platform's unique id of this device for this app (Android); stable per installation here. */
   getAndroidId(): Promise<string>;
-  /** Read once from the system; constant while the app runs. */
-  getDeviceDetails(): DeviceDetails;
+  /** Read once from the system, on first use; constant while the app runs. */
+  getDeviceDetails(): Promise<DeviceDetails>;
 }

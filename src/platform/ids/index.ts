@@ -1,1 +1,1 @@
-export { PLATFORM_IDS_SPACE, randomUuid, getStablePlatformId, resetUnsavedPlatformIdsForTests } from "./ids";
+export { PLATFORM_IDS_SPACE, randomUuid, getStablePlatformId, uuidFromBytes } from "./ids";

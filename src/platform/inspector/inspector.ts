@@ -1,15 +1,19 @@
 import { journalSyncCall } from "@/platform/journal";
+import { isSecretName, redact, redactText } from "@/platform/redact";
 import type { InspectorAnalyticsEntry, InspectorNetworkEntry, LogInspector } from "./types";
 
 export const MAX_INSPECTOR_ENTRIES = 500;
 export const MASKED_VALUE = "***";
 
-let analyticsEntries: InspectorAnalyticsEntry[] = [];
-let networkEntries: InspectorNetworkEntry[] = [];
-const listeners = new Set<() => void>();
+// In one object so the test-only module beside this one can empty it (testing.ts).
+export const inspectorState: {
+  analytics: InspectorAnalyticsEntry[];
+  network: InspectorNetworkEntry[];
+  listeners: Set<() => void>;
+} = { analytics: [], network: [], listeners: new Set() };
 
 function notifyListeners(): void {
-  for (const listener of Array.from(listeners)) {
+  for (const listener of Array.from(inspectorState.listeners)) {
     try {
       listener();
     } catch {
@@ -18,32 +22,21 @@ function notifyListeners(): void {
   }
 }
 
-// The overlay may be shown on a device in the field, so identity and secrets never reach it.
-const MASKED_HEADERS = new Set(["x-token", "x-auth-id"]);
-const SECRET_FIELD = /password|token/i;
+// The overlay may be shown on a device in the field, so identity and secrets never reach it: the shared
+// secret names (in fields, headers and URL queries) and, beyond them, the registered user's id.
+const IDENTITY_HEADERS = new Set(["x-auth-id"]);
 const MAX_MASK_DEPTH = 20;
 
-function isSecretName(name: string): boolean {
-  return MASKED_HEADERS.has(name.toLowerCase()) || SECRET_FIELD.test(name);
-}
-
-/** A copy of `value` with every secret field replaced; cycles and very deep parts are cut off. */
-export function maskSecretFields(value: unknown, seen: WeakSet<object> = new WeakSet(), depth = 0): unknown {
-  if (value === null || typeof value !== "object") return value;
-  if (seen.has(value) || depth >= MAX_MASK_DEPTH) return "[cut]";
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskSecretFields(item, seen, depth + 1));
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    copy[key] = isSecretName(key) ? MASKED_VALUE : maskSecretFields(field, seen, depth + 1);
-  }
-  return copy;
+/** `value` with every secret field and every secret inside its texts masked; very deep parts are cut off. */
+export function maskSecretFields(value: unknown): unknown {
+  return redact(value, { mask: MASKED_VALUE, maxDepth: MAX_MASK_DEPTH });
 }
 
 function maskHeaders(headers: Readonly<Record<string, string>> | undefined): Record<string, string> {
   const copy: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
-    copy[name] = isSecretName(name) ? MASKED_VALUE : String(value);
+    copy[name] =
+      isSecretName(name) || IDENTITY_HEADERS.has(name.toLowerCase()) ? MASKED_VALUE : redactText(String(value), MASKED_VALUE);
   }
   return copy;
 }
@@ -51,7 +44,7 @@ function maskHeaders(headers: Readonly<Record<string, string>> | undefined): Rec
 function maskNetworkEntry(entry: Omit<InspectorNetworkEntry, "at">): InspectorNetworkEntry {
   const masked: InspectorNetworkEntry = {
     method: entry.method,
-    url: entry.url,
+    url: redactText(String(entry.url), MASKED_VALUE),
     status: entry.status,
     requestHeaders: maskHeaders(entry.requestHeaders),
     responseHeaders: maskHeaders(entry.responseHeaders),
@@ -65,31 +58,25 @@ function maskNetworkEntry(entry: Omit<InspectorNetworkEntry, "at">): InspectorNe
 export const logInspector: LogInspector = {
   logAnalytics: (name, details) =>
     journalSyncCall("inspector", "logAnalytics", [name, details], () => {
-      const entry: InspectorAnalyticsEntry = { name, details: { params: details.params, target: details.target }, at: Date.now() };
-      analyticsEntries = [...analyticsEntries, entry].slice(-MAX_INSPECTOR_ENTRIES);
+      const params = maskSecretFields(details.params);
+      const entry: InspectorAnalyticsEntry = { name, details: { params, target: details.target }, at: Date.now() };
+      inspectorState.analytics = [...inspectorState.analytics, entry].slice(-MAX_INSPECTOR_ENTRIES);
       notifyListeners();
     }),
-  getAnalyticsEntries: () => analyticsEntries,
+  getAnalyticsEntries: () => inspectorState.analytics,
   logNetwork: (entry) => {
     // Masked before the journal sees it: the journal may be forwarded off the device.
     const masked = maskNetworkEntry(entry);
     journalSyncCall("inspector", "logNetwork", [masked], () => {
-      networkEntries = [...networkEntries, masked].slice(-MAX_INSPECTOR_ENTRIES);
+      inspectorState.network = [...inspectorState.network, masked].slice(-MAX_INSPECTOR_ENTRIES);
       notifyListeners();
     });
   },
-  getNetworkEntries: () => networkEntries,
+  getNetworkEntries: () => inspectorState.network,
   subscribe: (listener) => {
-    listeners.add(listener);
+    inspectorState.listeners.add(listener);
     return () => {
-      listeners.delete(listener);
+      inspectorState.listeners.delete(listener);
     };
   },
 };
-
-/** Tests only: no entries, no listeners. */
-export function resetLogInspectorForTests(): void {
-  analyticsEntries = [];
-  networkEntries = [];
-  listeners.clear();
-}

@@ -21,12 +21,31 @@ export type InspectorNetworkEntry = {
   readonly at: number;
 };
 
+/** One console line as the inspector shows it (secrets masked, long texts cut). */
+export type InspectorConsoleEntry = {
+  readonly level: "log" | "info" | "warn" | "error" | "debug";
+  readonly message: string;
+  readonly at: number;
+};
+
+/** One WebSocket event as the inspector shows it; the URL's token and secrets in texts are masked. */
+export type InspectorWebSocketEntry = {
+  readonly url: string;
+  readonly event: "connecting" | "open" | "send" | "message" | "close" | "error";
+  /** The text sent or received (cut), the size of binary data, or the close code. */
+  readonly data?: string;
+  readonly at: number;
+};
+
 /** The in-app log inspector's analytics and network tabs. */
 export interface LogInspector {
   logAnalytics(name: string, details: { params?: unknown; target?: unknown }): void;
   /** Oldest first; only the most recent entries are kept. */
   getAnalyticsEntries(): readonly InspectorAnalyticsEntry[];
-  /** Records one request; `x-token`, `x-auth-id` and every password or token field are masked first. */
+  /**
+   * Records one request; `x-auth-id` and every secret (by name in headers, fields and URL queries, and
+   * e-mail addresses in texts) are masked first.
+   */
   logNetwork(entry: Omit<InspectorNetworkEntry, "at">): void;
   /** Oldest first; only the most recent entries are kept. */
   getNetworkEntries(): readonly InspectorNetworkEntry[];

@@ -90,7 +90,7 @@ export type JournalForwarder = ReturnType<typeof createJournalForwarder>;
 
 let webForwarder: JournalForwarder | null | undefined;
 
-/** The forwarder of the web build; null everywhere else (Jest included). */
+/** The forwarder of the web build; null everywhere else. */
 export function getWebForwarder(): JournalForwarder | null {
   if (webForwarder === undefined) webForwarder = isWebRuntime() ? createJournalForwarder() : null;
   return webForwarder;

@@ -1,13 +1,5 @@
-export type { InjectedFailure, JournalEntry, JournalFilter, JournalListener, PlatformService } from "./types";
-export {
-  journalAsyncCall,
-  journalSyncCall,
-  readJournal,
-  clearJournal,
-  subscribeJournal,
-  injectPlatformFailureForTests,
-  resetJournalForTests,
-} from "./journal";
+export type { JournalEntry, JournalFilter, JournalListener, PlatformService } from "./types";
+export { journalAsyncCall, journalSyncCall, readJournal, clearJournal, subscribeJournal } from "./instance";
 export {
   FORWARDED_SERVICES,
   FORWARD_DELAY_MS,

@@ -21,7 +21,10 @@ export type JournalEntry = {
   readonly seq: number;
   readonly service: PlatformService;
   readonly operation: string;
-  /** The arguments as passed (same references). */
+  /**
+   * The arguments as passed (same references), except that secrets (passwords, tokens, codes, e-mail
+   * addresses, also inside texts such as a sign-in link) are masked in a copy.
+   */
   readonly args: readonly unknown[];
   /** Wall-clock time of the call, in ms since the epoch. */
   readonly at: number;

@@ -1,8 +1,9 @@
-export type { KeyValueStore, WebStorageLike } from "./types";
+export type { KeyValueBackingStatus, KeyValueStore, WebStorageLike } from "./types";
 export {
   DEFAULT_SPACE_ID,
   openKeyValueStore,
   createWebKeyValueStore,
   createMemoryWebStorage,
-  setKeyValueBackingForTests,
+  getKeyValueBackingStatus,
 } from "./keyValueStore";
+export { onBeforeSuspend } from "./beforeSuspend";

@@ -1,4 +1,4 @@
-import type { KeyValueStore, WebStorageLike } from "./types";
+import type { KeyValueBackingStatus, KeyValueStore, WebStorageLike } from "./types";
 
 export const DEFAULT_SPACE_ID = "default";
 const PREFIX = "talvora.kv";
@@ -61,36 +61,53 @@ export function createMemoryWebStorage(quotaChars = Number.POSITIVE_INFINITY): W
   };
 }
 
-function resolveBacking(): WebStorageLike {
-  try {
-    const candidate = (globalThis as { localStorage?: WebStorageLike }).localStorage;
-    if (candidate) {
-      const probe = `${PREFIX}.probe`;
-      candidate.setItem(probe, "1");
-      candidate.removeItem(probe);
-      return candidate;
-    }
-  } catch {
-    // localStorage exists but refuses writes (blocked storage): fall back to memory
-  }
-  return createMemoryWebStorage();
+let backingStatus: KeyValueBackingStatus | null = null;
+
+/** What the layer found when it opened its storage; null until a space has been opened. */
+export function getKeyValueBackingStatus(): KeyValueBackingStatus | null {
+  return backingStatus;
 }
 
-let backing: WebStorageLike | null = null;
-const spaces = new Map<string, KeyValueStore>();
+function resolveBacking(): WebStorageLike {
+  const probe = `${PREFIX}.probe`;
+  let candidate: WebStorageLike | undefined;
+  try {
+    candidate = (globalThis as { localStorage?: WebStorageLike }).localStorage;
+    candidate?.getItem(probe);
+  } catch (error) {
+    // Storage the page may not even read (blocked by the browser): nothing stored can be reached.
+    backingStatus = { kind: "memory", error };
+    return createMemoryWebStorage();
+  }
+  if (!candidate) {
+    backingStatus = { kind: "memory" };
+    return createMemoryWebStorage();
+  }
+  try {
+    candidate.setItem(probe, "1");
+    candidate.removeItem(probe);
+    backingStatus = { kind: "persistent", writable: true };
+  } catch (error) {
+    // Full: what is stored is still read (reads need no room), and writes go through again once
+    // there is room. Memory instead would hide every saved thing.
+    backingStatus = { kind: "persistent", writable: false, error };
+  }
+  return candidate;
+}
+
+// The open spaces and their storage, in one object so the test-only module beside this one can swap
+// the storage (testing.ts).
+export const keyValueSpaces: { backing: WebStorageLike | null; open: Map<string, KeyValueStore> } = {
+  backing: null,
+  open: new Map(),
+};
 
 /** Opens (once) the named space; without a name, the default space. */
 export function openKeyValueStore(id: string = DEFAULT_SPACE_ID): KeyValueStore {
-  const existing = spaces.get(id);
+  const existing = keyValueSpaces.open.get(id);
   if (existing) return existing;
-  backing ??= resolveBacking();
-  const space = createWebKeyValueStore(backing, id);
-  spaces.set(id, space);
+  keyValueSpaces.backing ??= resolveBacking();
+  const space = createWebKeyValueStore(keyValueSpaces.backing, id);
+  keyValueSpaces.open.set(id, space);
   return space;
-}
-
-/** Tests only: swap the backing storage (for instance one with a small quota). */
-export function setKeyValueBackingForTests(next: WebStorageLike | null): void {
-  backing = next;
-  spaces.clear();
 }

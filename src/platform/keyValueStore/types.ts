@@ -22,3 +22,12 @@ export interface WebStorageLike {
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
 }
+
+/**
+ * "persistent": the page's storage is used; `writable` false when the first write was refused (a full
+ * quota). "memory": there is no storage the page can read, so nothing outlives the page.
+ */
+export type KeyValueBackingStatus =
+  | { kind: "persistent"; writable: true }
+  | { kind: "persistent"; writable: false; error: unknown }
+  | { kind: "memory"; error?: unknown };

@@ -9,40 +9,37 @@ export type AvatarDisplayState = {
   idle: boolean;
 };
 
-let state: AvatarDisplayState = { avatarName: null, idle: false };
-let outputLevel = 0;
-const listeners = new Set<() => void>();
+// In one object so the test-only module beside this one can put it back (testing.ts).
+export const avatarDisplayState: { shown: AvatarDisplayState; outputLevel: number; listeners: Set<() => void> } = {
+  shown: { avatarName: null, idle: false },
+  outputLevel: 0,
+  listeners: new Set(),
+};
 
 export function getAvatarDisplay(): AvatarDisplayState {
-  return state;
+  return avatarDisplayState.shown;
 }
 
 export function updateAvatarDisplay(change: Partial<AvatarDisplayState>): void {
-  const next = { ...state, ...change };
-  if (next.avatarName === state.avatarName && next.idle === state.idle) return;
-  state = next;
-  for (const listener of Array.from(listeners)) listener();
+  const current = avatarDisplayState.shown;
+  const next = { ...current, ...change };
+  if (next.avatarName === current.avatarName && next.idle === current.idle) return;
+  avatarDisplayState.shown = next;
+  for (const listener of Array.from(avatarDisplayState.listeners)) listener();
 }
 
 export function subscribeAvatarDisplay(listener: () => void): () => void {
-  listeners.add(listener);
+  avatarDisplayState.listeners.add(listener);
   return () => {
-    listeners.delete(listener);
+    avatarDisplayState.listeners.delete(listener);
   };
 }
 
 /** RMS of the sound being played, 0 when silent. */
 export function getOutputLevel(): number {
-  return outputLevel;
+  return avatarDisplayState.outputLevel;
 }
 
 export function setOutputLevel(level: number): void {
-  outputLevel = Number.isFinite(level) && level > 0 ? level : 0;
-}
-
-/** Tests only. */
-export function resetAvatarDisplayForTests(): void {
-  state = { avatarName: null, idle: false };
-  outputLevel = 0;
-  listeners.clear();
+  avatarDisplayState.outputLevel = Number.isFinite(level) && level > 0 ? level : 0;
 }

@@ -1,4 +1,7 @@
+import { createLogger } from "@/platform/logger";
 import type { LipsyncherEventName, LipsyncherSubscription, NorqLipsyncherModuleEvents } from "./types";
+
+const log = createLogger("lipsync");
 
 type AnyListener = (payload: never) => void;
 
@@ -23,7 +26,7 @@ export class LipsyncEmitter {
         (listener as (p: unknown) => void)(payload);
       } catch (error) {
         // one faulty listener must not keep the others from hearing the change
-        console.error(`A ${eventName} listener failed`, error);
+        log.error(`A ${eventName} listener failed`, error);
       }
     }
   }

@@ -1,7 +1,4 @@
-import { isJestRuntime } from "@/platform/devBackend";
-import { jestLipsyncher } from "./jestLipsyncher";
-import type { NorqLipsyncherModuleType } from "./types";
-import { createWebLipsyncher } from "./webLipsyncher";
+import { NorqLipsyncherModule } from "./instance";
 
 export type {
   LipsyncError,
@@ -26,21 +23,7 @@ export {
 } from "./audioFormat";
 export { AVATAR_NAMES } from "./avatars";
 export { NorqLipsyncherView } from "./NorqLipsyncherView";
-export {
-  DEFAULT_TEST_TAKE,
-  emitLipsyncEventForTests,
-  inspectLipsyncForTests,
-  resetLipsyncForTests,
-  setLipsyncLoadedAvatarForTests,
-  setLipsyncRecordingTakeForTests,
-  setLipsyncResponderForTests,
-  setLipsyncStateForTests,
-  type LipsyncOperation,
-  type LipsyncResponder,
-} from "./jestLipsyncher";
-
-/** The one handle of the talking-avatar module: the web implementation, or the scripted one in Jest. */
-export const NorqLipsyncherModule: NorqLipsyncherModuleType = isJestRuntime() ? jestLipsyncher : createWebLipsyncher();
+export { NorqLipsyncherModule };
 
 /** Call from the press that starts a lesson: the browser plays sound only after a user gesture. */
 export function resumeAudioOnUserGesture(): Promise<void> {

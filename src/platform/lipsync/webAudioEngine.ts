@@ -1,5 +1,6 @@
 // The browser side of the avatar's sound: one AudioContext, the playback worklet that is always
 // connected, and microphone capture sessions.
+import { delay } from "@/platform/timers";
 import { LipsyncModuleError } from "./types";
 import {
   CAPTURE_PROCESSOR,
@@ -24,10 +25,6 @@ type AudioContextConstructor = new (options?: AudioContextOptions) => AudioConte
 function audioContextClass(): AudioContextConstructor | null {
   const g = globalThis as { AudioContext?: AudioContextConstructor; webkitAudioContext?: AudioContextConstructor };
   return g.AudioContext ?? g.webkitAudioContext ?? null;
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function errorMessage(error: unknown): string {

@@ -4,9 +4,4 @@ export type {
   PushNotificationClickListener,
   PushSdk,
 } from "./types";
-export {
-  pushSdk,
-  emitPushNotificationClickForTests,
-  resetPushForTests,
-  setPushPermissionForTests,
-} from "./push";
+export { pushSdk } from "./push";

@@ -1,16 +1,15 @@
 import { APIEndpoint } from "@/services/rest";
 import { api } from "@/store";
-import type { DailyStreak } from "@/store/profile";
+import type { DailyStreak } from "@/store";
 
-import { envelopeData, serviceRequest, toApiError } from "./serviceRequest";
+import { checkedPayload, serviceRequest } from "./serviceRequest";
 
 export const dailyStreakService = api.injectEndpoints({
   endpoints: (builder) => ({
     /** By device id. */
     getStreakV2: builder.query<DailyStreak, string>({
       query: (deviceId) => serviceRequest(APIEndpoint.GetDailyStreakV2(deviceId)),
-      transformResponse: envelopeData<DailyStreak>,
-      transformErrorResponse: toApiError,
+      ...checkedPayload((schemas) => schemas.dailyStreakSchema),
     }),
   }),
 });

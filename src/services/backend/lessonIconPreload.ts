@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 
-import { getFlattenedCefrItems, type LessonV3Item, type LessonV3ListResponse } from "@/store/lessons";
+import { getFlattenedCefrItems, type LessonV3Item, type LessonV3ListResponse } from "@/store";
 
 /** How many lessons from the top of the map are warmed, and the window around the highlighted one. */
 export const LESSON_ICON_PRELOAD_LEADING_COUNT = 8;

@@ -1,16 +1,15 @@
 import { APIEndpoint } from "@/services/rest";
 import { api } from "@/store";
-import type { LessonV3ListResponse } from "@/store/lessons";
+import type { LessonV3ListResponse } from "@/store";
 
-import { envelopeData, serviceRequest, toApiError } from "./serviceRequest";
+import { checkedPayload, serviceRequest } from "./serviceRequest";
 
 export const lessonV3Service = api.injectEndpoints({
   endpoints: (builder) => ({
     // A mutation although it is a GET: every caller fetches anew and no result is shared.
     lessonV3ListWithCefr: builder.mutation<LessonV3ListResponse, void>({
       query: () => serviceRequest(APIEndpoint.GetLessonV3ListWithCefr),
-      transformResponse: envelopeData<LessonV3ListResponse>,
-      transformErrorResponse: toApiError,
+      ...checkedPayload((schemas) => schemas.lessonV3ListSchema),
     }),
   }),
 });

@@ -1,7 +1,7 @@
 import { APIEndpoint } from "@/services/rest";
 import { api } from "@/store";
 
-import { envelopeData, serviceRequest, toApiError } from "./serviceRequest";
+import { checkedPayload, serviceRequest } from "./serviceRequest";
 import type { RemainingCredit } from "./types";
 
 export const remainingCreditService = api.injectEndpoints({
@@ -9,8 +9,7 @@ export const remainingCreditService = api.injectEndpoints({
     /** By device id. Its path lets it pass the bootstrap gate: it is the bootstrap request itself. */
     userCreditLimit: builder.mutation<RemainingCredit, string>({
       query: (deviceId) => serviceRequest(APIEndpoint.UserRemainingCredit(deviceId), "POST"),
-      transformResponse: envelopeData<RemainingCredit>,
-      transformErrorResponse: toApiError,
+      ...checkedPayload((schemas) => schemas.remainingCreditSchema),
     }),
   }),
 });

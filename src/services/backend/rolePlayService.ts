@@ -1,8 +1,8 @@
 import { APIEndpoint } from "@/services/rest";
 import { api } from "@/store";
-import type { RolePlayItem } from "@/store/slices/roleplaySlice";
+import type { RolePlayItem } from "@/store";
 
-import { envelopeData, serviceRequest, toApiError } from "./serviceRequest";
+import { checkedPayload, serviceRequest } from "./serviceRequest";
 import type { RolePlayTokenRequest } from "./types";
 
 export const rolePlayService = api.injectEndpoints({
@@ -10,14 +10,12 @@ export const rolePlayService = api.injectEndpoints({
     // A mutation although it is a GET: every caller fetches anew and no result is shared.
     rolePlayList: builder.mutation<RolePlayItem[], void>({
       query: () => serviceRequest(APIEndpoint.GetRolePlayList),
-      transformResponse: envelopeData<RolePlayItem[]>,
-      transformErrorResponse: toApiError,
+      ...checkedPayload((schemas) => schemas.rolePlayListSchema),
     }),
     /** Gives the role-play socket token. */
     generateRolePlayToken: builder.mutation<string, RolePlayTokenRequest>({
       query: (request) => serviceRequest(APIEndpoint.GenerateRolePlayToken, "POST", request),
-      transformResponse: envelopeData<string>,
-      transformErrorResponse: toApiError,
+      ...checkedPayload((schemas) => schemas.rolePlayTokenSchema),
     }),
   }),
 });

@@ -1,6 +1,9 @@
 import type { FetchArgs } from "@reduxjs/toolkit/query";
+import type { z } from "zod";
 
-import { parseError, parseResponse, type ApiError } from "@/services/rest";
+import { catchBadAnswer, lazyResponseSchema, parseError, parseResponse, type ApiError } from "@/services/rest";
+
+import { loadBackendAnswerSchemas } from "./schemaModule";
 
 type Method = "GET" | "POST";
 
@@ -23,4 +26,20 @@ export function envelopeData<T>(envelope: unknown): T {
 
 export function toApiError(failure: unknown): ApiError {
   return parseError(failure);
+}
+
+type AnswerSchemas = typeof import("./schemas");
+
+/**
+ * How an endpoint reads its answer: the envelope's `data`, checked against the schema `pick` names
+ * (RTK Query runs the check on the transformed result). A payload that does not fit fails the call as
+ * a bad answer, the same `ApiError` the transport and server failures give.
+ */
+export function checkedPayload<T>(pick: (schemas: AnswerSchemas) => z.ZodType<T>) {
+  return {
+    transformResponse: envelopeData<T>,
+    responseSchema: lazyResponseSchema(async () => pick(await loadBackendAnswerSchemas())),
+    catchSchemaFailure: catchBadAnswer,
+    transformErrorResponse: toApiError,
+  };
 }

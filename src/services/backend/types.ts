@@ -1,4 +1,4 @@
-import type { UserProfileBody } from "@/store/profile";
+import type { UserProfileBody } from "@/store";
 
 /** The learner's remaining usage quota; a live session opens only while `credit` is above 0. */
 export interface RemainingCredit {

@@ -1,38 +1,34 @@
 import { APIEndpoint } from "@/services/rest";
-import { api } from "@/store";
-import { serializeUserProfileBodyForApi, type UserProfileRecord } from "@/store/profile";
+import { serializeUserProfileBodyForApi, type UserProfileRecord, api } from "@/store";
 
-import { envelopeData, serviceRequest, toApiError } from "./serviceRequest";
+import { checkedPayload, serviceRequest } from "./serviceRequest";
 import type { CreateProfileArgs, UpdateProfileArgs } from "./types";
 
 export const userProfileService = api.injectEndpoints({
   endpoints: (builder) => ({
-    createProfile: builder.mutation<UserProfileRecord, CreateProfileArgs>({
+    // The created and updated profiles are not read: callers read the profile again.
+    createProfile: builder.mutation<unknown, CreateProfileArgs>({
       query: ({ userUniqueId, profile }) =>
         serviceRequest(
           APIEndpoint.CreateProfile(userUniqueId),
           "POST",
           profile ? serializeUserProfileBodyForApi(profile) : {},
         ),
-      transformResponse: envelopeData<UserProfileRecord>,
-      transformErrorResponse: toApiError,
+      ...checkedPayload((schemas) => schemas.unreadPayloadSchema),
     }),
     /** The server finds the profile from the identity headers alone. */
     getProfile: builder.query<UserProfileRecord, void>({
       query: () => serviceRequest(APIEndpoint.GetProfile),
-      transformResponse: envelopeData<UserProfileRecord>,
-      transformErrorResponse: toApiError,
+      ...checkedPayload((schemas) => schemas.userProfileRecordSchema),
     }),
-    updateProfile: builder.mutation<UserProfileRecord, UpdateProfileArgs>({
+    updateProfile: builder.mutation<unknown, UpdateProfileArgs>({
       query: (body) =>
         serviceRequest(APIEndpoint.UpdateProfile(body.userId ?? ""), "POST", serializeUserProfileBodyForApi(body)),
-      transformResponse: envelopeData<UserProfileRecord>,
-      transformErrorResponse: toApiError,
+      ...checkedPayload((schemas) => schemas.unreadPayloadSchema),
     }),
     grammarLevelUpdate: builder.mutation<unknown, Record<string, unknown>>({
       query: (record) => serviceRequest(APIEndpoint.GrammarLevelUpdate, "POST", record),
-      transformResponse: envelopeData<unknown>,
-      transformErrorResponse: toApiError,
+      ...checkedPayload((schemas) => schemas.unreadPayloadSchema),
     }),
   }),
 });

@@ -1,15 +1,18 @@
-import { FunnelEventStep } from "@/analytics/funnel";
-import { logFtuxEvent } from "@/analytics/logEvent";
-import { getEffectiveUserId } from "@/cloud/firebase";
+import { FunnelEventStep, logFtuxEvent } from "@/analytics";
+import { getEffectiveUserId } from "@/cloud";
 import { clarity as claritySdk } from "@/platform/clarity";
+import { createLogger } from "@/platform/logger";
+import { settings } from "@/platform/settings";
 import { store } from "@/store";
 
+const log = createLogger("clarity");
+
 /** The app's Clarity project (a deployment setting); the placeholder keeps a build without it running. */
-export const CLARITY_PROJECT_ID = process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID || "talvoradev";
+export const CLARITY_PROJECT_ID = settings.clarityProjectId;
 
 /** Starts session analytics; once per process, when the index route loads. */
 export function clarity(): void {
-  const logFailure = (error: unknown): void => console.error("Error initializing Clarity:", error);
+  const logFailure = (error: unknown): void => log.error("Error initializing Clarity:", error);
   try {
     claritySdk.initialize(CLARITY_PROJECT_ID, { logLevel: "none" }).catch(logFailure);
   } catch (error) {
@@ -22,7 +25,7 @@ export async function setClarityUserId(id: string): Promise<void> {
   try {
     await claritySdk.setCustomUserId(id);
   } catch (error) {
-    console.error("Error setting Clarity customer user id:", error);
+    log.error("Error setting Clarity customer user id:", error);
   }
 }
 

@@ -1,5 +1,9 @@
-import { syncAppsFlyerUserId } from "@/cloud/appsflyer";
-import { recordFirebaseCrashlyticsError, syncFirebaseCrashlyticsUserId, syncFirebaseUserIds } from "@/cloud/firebase";
+import {
+  syncAppsFlyerUserId,
+  recordFirebaseCrashlyticsError,
+  syncFirebaseCrashlyticsUserId,
+  syncFirebaseUserIds,
+} from "@/cloud";
 import { syncClarityUserId } from "./clarity";
 
 /**

@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import { InteractionManager } from "react-native";
-import { recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { recordFirebaseCrashlyticsError } from "@/cloud";
 import { isAndroid } from "@/platform/buildFlags";
 
 function replaceWithSplash(): void {

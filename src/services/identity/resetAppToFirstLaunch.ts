@@ -1,15 +1,21 @@
-import { getCurrenUserUID, recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { getCurrenUserUID, recordFirebaseCrashlyticsError } from "@/cloud";
 import { resetBackendBootstrap } from "@/services/rest";
-import { api, clearAllStorage, paymentApi, persistor, RESET_STORE, store } from "@/store";
-import { setOnboardingComplete, setOnboardingStarted } from "@/store/slices/analyticsSlice";
 import {
+  setOnboardingComplete,
+  setOnboardingStarted,
   incrementSplashBootstrapVersion,
   setAuthId,
   setDeviceId,
   setIsReadyToMigrate,
   setUserId,
-} from "@/store/slices/appUserSlice";
-import { setUserFieldsToInitialState } from "@/store/slices/userSlice";
+  setUserFieldsToInitialState,
+  api,
+  clearAllStorage,
+  paymentApi,
+  persistor,
+  RESET_STORE,
+  store,
+} from "@/store";
 import { navigateToSplashColdStart } from "./navigateToSplashColdStart";
 
 /**
@@ -31,6 +37,9 @@ export async function resetAppToFirstLaunch(): Promise<void> {
   clearAllStorage();
   await persistor.purge();
 
+  // Resumed before the fresh state is built, so the persistence sees it and writes it below. Nothing
+  // is written in between: the steps up to the flush run without a pause.
+  persistor.persist();
   store.dispatch({ type: RESET_STORE });
   if (deviceId !== "") {
     store.dispatch(setDeviceId(deviceId));
@@ -43,8 +52,13 @@ export async function resetAppToFirstLaunch(): Promise<void> {
   store.dispatch(setIsReadyToMigrate(true));
   store.dispatch(incrementSplashBootstrapVersion());
 
-  persistor.flush().catch((error: unknown) => recordFirebaseCrashlyticsError("resetAppToFirstLaunch:flush", error));
-  persistor.persist();
+  // Written before the reset returns: a relaunch right after it must find the fresh state, not an
+  // empty store.
+  try {
+    await persistor.flush();
+  } catch (error) {
+    recordFirebaseCrashlyticsError("resetAppToFirstLaunch:flush", error);
+  }
 
   navigateToSplashColdStart();
 }

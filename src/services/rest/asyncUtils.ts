@@ -1,8 +1,10 @@
-import { recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { recordFirebaseCrashlyticsError } from "@/cloud";
+import { createLogger } from "@/platform/logger";
+import { delay } from "@/platform/timers";
 
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+const log = createLogger("rest");
+
+export { delay };
 
 function report(context: string, error: unknown): void {
   try {
@@ -30,16 +32,16 @@ export function withRetry<A extends unknown[], R>(
         } catch (error) {
           const wait = retryDelaysInMs[attempt - 1];
           if (wait === undefined) {
-            console.error(`[withRetry] ${name} failed after ${attempt} attempts:`, error);
+            log.error(`[withRetry] ${name} failed after ${attempt} attempts:`, error);
             report(`withRetry:${name}:exhausted after ${attemptsAllowed} attempts`, error);
             return undefined;
           }
-          console.error(`[withRetry] ${name} attempt ${attempt} failed. Retrying in ${wait}ms:`, error);
+          log.error(`[withRetry] ${name} attempt ${attempt} failed. Retrying in ${wait}ms:`, error);
           await delay(wait);
         }
       }
     } catch (error) {
-      console.error("[withRetry] withRetry failed", error);
+      log.error("[withRetry] withRetry failed", error);
       report("withRetry:unexpected failure", error);
       return undefined;
     }

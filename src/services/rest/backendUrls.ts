@@ -1,4 +1,4 @@
-import { BUILT_IN_BACKEND_URLS, isAllowedBackendOverrideUrl } from "@/store/remoteConfig";
+import { BUILT_IN_BACKEND_URLS, isAllowedBackendOverrideUrl } from "@/store";
 
 export type BackendUrls = {
   restApi: string;

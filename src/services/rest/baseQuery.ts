@@ -6,16 +6,20 @@ import {
   type FetchBaseQueryMeta,
 } from "@reduxjs/toolkit/query";
 
-import { getCurrenUserIdToken, getCurrenUserUID, isRegisteredFirebaseUser } from "@/cloud/firebase";
+import { getCurrenUserIdToken, getCurrenUserUID, isRegisteredFirebaseUser } from "@/cloud";
 import { appInfo } from "@/platform/appInfo";
 import { isAndroid } from "@/platform/buildFlags";
 import { logInspector } from "@/platform/inspector";
+import { createLogger } from "@/platform/logger";
 
 import { resolveBackendUrls, type RestClientState } from "./backendUrls";
 import { ensureBootstrapBeforeRequest } from "./bootstrapGate";
 import { isBugBubbleVisible } from "./bugBubble";
+import { APIEndpoint } from "./endpoints";
 import { getRequestPath } from "./request";
 import { REQUEST_TIMEOUT_MS } from "./timing";
+
+const log = createLogger("rest");
 
 export type BaseQueryOptions = {
   /** False: none of the client's headers are added, only the endpoint's own. */
@@ -79,6 +83,13 @@ function headerRecord(headers: Headers | undefined): Record<string, string> {
   return copy;
 }
 
+const SOCKET_TOKEN_PATHS: readonly string[] = [APIEndpoint.WebSocketToken, APIEndpoint.GenerateRolePlayToken];
+
+function carriesSocketToken(request: string | FetchArgs): boolean {
+  const path = getRequestPath(request).split("?")[0];
+  return SOCKET_TOKEN_PATHS.some((tokenPath) => path === tokenPath || path.endsWith(tokenPath));
+}
+
 function mirrorToInspector(
   state: RestClientState,
   baseUrl: string,
@@ -98,11 +109,12 @@ function mirrorToInspector(
       requestHeaders: headerRecord(meta?.request?.headers),
       responseHeaders: headerRecord(meta?.response?.headers),
       requestBody: typeof request === "string" ? undefined : request.body,
-      result: "error" in result ? result.error : result.data,
+      // A socket token is a credential: the inspector shows that one came, never the token itself.
+      result: "error" in result ? result.error : carriesSocketToken(request) ? "[redacted]" : result.data,
       durationMs,
     });
   } catch (error) {
-    console.error("Unable to log the request to the network inspector", error);
+    log.error("Unable to log the request to the network inspector", error);
   }
 }
 

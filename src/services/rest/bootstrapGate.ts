@@ -2,7 +2,8 @@ import { APIEndpoint } from "./endpoints";
 import { getRequestPath } from "./request";
 import { BACKEND_BOOTSTRAP_WAIT_LIMIT_MS } from "./timing";
 
-export type BackendBootstrapState = "idle" | "scheduled" | "done" | "failed";
+/** "skipped": the start-up sent no bootstrap this period (no device id), so nothing is waited for. */
+export type BackendBootstrapState = "idle" | "scheduled" | "done" | "failed" | "skipped";
 
 // Process-wide: one gate for every REST request.
 let state: BackendBootstrapState = "idle";
@@ -55,6 +56,18 @@ export function scheduleBackendBootstrap(operation: () => Promise<unknown>): boo
   return true;
 }
 
+/**
+ * For a start-up that sends no bootstrap: when the gate is idle it opens at once and releases every
+ * parked request, instead of holding each of them for the full wait limit. Returns false (and does
+ * nothing) in any other state. A reset makes the gate idle again.
+ */
+export function skipBackendBootstrap(): boolean {
+  if (state !== "idle") return false;
+  state = "skipped";
+  releaseParked();
+  return true;
+}
+
 /** Back to idle: drops the running bootstrap (it is not stopped) and lets every parked request pass. */
 export function resetBackendBootstrap(): void {
   period += 1;
@@ -77,7 +90,7 @@ function park(): Promise<void> {
 }
 
 export async function awaitBackendBootstrap(): Promise<void> {
-  if (state === "done" || state === "failed") return;
+  if (state === "done" || state === "failed" || state === "skipped") return;
   if (running === null) await park();
   // Read again: scheduling may have released the wait.
   if (running !== null) await running;

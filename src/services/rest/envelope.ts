@@ -1,3 +1,7 @@
+import { createLogger } from "@/platform/logger";
+
+const log = createLogger("rest");
+
 /** The JSON object of every service answer. */
 export type ApiResponseEnvelope<T = unknown> = {
   success: boolean;
@@ -15,13 +19,64 @@ export type RequestFailure = {
   error?: string;
 };
 
-/** The normalised failure of a service call. */
-export type ApiError = {
-  statusCode?: number;
+/** What `errorCode` holds when no HTTP status names the failure: its kind. */
+export const ApiErrorCode = {
+  /** No answer arrived (offline, refused, cut off). */
+  Network: "FETCH_ERROR",
+  /** No answer within the request time-out. */
+  Timeout: "TIMEOUT_ERROR",
+  /** An answer the envelope reader refused: `success` false, or a body that is not JSON. */
+  Unreadable: "PARSING_ERROR",
+  /** A success whose payload is not what the endpoint returns. */
+  BadAnswer: "BAD_ANSWER",
+  /** No failure record, or one the request layer did not make. */
+  NoRecord: "NOT_DEFINE",
+  /** A failure made by an endpoint's own code rather than by the request. */
+  Custom: "CUSTOM_ERROR",
+} as const;
+
+type FailureText = {
+  /** The envelope's `data`, or a fixed text. */
   serverMessage: string;
+  /** The envelope's `success`, else false. */
   isSucceed: boolean;
-  errorCode: number | string;
 };
+
+export type NetworkFailure = FailureText & { errorCode: typeof ApiErrorCode.Network; statusCode?: number };
+export type TimeoutFailure = FailureText & { errorCode: typeof ApiErrorCode.Timeout; statusCode?: number };
+/** The server answered: a refusal in the envelope, an error status, or a body that is no envelope. */
+export type ServerFailure = FailureText & { errorCode: number | typeof ApiErrorCode.Unreadable; statusCode: number };
+export type BadAnswerFailure = FailureText & { errorCode: typeof ApiErrorCode.BadAnswer; statusCode?: number };
+export type UnknownFailure = FailureText & {
+  errorCode: typeof ApiErrorCode.NoRecord | typeof ApiErrorCode.Custom;
+  statusCode?: number;
+};
+
+/**
+ * The one failure every backend service hands its caller; `errorCode` tells the kinds apart.
+ * `statusCode` is the HTTP status where one is known (400 where none is and the text says so).
+ */
+export type ApiError = NetworkFailure | TimeoutFailure | ServerFailure | BadAnswerFailure | UnknownFailure;
+
+const FAILURE_KINDS: ReadonlySet<unknown> = new Set(Object.values(ApiErrorCode));
+
+/** True for the failure of a service call, e.g. the value an unwrapped request throws. */
+export function isApiError(value: unknown): value is ApiError {
+  if (value === null || typeof value !== "object") return false;
+  const { errorCode, serverMessage, isSucceed } = value as Record<string, unknown>;
+  return (
+    typeof serverMessage === "string" &&
+    typeof isSucceed === "boolean" &&
+    (typeof errorCode === "number" || FAILURE_KINDS.has(errorCode))
+  );
+}
+
+export const BAD_ANSWER_MESSAGE = "Unexpected response data";
+
+/** The failure of a call whose answer said success but carried a payload the endpoint does not return. */
+export function toBadAnswerError(statusCode: number | undefined): BadAnswerFailure {
+  return { statusCode, serverMessage: BAD_ANSWER_MESSAGE, isSucceed: false, errorCode: ApiErrorCode.BadAnswer };
+}
 
 /** The server's error codes, which arrive as `serverMessage`. */
 export const ErrorUUID = {
@@ -51,10 +106,9 @@ export async function parseResponse<T = unknown>(response: Response): Promise<Ap
 // The transport failure reads differently per runtime: React Native says "Network request failed",
 // browsers "Failed to fetch".
 const NETWORK_FAILURE_TEXTS = ["Network request failed", "Failed to fetch"];
-const TRANSPORT_FAILURE_KIND = "FETCH_ERROR";
 
 function isNetworkFailure(failure: Partial<RequestFailure>): boolean {
-  if (failure.status === TRANSPORT_FAILURE_KIND) return true;
+  if (failure.status === ApiErrorCode.Network) return true;
   const error = failure.error;
   return typeof error === "string" && NETWORK_FAILURE_TEXTS.some((text) => error.includes(text));
 }
@@ -82,11 +136,13 @@ function messageText(value: unknown): string {
 
 function toApiError(failure?: unknown): ApiError {
   if (failure === null || typeof failure !== "object") {
-    return { statusCode: 400, serverMessage: "HTTP error! Status: 400", isSucceed: false, errorCode: "NOT_DEFINE" };
+    return { statusCode: 400, serverMessage: "HTTP error! Status: 400", isSucceed: false, errorCode: ApiErrorCode.NoRecord };
   }
   const record = failure as Partial<RequestFailure>;
-  const errorCode =
-    typeof record.status === "number" || typeof record.status === "string" ? record.status : "NOT_DEFINE";
+  // The HTTP status, or the request layer's name for the kind; anything else was not made by the layer.
+  const errorCode = (
+    typeof record.status === "number" || FAILURE_KINDS.has(record.status) ? record.status : ApiErrorCode.NoRecord
+  ) as ApiError["errorCode"];
   // The real HTTP status wherever one is known: an unreadable answer's, else the error answer's own.
   const httpStatus =
     typeof record.originalStatus === "number"
@@ -95,8 +151,9 @@ function toApiError(failure?: unknown): ApiError {
         ? record.status
         : undefined;
 
+  // The kind follows from `errorCode` and `statusCode` as the layer filled the record, hence the casts.
   if (isNetworkFailure(record)) {
-    return { statusCode: httpStatus, serverMessage: "Network request failed", isSucceed: false, errorCode };
+    return { statusCode: httpStatus, serverMessage: "Network request failed", isSucceed: false, errorCode } as ApiError;
   }
   const envelope = parseObject(record.data);
   if (envelope) {
@@ -105,14 +162,14 @@ function toApiError(failure?: unknown): ApiError {
       serverMessage: messageText(envelope.data),
       isSucceed: envelope.success === true,
       errorCode,
-    };
+    } as ApiError;
   }
   return {
     statusCode: httpStatus ?? 400,
     serverMessage: "Failed to parse error response body",
     isSucceed: false,
     errorCode,
-  };
+  } as ApiError;
 }
 
 /** Turns a service request's failure record into the error its caller receives; never fails. */
@@ -124,6 +181,6 @@ export function parseError(failure?: unknown): ApiError {
     // a record whose fields cannot even be read counts as no record
     converted = toApiError(undefined);
   }
-  console.error("Error: Converted In User Formate", converted);
+  log.error("Error: Converted In User Formate", converted);
   return converted;
 }

@@ -11,6 +11,7 @@ export {
   isBootstrapEndpoint,
   resetBackendBootstrap,
   scheduleBackendBootstrap,
+  skipBackendBootstrap,
   type BackendBootstrapState,
 } from "./bootstrapGate";
 export {
@@ -31,12 +32,21 @@ export {
 } from "./baseQuery";
 export { delay, withRetry } from "./asyncUtils";
 export {
+  ApiErrorCode,
+  BAD_ANSWER_MESSAGE,
   ErrorUUID,
+  isApiError,
   parseError,
   parseResponse,
+  toBadAnswerError,
   type ApiError,
   type ApiResponseEnvelope,
+  type BadAnswerFailure,
+  type NetworkFailure,
   type RequestFailure,
+  type ServerFailure,
+  type TimeoutFailure,
+  type UnknownFailure,
 } from "./envelope";
 export {
   authApi,
@@ -48,3 +58,4 @@ export {
   type AuthRequestFailure,
 } from "./authApi";
 export { meApi, useLazyGetMeQuery, type UserMeResponse } from "./meApi";
+export { catchBadAnswer, lazyResponseSchema, type ResponseSchema } from "./answerCheck";

@@ -1,8 +1,7 @@
-import { recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { recordFirebaseCrashlyticsError } from "@/cloud";
 import { identifyUser, resetAppToFirstLaunch } from "@/services/identity";
-import { store } from "@/store";
-import type { UserProfileRecord } from "@/store/profile";
-import { parseServerResponse } from "@/store/slices/appUserSlice";
+import type { UserProfileRecord } from "@/store";
+import { parseServerResponse, store } from "@/store";
 
 import { buildCurrentSessionIdentity } from "./sessionIdentity";
 import { requestProfile } from "./sessionRequests";

@@ -1,4 +1,4 @@
-import { isRegisteredFirebaseUser } from "@/cloud/firebase";
+import { isRegisteredFirebaseUser } from "@/cloud";
 import { store } from "@/store";
 
 /** "auth" or "anon", a colon and the device id: who the local data belongs to right now. */

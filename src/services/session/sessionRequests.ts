@@ -11,9 +11,7 @@ import {
 } from "@/services/backend";
 import type { RemainingCredit } from "@/services/backend";
 import { store } from "@/store";
-import type { LessonV3ListResponse } from "@/store/lessons";
-import type { DailyStreak, UserProfileRecord } from "@/store/profile";
-import type { RolePlayItem } from "@/store/slices/roleplaySlice";
+import type { LessonV3ListResponse, DailyStreak, UserProfileRecord, RolePlayItem } from "@/store";
 
 type MutationCall<T> = { unwrap(): Promise<T>; reset(): void };
 

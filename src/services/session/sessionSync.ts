@@ -1,9 +1,16 @@
+import type { QueryCacheKey } from "@reduxjs/toolkit/query";
+
 import { resetStreakCelebrationState, setStreakSnapshot } from "@/services/streak";
-import { api, store } from "@/store";
-import { DEFAULT_TARGET_LANGUAGE } from "@/store/constants/targetLanguages";
-import { setLessonV3Response } from "@/store/lessons";
-import { incrementSessionSyncVersion, parseServerResponse, setStreak } from "@/store/slices/appUserSlice";
-import { setRolePlayList } from "@/store/slices/roleplaySlice";
+import {
+  DEFAULT_TARGET_LANGUAGE,
+  setLessonV3Response,
+  incrementSessionSyncVersion,
+  parseServerResponse,
+  setStreak,
+  setRolePlayList,
+  api,
+  store,
+} from "@/store";
 
 import { buildCurrentSessionIdentity, type SessionIdentity } from "./sessionIdentity";
 import {
@@ -66,11 +73,24 @@ export function syncUserSessionData(options?: SyncUserSessionOptions): Promise<b
   return own.completion;
 }
 
+/**
+ * Empties the `api` request cache of its held results, so that none answers for a new identity. A
+ * request still under way is left to finish: resetting the whole cache would abort it, and with it
+ * the migration probe ("/user/me") that may be running beside this sync.
+ */
+function emptyHeldResults(): void {
+  const queries = store.getState()[api.reducerPath]?.queries ?? {};
+  for (const [key, entry] of Object.entries(queries)) {
+    if (entry?.status === "pending") continue;
+    store.dispatch(api.internalActions.removeQueryResult({ queryCacheKey: key as QueryCacheKey }));
+  }
+}
+
 async function runUserSessionSync(own: Flight): Promise<boolean> {
   // A run of its own: the options it started with decide the profile step.
   const skipProfileSync = own.options?.skipProfileSync === true;
   // No held streak or profile result may answer for the new identity.
-  store.dispatch(api.util.resetApiState());
+  emptyHeldResults();
   const deviceId = store.getState().appUser.deviceId ?? "";
 
   if (!skipProfileSync && !(await syncUserProfile())) return false;

@@ -1,4 +1,4 @@
-import { EMPTY_DAILY_STREAK, type DailyStreak } from "@/store/profile";
+import { EMPTY_DAILY_STREAK, type DailyStreak } from "@/store";
 
 import { getTodayUtcDateKey, toUtcDateKey, type UtcDateKey } from "./utcDateKey";
 

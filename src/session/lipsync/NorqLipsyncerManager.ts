@@ -1,7 +1,7 @@
 // The one guard around the avatar side of the talking-avatar module: it loads an avatar at most once per
 // name, lets concurrent callers share a load, reloads for another tutor or after the module lost its
 // avatar, tells watchers which avatar is loaded, and stops speech or opens streaming without failing.
-import { logEvent } from "@/analytics/logEvent";
+import { logEventQuietly } from "@/analytics";
 import { NorqLipsyncherModule, type LipsyncherState, type NorqLipsyncherModuleType } from "@/platform/lipsync";
 
 export const DEFAULT_AVATAR_NAME = "redhead_animated";
@@ -30,15 +30,6 @@ function failureMessage(error: unknown): string {
 
 function toEventParam(value: unknown): string | number | boolean {
   return typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : String(value);
-}
-
-// Analytics must never turn a handled failure into a thrown one.
-function logQuietly(name: string, params: Record<string, string | number | boolean>): void {
-  try {
-    logEvent(name, params, "firebase");
-  } catch {
-    // logEvent already reported it
-  }
 }
 
 export class NorqLipsyncerManager {
@@ -170,10 +161,10 @@ export class NorqLipsyncerManager {
   async initializeStreaming(): Promise<boolean> {
     try {
       const result = await this.module.initializeStreaming();
-      if (!result) logQuietly("initialize_streaming_result_error", { result: toEventParam(result) });
+      if (!result) logEventQuietly("initialize_streaming_result_error", { result: toEventParam(result) }, "firebase");
       return result;
     } catch (error) {
-      logQuietly("initialize_streaming_error", { error: failureMessage(error) });
+      logEventQuietly("initialize_streaming_error", { error: failureMessage(error) }, "firebase");
       return false;
     }
   }

@@ -13,7 +13,7 @@ export {
   interestAreas,
   timeOptions,
   improvementAreas,
-} from "@/store/profile";
+} from "@/store";
 export {
   DEFAULT_TARGET_LANGUAGE,
   ONBOARDING_TARGET_LANGUAGES,
@@ -21,4 +21,4 @@ export {
   ONBOARDING_TARGET_LANGUAGE_CODES,
   isOnboardingTargetLanguage,
   type OnboardingTargetLanguage,
-} from "@/store/constants/targetLanguages";
+} from "@/store";

@@ -1,15 +1,15 @@
 import { useCallback } from "react";
 import { useStore } from "react-redux";
 
-import {
-  getLessonIconUrlsToPreload,
-  preloadLessonIconImages,
-  useLessonV3ListWithCefrMutation,
-} from "@/services/backend";
+import { getLessonIconUrlsToPreload, preloadLessonIconImages, useLessonV3ListWithCefrMutation } from "@/services";
 import type { RootState } from "@/store";
-import { useAppDispatch } from "@/store/hooks";
-import { DEFAULT_TARGET_LANGUAGE } from "@/store/constants/targetLanguages";
-import { setLessonV3Response, stageLessonV3Response, type LessonV3ListResponse } from "@/store/lessons";
+import {
+  useAppDispatch,
+  DEFAULT_TARGET_LANGUAGE,
+  setLessonV3Response,
+  stageLessonV3Response,
+  type LessonV3ListResponse,
+} from "@/store";
 
 // Set once a list was obtained this run, or while a staged refresh is under way.
 let lessonListObtainedThisRun = false;

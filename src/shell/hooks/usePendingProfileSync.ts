@@ -3,12 +3,13 @@ import { useStore } from "react-redux";
 
 import type { RootState } from "@/store";
 
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import {
+  useAppDispatch,
+  useAppSelector,
   clearPendingProfileUpdate,
   selectPendingProfileSyncVersion,
   selectPendingProfileUpdate,
-} from "@/store/slices/pendingProfileSyncSlice";
+} from "@/store";
 
 import { useNetworkState } from "./useNetworkState";
 import { useUserProfileService } from "./useUserProfileService";

@@ -6,18 +6,21 @@ import {
   useLazyGetProfileQuery,
   useUpdateProfileMutation,
   type UpdateProfileArgs,
-} from "@/services/backend";
+} from "@/services";
 import type { RootState } from "@/store";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { resetAllLessonProgress } from "@/store/lessons";
 import {
+  useAppDispatch,
+  useAppSelector,
+  resetAllLessonProgress,
   isCefrLevel,
   ONBOARDING_PROFILE_DEFAULT_GOAL_MINUTES,
   type UserProfileBody,
   type UserProfileRecord,
-} from "@/store/profile";
-import { getAppUser, parseServerResponse, type AppUserState } from "@/store/slices/appUserSlice";
-import { resetHistory } from "@/store/slices/userQuestionsSlice";
+  getAppUser,
+  parseServerResponse,
+  type AppUserState,
+  resetHistory,
+} from "@/store";
 
 import { useLessonV3List } from "./useLessonV3List";
 

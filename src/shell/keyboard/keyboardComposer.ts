@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Dimensions, Keyboard } from "react-native";
 
-import { normalize } from "@/design-system/scaling";
+import { normalize } from "@/design-system";
 import { isAndroid, isiOS } from "@/platform/buildFlags";
 import {
   cacheKeyboardPersistHeight,

@@ -7,19 +7,20 @@ import { isiOS } from "@/platform/buildFlags";
 export const KEYBOARD_SHOW_EVENT: KeyboardEventName = isiOS ? "keyboardWillShow" : "keyboardDidShow";
 export const KEYBOARD_HIDE_EVENT: KeyboardEventName = isiOS ? "keyboardWillHide" : "keyboardDidHide";
 
-// The last real keyboard height of this process, so a screen opened later starts from it.
-let rememberedKeyboardHeight = 0;
+// The last real keyboard height of this process, so a screen opened later starts from it. In an object
+// so the test-only module beside this one can forget it (testing.ts).
+export const rememberedKeyboard = { height: 0 };
 
 function usableHeight(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
 export function cacheKeyboardPersistHeight(height: number): void {
-  if (usableHeight(height) > 0) rememberedKeyboardHeight = height;
+  if (usableHeight(height) > 0) rememberedKeyboard.height = height;
 }
 
 export function getKeyboardPersistHeight(): number {
-  return rememberedKeyboardHeight;
+  return rememberedKeyboard.height;
 }
 
 /** The keyboard's height as the UI kit measures it now; 0 when it has none. */
@@ -29,11 +30,6 @@ export function readMeasuredKeyboardHeight(): number {
 
 export function keyboardEventHeight(event: KeyboardEvent | null | undefined): number {
   return usableHeight(event?.endCoordinates?.height);
-}
-
-/** Tests only: forget the remembered height. */
-export function resetKeyboardPersistHeightForTests(): void {
-  rememberedKeyboardHeight = 0;
 }
 
 export type KeyboardHeightState = {
@@ -46,7 +42,7 @@ export type KeyboardHeightState = {
 export function useKeyboardHeight(): KeyboardHeightState {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [keyboardWillShow, setKeyboardWillShow] = useState(false);
-  const [keyboardPersistHeight, setKeyboardPersistHeight] = useState(rememberedKeyboardHeight);
+  const [keyboardPersistHeight, setKeyboardPersistHeight] = useState(rememberedKeyboard.height);
 
   useEffect(() => {
     const shown = Keyboard.addListener(KEYBOARD_SHOW_EVENT, (event) => {

@@ -1,6 +1,6 @@
 import { keyExists, type TranslateFunction } from "@/i18n";
-import type { NativeLanguageEntry } from "@/store/remoteConfig";
-import { CEFR_LEVEL_OPTION_KEYS, isCefrLevel, timeOptions } from "@/store/profile";
+import type { NativeLanguageEntry } from "@/store";
+import { CEFR_LEVEL_OPTION_KEYS, isCefrLevel, timeOptions } from "@/store";
 
 const NATIVE_LANGUAGE_PREFIX = "onboarding:nativeLanguageList.";
 const IMPROVEMENT_AREA_PREFIX = "onboarding:improvementAreas.";

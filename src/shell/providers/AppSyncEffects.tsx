@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from "react";
 
-import { useIsAuthenticated } from "@/cloud/auth";
-import { authInstance } from "@/cloud/firebase";
+import { useIsAuthenticated, authInstance } from "@/cloud";
 import {
   buildSessionIdentity,
   consumeExplicitSessionSyncHandled,
   isSessionTransitionInProgress,
   syncUserSessionData,
-} from "@/services/session";
+} from "@/services";
 import { usePendingProfileSync } from "@/shell/hooks/usePendingProfileSync";
-import { useAppSelector } from "@/store/hooks";
-import { selectOnboardingComplete } from "@/store/slices/analyticsSlice";
-import { selectDeviceIdForRequests } from "@/store/slices/appUserSlice";
+import { useAppSelector, selectOnboardingComplete, selectDeviceIdForRequests } from "@/store";
 
 import { canSyncUserSession, type SessionSyncStatus } from "./canSyncUserSession";
 

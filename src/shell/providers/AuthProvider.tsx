@@ -1,12 +1,11 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { useStore } from "react-redux";
 
-import { ensureAnonymousFirebaseSession, initAuth } from "@/cloud/auth";
-import { authInstance } from "@/cloud/firebase";
-import { identifyUserInBackground } from "@/services/identity";
+import { ensureAnonymousFirebaseSession, initAuth, authInstance } from "@/cloud";
+import { identifyUserInBackground } from "@/services";
 import { useInternetReachability } from "@/shell/hooks/networkReachability";
 import type { RootState } from "@/store";
-import { setAuthId } from "@/store/slices/appUserSlice";
+import { setAuthId } from "@/store";
 
 export type AuthSignInStatus = "idle" | "in-progress" | "awaiting-network" | "done";
 

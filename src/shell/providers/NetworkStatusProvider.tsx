@@ -1,11 +1,9 @@
 import { useEffect, type ReactNode } from "react";
 
-import { useIsAuthenticated } from "@/cloud/auth";
-import { recordFirebaseCrashlyticsError } from "@/cloud/firebase";
-import { meApi } from "@/services/rest";
+import { useIsAuthenticated, recordFirebaseCrashlyticsError } from "@/cloud";
+import { meApi } from "@/services";
 import { useInternetReachability } from "@/shell/hooks/networkReachability";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { setNeedsMigration } from "@/store/slices/appUserSlice";
+import { useAppDispatch, useAppSelector, setNeedsMigration } from "@/store";
 
 /** Tells the backend who is using the app when a migration is pending or a registered user is in. */
 export function NetworkStatusProvider({ children }: { children: ReactNode }) {

@@ -1,5 +1,8 @@
+import { createLogger } from "@/platform/logger";
 import { pushSdk, type PushNotificationClickEvent } from "@/platform/push";
 import { ONESIGNAL_APP_ID } from "./config";
+
+const log = createLogger("push");
 
 /**
  * Starts the push SDK. Failures are left to the caller, which records them; tapping a notification
@@ -9,7 +12,7 @@ export function onesignal(): void {
   pushSdk.setLogLevel("none");
   pushSdk.initialize(ONESIGNAL_APP_ID);
   pushSdk.addClickListener((event: PushNotificationClickEvent) => {
-    console.log("OneSignal: notification clicked:", event);
+    log.info("OneSignal: notification clicked:", event);
   });
 }
 

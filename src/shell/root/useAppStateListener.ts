@@ -1,7 +1,7 @@
 import { usePathname } from "expo-router";
 import { useEffect, useRef } from "react";
 import { AppState, type AppStateStatus } from "react-native";
-import { logEvent, selectOnboardingComplete } from "@/analytics";
+import { logEventQuietly, selectOnboardingComplete } from "@/analytics";
 import { store } from "@/store";
 
 /** Foreground and background events while the learner is still in onboarding. */
@@ -14,18 +14,13 @@ export function useAppStateListener(): void {
     if (selectOnboardingComplete(store.getState())) return undefined;
     const source = pathname === "/" ? "splash" : pathname.replace(/^\//, "");
     const subscription = AppState.addEventListener("change", (next) => {
-      try {
-        if (next === "active") {
-          foregroundAt.current = Date.now();
-          logEvent("custom_app_foreground", { source });
-        } else if (next === "background") {
-          logEvent("custom_app_background", { source, foreground_duration: Date.now() - foregroundAt.current });
-        }
-      } catch {
-        // logEvent has written the failure to the console
-      } finally {
-        lastState.current = next;
+      if (next === "active") {
+        foregroundAt.current = Date.now();
+        logEventQuietly("custom_app_foreground", { source });
+      } else if (next === "background") {
+        logEventQuietly("custom_app_background", { source, foreground_duration: Date.now() - foregroundAt.current });
       }
+      lastState.current = next;
     });
     return () => subscription.remove();
   }, [pathname]);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { isBugBubbleVisible } from "@/services/rest";
-import { store } from "@/store";
-import { selectDeviceIdForRequests } from "@/store/slices/appUserSlice";
+import { isBugBubbleVisible } from "@/services";
+import { selectDeviceIdForRequests, store } from "@/store";
 import type { InspectorSettings } from "./DebugInspector";
 
 export const INSPECTOR_SETTINGS: InspectorSettings = {

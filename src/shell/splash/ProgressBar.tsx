@@ -2,20 +2,24 @@ import { useEffect, useRef } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 import { colorPrimitives, normalize } from "@/design-system";
 import { PROGRESS_BAR_WIDTH, SPLASH_MIN_LOADING_DURATION_MS } from "./constants";
+import { splashShownForMs } from "./splashClock";
 
 /**
  * Fills once at a constant speed over the minimum splash time; it shows the time, not the start-up's
  * progress. The native driver cannot animate a width, so a full-width fill slides in from the left
  * inside the clipping track: the visible part is exactly fraction × width, and the animation runs on
- * the UI thread while the start-up keeps the JS thread busy.
+ * the UI thread while the start-up keeps the JS thread busy. On the web the page's own splash has
+ * been filling its bar since navigation, so this one starts where that one is.
  */
 export function ProgressBar() {
   const fraction = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
+    const elapsed = Math.min(splashShownForMs(), SPLASH_MIN_LOADING_DURATION_MS);
+    fraction.setValue(elapsed / SPLASH_MIN_LOADING_DURATION_MS);
     Animated.timing(fraction, {
       toValue: 1,
-      duration: SPLASH_MIN_LOADING_DURATION_MS,
+      duration: SPLASH_MIN_LOADING_DURATION_MS - elapsed,
       easing: Easing.linear,
       useNativeDriver: true,
     }).start();

@@ -1,19 +1,21 @@
 import { useEffect, useRef } from "react";
-import { clarity } from "@/services/identity";
+import { createLogger } from "@/platform/logger";
+import { clarity } from "@/services";
 import { Splash } from "@/shell/splash";
-import { useAppSelector } from "@/store";
-import { selectSplashBootstrapVersion } from "@/store/slices/appUserSlice";
+import { selectSplashBootstrapVersion, useAppSelector } from "@/store";
 import { handleInitialize } from "./startupSequence";
 import { readTrackingPermissionStatus, type TrackingPermissionStatus } from "./trackingPermission";
+
+const log = createLogger("startup");
 
 // Once per process, before the first run, so the whole start-up is recorded.
 function startClarity(): void {
   try {
     void Promise.resolve(clarity()).catch((error: unknown) => {
-      console.error("Error starting Clarity:", error);
+      log.error("Error starting Clarity:", error);
     });
   } catch (error) {
-    console.error("Error starting Clarity:", error);
+    log.error("Error starting Clarity:", error);
   }
 }
 startClarity();
@@ -21,26 +23,17 @@ startClarity();
 /** The screen of "/": shows the splash and runs the start-up behind it. */
 export function Index() {
   const splashBootstrapVersion = useAppSelector(selectSplashBootstrapVersion);
-  const trackingStatus = useRef<TrackingPermissionStatus>("unknown");
+  // Read once per mount, before any run starts: the Facebook step uses what was known at the start.
+  const trackingStatus = useRef<Promise<TrackingPermissionStatus> | null>(null);
   // The version whose run has started; a repeated effect (StrictMode) must not count a second run.
   const startedVersion = useRef<number | null>(null);
 
   useEffect(() => {
-    let mounted = true;
-    readTrackingPermissionStatus()
-      .then((status) => {
-        if (mounted) trackingStatus.current = status;
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (startedVersion.current === splashBootstrapVersion) return;
     startedVersion.current = splashBootstrapVersion;
-    // Not waited for and not serialised: a new version starts a run beside one still going.
+    trackingStatus.current ??= readTrackingPermissionStatus();
+    // Not waited for and not serialised: a new version starts a run beside one still going. The run
+    // waits for the read to end before it starts.
     void handleInitialize({ trackingPermissionStatus: trackingStatus.current });
   }, [splashBootstrapVersion]);
 

@@ -1,12 +1,7 @@
-import { recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { recordFirebaseCrashlyticsError } from "@/cloud";
 import { facebookSdk } from "@/platform/facebook";
 
-/** Completes after `ms` milliseconds. */
-export function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
-}
+export { delay as wait } from "@/platform/timers";
 
 /** Runs the task and waits for it; a failure is recorded under `context` and goes no further. */
 export async function runSplashBackgroundTask(context: string, task: () => unknown): Promise<void> {

@@ -3,22 +3,24 @@ import {
   FunnelEventStep,
   incrementRunCount,
   logEvent,
+  logEventQuietly,
   logFtuxEvent,
   setMainFeatureUsed,
   withLoggingExecutionTime,
 } from "@/analytics";
-import { W2aManager } from "@/auth";
-import { appsflyer, getAppsFlyerId } from "@/cloud/appsflyer";
-import { firebase, handleUserId, recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { appsflyer, getAppsFlyerId, firebase, handleUserId, recordFirebaseCrashlyticsError } from "@/cloud";
 import { firebasePerformance, type PerformanceTrace } from "@/platform/firebase/performance";
-import { remainingCreditService } from "@/services/backend";
-import { syncClarityUserId } from "@/services/identity";
-import { scheduleBackendBootstrap } from "@/services/rest";
+import {
+  remainingCreditService,
+  scheduleBackendBootstrap,
+  skipBackendBootstrap,
+  syncClarityUserId,
+  W2aManager,
+} from "@/services";
 import { onesignal } from "@/shell/push";
-import { SPLASH_MIN_LOADING_DURATION_MS } from "@/shell/splash";
+import { remainingSplashMinimumMs } from "@/shell/splash";
 import { getOnboardingRoute } from "@/shell/utils/onboardingRoute";
-import { store } from "@/store";
-import { selectDeviceIdForRequests, setIsDezaduvive } from "@/store/slices/appUserSlice";
+import { selectDeviceIdForRequests, setIsDezaduvive, store } from "@/store";
 import {
   APP_INITIALIZER_TRACE,
   SPLASH_INITIALIZATION_TIMEOUT_MESSAGE,
@@ -32,8 +34,11 @@ const HOME_ROUTE = "/home";
 const FETCH_USER_CREDIT_ERROR = "fetch_user_credit_error";
 
 export type StartupContext = {
-  /** What `Index` knew of the tracking permission when the run began. */
-  trackingPermissionStatus?: TrackingPermissionStatus;
+  /**
+   * The tracking permission as `Index` read it before the run; a read still under way is waited for
+   * by the background part, the one step that needs it.
+   */
+  trackingPermissionStatus?: TrackingPermissionStatus | Promise<TrackingPermissionStatus>;
 };
 
 type UserIdReadySignal = {
@@ -57,8 +62,11 @@ function rejectAfter(ms: number, message: string): Promise<never> {
   });
 }
 
-/** Push, device id, Clarity id, cloud services and remote config, in that order. */
-export async function criticalInit(resolveHandleUserIdReady: () => void): Promise<void> {
+/**
+ * Push, device id, Clarity id, cloud services and remote config, in that order. Answers false when the
+ * device id could not be settled (already recorded); the later steps run all the same.
+ */
+export async function criticalInit(resolveHandleUserIdReady: () => void): Promise<boolean> {
   try {
     await onesignal();
     logFtuxEvent(FunnelEventStep.ONESIGNAL_INITIALIZED);
@@ -66,9 +74,15 @@ export async function criticalInit(resolveHandleUserIdReady: () => void): Promis
     recordFirebaseCrashlyticsError(SplashErrorContext.onesignal, error);
   }
 
-  // Not caught: without a device id the rest of the critical part has nothing to identify with.
-  await withLoggingExecutionTime(handleUserId, "handleUserId")();
-  logFtuxEvent(FunnelEventStep.UNIQUE_USER_ID_GENERATED);
+  // A failed id must not also cost the remote configuration and the cloud services of this run.
+  let deviceIdSettled = true;
+  try {
+    await withLoggingExecutionTime(handleUserId, "handleUserId")();
+    logFtuxEvent(FunnelEventStep.UNIQUE_USER_ID_GENERATED);
+  } catch (error) {
+    deviceIdSettled = false;
+    recordFirebaseCrashlyticsError(SplashErrorContext.criticalInit, error);
+  }
   resolveHandleUserIdReady();
 
   try {
@@ -79,6 +93,7 @@ export async function criticalInit(resolveHandleUserIdReady: () => void): Promis
 
   await withLoggingExecutionTime(firebase, "firebase")();
   logFtuxEvent(FunnelEventStep.FIREBASE_INITIALIZATION_COMPLETED);
+  return deviceIdSettled;
 }
 
 async function handleFacebook(onboardingComplete: boolean, trackingStatus: TrackingPermissionStatus): Promise<void> {
@@ -100,26 +115,33 @@ export async function backgroundInit({
   startTime,
   trackingPermissionStatus,
 }: BackgroundInitArgs): Promise<void> {
-  // Started at once so it overlaps the critical part.
-  const attribution = withLoggingExecutionTime(appsflyer, "appsflyer")();
-  // Its failure is taken up below, after the device id; until then it must not count as unhandled.
-  attribution.catch(() => undefined);
+  try {
+    // Started at once so it overlaps the critical part.
+    const attribution = withLoggingExecutionTime(appsflyer, "appsflyer")();
+    // Its failure is taken up below, after the device id; until then it must not count as unhandled.
+    attribution.catch(() => undefined);
 
-  await userIdReady;
-  await attribution;
-  logFtuxEvent(FunnelEventStep.PROVIDER_INITIALIZATIONS_COMPLETED);
+    await userIdReady;
+    await attribution;
+    logFtuxEvent(FunnelEventStep.PROVIDER_INITIALIZATIONS_COMPLETED);
 
-  await withLoggingExecutionTime(getAppsFlyerId, "getAppsFlyerId")();
-  logFtuxEvent(FunnelEventStep.GOT_APPSFLYER_ID);
+    await withLoggingExecutionTime(getAppsFlyerId, "getAppsFlyerId")();
+    logFtuxEvent(FunnelEventStep.GOT_APPSFLYER_ID);
 
-  const onboardingComplete = store.getState().analytics.onboardingComplete;
-  await withLoggingExecutionTime(handleFacebook, "handleFacebook")(onboardingComplete, trackingPermissionStatus);
-  logFtuxEvent(FunnelEventStep.FACEBOOK_INITIALIZED);
+    const onboardingComplete = store.getState().analytics.onboardingComplete;
+    await withLoggingExecutionTime(handleFacebook, "handleFacebook")(onboardingComplete, trackingPermissionStatus);
+    logFtuxEvent(FunnelEventStep.FACEBOOK_INITIALIZED);
 
-  logEvent("splash_done", { amount: Date.now() - startTime });
-
-  if (trace) await trace.stop();
-  store.dispatch(setIsDezaduvive(false));
+    logEvent("splash_done", { amount: Date.now() - startTime });
+  } finally {
+    // Whatever step failed: the run's trace ends, and a recording flag left by an earlier process
+    // must not stay set for this one.
+    try {
+      if (trace) await trace.stop();
+    } finally {
+      store.dispatch(setIsDezaduvive(false));
+    }
+  }
 }
 
 /** Replaces the splash with the home screen, or with the first unfinished onboarding screen. */
@@ -143,17 +165,18 @@ export function handleNavigation(): void {
 
 function scheduleCreditBootstrap(): void {
   const deviceId = selectDeviceIdForRequests(store.getState());
-  // Without a device id the request could not name the learner; this run leaves the gate idle.
-  if (!deviceId) return;
+  // Without a device id the request could not name the learner. None is sent this run, so the gate
+  // must not hold the other requests waiting for it.
+  if (!deviceId) {
+    skipBackendBootstrap();
+    return;
+  }
   scheduleBackendBootstrap(async () => {
     try {
       await store.dispatch(remainingCreditService.endpoints.userCreditLimit.initiate(deviceId)).unwrap();
     } catch {
-      try {
-        logEvent(FETCH_USER_CREDIT_ERROR);
-      } catch {
-        // the gate must still end as failed, with the known message
-      }
+      // the gate must still end as failed, with the known message
+      logEventQuietly(FETCH_USER_CREDIT_ERROR);
       throw new Error(FETCH_USER_CREDIT_ERROR);
     }
     logFtuxEvent(FunnelEventStep.USER_CREDIT);
@@ -205,7 +228,11 @@ async function startRunTrace(): Promise<PerformanceTrace | null> {
  * the bootstrap request and late critical steps may go on after the first screen has opened.
  */
 export async function handleInitialize(context: StartupContext = {}): Promise<void> {
-  const trackingPermissionStatus = context.trackingPermissionStatus ?? "unknown";
+  // The read began before the run; only the background part needs its answer, so the run is counted
+  // first, as always, and the background part waits for the status.
+  const trackingPermissionRead = Promise.resolve(context.trackingPermissionStatus ?? "unknown").catch(
+    (): TrackingPermissionStatus => "unknown",
+  );
   const trace = await startRunTrace();
   const startTime = Date.now();
 
@@ -216,11 +243,12 @@ export async function handleInitialize(context: StartupContext = {}): Promise<vo
     recordFirebaseCrashlyticsError(SplashErrorContext.preInit, error);
   }
 
-  const minimumSplashTime = wait(SPLASH_MIN_LOADING_DURATION_MS);
+  // The minimum counts from when the splash came on screen: on the web, from navigation.
+  const minimumSplashTime = wait(remainingSplashMinimumMs());
   const { ready: userIdReady, resolveHandleUserIdReady } = createUserIdReadySignal();
 
-  runSplashBackgroundTaskVoid(SplashErrorContext.backgroundInit, () =>
-    backgroundInit({ userIdReady, trace, startTime, trackingPermissionStatus }),
+  runSplashBackgroundTaskVoid(SplashErrorContext.backgroundInit, async () =>
+    backgroundInit({ userIdReady, trace, startTime, trackingPermissionStatus: await trackingPermissionRead }),
   );
 
   try {
@@ -228,13 +256,15 @@ export async function handleInitialize(context: StartupContext = {}): Promise<vo
     const criticalAndMinimumTime = Promise.allSettled([criticalInit(resolveHandleUserIdReady), minimumSplashTime]).then(
       ([critical]) => {
         if (critical.status === "rejected") throw critical.reason;
+        return critical.value;
       },
     );
-    await Promise.race([
+    const deviceIdSettled = await Promise.race([
       criticalAndMinimumTime,
       rejectAfter(SPLASH_INITIALIZATION_TIMEOUT_MS, SPLASH_INITIALIZATION_TIMEOUT_MESSAGE),
     ]);
-    logFtuxEvent(FunnelEventStep.CRITICAL_SPLASH_COMPLETED);
+    // a device-id failure has been recorded already; the part did not complete
+    if (deviceIdSettled) logFtuxEvent(FunnelEventStep.CRITICAL_SPLASH_COMPLETED);
   } catch (error) {
     recordFirebaseCrashlyticsError(SplashErrorContext.criticalInit, error);
   }

@@ -5,7 +5,7 @@ import {
   LOCAL_TUTOR_KEY_BY_CMS_ID,
   normalizeTutorKey,
   type CanonicalTutorKey,
-} from "@/design-system/tutors/tutorCatalog";
+} from "@/store";
 
 export type LocalVideoSource = Exclude<VideoSource, null>;
 

@@ -2,16 +2,15 @@ import { router, useLocalSearchParams } from "expo-router";
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { recordFirebaseCrashlyticsError } from "@/cloud";
 import { CloseIcon, colorPrimitives, normalize } from "@/design-system";
 import { WebPage } from "@/platform/webView";
+import type { WebviewRouteParams } from "../utils/weblink";
 import { safeWebUri } from "./safeWebUri";
-
-export type WebviewRouteParams = { uri?: string; rootPath?: string };
 
 /** The in-app web page of the route "/webview"; reads only `uri`. */
 export function Webview() {
-  const { uri } = useLocalSearchParams<WebviewRouteParams>();
+  const { uri } = useLocalSearchParams<Partial<WebviewRouteParams>>();
   const insets = useSafeAreaInsets();
   const safeUri = safeWebUri(uri);
 

@@ -1,5 +1,6 @@
 import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
-import { createMemoryWebStorage, openKeyValueStore, setKeyValueBackingForTests } from "@/platform/keyValueStore";
+import { createMemoryWebStorage, openKeyValueStore } from "@/platform/keyValueStore";
+import { setKeyValueBackingForTests } from "@/platform/keyValueStore/testing";
 import type { WebStorageLike } from "@/platform/keyValueStore";
 import type { Persistor } from "redux-persist";
 
@@ -13,7 +14,7 @@ function launch(backing: WebStorageLike): StoreModule {
   let mod!: StoreModule;
   jest.isolateModules(() => {
     // the isolated registry has its own key-value module; point it at the same storage
-    require("@/platform/keyValueStore").setKeyValueBackingForTests(backing);
+    require("@/platform/keyValueStore/testing").setKeyValueBackingForTests(backing);
     mod = require("..");
   });
   return mod;

@@ -15,9 +15,9 @@ export const ONBOARDING_TARGET_LANGUAGE_CODES: Record<OnboardingTargetLanguage, 
 
 // The same files as the `onboarding` group of the picture registry.
 export const ONBOARDING_TARGET_LANGUAGE_IMAGES: Record<OnboardingTargetLanguage, ImageSourcePropType> = {
-  English: require("@assets/images/onboarding/onboarding-target-language-english.png"),
-  Spanish: require("@assets/images/onboarding/onboarding-target-language-spanish.png"),
-  French: require("@assets/images/onboarding/onboarding-target-language-french.png"),
+  English: require("@assets/images/onboarding-target-language-english.webp"),
+  Spanish: require("@assets/images/onboarding-target-language-spanish.webp"),
+  French: require("@assets/images/onboarding-target-language-french.webp"),
 };
 
 export function isOnboardingTargetLanguage(value: unknown): value is OnboardingTargetLanguage {

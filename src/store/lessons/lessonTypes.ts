@@ -87,3 +87,16 @@ export interface LessonSection {
   level: CefrLevel;
   units: LessonUnit[];
 }
+
+/**
+ * Lesson ids are compared as numbers; route parameters and odd server answers carry them as decimal
+ * text, which counts too. Anything else is no id.
+ */
+export function toLessonId(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value === "string" && value.trim() !== "") {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}

@@ -13,7 +13,7 @@ import {
   resolveCurrentLessonIndex,
   toLessonSectionsFromCefr,
 } from "./lessonMap";
-import type { LessonProgress, LessonV3Item, LessonV3ListResponse, LessonV3State } from "./lessonTypes";
+import { toLessonId, type LessonProgress, type LessonV3Item, type LessonV3ListResponse, type LessonV3State } from "./lessonTypes";
 
 export const initialLessonV3State: LessonV3State = {
   response: null,
@@ -114,16 +114,6 @@ export type LessonV3RootState = { lessonV3: LessonV3State };
 export type LessonMapRootState = LessonV3RootState & { appUser: LessonMapAppUserState };
 
 const EMPTY_PROGRESS_MAP: Record<string, LessonProgress> = Object.freeze({}) as Record<string, LessonProgress>;
-
-/** Ids are compared as numbers; route parameters carry them as decimal text. */
-function toLessonId(value: number | string | null | undefined): number | null {
-  if (typeof value === "number") return Number.isFinite(value) ? value : null;
-  if (typeof value === "string" && value.trim() !== "") {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
 
 export type LessonCmsIdArg = number | string | null | undefined;
 

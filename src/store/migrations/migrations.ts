@@ -1,7 +1,9 @@
 import type { MigrationManifest, PersistedState } from "redux-persist";
 
-import { DEFAULT_TUTOR_CMS_ID, DEFAULT_TUTOR_KEY } from "@/design-system/tutors/tutorCatalog";
+import { DEFAULT_TUTOR_CMS_ID, DEFAULT_TUTOR_KEY } from "@/store/tutors/tutorCatalog";
 import { DEFAULT_TARGET_LANGUAGE } from "@/store/constants/targetLanguages";
+import { toLessonId } from "@/store/lessons/lessonTypes";
+import { isRecord } from "@/store/utils/records";
 import { CEFR_LEVEL_ORDER, EMPTY_DAILY_STREAK } from "@/store/profile";
 import {
   defaultGetStartedAutoRedirectConfig,
@@ -25,8 +27,6 @@ type PlainRecord = Record<string, unknown>;
 // Reading and writing plain records without touching the input. Keys may come from stored data (a
 // language name), so reads only see own properties and writes never go through assignment.
 
-const isRecord = (value: unknown): value is PlainRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const asRecord = (value: unknown): PlainRecord => (isRecord(value) ? value : {});
 
@@ -225,16 +225,6 @@ export function repairStoredDeviceId(appUser: unknown): string {
 // Step 44: progress and conversations filed per target language.
 
 type LessonProgressRecord = { currentLessonId: number | null; completedLessonIds: number[] };
-
-// Lesson ids are compared as numbers; a numeric text from an odd server answer counts too.
-const toLessonId = (value: unknown): number | null => {
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  if (typeof value === "string" && value.trim() !== "") {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-};
 
 const flattenStoredLessonItems = (response: unknown): PlainRecord[] => {
   const list = asRecord(response);

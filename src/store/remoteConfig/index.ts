@@ -1,28 +1,32 @@
+// The schemas themselves (zod) are not exported here: they load on demand, when a fetched
+// configuration is checked, so the web build's first download goes without them.
 export {
-  AnalyzingStepsRemoteConfigObjectSchema,
   CHAT_ONBOARDING_DEFAULT_STEP_ORDER,
-  ChatOnboardingStepsRemoteConfigObjectSchema,
   DEFAULT_ANALYZING_STEPS_CONFIG,
   DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
-  NativeLanguageEntrySchema,
-  RemoteConfigSchema,
+  coerceRemoteBoolean,
+  coerceRemoteNumber,
   defaultGetStartedAutoRedirectConfig,
   resolveAnalyzingStepsConfig,
   resolveChatOnboardingStepsConfig,
   resolveLanguagesV2Config,
-} from "./remoteConfigSchema";
+} from "./remoteConfigReaders";
 export type {
   AnalyzingStepConfig,
   ChatOnboardingStepConfig,
   ChatOnboardingStepId,
   ChatOnboardingStepsConfig,
-  DebugInspectorConfig,
   GetStartedAutoRedirectConfig,
+} from "./remoteConfigReaders";
+export type {
+  DebugInspectorConfig,
   NativeLanguageEntry,
   QaBackendConfig,
   RateUsConfig,
   RemoteConfigValues,
 } from "./remoteConfigSchema";
+export { checkRemoteConfigValues, loadRemoteConfigSchema } from "./remoteConfigCheck";
+export { DEFAULT_REMOTE_CONFIG_VALUES } from "./remoteConfigDefaultValues";
 export {
   initialRemoteConfigState,
   remoteConfigReducer,
@@ -36,3 +40,4 @@ export { default } from "./remoteConfigSlice";
 export { BUILT_IN_BACKEND_URLS, firebaseDefaultConfig } from "./remoteConfigDefaults";
 export { safeJsonParse } from "./safeJsonParse";
 export { isAllowedBackendOverrideUrl } from "./backendUrlRules";
+export { MAX_PERSISTED_REMOTE_VALUE_CHARS, remoteConfigPersistTransform } from "./remoteConfigPersist";

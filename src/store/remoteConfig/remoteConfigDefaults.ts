@@ -3,24 +3,19 @@
  * remoteConfig slice validates it for its initial values, so every value here is text in the form Remote
  * Config delivers (switches "true"/"false", numbers as decimal text, structured values as JSON text).
  *
- * Links and addresses live on hosts that are build settings; the placeholders below are used when the
- * settings are not given or are not usable origins.
+ * Links and addresses live on hosts that are build settings (see the settings module, which also holds
+ * the placeholders used when they are not given or are not usable origins).
  */
 
-import { resolveDevBackendBaseUrl } from "@/platform/devBackend";
-import { isAllowedBackendOverrideUrl, readBaseUrlSetting } from "./backendUrlRules";
+import { settings } from "@/platform/settings";
+import { isAllowedBackendOverrideUrl } from "./backendUrlRules";
 import { CHAT_ONBOARDING_DEFAULT_STEP_ORDER } from "./chatOnboardingStepOrder";
 
-// Expo inlines EXPO_PUBLIC_* only when read with plain dot access, so each setting is read that way.
-// The REST and payment backends default to the local dev-backend: the page's own origin in the web
-// build (which dev-backend serves), loopback elsewhere.
-const CONTENT_BASE_URL = readBaseUrlSetting(
-  process.env.EXPO_PUBLIC_CONTENT_BASE_URL,
-  "https://content.talvora.example",
-);
-const LOCAL_BACKEND = readBaseUrlSetting(resolveDevBackendBaseUrl(), "http://127.0.0.1:8787");
-const REST_API_ORIGIN = readBaseUrlSetting(process.env.EXPO_PUBLIC_REST_API_ORIGIN, LOCAL_BACKEND);
-const PAYMENT_API_ORIGIN = readBaseUrlSetting(process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN, `${LOCAL_BACKEND}/payment`);
+// Read once, when the tables are built. The REST and payment backends default to the local dev-backend:
+// the page's own origin in the web build (which dev-backend serves), loopback elsewhere.
+const CONTENT_BASE_URL = settings.contentBaseUrl;
+const REST_API_ORIGIN = settings.restApiOrigin;
+const PAYMENT_API_ORIGIN = settings.paymentApiOrigin;
 
 function hostOf(url: string, fallback: string): string {
   try {

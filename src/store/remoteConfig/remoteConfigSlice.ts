@@ -1,8 +1,8 @@
 import { createSelector, createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import { firebaseDefaultConfig } from "./remoteConfigDefaults";
-import { resolveAnalyzingStepsConfig, RemoteConfigSchema, type RemoteConfigValues } from "./remoteConfigSchema";
-import { safeJsonParse } from "./safeJsonParse";
+import { DEFAULT_REMOTE_CONFIG_VALUES } from "./remoteConfigDefaultValues";
+import { resolveAnalyzingStepsConfig } from "./remoteConfigReaders";
+import type { RemoteConfigValues } from "./remoteConfigSchema";
 
 export type RemoteConfigState = {
   values: RemoteConfigValues;
@@ -10,16 +10,8 @@ export type RemoteConfigState = {
   hasActivatedRemoteConfig: boolean;
 };
 
-/** The built-in table, read the same way as a fetched one. Throws if the shipped table is broken. */
-function buildDefaultRemoteConfigValues(): RemoteConfigValues {
-  const raw = Object.fromEntries(
-    Object.entries(firebaseDefaultConfig).map(([key, value]) => [key, safeJsonParse(value)]),
-  );
-  return RemoteConfigSchema.parse(raw);
-}
-
 export const initialRemoteConfigState: RemoteConfigState = {
-  values: buildDefaultRemoteConfigValues(),
+  values: DEFAULT_REMOTE_CONFIG_VALUES,
   hasActivatedRemoteConfig: false,
 };
 

@@ -56,7 +56,10 @@ export type AppUserState = {
   /** ISO-8601 UTC with milliseconds; "" means never shown. */
   dateOfStreakScreenShown: string;
   streak: DailyStreak;
-  /** The microphone is recording. */
+  /**
+   * The microphone is recording the learner. The odd name is the stored field's and cannot change:
+   * the voice recorder sets it, the end of every start-up clears it.
+   */
   isDezaduvive: boolean;
 };
 

@@ -34,6 +34,7 @@ function currentIndexIn(
   return visible.indexOf(current ?? visible[0]);
 }
 
+// "Prefrences" (sic) is the slice's fixed name: it names the state key and its actions' prefix.
 const onboardingPrefrencesSlice = createSlice({
   name: "onboarding-prefrences",
   initialState: initialOnboardingPrefrencesState,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import { DEFAULT_TUTOR_CMS_ID, DEFAULT_TUTOR_KEY } from "@/design-system/tutors/tutorCatalog";
+import { DEFAULT_TUTOR_CMS_ID, DEFAULT_TUTOR_KEY } from "@/store/tutors/tutorCatalog";
 
 export interface TutorSelectionState {
   /** The `id` of the tutor in the server's tutor list. */

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import { isRecord } from "../utils/records";
 import { createTransform } from "redux-persist";
 
 /** The auto-login context that the web sign-up hands over by deep link or clipboard. */
@@ -76,9 +77,6 @@ export const selectUnifiedDeepLinkData = (state: StateWithWebToApp): UnifiedDeep
   state.webToApp.unifiedDeepLinkData;
 export const selectIsFastLoginProcessing = (state: StateWithWebToApp): boolean =>
   state.webToApp.isFastLoginProcessing;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
 

@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
+import { createLogger } from "@/platform/logger";
 import { AppsEnum, PlatformEnum } from "../apps";
 import { NorQAnalytics, norqHttpClient } from "../NorQAnalytics";
 
@@ -30,7 +31,7 @@ const talvora = () => new NorQAnalytics({ app: AppsEnum.TALVORA, platform: Platf
 let errors: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  errors = jest.spyOn(console, "error").mockImplementation(() => {});
+  errors = jest.spyOn(createLogger("norq"), "error").mockImplementation(() => {});
   NorQAnalytics.clearGlobalNorqId();
 });
 afterEach(() => {

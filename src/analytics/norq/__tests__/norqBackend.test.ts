@@ -8,7 +8,7 @@ let backend: RunningBackend;
 const savedBase = process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, forTests: true });
   process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL = `${backend.url}/analytics/`;
 });
 afterAll(async () => {

@@ -1,2 +1,2 @@
-import { HomeScreenRoute } from "@/shell";
+import { HomeScreenRoute } from "@/home";
 export default HomeScreenRoute;

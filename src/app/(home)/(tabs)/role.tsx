@@ -1,2 +1,2 @@
-import { RoleScreenRoute } from "@/shell";
+import { RoleScreenRoute } from "@/home";
 export default RoleScreenRoute;

@@ -1,11 +1,13 @@
+import { mergeAfInstallConversionData } from "@/analytics";
+import { resetAfConversionDataForTests } from "@/analytics/testing";
 import {
   appsflyer,
   getAppsFlyerId,
-  mergeAfInstallConversionData,
-  resetAfConversionDataForTests,
+  MAX_PENDING_DEEP_LINKS,
   setAppsFlyerDeepLinkHandler,
   syncAppsFlyerUserId,
 } from "@/cloud/appsflyer";
+import { createLogger } from "@/platform/logger";
 import {
   emitAppsFlyerDeepLinkForTests,
   injectPlatformFailureForTests,
@@ -41,7 +43,7 @@ beforeEach(() => {
   store.dispatch(resetStore());
   mockEffectiveUserId.mockReturnValue("uid-1");
   userAgent.mockResolvedValue("Mozilla/5.0 TestView");
-  consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+  consoleError = jest.spyOn(createLogger("appsflyer"), "error").mockImplementation(() => undefined);
 });
 
 afterEach(() => consoleError.mockRestore());
@@ -142,6 +144,27 @@ describe("appsflyer start", () => {
 
     expect(handler.mock.calls).toEqual([[early], [late]]);
     expect(analyticsEvents().filter((name) => name === step(11001))).toHaveLength(2);
+    setAppsFlyerDeepLinkHandler(null);
+  });
+
+  it("holds only the newest results while no handler is set, and hands each on once", async () => {
+    await appsflyer();
+    const results = Array.from({ length: MAX_PENDING_DEEP_LINKS + 3 }, (_, i) => ({
+      deepLinkStatus: "FOUND",
+      data: { deep_link_value: `link-${i}` },
+    }));
+    for (const result of results) emitAppsFlyerDeepLinkForTests(result);
+
+    const handler = jest.fn();
+    setAppsFlyerDeepLinkHandler(handler);
+    await flush();
+    expect(handler.mock.calls).toEqual(results.slice(-MAX_PENDING_DEEP_LINKS).map((result) => [result]));
+
+    // nothing is left waiting for a later handler
+    const next = jest.fn();
+    setAppsFlyerDeepLinkHandler(next);
+    await flush();
+    expect(next).not.toHaveBeenCalled();
     setAppsFlyerDeepLinkHandler(null);
   });
 });

@@ -3,9 +3,9 @@ import { ensureAnonymousFirebaseSession, initAuth, useIsAuthenticated } from "@/
 import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { resetStore, store } from "@/store";
 import { setAuthId, setIsReadyToMigrate } from "@/store/slices/appUserSlice";
-import { countFakeAuthListeners, resetFakeAuth, setFakeUser, signInAnonymouslyMock } from "./fakeAuth";
+import { countFakeAuthListeners, resetFakeAuth, setFakeUser, signInAnonymouslyMock } from "@test/fakeAuth";
 
-jest.mock("@/platform/firebase/auth", () => ({ firebaseAuth: jest.requireActual("./fakeAuth").fakeAuth }));
+jest.mock("@/platform/firebase/auth", () => require("@test/fakeAuth").fakeAuthModule);
 
 const appUser = () => store.getState().appUser;
 const crashLogLines = () => readJournal({ service: "firebase.crashlytics", operation: "log" }).map((e) => e.args[0]);

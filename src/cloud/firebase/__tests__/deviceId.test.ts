@@ -7,7 +7,7 @@ import { resetStore, store } from "@/store";
 import type { UserProfileRecord } from "@/store/profile";
 import { parseServerResponse, repairDeviceId, setAuthId, setUserId } from "@/store/slices/appUserSlice";
 
-jest.mock("@/platform/firebase/auth", () => ({ firebaseAuth: jest.requireActual("./fakeAuth").fakeAuth }));
+jest.mock("@/platform/firebase/auth", () => require("@test/fakeAuth").fakeAuthModule);
 
 type Sources = { android: string; appInstance: string; installation: string };
 

@@ -7,11 +7,12 @@ import {
   setRemoteConfigFetcherForTests,
 } from "@/platform/testing";
 import { RemoteConfigFetchTimeoutError } from "@/platform/firebase/remoteConfig";
+import { createLogger } from "@/platform/logger";
 import { persistor, resetStore, store } from "@/store";
 import { incrementRunCount } from "@/store/slices/analyticsSlice";
 import { repairDeviceId, setIsReadyToMigrate } from "@/store/slices/appUserSlice";
 
-jest.mock("@/platform/firebase/auth", () => ({ firebaseAuth: jest.requireActual("./fakeAuth").fakeAuth }));
+jest.mock("@/platform/firebase/auth", () => require("@test/fakeAuth").fakeAuthModule);
 
 const HOUR = 3_600_000;
 const T0 = new Date("2026-03-01T08:00:00Z").getTime();
@@ -49,7 +50,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetPlatformFakesForTests();
   store.dispatch(resetStore());
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  jest.spyOn(createLogger("firebase"), "error").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -84,7 +85,7 @@ describe("remote configuration at start-up", () => {
     const run = firebase();
     await jest.advanceTimersByTimeAsync(10_000);
     await run;
-    expect(console.error).toHaveBeenCalledWith("Error initializing Firebase:", expect.any(RemoteConfigFetchTimeoutError));
+    expect(createLogger("firebase").error).toHaveBeenCalledWith("Error initializing Firebase:", expect.any(RemoteConfigFetchTimeoutError));
     await jest.advanceTimersByTimeAsync(5_000); // the late answer is dropped
     expect(remote().values.faqUrl).toBe("https://good.example/faq");
     expect(readJournal({ service: "firebase.remoteConfig", operation: "setConfigSettings" })[0].args[0]).toEqual({

@@ -1,9 +1,9 @@
 import { getCurrenUserIdToken, getEffectiveUserId, isRegisteredFirebaseUser } from "@/cloud/firebase";
 import { resetStore, store } from "@/store";
 import { repairDeviceId } from "@/store/slices/appUserSlice";
-import { signInForTests } from "./fakeAuth";
+import { setFakeUser } from "@test/fakeAuth";
 
-jest.mock("@/platform/firebase/auth", () => ({ firebaseAuth: jest.requireActual("./fakeAuth").fakeAuth }));
+jest.mock("@/platform/firebase/auth", () => require("@test/fakeAuth").fakeAuthModule);
 
 beforeEach(() => {
   store.dispatch(resetStore());
@@ -17,7 +17,7 @@ describe("Firebase user accessors", () => {
     ["a registered user", { uid: "uid-1", isAnonymous: false }, "uid-1", true, "token-of-uid-1"],
     ["a registered user without uid", { uid: "", isAnonymous: false }, "dev-1", true, "token-of-"],
   ])("with %s", async (_name, user, effectiveId, registered, token) => {
-    signInForTests(user);
+    setFakeUser(user);
     expect(getEffectiveUserId()).toBe(effectiveId);
     expect(isRegisteredFirebaseUser()).toBe(registered);
     await expect(getCurrenUserIdToken()).resolves.toBe(token);

@@ -1,8 +1,7 @@
 import { z } from "zod";
-import { isJestRuntime, resolveDevBackendBaseUrl } from "@/platform/devBackend";
+import { resolveDevBackendBaseUrl } from "@/platform/devBackend";
 import { journalAsyncCall, journalSyncCall } from "@/platform/journal";
 import { openKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
-import { createMemoryAuthBackend, type MemoryAuthBackend } from "./memoryBackend";
 import type { ActionCodeSettings, AuthError, AuthStateListener, AuthUser, FirebaseAuthLike, UserCredential } from "./types";
 
 const SERVICE = "firebase.auth";
@@ -272,42 +271,4 @@ export function createFirebaseAuth(deps: FirebaseAuthDeps = {}): FirebaseAuthLik
         setCurrent(null, null);
       }),
   };
-}
-
-// Jest talks to an in-memory backend; every other runtime to the dev backend.
-let memoryBackend = createMemoryAuthBackend();
-const defaultFetch: AuthFetch = (url, init) => (isJestRuntime() ? memoryBackend.fetch(url, init) : fetch(url, init));
-
-let instance = createFirebaseAuth({ fetch: defaultFetch });
-
-/** The app's one authentication instance. */
-export const firebaseAuth: FirebaseAuthLike = {
-  get currentUser() {
-    return instance.currentUser;
-  },
-  onAuthStateChanged: (listener) => instance.onAuthStateChanged(listener),
-  signInAnonymously: () => instance.signInAnonymously(),
-  signInWithEmailAndPassword: (email, password) => instance.signInWithEmailAndPassword(email, password),
-  fetchSignInMethodsForEmail: (email) => instance.fetchSignInMethodsForEmail(email),
-  sendSignInLinkToEmail: (email, settings) => instance.sendSignInLinkToEmail(email, settings),
-  isSignInWithEmailLink: (link) => instance.isSignInWithEmailLink(link),
-  signInWithEmailLink: (email, link) => instance.signInWithEmailLink(email, link),
-  signOut: () => instance.signOut(),
-};
-
-/** Tests only: the in-memory backend the Jest instance talks to (accounts, sent links, offline). */
-export function getAuthTestBackend(): MemoryAuthBackend {
-  return memoryBackend;
-}
-
-/**
- * Tests only: a new instance, as in a new process. With `keepDeviceStorage` the stored session and
- * the backend's accounts stay (an app restart); without it both go (a fresh installation).
- */
-export function resetFirebaseAuthForTests(options: { keepDeviceStorage?: boolean } = {}): void {
-  if (!options.keepDeviceStorage) {
-    openKeyValueStore(AUTH_SPACE).clearAll();
-    memoryBackend = createMemoryAuthBackend();
-  }
-  instance = createFirebaseAuth({ fetch: defaultFetch });
 }

@@ -5,16 +5,13 @@ export type {
   RemoteConfigValue,
   RemoteValuesFetcher,
 } from "./types";
+export { firebaseRemoteConfig } from "./instance";
 export {
-  firebaseRemoteConfig,
   createFirebaseRemoteConfig,
   fetchFromDevBackend,
   systemClock,
   RemoteConfigFetchTimeoutError,
   REMOTE_CONFIG_SPACE,
   DEFAULT_REMOTE_CONFIG_SETTINGS,
-  setRemoteConfigServerValuesForTests,
-  setRemoteConfigFetcherForTests,
-  resetRemoteConfigForTests,
   type RemoteConfigDeps,
 } from "./remoteConfig";

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { isJestRuntime, resolveDevBackendBaseUrl } from "@/platform/devBackend";
+import { resolveDevBackendBaseUrl } from "@/platform/devBackend";
 import { journalAsyncCall, journalSyncCall } from "@/platform/journal";
 import { openKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
 import type {
@@ -25,6 +25,7 @@ export const DEFAULT_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
 
 const remoteValuesSchema = z.record(z.string(), z.string());
 const cachedSchema = z.object({ fetchedAt: z.number(), values: remoteValuesSchema });
+const sameAsFetchedSchema = z.object({ fetchedAt: z.number(), sameAsFetched: z.literal(true) });
 const settingsSchema = z.object({
   fetchTimeMillis: z.number().finite().nonnegative(),
   minimumFetchIntervalMillis: z.number().finite().nonnegative(),
@@ -82,8 +83,14 @@ export function createFirebaseRemoteConfig(deps: RemoteConfigDeps): FirebaseRemo
     try {
       const raw = openStore().getString(key);
       if (raw !== undefined) {
-        const result = cachedSchema.safeParse(JSON.parse(raw));
+        const stored: unknown = JSON.parse(raw);
+        const result = cachedSchema.safeParse(stored);
+        const same = key === ACTIVE_KEY ? sameAsFetchedSchema.safeParse(stored) : null;
         if (result.success) parsed = result.data;
+        else if (same?.success) {
+          const fetched = readCached(FETCHED_KEY);
+          parsed = fetched?.fetchedAt === same.data.fetchedAt ? fetched : null;
+        }
       }
     } catch {
       // an unreadable cache counts as none
@@ -94,8 +101,13 @@ export function createFirebaseRemoteConfig(deps: RemoteConfigDeps): FirebaseRemo
 
   const writeCached = (key: string, value: CachedValues): void => {
     memo.set(key, value);
+    // The active values are most often the fetched ones: then they are stored once, as the fetched.
+    const text =
+      key === ACTIVE_KEY && memo.get(FETCHED_KEY) === value
+        ? JSON.stringify({ fetchedAt: value.fetchedAt, sameAsFetched: true })
+        : JSON.stringify(value);
     try {
-      openStore().set(key, JSON.stringify(value));
+      openStore().set(key, text);
     } catch {
       // kept in memory for this process
     }
@@ -186,41 +198,4 @@ export function createFirebaseRemoteConfig(deps: RemoteConfigDeps): FirebaseRemo
         return all;
       }),
   };
-}
-
-// Jest stands in for the backend with these; the web build asks the stand-in backend.
-let testServerValues: Record<string, string> = {};
-let testFetcher: RemoteValuesFetcher | null = null;
-
-const defaultFetcher: RemoteValuesFetcher = (signal) => {
-  if (testFetcher) return testFetcher(signal);
-  if (isJestRuntime()) return Promise.resolve({ ...testServerValues });
-  return fetchFromDevBackend(signal);
-};
-
-let instance = createFirebaseRemoteConfig({ fetchRemoteValues: defaultFetcher });
-
-/** The one Remote Config handle of the process. */
-export const firebaseRemoteConfig: FirebaseRemoteConfig = {
-  setConfigSettings: (settings) => instance.setConfigSettings(settings),
-  setDefaults: (defaults) => instance.setDefaults(defaults),
-  fetchAndActivate: () => instance.fetchAndActivate(),
-  getAll: () => instance.getAll(),
-};
-
-/** Tests only: the record the next fetches answer under Jest (key → JSON text). */
-export function setRemoteConfigServerValuesForTests(values: Record<string, string>): void {
-  testServerValues = { ...values };
-}
-
-/** Tests only: replace the fetch entirely (a failing or never-ending one); null restores the default. */
-export function setRemoteConfigFetcherForTests(fetcher: RemoteValuesFetcher | null): void {
-  testFetcher = fetcher;
-}
-
-/** Tests only: settings, defaults and remembered values back to a new process; the device cache stays. */
-export function resetRemoteConfigForTests(): void {
-  testServerValues = {};
-  testFetcher = null;
-  instance = createFirebaseRemoteConfig({ fetchRemoteValues: defaultFetcher });
 }

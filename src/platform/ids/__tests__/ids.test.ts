@@ -2,7 +2,8 @@ import { appsFlyer } from "@/platform/appsflyer";
 import { deviceInfo } from "@/platform/deviceInfo";
 import { firebaseAnalytics } from "@/platform/firebase/analytics";
 import { firebaseInstallations } from "@/platform/firebase/installations";
-import { createMemoryWebStorage, openKeyValueStore, setKeyValueBackingForTests } from "@/platform/keyValueStore";
+import { createMemoryWebStorage, openKeyValueStore } from "@/platform/keyValueStore";
+import { setKeyValueBackingForTests } from "@/platform/keyValueStore/testing";
 import { resetPlatformFakesForTests } from "@/platform/testing";
 
 const readIds = async () => ({

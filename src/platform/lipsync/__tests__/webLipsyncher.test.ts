@@ -1,8 +1,10 @@
-import { getAvatarDisplay, resetAvatarDisplayForTests } from "@/platform/lipsync/avatarDisplay";
-import { resetJournalForTests } from "@/platform/journal";
+import { getAvatarDisplay } from "@/platform/lipsync/avatarDisplay";
+import { resetAvatarDisplayForTests } from "@/platform/lipsync/testing";
+import { resetJournalForTests } from "@/platform/journal/testing";
 import type { NorqLipsyncherModuleType } from "@/platform/lipsync/types";
 import type { CaptureSession, PlaybackMessage, WebAudioEngine } from "@/platform/lipsync/webAudioEngine";
 import { createWebLipsyncher } from "@/platform/lipsync/webLipsyncher";
+import { deferred } from "@test/deferred";
 
 /** The engine's surface without a browser: the test plays the worklet's part. */
 function fakeEngine() {
@@ -136,12 +138,12 @@ describe("recording", () => {
   });
 
   it("refuses a second start, and a cancel while starting fails the start", async () => {
-    let open!: () => void;
-    fake.holdCaptureStart(new Promise<void>((resolve) => (open = resolve)));
+    const captureStart = deferred();
+    fake.holdCaptureStart(captureStart.promise);
     const start = avatar.startPCMRecording();
     await expect(avatar.startPCMRecording()).rejects.toThrow(/already/);
     void avatar.cancelPCMRecording();
-    open();
+    captureStart.resolve();
     await expect(start).rejects.toThrow(/cancelled/);
     await flush();
     await expect(avatar.stopPCMRecording()).resolves.toBeNull();

@@ -1,82 +1,23 @@
 // redhead_animated: our portrait (assets/tutors/source/redhead_animated.svg) split into the parts the avatar animates.
+import { REDHEAD } from "./palettes";
+import { freckles, openSmile, shine } from "./parts";
+import { animatedPortrait } from "./portraits";
 import type { AvatarDrawing } from "./types";
 
-export const redheadAnimated: AvatarDrawing = {
+export const redheadAnimated: AvatarDrawing = animatedPortrait({
   name: "redhead_animated",
-  defs: [
-    ["radialGradient",{id:"redheadaskin",cx:"42%",cy:"38%",r:"70%"},[["stop",{offset:0,stopColor:"#FBE0C8"}],["stop",{offset:0.55,stopColor:"#F1C7A5"}],["stop",{offset:1,stopColor:"#D69C78"}]]],
-    ["linearGradient",{id:"redheadaneck",x1:0,y1:0,x2:0,y2:1},[["stop",{offset:0,stopColor:"#D69C78"}],["stop",{offset:0.6,stopColor:"#F1C7A5"}]]],
-    ["linearGradient",{id:"redheadahair",x1:0,y1:0,x2:1,y2:1},[["stop",{offset:0,stopColor:"#E07A3E"}],["stop",{offset:0.5,stopColor:"#A8421C"}],["stop",{offset:1,stopColor:"#A8421C"}]]],
-    ["linearGradient",{id:"redheadacloth",x1:0,y1:0,x2:0,y2:1},[["stop",{offset:0,stopColor:"#3B6E57"}],["stop",{offset:1,stopColor:"#274B3B"}]]],
-    ["filter",{id:"redheadasoft",x:"-50%",y:"-50%",width:"200%",height:"200%"},[["feGaussianBlur",{stdDeviation:4}]]],
-    ["filter",{id:"redheadasofter",x:"-50%",y:"-50%",width:"200%",height:"200%"},[["feGaussianBlur",{stdDeviation:1.2}]]],
-    ["linearGradient",{id:"redheadabg",x1:0,y1:0,x2:1,y2:1},[["stop",{offset:0,stopColor:"#FFD3A8"}],["stop",{offset:1,stopColor:"#F27B50"}]]],
-    ["radialGradient",{id:"redheadarim",cx:"50%",cy:"50%",r:"50%"},[["stop",{offset:0.75,stopColor:"#fff",stopOpacity:0}],["stop",{offset:1,stopColor:"#fff",stopOpacity:0.35}]]],
-  ],
-  background: [
-    ["rect",{width:256,height:256,fill:"url(#redheadabg)"}],
-    ["circle",{cx:200,cy:52,r:46,fill:"#fff",opacity:0.16}],
-    ["circle",{cx:40,cy:200,r:60,fill:"#fff",opacity:0.1}],
-  ],
-  body: [
-    ["path",{d:"M64 110 C54 50 100 22 132 24 C172 26 204 56 194 114 C192 150 214 176 204 214 C196 236 176 236 170 222 C182 200 170 180 176 156 L80 156 C86 180 74 200 86 222 C80 236 60 236 52 214 C42 176 64 150 64 110 Z",fill:"url(#redheadahair)"}],
-    ["rect",{x:106,y:160,width:44,height:44,rx:16,fill:"url(#redheadaneck)"}],
-    ["path",{d:"M34 256 C38 214 76 198 108 194 L148 194 C180 198 218 214 222 256 Z",fill:"url(#redheadacloth)"}],
-    ["path",{d:"M106 194 Q128 214 150 194",fill:"none",stroke:"#fff",strokeOpacity:0.35,strokeWidth:5,strokeLinecap:"round"}],
-    ["path",{d:"M50 232 C62 214 80 206 100 202",stroke:"#fff",strokeOpacity:0.22,strokeWidth:6,fill:"none",strokeLinecap:"round"}],
-    ["circle",{cx:71,cy:122,r:12,fill:"#F1C7A5"}],
-    ["circle",{cx:185,cy:122,r:12,fill:"#D69C78"}],
-    ["ellipse",{cx:128,cy:114,rx:58,ry:62,fill:"url(#redheadaskin)"}],
-    ["ellipse",{cx:128,cy:114,rx:58,ry:62,fill:"url(#redheadarim)"}],
-    ["ellipse",{cx:94,cy:140,rx:13,ry:8,fill:"#FF7A7A",opacity:0.45,filter:"url(#redheadasofter)"}],
-    ["ellipse",{cx:162,cy:140,rx:13,ry:8,fill:"#FF7A7A",opacity:0.45,filter:"url(#redheadasofter)"}],
-    ["circle",{cx:92,cy:132,r:1.5,fill:"#C0704A",opacity:0.6}],
-    ["circle",{cx:99,cy:128,r:1.5,fill:"#C0704A",opacity:0.6}],
-    ["circle",{cx:96,cy:137,r:1.5,fill:"#C0704A",opacity:0.6}],
-    ["circle",{cx:104,cy:134,r:1.5,fill:"#C0704A",opacity:0.6}],
-    ["circle",{cx:164,cy:132,r:1.5,fill:"#C0704A",opacity:0.6}],
-    ["circle",{cx:157,cy:128,r:1.5,fill:"#C0704A",opacity:0.6}],
-    ["circle",{cx:160,cy:137,r:1.5,fill:"#C0704A",opacity:0.6}],
-    ["circle",{cx:152,cy:134,r:1.5,fill:"#C0704A",opacity:0.6}],
-  ],
-  eyes: [
-    { cx: 106, cy: 116, nodes: [
-        ["ellipse",{cx:106,cy:116,rx:13,ry:15,fill:"#fff"}],
-        ["ellipse",{cx:107,cy:118,rx:9,ry:10.5,fill:"#3E7A4E"}],
-        ["ellipse",{cx:107,cy:120,rx:6.5,ry:6,fill:"#000",opacity:0.25}],
-        ["circle",{cx:107,cy:118,r:4.6,fill:"#0E0907"}],
-        ["circle",{cx:110.5,cy:113.5,r:3.2,fill:"#fff"}],
-        ["circle",{cx:103,cy:122,r:1.5,fill:"#fff",opacity:0.9}],
-        ["path",{d:"M92.5 114 Q106 97 119.5 114",fill:"none",stroke:"#1E1410",strokeWidth:3,strokeLinecap:"round"}],
-        ["path",{d:"M94 108 l-6 -5",stroke:"#1E1410",strokeWidth:2.6,strokeLinecap:"round"}],
-        ["path",{d:"M96 104 l-5 -6",stroke:"#1E1410",strokeWidth:2.6,strokeLinecap:"round"}],
-      ] },
-    { cx: 150, cy: 116, nodes: [
-        ["ellipse",{cx:150,cy:116,rx:13,ry:15,fill:"#fff"}],
-        ["ellipse",{cx:151,cy:118,rx:9,ry:10.5,fill:"#3E7A4E"}],
-        ["ellipse",{cx:151,cy:120,rx:6.5,ry:6,fill:"#000",opacity:0.25}],
-        ["circle",{cx:151,cy:118,r:4.6,fill:"#0E0907"}],
-        ["circle",{cx:154.5,cy:113.5,r:3.2,fill:"#fff"}],
-        ["circle",{cx:147,cy:122,r:1.5,fill:"#fff",opacity:0.9}],
-        ["path",{d:"M136.5 114 Q150 97 163.5 114",fill:"none",stroke:"#1E1410",strokeWidth:3,strokeLinecap:"round"}],
-        ["path",{d:"M162 108 l6 -5",stroke:"#1E1410",strokeWidth:2.6,strokeLinecap:"round"}],
-        ["path",{d:"M160 104 l5 -6",stroke:"#1E1410",strokeWidth:2.6,strokeLinecap:"round"}],
-      ] },
-  ],
-  face: [
-    ["path",{d:"M92 94 Q104 86 118 92",fill:"none",stroke:"#8E3A1A",strokeWidth:5,strokeLinecap:"round"}],
-    ["path",{d:"M164 94 Q152 86 138 92",fill:"none",stroke:"#8E3A1A",strokeWidth:5,strokeLinecap:"round"}],
-    ["path",{d:"M124 136 Q128 141 133 136",fill:"none",stroke:"#D69C78",strokeWidth:2.6,strokeLinecap:"round"}],
-    ["ellipse",{cx:128,cy:130,rx:3.5,ry:4,fill:"#fff",opacity:0.35}],
-  ],
-  mouth: { kind: "open", topY: 150, nodes: [
-      ["path",{d:"M108 150 Q128 176 148 150 Q128 156 108 150 Z",fill:"#6B2222"}],
-      ["path",{d:"M112 152 Q128 157 144 152 L143 155 Q128 159 113 155 Z",fill:"#fff"}],
-      ["path",{d:"M118 163 Q128 158 138 163 Q128 170 118 163 Z",fill:"#E0676B"}],
-      ["path",{d:"M108 150 Q128 176 148 150",fill:"none",stroke:"#C46A5E",strokeWidth:2.4,strokeLinecap:"round"}],
-    ] },
-  front: [
-    ["path",{d:"M68 116 C60 58 98 30 134 32 C174 34 198 66 188 116 C184 92 170 74 150 66 C136 88 108 102 78 100 C74 106 70 110 68 116 Z",fill:"url(#redheadahair)"}],
-    ["path",{d:"M104 48 C120 40 142 40 160 48",fill:"none",stroke:"#fff",strokeOpacity:0.45,strokeWidth:6,strokeLinecap:"round"}],
-  ],
-};
+  id: "redheada",
+  palette: REDHEAD,
+  backdrop: ["#FFD3A8", "#F27B50"],
+  backHair:
+    "M64 110 C54 50 100 22 132 24 C172 26 204 56 194 114 C192 150 214 176 204 214 C196 236 176 236 170 222 C182 200 170 180 176 156 L80 156 C86 180 74 200 86 222 C80 236 60 236 52 214 C42 176 64 150 64 110 Z",
+  lidWidth: 3,
+  lashes: true,
+  marks: freckles("#C0704A", 0.6, [
+    [92, 132, 1.5], [99, 128, 1.5], [96, 137, 1.5], [104, 134, 1.5],
+    [164, 132, 1.5], [157, 128, 1.5], [160, 137, 1.5], [152, 134, 1.5],
+  ]),
+  mouth: openSmile(REDHEAD.lips),
+  fringe: "M68 116 C60 58 98 30 134 32 C174 34 198 66 188 116 C184 92 170 74 150 66 C136 88 108 102 78 100 C74 106 70 110 68 116 Z",
+  front: [shine("M104 48 C120 40 142 40 160 48")],
+});

@@ -1,4 +1,5 @@
-import { pushSdk, resetPushForTests, setPushPermissionForTests } from "@/platform/push";
+import { pushSdk } from "@/platform/push";
+import { resetPushForTests, setPushPermissionForTests } from "@/platform/push/testing";
 
 describe("push layer on the web", () => {
   afterEach(() => {

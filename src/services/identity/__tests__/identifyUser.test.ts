@@ -1,20 +1,14 @@
 import { clarity, CLARITY_PROJECT_ID } from "../clarity";
 import { identifyUser, identifyUserInBackground, IDENTIFY_USER_ERROR_CONTEXT } from "../identifyUser";
 import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests } from "@/platform/testing";
+import { createLogger } from "@/platform/logger";
 import type { PlatformService } from "@/platform/journal";
 import { resetStore, store } from "@/store";
 import { incrementRunCount } from "@/store/slices/analyticsSlice";
 import { repairDeviceId, setIsReadyToMigrate } from "@/store/slices/appUserSlice";
+import { setFakeUser } from "@test/fakeAuth";
 
-let mockCurrentUser: { uid: string; isAnonymous: boolean } | null = null;
-jest.mock("@/platform/firebase/auth", () => ({
-  firebaseAuth: {
-    get currentUser() {
-      return mockCurrentUser;
-    },
-    onAuthStateChanged: () => () => undefined,
-  },
-}));
+jest.mock("@/platform/firebase/auth", () => require("@test/fakeAuth").fakeAuthModule);
 
 const ids = (service: PlatformService, operation: string) =>
   readJournal({ service, operation }).map((entry) => entry.args[0]);
@@ -32,7 +26,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   resetPlatformFakesForTests();
   store.dispatch(resetStore());
-  mockCurrentUser = null;
+  setFakeUser(null);
 });
 
 describe("identifyUser", () => {
@@ -44,7 +38,7 @@ describe("identifyUser", () => {
   ])("%s", async (_name, ready, deviceId, user, userIds, crashIds) => {
     store.dispatch(repairDeviceId(deviceId));
     store.dispatch(setIsReadyToMigrate(ready));
-    mockCurrentUser = user;
+    setFakeUser(user);
 
     await identifyUser();
     expect(sinks()).toEqual({ appsflyer: userIds, clarity: userIds, analytics: userIds, crashlytics: crashIds });
@@ -61,7 +55,7 @@ describe("identifyUser", () => {
   });
 
   it("keeps a Clarity failure to itself", async () => {
-    const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const consoleError = jest.spyOn(createLogger("clarity"), "error").mockImplementation(() => undefined);
     store.dispatch(repairDeviceId("dev-1"));
     store.dispatch(setIsReadyToMigrate(true));
     injectPlatformFailureForTests({ service: "clarity", operation: "setCustomUserId", mode: "throw" });

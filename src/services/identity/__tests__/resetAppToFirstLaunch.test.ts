@@ -1,20 +1,12 @@
 import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
-import { createMemoryWebStorage, setKeyValueBackingForTests, type WebStorageLike } from "@/platform/keyValueStore";
+import { createMemoryWebStorage, type WebStorageLike } from "@/platform/keyValueStore";
+import { setKeyValueBackingForTests } from "@/platform/keyValueStore/testing";
 import type { Persistor } from "redux-persist";
+import { setFakeUser } from "@test/fakeAuth";
 
-let mockCurrentUser: { uid: string; isAnonymous: boolean } | null = null;
-jest.mock("@/platform/firebase/auth", () => ({
-  firebaseAuth: {
-    get currentUser() {
-      return mockCurrentUser;
-    },
-    onAuthStateChanged: () => () => undefined,
-  },
-}));
+jest.mock("@/platform/firebase/auth", () => require("@test/fakeAuth").fakeAuthModule);
 jest.mock("@/services/rest", () => ({ resetBackendBootstrap: jest.fn() }));
-jest.mock("expo-router", () => ({
-  router: { canDismiss: jest.fn(() => true), dismissAll: jest.fn(), replace: jest.fn() },
-}));
+jest.mock("expo-router", () => require("@test/moduleMocks").expoRouterModule());
 
 const SNAPSHOT_ITEM = "talvora.kv.default:persist:root";
 
@@ -33,7 +25,7 @@ function launch(backing: WebStorageLike): App {
   let app!: App;
   jest.isolateModules(() => {
     const kv = require("@/platform/keyValueStore");
-    kv.setKeyValueBackingForTests(backing);
+    require("@/platform/keyValueStore/testing").setKeyValueBackingForTests(backing);
     app = {
       kv,
       store: require("@/store"),
@@ -51,7 +43,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // the UI kit warns that its interaction queue is deprecated
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  mockCurrentUser = { uid: "uid-7", isAnonymous: true };
+  setFakeUser({ uid: "uid-7", isAnonymous: true });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -113,8 +105,35 @@ describe("resetAppToFirstLaunch", () => {
     expect(relaunched.store.store.getState().analytics).toMatchObject({ runCount: 1, onboardingComplete: false });
   });
 
+  it("has written the fresh state when it returns, so a relaunch right after it finds it", async () => {
+    const backing = createMemoryWebStorage();
+    const app = launch(backing);
+    await whenBootstrapped(app.store.persistor);
+    const initial = app.store.rootReducer(undefined, { type: "@@test/init" });
+    app.store.store.dispatch(app.appUser.repairDeviceId("dev-1"));
+    app.store.store.dispatch(app.appUser.setProfileName("Ada"));
+    app.store.store.dispatch({ type: "analytics/setOnboardingComplete", payload: true });
+    await app.store.persistor.flush();
+
+    await app.reset.resetAppToFirstLaunch();
+
+    // no further change and no flush: the process may end here
+    const relaunched = launch(backing);
+    await whenBootstrapped(relaunched.store.persistor);
+    const state = relaunched.store.store.getState();
+    expect(state.appUser).toMatchObject({
+      deviceId: "dev-1",
+      userId: "dev-1",
+      authId: "uid-7",
+      isReadyToMigrate: true,
+      profileName: initial.appUser.profileName,
+      splashBootstrapVersion: initial.appUser.splashBootstrapVersion + 1,
+    });
+    expect(state.analytics).toMatchObject({ onboardingComplete: false, onboardingStarted: false, runCount: 0 });
+  });
+
   it("leaves the device id empty when there was none, and the auth id empty without a user", async () => {
-    mockCurrentUser = null;
+    setFakeUser(null);
     const app = launch(createMemoryWebStorage());
     await whenBootstrapped(app.store.persistor);
     await app.reset.resetAppToFirstLaunch();

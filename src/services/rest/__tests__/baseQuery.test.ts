@@ -1,4 +1,5 @@
-import { logInspector, MASKED_VALUE, resetLogInspectorForTests } from "@/platform/inspector";
+import { logInspector, MASKED_VALUE } from "@/platform/inspector";
+import { resetLogInspectorForTests } from "@/platform/inspector/testing";
 
 import { createBaseQuery } from "../baseQuery";
 import { clientState, installFakeFetch, json, queryApiFor } from "./fakeBackend";
@@ -97,7 +98,7 @@ describe("inspector mirror", () => {
       method: "POST",
       url: `${BASE}/session`,
       status: 200,
-      requestBody: { email: "a@b.test", password: MASKED_VALUE, nested: { idToken: MASKED_VALUE } },
+      requestBody: { email: MASKED_VALUE, password: MASKED_VALUE, nested: { idToken: MASKED_VALUE } },
       result: { success: true, data: { token: MASKED_VALUE } },
     });
     expect(entry.requestHeaders).toMatchObject({ "x-token": MASKED_VALUE, "x-auth-id": MASKED_VALUE, "x-unique-id": "dev-1" });
@@ -106,4 +107,23 @@ describe("inspector mirror", () => {
     // the caller's body is left as it was
     expect(body.password).toBe("secret");
   });
+
+  it("masks the e-mail header of the password-reset request", async () => {
+    installFakeFetch(new Response("ok", { status: 200 }));
+    await createBaseQuery("http://pay.test/api", { includeAuthHeaders: false })(
+      { url: "/stripe/wave/reset-password", headers: { email: "a@b.test" }, responseHandler: "content-type" },
+      queryApiFor(clientState({ bugBubble: true })),
+      {},
+    );
+    expect(logInspector.getNetworkEntries()[0].requestHeaders).toEqual({ email: MASKED_VALUE });
+  });
+
+  it.each(["/generate-token-v2", "/generate-roleplay-token?id=session:7"])(
+    "shows no socket token from %s, which answers it as plain data",
+    async (url) => {
+      installFakeFetch(json(200, { success: true, data: "tok-3f9a" }));
+      await createBaseQuery(BASE)({ url, method: "post" }, queryApiFor(clientState({ bugBubble: true })), {});
+      expect(JSON.stringify(logInspector.getNetworkEntries())).not.toContain("tok-3f9a");
+    },
+  );
 });

@@ -4,17 +4,10 @@ import {
   getBackendBootstrapState,
   resetBackendBootstrap,
   scheduleBackendBootstrap,
+  skipBackendBootstrap,
 } from "../bootstrapGate";
+import { deferred } from "@test/deferred";
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Starts a request at the gate and tells whether it has been let through. */
 function send(request: unknown) {
@@ -75,6 +68,42 @@ describe("backend bootstrap gate", () => {
     await jest.advanceTimersByTimeAsync(30000);
     expect(second.passed).toBe(true);
     expect(getBackendBootstrapState()).toBe("idle");
+  });
+
+  it("opens at once, parked requests included, when the start-up sends no bootstrap; a reset closes it again", async () => {
+    const parked = send("/profile/get");
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(skipBackendBootstrap()).toBe(true);
+    await flush();
+    expect(parked.passed).toBe(true);
+    expect(getBackendBootstrapState()).toBe("skipped");
+
+    const later = send("/get-roleplay-list");
+    await flush();
+    expect(later.passed).toBe(true);
+    // nothing to schedule or skip until the next idle period
+    expect(skipBackendBootstrap()).toBe(false);
+    expect(scheduleBackendBootstrap(async () => undefined)).toBe(false);
+
+    resetBackendBootstrap();
+    const afterReset = send("/profile/get");
+    await flush();
+    expect(afterReset.passed).toBe(false);
+    expect(scheduleBackendBootstrap(async () => undefined)).toBe(true);
+    await flush();
+    expect(afterReset.passed).toBe(true);
+  });
+
+  it("does not skip a bootstrap that is already scheduled", async () => {
+    const running = deferred();
+    scheduleBackendBootstrap(() => running.promise);
+    const waiting = send("/profile/get");
+    expect(skipBackendBootstrap()).toBe(false);
+    await flush();
+    expect(waiting.passed).toBe(false);
+    running.resolve();
+    await flush();
+    expect(waiting.passed).toBe(true);
   });
 
   it("never holds the remaining-credit request, whatever the state", async () => {

@@ -1,13 +1,10 @@
+import { createLogger } from "@/platform/logger";
+
 import { createBaseQuery } from "../baseQuery";
 import { ErrorUUID, parseError, parseResponse, type ApiError } from "../envelope";
 import { clientState, installFakeFetch, json, queryApiFor } from "./fakeBackend";
 
-jest.mock("@/cloud/firebase", () => ({
-  isRegisteredFirebaseUser: () => false,
-  getCurrenUserUID: () => null,
-  getCurrenUserIdToken: async () => null,
-  recordFirebaseCrashlyticsError: jest.fn(),
-}));
+jest.mock("@/cloud/firebase", () => require("@test/moduleMocks").signedOutFirebaseModule());
 
 type Answer = Parameters<typeof installFakeFetch>[0];
 
@@ -27,7 +24,7 @@ const neverAnswers = (request: Request) =>
   });
 
 beforeEach(() => {
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  jest.spyOn(createLogger("rest"), "error").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -114,6 +111,6 @@ describe("service answers", () => {
     ],
   ])("converts %s", (_case, failure, expected) => {
     expect(parseError(failure)).toEqual(expected);
-    expect(console.error).toHaveBeenCalledWith("Error: Converted In User Formate", expected);
+    expect(createLogger("rest").error).toHaveBeenCalledWith("Error: Converted In User Formate", expected);
   });
 });

@@ -5,12 +5,7 @@ import { api, paymentApi } from "@/store";
 
 import { clientState, installFakeFetch, json } from "./fakeBackend";
 
-jest.mock("@/cloud/firebase", () => ({
-  isRegisteredFirebaseUser: () => false,
-  getCurrenUserUID: () => null,
-  getCurrenUserIdToken: async () => null,
-  recordFirebaseCrashlyticsError: jest.fn(),
-}));
+jest.mock("@/cloud/firebase", () => require("@test/moduleMocks").signedOutFirebaseModule());
 
 function makeStore() {
   const { appUser, analytics, remoteConfig } = clientState();

@@ -1,4 +1,5 @@
 import { recordFirebaseCrashlyticsError } from "@/cloud/firebase";
+import { createLogger } from "@/platform/logger";
 
 import { withRetry } from "../asyncUtils";
 
@@ -6,7 +7,7 @@ jest.mock("@/cloud/firebase", () => ({ recordFirebaseCrashlyticsError: jest.fn()
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  jest.spyOn(createLogger("rest"), "error").mockImplementation(() => undefined);
   jest.mocked(recordFirebaseCrashlyticsError).mockClear();
 });
 
@@ -32,7 +33,7 @@ describe("withRetry", () => {
     }
     expect(calls).toEqual(["p-1", "p-1", "p-1"]);
     expect(settled).toHaveBeenCalledWith(undefined);
-    expect(console.error).toHaveBeenCalledWith("[withRetry] syncProfile attempt 1 failed. Retrying in 100ms:", failure);
+    expect(createLogger("rest").error).toHaveBeenCalledWith("[withRetry] syncProfile attempt 1 failed. Retrying in 100ms:", failure);
     expect(recordFirebaseCrashlyticsError).toHaveBeenCalledWith("withRetry:syncProfile:exhausted after 3 attempts", failure);
   });
 

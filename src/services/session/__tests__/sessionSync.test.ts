@@ -1,4 +1,6 @@
 import type { UserProfileRecord } from "@/store/profile";
+import { deferred } from "@test/deferred";
+import { userProfileRecord } from "@test/profile";
 
 jest.mock("../sessionRequests", () => ({
   requestProfile: jest.fn(),
@@ -8,39 +10,14 @@ jest.mock("../sessionRequests", () => ({
   requestUserCredit: jest.fn(),
   preloadLessonIcons: jest.fn(),
 }));
-jest.mock("@/services/identity", () => ({
-  identifyUser: jest.fn(() => Promise.resolve()),
-  resetAppToFirstLaunch: jest.fn(() => Promise.resolve()),
-}));
+jest.mock("@/services/identity", () => require("@test/moduleMocks").identityModule());
 
 type Requests = typeof import("../sessionRequests");
 type Session = typeof import("@/services/session");
 
-const profile: UserProfileRecord = {
-  _id: "p-1",
-  userId: "u-1",
-  userUniqueId: "dev-1",
-  createdAt: "",
-  updatedAt: "",
-  profileName: "Ana",
-  profileLanguage: "Spanish",
-  currentTargetLanguage: "English",
-  goal: 10,
-  isFirstExperience: false,
-  interests: ["travel"],
-  improvementAreas: ["travels"],
-};
+const profile = userProfileRecord();
 const streak = { currentStreak: 2, longestStreak: 3, activeDays: [], lastActivityDate: null, streakActiveToday: true, streakAlive: true };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Fresh module state (no run, no transition, empty marker and streak identity) for every test.
 let session: Session;
@@ -141,7 +118,8 @@ describe("syncUserSessionData", () => {
   });
 
   it("resets the streak celebration state only when the streak's identity changes", async () => {
-    const { getAuthTestBackend, firebaseAuth } = require("@/platform/firebase/auth");
+    const { firebaseAuth } = require("@/platform/firebase/auth");
+    const { getAuthTestBackend } = require("@/platform/firebase/auth/testing");
     streakModule.setLastCelebratedUtcDay("2025-01-01");
     await session.syncUserSessionData();
     // the streak identity starts empty, so the first streak after a start resets
@@ -156,6 +134,28 @@ describe("syncUserSessionData", () => {
     await firebaseAuth.signInWithEmailAndPassword("ana@example.com", "pw-123456");
     await session.syncUserSessionData();
     expect(streakModule.getLastCelebratedUtcDay()).toBeNull();
+  });
+});
+
+describe("emptying the request cache at the start of a run", () => {
+  it("drops held results but lets a request under way, such as the migration probe, finish", async () => {
+    const { api } = require("@/store");
+    const probe = deferred<{ data: { success: boolean } }>();
+    const endpoints = api.injectEndpoints({
+      endpoints: (build: any) => ({
+        heldAnswer: build.query({ queryFn: () => ({ data: "the previous learner's" }) }),
+        probeUnderWay: build.query({ queryFn: () => probe.promise }),
+      }),
+      overrideExisting: true,
+    });
+    await store.dispatch(endpoints.endpoints.heldAnswer.initiate(undefined));
+    const underWay = store.dispatch(endpoints.endpoints.probeUnderWay.initiate(undefined));
+
+    await session.syncUserSessionData();
+    expect(endpoints.endpoints.heldAnswer.select(undefined)(store.getState()).data).toBeUndefined();
+
+    probe.resolve({ data: { success: true } });
+    await expect(underWay.unwrap()).resolves.toEqual({ success: true });
   });
 });
 

@@ -7,18 +7,8 @@ import {
   setLipsyncStateForTests,
 } from "@/platform/testing";
 import norqLipsyncerManager, { NorqLipsyncerManager } from "@/session/lipsync";
+import { deferred, type Deferred } from "@test/deferred";
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Answers each initialize call with the next deferred, in order, and leaves the module's state alone. */
 function holdInitializeCalls(count: number): Deferred<string>[] {

@@ -7,6 +7,8 @@ import type { UserProfileBody, UserProfileRecord } from "@/store/profile";
 import { parseServerResponse } from "@/store/slices/appUserSlice";
 import { queuePendingProfileUpdate } from "@/store/slices/pendingProfileSyncSlice";
 
+import { userProfileRecord } from "@test/profile";
+
 import { usePendingProfileSync } from "../usePendingProfileSync";
 import { emitNetInfo, resetFakeNetInfo } from "./fakeNetInfo";
 
@@ -16,20 +18,7 @@ jest.mock("../useUserProfileService", () => ({
   useUserProfileService: () => ({ updateProfileAPI: mockUpdateProfileAPI }),
 }));
 
-const record: UserProfileRecord = {
-  _id: "p-1",
-  userId: "u-1",
-  userUniqueId: "dev-1",
-  createdAt: "",
-  updatedAt: "",
-  profileName: "Ana",
-  profileLanguage: "Spanish",
-  currentTargetLanguage: "English",
-  goal: 10,
-  isFirstExperience: false,
-  interests: ["travel"],
-  improvementAreas: ["travels"],
-};
+const record = userProfileRecord();
 const edit = (profileName: string) => ({ ...record, profileName, improvementAreas: null, languageSkillToImprove: "" }) as unknown as UserProfileBody;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

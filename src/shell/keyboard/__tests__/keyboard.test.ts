@@ -6,12 +6,8 @@ import {
   KEYBOARD_FALLBACK_EXTRA_PADDING as EXTRA,
   useKeyboardComposer,
 } from "@/shell/keyboard/keyboardComposer";
-import {
-  cacheKeyboardPersistHeight,
-  getKeyboardPersistHeight,
-  resetKeyboardPersistHeightForTests,
-  useKeyboardHeight,
-} from "@/shell/keyboard/keyboardHeight";
+import { cacheKeyboardPersistHeight, getKeyboardPersistHeight, useKeyboardHeight } from "@/shell/keyboard/keyboardHeight";
+import { resetKeyboardPersistHeightForTests } from "@/shell/keyboard/testing";
 
 // A stand-in for the UI kit's keyboard events and measurements.
 const listeners = new Map<string, Set<(event: KeyboardEvent) => void>>();

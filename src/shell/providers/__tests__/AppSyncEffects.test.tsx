@@ -2,7 +2,8 @@ import { act, render } from "@testing-library/react-native";
 import { StrictMode } from "react";
 import { Provider } from "react-redux";
 
-import { firebaseAuth, getAuthTestBackend } from "@/platform/firebase/auth";
+import { firebaseAuth } from "@/platform/firebase/auth";
+import { getAuthTestBackend } from "@/platform/firebase/auth/testing";
 import { resetPlatformFakesForTests } from "@/platform/testing";
 import {
   beginAuthSessionTransition,
@@ -20,11 +21,7 @@ import type { UserProfileBody } from "@/store/profile";
 import { AppSyncEffects } from "../AppSyncEffects";
 
 jest.mock("@react-native-community/netinfo", () => require("@/shell/hooks/__tests__/fakeNetInfo").netInfoModule);
-jest.mock("@/services/identity", () => ({
-  identifyUserInBackground: jest.fn(),
-  identifyUser: jest.fn(() => Promise.resolve()),
-  resetAppToFirstLaunch: jest.fn(() => Promise.resolve()),
-}));
+jest.mock("@/services/identity", () => require("@test/moduleMocks").identityModule());
 jest.mock("@/services/session", () => ({
   ...jest.requireActual("@/services/session"),
   syncUserSessionData: jest.fn(),

@@ -5,18 +5,14 @@ import { Provider } from "react-redux";
 
 import { identifyUserInBackground } from "@/services/identity";
 import { emitNetInfo, resetFakeNetInfo } from "@/shell/hooks/__tests__/fakeNetInfo";
-import { getAuthTestBackend } from "@/platform/firebase/auth";
+import { getAuthTestBackend } from "@/platform/firebase/auth/testing";
 import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { resetStore, store } from "@/store";
 
 import { AuthProvider } from "../AuthProvider";
 
 jest.mock("@react-native-community/netinfo", () => require("@/shell/hooks/__tests__/fakeNetInfo").netInfoModule);
-jest.mock("@/services/identity", () => ({
-  identifyUserInBackground: jest.fn(),
-  identifyUser: jest.fn(() => Promise.resolve()),
-  resetAppToFirstLaunch: jest.fn(() => Promise.resolve()),
-}));
+jest.mock("@/services/identity", () => require("@test/moduleMocks").identityModule());
 
 const signInAttempts = () => readJournal({ service: "firebase.auth", operation: "signInAnonymously" }).length;
 const settle = () => act(async () => {});

@@ -1,10 +1,7 @@
-import {
-  emitPushNotificationClickForTests,
-  pushSdk,
-  resetPushForTests,
-  setPushPermissionForTests,
-} from "@/platform/push";
+import { pushSdk } from "@/platform/push";
+import { emitPushNotificationClickForTests, resetPushForTests, setPushPermissionForTests } from "@/platform/push/testing";
 import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests } from "@/platform/testing";
+import { createLogger } from "@/platform/logger";
 import { ONESIGNAL_APP_ID, onesignal, requestNotificationPermission } from "@/shell/push";
 
 const pushCalls = () => readJournal({ service: "push" }).map((e) => [e.operation, ...e.args]);
@@ -22,7 +19,7 @@ describe("onesignal", () => {
   });
 
   it("only writes a console line when a notification is tapped", () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const log = jest.spyOn(createLogger("push"), "info").mockImplementation(() => undefined);
     onesignal();
     const event = { notification: { notificationId: "n-1", title: "Practice" }, result: {} };
     emitPushNotificationClickForTests(event);

@@ -5,7 +5,7 @@ import { normalize } from "@/design-system";
 import { getSplashLayout, PROGRESS_BAR_WIDTH, Splash, SPLASH_MIN_LOADING_DURATION_MS } from "@/shell/splash";
 
 // The design-system index brings the toast host, whose package Jest does not transform.
-jest.mock("react-native-toast-message", () => ({ __esModule: true, default: () => null }));
+jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
 
 const BOTTOM_INSET = 34;
 

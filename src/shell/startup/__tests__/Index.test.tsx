@@ -6,12 +6,19 @@ import { clarity } from "@/services/identity";
 import { Index } from "@/shell/startup";
 import { resetStore, store } from "@/store";
 import { incrementSplashBootstrapVersion } from "@/store/slices/appUserSlice";
+import { trackingPermission } from "@/platform/trackingPermission";
 import { handleInitialize } from "../startupSequence";
+import { TRACKING_STATUS_READ_LIMIT_MS } from "../trackingPermission";
 
 // The design-system index brings the toast host, whose package Jest does not transform.
-jest.mock("react-native-toast-message", () => ({ __esModule: true, default: () => null }));
-jest.mock("@/services/identity", () => ({ clarity: jest.fn() }));
+jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
+jest.mock("@/services/identity", () => require("@test/moduleMocks").identityModule());
 jest.mock("../startupSequence", () => ({ handleInitialize: jest.fn(() => Promise.resolve()) }));
+
+const statusHandedTo = (call: number) =>
+  Promise.resolve(jest.mocked(handleInitialize).mock.calls[call][0]?.trackingPermissionStatus);
+
+let getStatus: jest.SpyInstance<ReturnType<typeof trackingPermission.getStatus>, []>;
 
 const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -36,25 +43,49 @@ describe("Index", () => {
       if (!args.map(String).join(" ").includes("findNodeHandle")) consoleError(...args);
     });
     store.dispatch(resetStore());
+    jest.mocked(handleInitialize).mockClear();
+    getStatus = jest.spyOn(trackingPermission, "getStatus");
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  it("shows the splash and starts one run per bootstrap version, also under StrictMode", () => {
+  it("shows the splash and starts one run per bootstrap version, also under StrictMode", async () => {
     // started when the module loaded, before any run
     expect(clarity).toHaveBeenCalledTimes(1);
 
     renderIndex();
     expect(screen.getByTestId("splash-screen")).toBeTruthy();
     expect(handleInitialize).toHaveBeenCalledTimes(1);
-    expect(handleInitialize).toHaveBeenCalledWith({ trackingPermissionStatus: "unknown" });
+    // the run is handed the platform's answer, not "unknown" (this build's platform reports "granted")
+    await expect(statusHandedTo(0)).resolves.toBe("granted");
 
-    act(() => {
+    await act(async () => {
       store.dispatch(incrementSplashBootstrapVersion());
     });
     expect(handleInitialize).toHaveBeenCalledTimes(2);
     expect(clarity).toHaveBeenCalledTimes(1);
+    // one read per mount
+    expect(getStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a refusal", () => Promise.resolve("denied" as const), 0, "denied"],
+    ["a failed read", () => Promise.reject(new Error("no service")), 0, "unknown"],
+    ["a read that never answers", () => new Promise<never>(() => undefined), TRACKING_STATUS_READ_LIMIT_MS, "unknown"],
+  ])("hands the run what the platform answered: %s gives %s", async (_case, answer, waitMs, status) => {
+    getStatus.mockImplementation(answer as () => Promise<"denied">);
+    renderIndex();
+    let handed: string | undefined;
+    void statusHandedTo(0).then((value) => (handed = value));
+    await act(async () => {});
+    if (waitMs > 0) {
+      expect(handed).toBeUndefined();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(waitMs);
+      });
+    }
+    expect(handed).toBe(status);
   });
 });

@@ -1,18 +1,19 @@
 import { router } from "expo-router";
-import { W2aManager } from "@/auth";
-import { getAppsFlyerId } from "@/cloud/appsflyer";
+import { W2aManager } from "@/services";
+import { appsflyer, getAppsFlyerId } from "@/cloud/appsflyer";
 import { firebase, handleUserId } from "@/cloud/firebase";
-import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
-import { scheduleBackendBootstrap } from "@/services/rest";
+import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests } from "@/platform/testing";
+import { syncClarityUserId } from "@/services/identity";
+import { scheduleBackendBootstrap, skipBackendBootstrap } from "@/services/rest";
 import { handleInitialize, handleNavigation, wait } from "@/shell/startup";
 import { getOnboardingRoute } from "@/shell/utils/onboardingRoute";
 import { resetStore, store } from "@/store";
 import { incrementRunCount, setOnboardingComplete } from "@/store/slices/analyticsSlice";
-import { setDeviceId } from "@/store/slices/appUserSlice";
+import { setDeviceId, setIsDezaduvive } from "@/store/slices/appUserSlice";
 
-jest.mock("expo-router", () => ({ router: { replace: jest.fn() } }));
+jest.mock("expo-router", () => require("@test/moduleMocks").expoRouterModule());
 // The design-system index brings the toast host, whose package Jest does not transform.
-jest.mock("react-native-toast-message", () => ({ __esModule: true, default: () => null }));
+jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
 jest.mock("@/cloud/firebase", () => ({
   ...jest.requireActual("@/cloud/firebase"),
   handleUserId: jest.fn(),
@@ -25,15 +26,15 @@ jest.mock("@/cloud/appsflyer", () => ({
 }));
 jest.mock("@/shell/push", () => ({ onesignal: jest.fn() }));
 jest.mock("@/shell/utils/onboardingRoute", () => ({ getOnboardingRoute: jest.fn() }));
-jest.mock("@/services/identity", () => ({ clarity: jest.fn(), syncClarityUserId: jest.fn() }));
-jest.mock("@/services/rest", () => ({ scheduleBackendBootstrap: jest.fn() }));
+jest.mock("@/services/identity", () => require("@test/moduleMocks").identityModule());
+jest.mock("@/services/rest", () => ({ scheduleBackendBootstrap: jest.fn(), skipBackendBootstrap: jest.fn() }));
 const mockCreditAnswer = jest.fn<Promise<unknown>, []>();
 jest.mock("@/services/backend", () => ({
   remainingCreditService: {
     endpoints: { userCreditLimit: { initiate: jest.fn(() => () => ({ unwrap: () => mockCreditAnswer() })) } },
   },
 }));
-jest.mock("@/auth", () => ({
+jest.mock("@/services/w2a/W2aManager", () => ({
   W2aManager: {
     getIsUdlFlowFailed: jest.fn(),
     executeClipboardFlow: jest.fn(),
@@ -122,7 +123,8 @@ describe("handleInitialize timing", () => {
     expect(funnelSteps()).not.toContain(6);
   });
 
-  it("records a device-id failure and still opens a screen, without the later critical steps", async () => {
+  it("records a device-id failure and goes on with the rest of the run", async () => {
+    store.dispatch(setOnboardingComplete(true));
     jest.mocked(handleUserId).mockRejectedValue(new Error("no id"));
     void handleInitialize();
     // a failure that comes at once still keeps the splash up for its minimum time
@@ -131,8 +133,17 @@ describe("handleInitialize timing", () => {
     await jest.advanceTimersByTimeAsync(1);
 
     expect(crashLabels()).toEqual(["splash:criticalInit"]);
-    expect(firebase).not.toHaveBeenCalled();
+    expect(recordedErrors()).toEqual(["no id"]);
+    // the Clarity id, cloud services and remote configuration still start
+    expect(syncClarityUserId).toHaveBeenCalledTimes(1);
+    expect(firebase).toHaveBeenCalledTimes(1);
+    expect(funnelSteps()).toContain(4);
+    // neither the id step nor the critical part counts as completed
     expect(funnelSteps()).not.toContain(6);
+    expect(funnelSteps()).not.toContain(2);
+    // the background part is released and runs to its end
+    expect(funnelSteps()).toContain(14);
+    expect(eventNames()).toContain("splash_done");
     expect(replace).toHaveBeenCalledTimes(1);
   });
 });
@@ -161,13 +172,25 @@ describe("handleInitialize funnel and bootstrap", () => {
     expect(funnelSteps()).toContain(15);
   });
 
-  it("schedules no bootstrap while the device id is empty", async () => {
-    setUpFakes({ deviceId: "" });
+  it.each([
+    ["the device id is empty", () => setUpFakes({ deviceId: "" })],
+    ["the device id failed", () => jest.mocked(handleUserId).mockRejectedValue(new Error("no id"))],
+  ])("schedules no bootstrap and opens the gate when %s", async (_case, arrange) => {
+    arrange();
     void handleInitialize();
     await jest.advanceTimersByTimeAsync(2200);
 
     expect(scheduleBackendBootstrap).not.toHaveBeenCalled();
+    // the other requests must not wait out their limit for a bootstrap that never comes
+    expect(skipBackendBootstrap).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not skip the bootstrap when it schedules one", async () => {
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(2200);
+    expect(scheduleBackendBootstrap).toHaveBeenCalledTimes(1);
+    expect(skipBackendBootstrap).not.toHaveBeenCalled();
   });
 });
 
@@ -222,6 +245,21 @@ describe("first screen and Facebook", () => {
     expect(funnelSteps()).toContain(14);
   });
 
+  it("counts the run at once, and the Facebook step waits for a tracking status still being read", async () => {
+    store.dispatch(setOnboardingComplete(true));
+    let answer!: (status: "granted") => void;
+    void handleInitialize({ trackingPermissionStatus: new Promise((resolve) => (answer = resolve)) });
+    await jest.advanceTimersByTimeAsync(5000);
+    // Funnel steps elsewhere read the run count, so counting must not wait for the platform.
+    expect(store.getState().analytics.runCount).toBe(1);
+    const facebookCalls = () => readJournal({ service: "facebook", operation: "setAdvertiserTrackingEnabled" });
+    expect(facebookCalls()).toEqual([]);
+
+    answer("granted");
+    await jest.advanceTimersByTimeAsync(2200);
+    expect(facebookCalls().map((e) => e.args)).toEqual([[true]]);
+  });
+
   it("skips the rest of the background part when the attribution id cannot be read", async () => {
     jest.mocked(getAppsFlyerId).mockRejectedValue(new Error("af"));
     void handleInitialize();
@@ -231,6 +269,23 @@ describe("first screen and Facebook", () => {
     expect(funnelSteps()).not.toContain(14);
     expect(eventNames()).not.toContain("splash_done");
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the attribution start", () => jest.mocked(appsflyer).mockRejectedValue(new Error("af start"))],
+    ["the attribution id", () => jest.mocked(getAppsFlyerId).mockRejectedValue(new Error("af id"))],
+    ["the Facebook step", () => injectPlatformFailureForTests({ service: "facebook", operation: "setAdvertiserTrackingEnabled" })],
+  ])("still stops the run's trace and clears the recording flag when %s fails", async (_step, arrange) => {
+    store.dispatch(setOnboardingComplete(true));
+    store.dispatch(setIsDezaduvive(true));
+    arrange();
+    void handleInitialize();
+    await jest.advanceTimersByTimeAsync(2200);
+
+    expect(crashLabels()).toEqual(["splash:backgroundInit"]);
+    expect(store.getState().appUser.isDezaduvive).toBe(false);
+    const trace = readJournal({ service: "firebase.performance" }).map((e) => [e.operation, e.args[0]]);
+    expect(trace).toEqual(expect.arrayContaining([["stopTrace", "app_initializer"]]));
   });
 
   it("falls back to the home screen when the first route cannot be opened", () => {

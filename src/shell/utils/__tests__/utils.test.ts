@@ -15,8 +15,8 @@ import {
 } from "@/shell/utils";
 import { getChatOnboardingRoute, getOnboardingRoute, type OnboardingRouteState } from "@/shell/utils/onboardingRoute";
 
-jest.mock("expo-router", () => ({ router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn() } }));
-jest.mock("react-native-toast-message", () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock("expo-router", () => require("@test/moduleMocks").expoRouterModule());
+jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
 
 describe("getGreeting", () => {
   afterEach(() => jest.useRealTimers());

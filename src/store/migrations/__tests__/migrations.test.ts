@@ -1,4 +1,4 @@
-import { DEFAULT_TUTOR_CMS_ID, DEFAULT_TUTOR_KEY } from "@/design-system/tutors/tutorCatalog";
+import { DEFAULT_TUTOR_CMS_ID, DEFAULT_TUTOR_KEY } from "@/store/tutors/tutorCatalog";
 import { EMPTY_DAILY_STREAK } from "@/store/profile";
 import {
   DEFAULT_ANALYZING_STEPS_CONFIG,

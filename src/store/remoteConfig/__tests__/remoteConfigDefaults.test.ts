@@ -1,10 +1,10 @@
 import {
   DEFAULT_ANALYZING_STEPS_CONFIG,
   DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
-  RemoteConfigSchema,
   firebaseDefaultConfig,
   safeJsonParse,
 } from "@/store/remoteConfig";
+import { RemoteConfigSchema } from "../remoteConfigSchema";
 
 const parseTable = (table: Readonly<Record<string, string>>) =>
   RemoteConfigSchema.safeParse(
@@ -92,5 +92,56 @@ describe("firebaseDefaultConfig", () => {
       }
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe("the values the app starts from", () => {
+  const settingNames = ["EXPO_PUBLIC_CONTENT_BASE_URL", "EXPO_PUBLIC_REST_API_ORIGIN", "EXPO_PUBLIC_PAYMENT_API_ORIGIN"] as const;
+
+  // Built without the schema at start, so the schema checks them here, for build settings that change them.
+  it.each<[string, Partial<Record<(typeof settingNames)[number], string>>]>([
+    ["the default settings", {}],
+    ["another content host", { EXPO_PUBLIC_CONTENT_BASE_URL: "https://cdn.example.org/" }],
+    ["a LAN payment backend and a broken REST origin", { EXPO_PUBLIC_PAYMENT_API_ORIGIN: "http://192.168.1.20:8787/payment/", EXPO_PUBLIC_REST_API_ORIGIN: "not a url" }],
+  ])("are what the schema makes of the built-in table, with %s", (_name, settings) => {
+    const previous = settingNames.map((name) => [name, process.env[name]] as const);
+    Object.assign(process.env, settings);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      jest.isolateModules(() => {
+        const { firebaseDefaultConfig: table } = require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
+        const { initialRemoteConfigState } = require("../remoteConfigSlice") as typeof import("../remoteConfigSlice");
+        const parsed = parseTable(table);
+        expect(parsed.error).toBeUndefined();
+        expect(initialRemoteConfigState.values).toEqual(parsed.data);
+      });
+    } finally {
+      for (const [name, value] of previous) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+      jest.restoreAllMocks();
+    }
+  });
+
+  it("come without the schema library, which loads only to check a fetched record", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const loaded: string[] = [];
+      jest.doMock("zod", () => {
+        loaded.push("zod");
+        return jest.requireActual("zod");
+      });
+      const remoteConfig = require("@/store/remoteConfig") as typeof import("@/store/remoteConfig");
+      expect(remoteConfig.initialRemoteConfigState.values.hardRateWall).toBe(false);
+      expect(remoteConfig.resolveAnalyzingStepsConfig("[]")).toEqual(remoteConfig.DEFAULT_ANALYZING_STEPS_CONFIG);
+      expect(loaded).toEqual([]);
+
+      const texts = { ...remoteConfig.firebaseDefaultConfig, faqUrl: "https://faq.example" };
+      const checked = await remoteConfig.checkRemoteConfigValues(
+        Object.fromEntries(Object.entries(texts).map(([key, value]) => [key, remoteConfig.safeJsonParse(value)])),
+      );
+      expect(checked.data?.faqUrl).toBe("https://faq.example");
+      expect(loaded).toEqual(["zod"]);
+    });
   });
 });

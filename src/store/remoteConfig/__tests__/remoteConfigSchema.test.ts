@@ -1,7 +1,7 @@
+import { RemoteConfigSchema } from "../remoteConfigSchema";
 import {
   DEFAULT_ANALYZING_STEPS_CONFIG,
   DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
-  RemoteConfigSchema,
   defaultGetStartedAutoRedirectConfig,
   firebaseDefaultConfig,
   resolveLanguagesV2Config,

@@ -1,2 +1,2 @@
-import { ProfileLayout } from "@/shell";
+import { ProfileLayout } from "@/profile";
 export default ProfileLayout;

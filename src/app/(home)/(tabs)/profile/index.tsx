@@ -1,2 +1,2 @@
-import { ProfileScreenRoute } from "@/shell";
+import { ProfileScreenRoute } from "@/profile";
 export default ProfileScreenRoute;

@@ -1,2 +1,2 @@
-import { SettingsScreenRoute } from "@/shell";
+import { SettingsScreenRoute } from "@/profile";
 export default SettingsScreenRoute;

@@ -1,17 +1,16 @@
 import { createMemoryWebStorage, createWebKeyValueStore, openKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
-import { readJournal, resetJournalForTests } from "@/platform/journal";
+import { readJournal } from "@/platform/journal";
+import { resetJournalForTests } from "@/platform/journal/testing";
 import {
   AUTH_REQUEST_TIMEOUT_MS,
   AUTH_SPACE,
   createFirebaseAuth,
-  createMemoryAuthBackend,
   firebaseAuth,
-  getAuthTestBackend,
   ID_TOKEN_REFRESH_MARGIN_MS,
-  resetFirebaseAuthForTests,
   type AuthFetch,
   type AuthUser,
 } from "..";
+import { createMemoryAuthBackend, getAuthTestBackend, resetFirebaseAuthForTests } from "../testing";
 
 const BASE = "http://backend.test";
 const LINK_SETTINGS = {
@@ -210,8 +209,9 @@ describe("Jest instance", () => {
     await expect(firebaseAuth.signInWithEmailAndPassword("eve@web.test", "eve-pass")).resolves.toMatchObject({
       user: { isAnonymous: false, email: "eve@web.test" },
     });
+    // neither the address nor the password stays in the journal in clear
     expect(readJournal({ service: "firebase.auth", operation: "signInWithEmailAndPassword" })[0].args).toEqual([
-      "eve@web.test",
+      "[redacted]",
       "[redacted]",
     ]);
   });

@@ -6,6 +6,7 @@ import {
   RemoteConfigFetchTimeoutError,
   type RemoteConfigClock,
 } from "..";
+import { deferred } from "@test/deferred";
 
 const HOUR = 3_600_000;
 const SETTINGS = { fetchTimeMillis: 10_000, minimumFetchIntervalMillis: 12 * HOUR };
@@ -44,8 +45,8 @@ afterEach(() => {
 describe("remote config fetch", () => {
   it("rejects a fetch that outlasts the time-out, aborts it, and ignores its late answer", async () => {
     const { fetcher, start } = device();
-    let answer: (values: unknown) => void = () => undefined;
-    fetcher.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const late = deferred<unknown>();
+    fetcher.mockImplementation(() => late.promise);
     const rc = await start();
 
     const outcome = rc.fetchAndActivate().catch((error: unknown) => error);
@@ -55,7 +56,7 @@ describe("remote config fetch", () => {
     expect(await outcome).toBeInstanceOf(RemoteConfigFetchTimeoutError);
     expect(fetcher.mock.calls[0][0]?.aborted).toBe(true);
 
-    answer({ isExecutionTimerActive: "false" });
+    late.resolve({ isExecutionTimerActive: "false" });
     await jest.advanceTimersByTimeAsync(0);
     expect(texts(rc.getAll())).toEqual(DEFAULTS);
   });

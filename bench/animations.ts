@@ -1,0 +1,90 @@
+// Sizes of the animation documents and of the web player's renderer, and a check that neither the
+// icons nor the animations (documents, player, engine) are part of the web build's first download:
+// they load with the screens that use them.
+import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import { DIST_DIR } from "../e2e/harness";
+import { DOTLOTTIE_WASM_PATH } from "../src/platform/animationPlayer/wasmLocation";
+
+const ROOT = path.resolve(__dirname, "..");
+const DOCUMENTS = path.join(ROOT, "src/design-system/animations/documents");
+const ICONS = path.join(ROOT, "src/design-system/icons");
+
+function exportWeb(): void {
+  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", DIST_DIR], {
+    cwd: ROOT,
+    stdio: "inherit",
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return jsFiles(full);
+    return name.endsWith(".js") ? [full] : [];
+  });
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzip = (data: Buffer | string) => gzipSync(data).length;
+
+// Texts found only in the code they stand for; minifiers keep string literals as they are.
+function markers(): { what: string; text: string }[] {
+  const out: { what: string; text: string }[] = [];
+  for (const file of readdirSync(ICONS).filter((name) => /^[A-Z]\w+\.tsx$/.test(name))) {
+    const d = /\bd="([^"]{24,})"/.exec(readFileSync(path.join(ICONS, file), "utf8"))?.[1];
+    if (d) out.push({ what: `icon ${file.replace(".tsx", "")}`, text: d });
+  }
+  for (const file of readdirSync(DOCUMENTS)) {
+    const doc = JSON.parse(readFileSync(path.join(DOCUMENTS, file), "utf8")) as { nm: string };
+    out.push({ what: `animation ${file}`, text: doc.nm });
+  }
+  out.push({ what: "animation player (our layer)", text: "/lottie/dotlottie-player-" });
+  out.push({ what: "animation engine (dotLottie)", text: "dotlottie-player.wasm" });
+  return out;
+}
+
+function main() {
+  if (process.env.BENCH_SKIP_BUILD !== "1") exportWeb();
+  const html = readFileSync(path.join(DIST_DIR, "index.html"), "utf8");
+  const firstDownload = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
+  const chunks = jsFiles(path.join(DIST_DIR, "_expo"));
+  const text = (file: string) => readFileSync(file, "utf8");
+
+  console.log("Animation documents (as shipped in the JS that carries them)");
+  let total = 0;
+  let totalGzip = 0;
+  for (const file of readdirSync(DOCUMENTS).sort()) {
+    const data = readFileSync(path.join(DOCUMENTS, file));
+    total += data.length;
+    totalGzip += gzip(data);
+    console.log(`  ${file.padEnd(30)} ${kb(data.length).padStart(9)}  (gzip ${kb(gzip(data))})`);
+  }
+  console.log(`  ${"all six".padEnd(30)} ${kb(total).padStart(9)}  (gzip ${kb(totalGzip)})`);
+  const wasm = readFileSync(path.join(DIST_DIR, DOTLOTTIE_WASM_PATH));
+  console.log(`Web player renderer ${DOTLOTTIE_WASM_PATH}: ${kb(wasm.length)} (gzip ${kb(gzip(wasm))}), fetched from the app's origin when the first player is shown`);
+
+  const found = markers().map((marker) => ({
+    ...marker,
+    first: firstDownload.some((file) => text(file).includes(marker.text)),
+    chunks: chunks.filter((file) => text(file).includes(marker.text)),
+  }));
+  const lateChunks = [...new Set(found.flatMap((marker) => marker.chunks))].filter((file) => !firstDownload.includes(file));
+  if (lateChunks.length === 0) console.log("Icons and animations are in no chunk of this build: no screen imports them yet");
+  for (const file of lateChunks) {
+    const what = found.filter((marker) => marker.chunks.includes(file)).map((marker) => marker.what.split(" ")[0]);
+    const counts = Object.entries(what.reduce<Record<string, number>>((out, kind) => ({ ...out, [kind]: (out[kind] ?? 0) + 1 }), {}));
+    console.log(`  loaded later: ${path.basename(file)} ${kb(gzip(text(file)))} gzip (${counts.map(([kind, n]) => `${n} ${kind}`).join(", ")})`);
+  }
+  const inFirst = found.filter((marker) => marker.first).map((marker) => marker.what);
+  console.log(`${inFirst.length === 0 ? "PASS" : "FAIL"} no icon or animation code in the first download (${found.length} markers checked)`);
+  if (inFirst.length > 0) {
+    console.log(`  in the first download: ${inFirst.join(", ")}`);
+  }
+}
+
+main();

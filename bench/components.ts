@@ -1,0 +1,85 @@
+// The design system's share of the web build: the first download (the scripts the page itself loads)
+// against its 500 KB gzip target, what the components load later in chunks of their own, and a flag
+// lookup after the first, which must be answered from the drawing cache.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import { DIST_DIR } from "../e2e/harness";
+import { buildGallery, openGallery } from "../e2e/gallery";
+
+const INITIAL_JS_TARGET_BYTES = 500 * 1024;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function scripts(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return scripts(full);
+    return name.endsWith(".js") ? [full] : [];
+  });
+}
+
+// What marks each lazily loaded part in the chunk that carries it.
+// `required`: the design system keeps it out of the first download; the image view is also imported
+// eagerly elsewhere in the app (the lesson-icon preload), so it is only reported.
+const LAZY_PARTS: Array<{ name: string; marker: RegExp; required: boolean }> = [
+  { name: "flag drawings", marker: /"<svg xmlns=/, required: true },
+  { name: "animation library (Switch, progress bar, AnimatedBox)", marker: /Reanimated/, required: true },
+  { name: "image view (tutor thumbnails)", marker: /recyclingKey/, required: false },
+  { name: "video player (Video)", marker: /VideoPlayerWeb|nativeControls/, required: true },
+];
+
+function measureBuild(distDir: string) {
+  const html = readFileSync(path.join(distDir, "index.html"), "utf8");
+  const initialFiles = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(distDir, m[1])));
+  const all = scripts(path.join(distDir, "_expo"));
+  const gz = (file: string) => gzipSync(readFileSync(file)).length;
+  const initial = [...initialFiles].reduce((sum, file) => sum + gz(file), 0);
+  const lazy = all.filter((file) => !initialFiles.has(file));
+  const parts = LAZY_PARTS.map(({ name, marker, required }) => {
+    const inInitial = [...initialFiles].some((file) => marker.test(readFileSync(file, "utf8")));
+    const chunks = lazy.filter((file) => marker.test(readFileSync(file, "utf8")));
+    return { name, required, inInitial, chunks: chunks.length, gzip: chunks.reduce((sum, file) => sum + gz(file), 0) };
+  });
+  return { initial, parts };
+}
+
+async function flagLookups() {
+  const session = await openGallery(buildGallery());
+  try {
+    const requests: string[] = [];
+    session.page.on("request", (request) => requests.push(request.url()));
+    return await session.page.evaluate(async () => {
+      const gallery = (window as unknown as {
+        __gallery: {
+          loadLanguageFlagComponent(q: object): Promise<unknown>;
+          resolveLocalLanguageFlagComponent(q: object): unknown;
+        };
+      }).__gallery;
+      // Korean is not on the gallery page: its drawing has not been loaded yet
+      const t0 = performance.now();
+      const first = await gallery.loadLanguageFlagComponent({ languageCode: "ko" });
+      const t1 = performance.now();
+      const again = gallery.resolveLocalLanguageFlagComponent({ languageKey: "Korean" });
+      const t2 = performance.now();
+      return { firstMs: t1 - t0, laterMs: t2 - t1, firstFound: Boolean(first), cacheHit: again !== undefined && again === first };
+    }).then((result) => ({ ...result, chunkRequests: requests.filter((url) => url.endsWith(".js")).length }));
+  } finally {
+    await session.close();
+  }
+}
+
+async function main() {
+  const build = measureBuild(DIST_DIR);
+  console.log(`initial JS (gzip): ${kb(build.initial)} (target < ${kb(INITIAL_JS_TARGET_BYTES)}): ${build.initial < INITIAL_JS_TARGET_BYTES ? "PASS" : "FAIL"}`);
+  for (const part of build.parts) {
+    console.log(`  ${part.name}: ${part.inInitial ? "IN THE FIRST DOWNLOAD" : "lazy"}, ${part.chunks} chunk(s), ${kb(part.gzip)} gzip`);
+  }
+  const flags = await flagLookups();
+  console.log(
+    `flag lookup: first ${flags.firstMs.toFixed(1)} ms (one chunk fetched: ${flags.chunkRequests === 1}), ` +
+      `later ${flags.laterMs.toFixed(3)} ms, cache hit: ${flags.cacheHit ? "PASS" : "FAIL"}`,
+  );
+  if (!flags.cacheHit || build.parts.some((part) => part.required && part.inInitial)) process.exitCode = 1;
+}
+
+void main();

@@ -1,0 +1,134 @@
+// Runs inside the browser page: the engine's own inbound path on a real tutor socket, and the transcript
+// holder on the real store.
+import { EventEmitter, ChatEvents, type ChatEventArgs } from "@/session/events";
+import { MessageHandler } from "@/session/socket/messageHandler";
+import { SocketBinding } from "@/session/socket/socketBinding";
+import { WebSocketConnection, type SocketLike } from "@/session/socket/socketClient";
+import { StreamHistory } from "@/session/completion/useStreamHistory";
+import { sessionGlobals } from "@/session/socket/sessionGlobals";
+import { resetHistory, setHistory, store } from "@/store";
+
+type Sample = { latencies: number[]; chunks: number };
+
+/**
+ * The socket as the browser gives it, with the arrival time of every frame noted before the engine's
+ * handler runs.
+ */
+function timedSocket(url: string, arrivals: { last: number }): SocketLike {
+  const socket = new WebSocket(url);
+  let handler: SocketLike["onmessage"] = null;
+  return {
+    get readyState() {
+      return socket.readyState;
+    },
+    get onopen() {
+      return socket.onopen as SocketLike["onopen"];
+    },
+    set onopen(next) {
+      socket.onopen = next;
+    },
+    get onerror() {
+      return socket.onerror as SocketLike["onerror"];
+    },
+    set onerror(next) {
+      socket.onerror = next;
+    },
+    get onclose() {
+      return socket.onclose as SocketLike["onclose"];
+    },
+    set onclose(next) {
+      socket.onclose = next;
+    },
+    get onmessage() {
+      return handler;
+    },
+    set onmessage(next) {
+      handler = next;
+      socket.onmessage = next
+        ? (event: MessageEvent) => {
+            arrivals.last = performance.now();
+            next({ data: event.data });
+          }
+        : null;
+    },
+    send: (data) => socket.send(data),
+    close: (code, reason) => socket.close(code, reason),
+  };
+}
+
+/** Frame arrival to the chunk's hand-over to the avatar module, for every audio chunk of one long reply. */
+export async function measureFeed(deviceId: string): Promise<Sample> {
+  const post = async (path: string, body: unknown) => {
+    const answer = await fetch(path, { method: "POST", headers: { "content-type": "application/json", "x-unique-id": deviceId }, body: JSON.stringify(body) });
+    return ((await answer.json()) as { data: any }).data;
+  };
+  const { sessionId } = await post("/api/session", { sessionId: "bench-client", sessionClosed: false });
+  const token: string = await post("/api/generate-token-v2", { userId: deviceId, lessonCmsId: 1001, tutorCmsId: 1, sessionId, targetLanguage: "English" });
+
+  const arrivals = { last: 0 };
+  const bus = new EventEmitter<ChatEventArgs>();
+  const connection = new WebSocketConnection(
+    (t, lang) => `${location.origin.replace(/^http/, "ws")}/multimodel-ws?token=${encodeURIComponent(t)}&lang=${lang}`,
+    (url) => timedSocket(url, arrivals),
+  );
+  const binding = new SocketBinding(connection, bus);
+  const stops = [binding.attach(), new MessageHandler(bus).attach()];
+  const latencies: number[] = [];
+  let replies = 0;
+  const fed: string[] = [];
+  // Where the avatar module takes the chunk: its feed call.
+  const feedChunk = (chunk: string) => {
+    latencies.push(performance.now() - arrivals.last);
+    fed.push(chunk);
+  };
+  bus.on(ChatEvents.AUDIO_CHUNK_RECEIVED, (chunk, isLast) => {
+    if (!isLast) feedChunk(chunk);
+  });
+  const done = new Promise<void>((resolve) => {
+    bus.on(ChatEvents.ON_SOCKET_RESPONSE_DONE, () => {
+      replies += 1;
+      if (replies === 1) {
+        // The greeting is heard; the long reply answers the learner's first turn.
+        latencies.length = 0;
+        connection.sendJson({ type: "text", text: "Tell me more, please.", messageId: "bench-turn" });
+        bus.emit(ChatEvents.ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE, true);
+      } else {
+        resolve();
+      }
+    });
+  });
+  binding.connectSocket({ token });
+  await done;
+  stops.forEach((stop) => stop());
+  connection.disconnect();
+  return { latencies, chunks: latencies.length };
+}
+
+function message(i: number) {
+  return {
+    id: `9b2f6c1e-4a7d-4f3b-8c21-${String(i).padStart(12, "0")}`,
+    type: i % 2 === 0 ? ("bot-text" as const) : ("user-text" as const),
+    avtarText: i % 2 === 0 ? "Great. Here are some words for today: hello, hi and good morning. Can you make a sentence?" : "",
+    userText: i % 2 === 0 ? "" : "I say hello to my neighbour every morning.",
+    suggestions: [],
+    lessonIsPassed: false,
+  };
+}
+
+/** The transcript holder's work after one change (new list, stored in the store) with `size` messages. */
+export function measureStore(size: number, repeats: number): number[] {
+  store.dispatch(resetHistory());
+  Object.assign(sessionGlobals, { selectedLessonV3Id: 1001, selectedRolePlay: null });
+  store.dispatch(setHistory({ language: "English", historyKey: "lesson-v3_1001", list: Array.from({ length: size }, (_, i) => message(i)) }));
+  const bus = new EventEmitter<ChatEventArgs>();
+  const history = new StreamHistory(bus);
+  const stop = history.attach(() => undefined);
+  const times: number[] = [];
+  for (let r = 0; r < repeats; r += 1) {
+    const start = performance.now();
+    bus.emit(ChatEvents.UPDATE_MESSAGE_SUGGESTIONS, message(size - 1).id, [{ id: 0, suggestion: `Suggestion ${r}` }]);
+    times.push(performance.now() - start);
+  }
+  stop();
+  return times;
+}

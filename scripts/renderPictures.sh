@@ -1,0 +1,37 @@
+#!/bin/bash
+# Renders the app's own pictures from their drawings: assets/images/source/**.svg to the registry's
+# files (WebP, PNG for the two the registry names PNG), the target-language pictures, and the tutor
+# thumbnails. Needs rsvg-convert and cwebp (Debian: librsvg2-bin, webp).
+set -euo pipefail
+ROOT="$(cd "$(dirname "$0")/.." && pwd)"
+TMP="$(mktemp -d)"
+trap 'rm -rf "$TMP"' EXIT
+
+# $1 svg, $2 output without extension, $3 png|webp, $4 scale
+render() {
+  local svg=$1 out=$2 format=$3 zoom=$4
+  mkdir -p "$(dirname "$out")"
+  if [ "$format" = png ]; then
+    rsvg-convert --zoom "$zoom" -o "$out.png" "$svg"
+  else
+    rsvg-convert --zoom "$zoom" -o "$TMP/frame.png" "$svg"
+    cwebp -quiet -q 88 -alpha_q 100 "$TMP/frame.png" -o "$out.webp"
+  fi
+}
+
+cd "$ROOT/assets/images/source"
+find . -name '*.svg' | sort | while read -r svg; do
+  name="${svg#./}"; name="${name%.svg}"
+  case "$name" in
+    icon | w2w/clipboard-avatar-badge) render "$svg" "$ROOT/assets/images/$name" png 1 ;;
+    *) render "$svg" "$ROOT/assets/images/$name" webp 1 ;;
+  esac
+done
+
+for svg in "$ROOT"/assets/images/onboarding/source/onboarding-target-language-*.svg; do
+  render "$svg" "$ROOT/assets/images/$(basename "${svg%.svg}")" webp 2
+done
+
+for svg in "$ROOT"/assets/tutors/source/*.svg; do
+  render "$svg" "$ROOT/assets/tutors/$(basename "${svg%.svg}")" webp 2
+done

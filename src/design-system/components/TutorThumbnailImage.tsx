@@ -1,0 +1,31 @@
+import { Image, type ImageContentFit, type ImageStyle } from "expo-image";
+import type { StyleProp } from "react-native";
+import { resolveTutorThumbnailSource, tutorThumbnailRecyclingKey } from "@/design-system/tutors/tutorThumbnails";
+
+export type TutorThumbnailImageProps = {
+  tutorCmsId?: number | null;
+  tutorKey?: string | null;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  contentFit?: ImageContentFit;
+};
+
+/** A tutor's picture that ships with the app, by key first, then by CMS id; nothing when neither finds one. */
+export function TutorThumbnailImage({ tutorCmsId, tutorKey, style, testID, contentFit = "cover" }: TutorThumbnailImageProps) {
+  const source = resolveTutorThumbnailSource({ tutorCmsId, tutorKey });
+  if (!source) return null;
+  return (
+    <Image
+      source={source as never}
+      cachePolicy="memory-disk"
+      contentFit={contentFit}
+      priority="high"
+      recyclingKey={tutorThumbnailRecyclingKey({ tutorCmsId, tutorKey })}
+      transition={null}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+export default TutorThumbnailImage;

@@ -1,0 +1,84 @@
+import { useFocusEffect } from "expo-router";
+import { useEvent } from "expo";
+import { VideoView, useVideoPlayer, type VideoPlayer, type VideoPlayerStatus, type VideoSource } from "expo-video";
+import { useCallback, useEffect, useRef } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+
+export type VideoProps = {
+  source: VideoSource;
+  style?: StyleProp<ViewStyle>;
+  unloadOnBlur?: boolean;
+  loop?: boolean;
+  muted?: boolean;
+  autoplay?: boolean;
+  nativeControls?: boolean;
+  contentFit?: "contain" | "cover" | "fill";
+  onReadyForDisplay?: () => void;
+  onPlaybackStatusUpdate?: (status: VideoPlayerStatus) => void;
+  onError?: (message: string) => void;
+  testID?: string;
+};
+
+function ClipPlayer({
+  source,
+  style,
+  unloadOnBlur = false,
+  loop,
+  muted,
+  autoplay = true,
+  nativeControls = false,
+  contentFit = "cover",
+  onReadyForDisplay,
+  onPlaybackStatusUpdate,
+  onError,
+  testID,
+}: VideoProps) {
+  const setup = useRef({ loop, muted, autoplay });
+  setup.current = { loop, muted, autoplay };
+  const player = useVideoPlayer(source, (created: VideoPlayer) => {
+    if (setup.current.loop !== undefined) created.loop = setup.current.loop;
+    if (setup.current.muted !== undefined) created.muted = setup.current.muted;
+    if (setup.current.autoplay) created.play();
+  });
+
+  const { status, error } = useEvent(player, "statusChange", { status: player.status });
+  useEffect(() => onPlaybackStatusUpdate?.(status), [status, onPlaybackStatusUpdate]);
+  useEffect(() => {
+    if (status === "error") onError?.(error?.message ?? "Video error");
+  }, [status, error, onError]);
+
+  // A screen that loses focus may drop its clip; it is loaded again when the screen comes back.
+  const unloaded = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (unloaded.current) {
+        unloaded.current = false;
+        player.replace(source);
+        if (setup.current.autoplay) player.play();
+      }
+      return () => {
+        if (!unloadOnBlur) return;
+        unloaded.current = true;
+        player.replace(null);
+      };
+    }, [player, source, unloadOnBlur]),
+  );
+
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      contentFit={contentFit}
+      nativeControls={nativeControls}
+      onFirstFrameRender={onReadyForDisplay}
+      testID={testID}
+    />
+  );
+}
+
+/** A clip that ships with the app: starts at once, covers its box; a new source starts a new player from the beginning. */
+export function Video(props: VideoProps) {
+  return <ClipPlayer key={JSON.stringify(props.source)} {...props} />;
+}
+
+export default Video;

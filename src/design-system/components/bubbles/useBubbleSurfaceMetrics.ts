@@ -1,0 +1,83 @@
+import { useCallback, useMemo, useRef, useState } from "react";
+import type { LayoutChangeEvent } from "react-native";
+import { isMeasuredLayout, isValidMeasuredSize, type BubbleSize } from "./bubbleSize";
+
+export type MeasureKeyStrategy = "reset" | "preserve-min";
+
+export type BubbleMetrics = {
+  resolvedWidth: number;
+  bodyHeight: number;
+  resolvedHeight: number;
+  totalHeight: number;
+  hasSvg: boolean;
+  useFallback: boolean;
+};
+
+export type BubbleSurfaceMetricsOptions = {
+  measureKey?: string | null;
+  measureKeyStrategy?: MeasureKeyStrategy;
+  minMeasuredSize?: BubbleSize | null;
+  onContentLayout?: (size: BubbleSize) => void;
+  tailDrop: number;
+};
+
+const NOT_MEASURED: BubbleSize = { width: 0, height: 0 };
+const validOrNone = (size: BubbleSize | null | undefined) => (isValidMeasuredSize(size) ? { ...size } : undefined);
+
+/**
+ * Measures a bubble's content and decides the body to paint: for one measure key the painted size only
+ * grows, and a caller's minimum makes a new bubble start at least that large.
+ */
+export function useBubbleSurfaceMetrics({
+  measureKey,
+  measureKeyStrategy = "reset",
+  minMeasuredSize,
+  onContentLayout,
+  tailDrop,
+}: BubbleSurfaceMetricsOptions) {
+  const [measured, setMeasured] = useState<BubbleSize>(NOT_MEASURED);
+  const [seenKey, setSeenKey] = useState(measureKey);
+  const retained = useRef<BubbleSize | undefined>(validOrNone(minMeasuredSize));
+  const seenMinimum = useRef(minMeasuredSize ? `${minMeasuredSize.width}x${minMeasuredSize.height}` : "");
+
+  const preserve = measureKeyStrategy === "preserve-min";
+  if (measureKey !== seenKey) {
+    // New content: start over before it is painted.
+    setSeenKey(measureKey);
+    retained.current = preserve ? validOrNone(minMeasuredSize) : undefined;
+    if (measured.width !== 0 || measured.height !== 0) setMeasured(NOT_MEASURED);
+  } else if (preserve && measureKey == null) {
+    // Without a key every new valid minimum stands in for the retained one.
+    const minimumText = minMeasuredSize ? `${minMeasuredSize.width}x${minMeasuredSize.height}` : "";
+    if (minimumText !== seenMinimum.current) {
+      seenMinimum.current = minimumText;
+      if (isValidMeasuredSize(minMeasuredSize)) retained.current = { ...minMeasuredSize };
+    }
+  }
+  const current = measureKey !== seenKey ? NOT_MEASURED : measured;
+
+  const minWidth = minMeasuredSize?.width ?? 0;
+  const minHeight = minMeasuredSize?.height ?? 0;
+  const bubbleMetrics = useMemo<BubbleMetrics>(() => {
+    // An invalid minimum plays no part; the retained one is read but does not trigger this.
+    const given = isValidMeasuredSize({ width: minWidth, height: minHeight }) ? { width: minWidth, height: minHeight } : NOT_MEASURED;
+    const kept = retained.current ?? NOT_MEASURED;
+    const resolvedWidth = Math.max(current.width, given.width, kept.width);
+    const bodyHeight = Math.max(current.height, given.height, kept.height);
+    const hasSvg = resolvedWidth > 0 && bodyHeight > 0;
+    if (hasSvg) retained.current = { width: resolvedWidth, height: bodyHeight };
+    return { resolvedWidth, bodyHeight, resolvedHeight: bodyHeight, totalHeight: bodyHeight + tailDrop, hasSvg, useFallback: !hasSvg };
+  }, [current.width, current.height, minWidth, minHeight, tailDrop]);
+
+  const onContentLayoutRef = useRef(onContentLayout);
+  onContentLayoutRef.current = onContentLayout;
+  const handleContentLayout = useCallback((event: LayoutChangeEvent) => {
+    const layout = event?.nativeEvent?.layout;
+    if (!isMeasuredLayout(layout)) return;
+    const size = { width: Math.ceil(layout.width), height: Math.ceil(layout.height) };
+    onContentLayoutRef.current?.(size);
+    setMeasured((previous) => (previous.width === size.width && previous.height === size.height ? previous : size));
+  }, []);
+
+  return { bubbleMetrics, handleContentLayout };
+}

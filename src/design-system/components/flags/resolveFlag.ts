@@ -1,0 +1,76 @@
+import type { FlagDrawing } from "./createFlagDrawing";
+import { FLAG_DRAWING_LOADERS } from "./flagLoaders";
+import { FLAG_FILE_BY_LANGUAGE_CODE, FLAG_FILE_BY_LANGUAGE_KEY, FLAG_FILE_BY_REMOTE_ICON_URL } from "./flagTables";
+
+export type LanguageFlagQuery = { languageCode?: string | null; languageKey?: string | null; remoteIconUrl?: string | null };
+
+// A key such as "constructor" must find nothing: only the tables' own entries count.
+const ownEntry = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+const trimmed = (text: string | null | undefined) => (typeof text === "string" ? text.trim() : "");
+
+export const normalizeLanguageCode = (code: string) => code.trim().toLowerCase();
+export const normalizeLanguageKey = (key: string) => key.trim();
+
+/** Code (as given, then lower-cased), else key (exact), else the whole URL; the first hit wins. */
+export function resolveFileName({ languageCode, languageKey, remoteIconUrl }: LanguageFlagQuery): string | undefined {
+  const code = trimmed(languageCode);
+  if (code !== "") {
+    const byCode = ownEntry(FLAG_FILE_BY_LANGUAGE_CODE, code) ?? ownEntry(FLAG_FILE_BY_LANGUAGE_CODE, normalizeLanguageCode(code));
+    if (byCode) return byCode;
+  }
+  const key = trimmed(languageKey);
+  if (key !== "") {
+    const byKey = ownEntry(FLAG_FILE_BY_LANGUAGE_KEY, normalizeLanguageKey(key));
+    if (byKey) return byKey;
+  }
+  const url = trimmed(remoteIconUrl);
+  return url !== "" ? ownEntry(FLAG_FILE_BY_REMOTE_ICON_URL, url) : undefined;
+}
+
+export type FlagLoader = () => Promise<FlagDrawing | undefined>;
+
+/** Process-wide: file name to loaded drawing. Only grows; at most one entry per file. */
+export const flagDrawingCache = new Map<string, FlagDrawing>();
+// One load in flight per file, however many flags of it show at once.
+const pendingLoads = new Map<string, Promise<FlagDrawing | undefined>>();
+
+// In an object so the test-only module beside this one can swap the loaders (testing.ts).
+export const flagLoading = { loaders: FLAG_DRAWING_LOADERS as Readonly<Record<string, FlagLoader>>, pending: pendingLoads };
+
+/** The cached drawing of the query's file, without loading anything. */
+export function resolveLocalLanguageFlagComponent(query: LanguageFlagQuery): FlagDrawing | undefined {
+  const fileName = resolveFileName(query);
+  return fileName ? flagDrawingCache.get(fileName) : undefined;
+}
+
+/**
+ * The drawing of the query's file: from the cache, else from its loader, whose drawing is cached.
+ * Never fails: a loader that fails or yields nothing gives none and leaves no entry, so the next
+ * lookup tries it again.
+ */
+export function loadLanguageFlagComponent(query: LanguageFlagQuery): Promise<FlagDrawing | undefined> {
+  const fileName = resolveFileName(query);
+  if (!fileName) return Promise.resolve(undefined);
+  const cached = flagDrawingCache.get(fileName);
+  if (cached) return Promise.resolve(cached);
+  const loader = ownEntry(flagLoading.loaders, fileName);
+  if (!loader) return Promise.resolve(undefined);
+  let pending = pendingLoads.get(fileName);
+  if (!pending) {
+    pending = loader()
+      .then((drawing) => {
+        if (drawing) flagDrawingCache.set(fileName, drawing);
+        return drawing;
+      })
+      .catch(() => undefined)
+      .finally(() => pendingLoads.delete(fileName));
+    pendingLoads.set(fileName, pending);
+  }
+  return pending;
+}
+
+/** The public resolver: the tables of this unit alone, nothing downloaded. */
+export const resolveLanguageFlagComponent = resolveLocalLanguageFlagComponent;
+

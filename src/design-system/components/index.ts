@@ -1,0 +1,70 @@
+// The components index: the one entry point through which screens take the primitives and the shared
+// components of the design system.
+export { View } from "./primitives/View";
+export type { ViewProps } from "./primitives/View";
+export { Text } from "./primitives/Text";
+export type { TextProps } from "./primitives/Text";
+export { Image } from "./primitives/Image";
+export { AnimatedBox, LinearProgressBar, Switch, TutorThumbnailImage, Video } from "./lazyEntries";
+
+export { AppIcon } from "./controls/AppIcon";
+export { Button } from "./controls/Button";
+export type { ButtonProps } from "./controls/Button";
+export { Spacer } from "./controls/Spacer";
+export { LabeledInput } from "./controls/LabeledInput";
+export type { SwitchProps } from "./controls/Switch";
+
+export { CircularFlagImage, useLanguageFlagComponent } from "./flags/CircularFlagImage";
+export {
+  loadLanguageFlagComponent,
+  normalizeLanguageCode,
+  normalizeLanguageKey,
+  resolveFileName,
+  resolveLanguageFlagComponent,
+  resolveLocalLanguageFlagComponent,
+} from "./flags/resolveFlag";
+export type { LanguageFlagQuery } from "./flags/resolveFlag";
+export type { TutorThumbnailImageProps } from "./TutorThumbnailImage";
+
+export { ChatBubbleSurface } from "./bubbles/ChatBubbleSurface";
+export { useBubbleSurfaceMetrics } from "./bubbles/useBubbleSurfaceMetrics";
+export type { BubbleMetrics, MeasureKeyStrategy } from "./bubbles/useBubbleSurfaceMetrics";
+export { LoadingBubble } from "./bubbles/LoadingBubble";
+export { CHAT_BUBBLE_RADIUS, CHAT_BUBBLE_TAIL_DROP, CHAT_BUBBLE_TAIL_TIP_Y_OFFSET } from "./bubbles/bubbleGeometry";
+export type { BubbleSize } from "./bubbles/bubbleSize";
+export {
+  computeBubbleSizeFromTextLayout,
+  getStreamingBubbleSeedSize,
+  useChatBubbleVariant,
+} from "./bubbles/chatBubbleVariant";
+export type { BubbleContentPadding, ChatBubbleVariant } from "./bubbles/chatBubbleVariant";
+
+export { ButtonClose, BUTTON_CLOSE_ICON_HEIGHT, BUTTON_CLOSE_ICON_WIDTH, BUTTON_CLOSE_SIZE } from "./ButtonClose";
+export { CloseIcon } from "./CloseIcon";
+export { AppToast, TOAST_VISIBILITY_MS } from "./AppToast";
+export { FadeBackground } from "./FadeBackground";
+export { FreeTalkCard } from "./FreeTalkCard";
+export type { VideoProps } from "./Video";
+
+export { ErrorBoundary } from "./ErrorBoundary";
+export type { ErrorBoundaryProps } from "./ErrorBoundary";
+
+export { ScreenHeader } from "./header/ScreenHeader";
+export { AppTabBar } from "./header/AppTabBar";
+export type { AppTabBarProps } from "./header/AppTabBar";
+export {
+  getTabBarBottomSpacing,
+  getTabBarContentInset,
+  getTabBarOverlayHeight,
+  TAB_BAR_BOTTOM_PADDING,
+  TAB_BAR_HEIGHT,
+  TAB_BAR_WIDTH,
+} from "./header/tabBarLayout";
+export { TabBarVisibilityProvider, useIsTabBarVisible, useSetTabBarVisible, useTabBarVisible } from "./TabBarVisibility";
+
+export { ChatOnboardingNameInput } from "./onboarding/ChatOnboardingNameInput";
+export type { ChatOnboardingNameInputProps } from "./onboarding/ChatOnboardingNameInput";
+
+export { BottomSheetHost } from "./BottomSheetHost";
+export { RoutePlaceholder } from "./RoutePlaceholder";
+export type { PlaceholderAction } from "./RoutePlaceholder";

@@ -1,0 +1,10 @@
+// The animation player: Lottie documents held in memory, played natively by lottie-react-native and
+// on the web by dotLottie (see AnimationPlayer.web.tsx).
+export { AnimationPlayer } from "./AnimationPlayer";
+export type {
+  AnimationDocument,
+  AnimationPlayerHandle,
+  AnimationPlayerProps,
+  AnimationResizeMode,
+  AnimationTextFilters,
+} from "./types";

@@ -1,0 +1,2 @@
+export { addKeyboardHeightListener, readKeyboardHeight } from "./keyboardHeight";
+export type { KeyboardHeightListener, KeyboardHeightSubscription } from "./types";

@@ -1,0 +1,1 @@
+export { openLinkIfPossible } from "./linkOpener";

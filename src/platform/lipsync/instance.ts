@@ -1,0 +1,6 @@
+// The one handle of the talking-avatar module: the web implementation. Jest loads instance.jest.ts
+// (a scripted module a test drives) in its place.
+import type { NorqLipsyncherModuleType } from "./types";
+import { createWebLipsyncher } from "./webLipsyncher";
+
+export const NorqLipsyncherModule: NorqLipsyncherModuleType = createWebLipsyncher();

@@ -1,0 +1,2 @@
+export type { LogLevel, Logger } from "./types";
+export { createLogger } from "./logger";

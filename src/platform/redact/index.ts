@@ -1,0 +1,1 @@
+export { isSecretName, redact, redactText, REDACTED, type RedactOptions } from "./redact";

@@ -1,0 +1,3 @@
+export { useTextLayoutProps } from "./textLayout";
+export { groupRectsIntoLines } from "./lineBoxes";
+export type { LineRect, TextLayoutHandler, TextLayoutProps, TextLineBox } from "./types";

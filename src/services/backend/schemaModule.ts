@@ -1,0 +1,4 @@
+/** The answer schemas, loaded on first use; the web build fetches them as a chunk of their own. */
+export function loadBackendAnswerSchemas(): Promise<typeof import("./schemas")> {
+  return import("./schemas");
+}

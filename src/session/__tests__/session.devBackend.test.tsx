@@ -1,0 +1,278 @@
+/** @jest-environment node */
+// The engine against the stand-in backend's real tutor socket, over loopback, with the Jest avatar
+// module: the session holder and the transcript holder mounted as the lesson screen mounts them. The
+// test stands in for the typewriter (it commits each finished tutor turn) and for the completion
+// playback (it announces the lesson's end once "lesson.complete" came).
+import type { ReactNode } from "react";
+import type { RunningBackend } from "../../../dev-backend/src/server";
+
+jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
+
+type Session = typeof import("@/session");
+type Store = typeof import("@/store");
+type Rntl = typeof import("@testing-library/react-native/pure");
+
+const DEVICE_ID = "device-engine-1";
+const WAIT_LIMIT_MS = 10_000;
+
+let backend: RunningBackend;
+let session: Session;
+let appStore: Store["store"];
+let storeModule: Store;
+let rntl: Rntl;
+let Provider: typeof import("react-redux").Provider;
+let toastShow: jest.Mock;
+let initI18next: typeof import("@/i18n").initI18next;
+
+const { nodeHttpFetch } = require("../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
+
+// The request layer hands fetch a Request; the socket fetch of the tests reads (url, init).
+function installFetch(): void {
+  const viaNode = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (typeof Request !== "undefined" && input instanceof Request) {
+      const body = input.method === "GET" || input.method === "HEAD" ? undefined : (await input.text()) || undefined;
+      return nodeHttpFetch(input.url, { method: input.method, headers: input.headers, body, signal: input.signal });
+    }
+    return nodeHttpFetch(input, init);
+  }) as typeof fetch;
+  Object.defineProperty(globalThis, "fetch", { value: viaNode, writable: true, configurable: true });
+}
+
+async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const answer = await nodeHttpFetch(`${backend.url}/__test/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`control ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+async function connections(): Promise<{ historyItems: number; received: string[]; open: boolean }[]> {
+  const answer = await nodeHttpFetch(`${backend.url}/__test/tutor/connections`);
+  return ((await answer.json()) as { data: { historyItems: number; received: string[]; open: boolean }[] }).data;
+}
+
+beforeAll(async () => {
+  const { startBackend } = require("../../../dev-backend/src/server") as typeof import("../../../dev-backend/src/server");
+  backend = await startBackend({ port: 0, forTests: true });
+  // The built-in backend addresses are read from this setting when the app modules load.
+  process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
+  (globalThis as { WebSocket?: unknown }).WebSocket = require("ws").WebSocket;
+  jest.isolateModules(() => {
+    rntl = require("@testing-library/react-native/pure");
+    Provider = require("react-redux").Provider;
+    storeModule = require("@/store");
+    session = require("@/session");
+    appStore = storeModule.store;
+    appStore.dispatch(storeModule.setDeviceId(DEVICE_ID));
+    require("@/services").skipBackendBootstrap();
+    toastShow = require("react-native-toast-message").default.show;
+    initI18next = require("@/i18n").initI18next;
+  });
+  await initI18next({ getState: () => ({ settings: { language: "en" } }), dispatch: () => undefined });
+  // After the app modules: Expo's runtime puts its own fetch in place when it loads.
+  installFetch();
+});
+
+afterAll(async () => {
+  await require("../../../dev-backend/src/speech").stopSpeechWorker();
+  backend?.server.closeAllConnections();
+  await backend?.close();
+});
+
+beforeEach(async () => {
+  await control("tutor/reset");
+  await control("rest/reset");
+  await control("tutor/settings", { chunkIntervalMs: 0, closingAfterTurns: 2, feedbackDelayMs: 0 });
+  toastShow.mockClear();
+});
+
+/** The next emission of a bus event (matching `accept`), registered before the action that causes it. */
+function nextEvent<N extends import("@/session").ChatEventName>(
+  name: N,
+  accept: (...args: import("@/session").ChatEventArgs[N]) => boolean = () => true,
+): Promise<import("@/session").ChatEventArgs[N]> {
+  const { chatEventBus } = session;
+  return new Promise((resolve, reject) => {
+    const guard = setTimeout(() => {
+      chatEventBus.off(name, listener);
+      reject(new Error(`no "${name}" within ${WAIT_LIMIT_MS} ms`));
+    }, WAIT_LIMIT_MS);
+    const listener = (...args: import("@/session").ChatEventArgs[N]) => {
+      if (!accept(...args)) return;
+      clearTimeout(guard);
+      chatEventBus.off(name, listener);
+      resolve(args);
+    };
+    chatEventBus.on(name, listener);
+  });
+}
+
+/** Commits every finished tutor turn to the transcript under its turn id, as the typewriter does. */
+function standInTypewriter(): { texts: string[]; stop: () => void } {
+  const { chatEventBus, ChatEvents } = session;
+  const texts: string[] = [];
+  let text = "";
+  let turnId: string | null = null;
+  const onChunk = (piece: string, _type: "bot-text", id: string) => {
+    text += piece;
+    turnId = id;
+  };
+  const onDone = () => {
+    if (turnId !== null && text.trim() !== "") {
+      texts.push(text);
+      chatEventBus.emit(ChatEvents.APPEND_MESSAGE, text, "bot-text", turnId, false);
+    }
+    text = "";
+    turnId = null;
+  };
+  chatEventBus.on(ChatEvents.TEXT_CHUNK_RECEIVED, onChunk);
+  chatEventBus.on(ChatEvents.ON_SOCKET_RESPONSE_DONE, onDone);
+  return {
+    texts,
+    stop: () => {
+      chatEventBus.off(ChatEvents.TEXT_CHUNK_RECEIVED, onChunk);
+      chatEventBus.off(ChatEvents.ON_SOCKET_RESPONSE_DONE, onDone);
+    },
+  };
+}
+
+function openLesson(lessonId: number) {
+  const { sessionGlobals, useChatSession, useStreamHistory } = session;
+  Object.assign(sessionGlobals, { selectedLessonV3Id: lessonId, selectedRolePlay: null, selectedTutorCmsId: 1 });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  const typewriter = standInTypewriter();
+  const view = rntl.renderHook(
+    ({ reopen }: { reopen: boolean }) => ({
+      chat: useChatSession({ shouldReopenSession: reopen, isNetworkConnected: true }),
+      history: useStreamHistory(),
+    }),
+    { wrapper, initialProps: { reopen: false } },
+  );
+  return {
+    ...view,
+    typewriter,
+    close: () => {
+      view.unmount();
+      typewriter.stop();
+    },
+  };
+}
+
+const stored = (key: string) => storeModule.getHistoryByKey(key)(appStore.getState()) as { type: string; avtarText: string; userText: string }[];
+
+/** Runs (or waits) inside act, so the holders' state changes land in one update. */
+const settle = <T,>(pending: Promise<T> | (() => Promise<T>)): Promise<T> =>
+  rntl.act(() => (typeof pending === "function" ? pending() : pending)) as Promise<T>;
+
+async function typedTurn(view: ReturnType<typeof openLesson>, text: string): Promise<void> {
+  const replied = nextEvent(session.ChatEvents.ON_SOCKET_RESPONSE_DONE);
+  expect(await settle(() => view.result.current.chat.textToVoiceChatAPI(text))).toBe(true);
+  await settle(replied);
+}
+
+it("holds a whole lesson from the greeting through typed turns to its end, and stores the transcript", async () => {
+  const { ChatEvents } = session;
+  const greeted = nextEvent(ChatEvents.ON_SOCKET_RESPONSE_DONE);
+  const view = openLesson(1001);
+  try {
+    await settle(greeted);
+    expect(view.typewriter.texts[0]).toContain('"Hello and Goodbye"');
+    expect(view.result.current.chat.isValidatingVoiceAnswer).toBe(false);
+
+    await typedTurn(view, "Yes, I'm ready.");
+    expect(view.typewriter.texts[1]).toMatch(/^Great\. Here are some words for today: hello, hi and good morning/);
+
+    const detected = nextEvent(ChatEvents.ON_LESSON_COMPLETE_DETECTED);
+    await typedTurn(view, "I say hello every day.");
+    await settle(detected);
+    expect(view.typewriter.texts[2]).toMatch(/^Excellent work today!/);
+
+    // The completion playback announces the end once the last words were spoken: the session closes,
+    // and its own close (code 1000) is no lost connection.
+    const closed = nextEvent(ChatEvents.ON_SOCKET_CLOSE);
+    rntl.act(() => session.chatEventBus.emit(ChatEvents.ON_LESSON_COMPLETE));
+    // Whichever comes first, the server ending the closed session's socket or the app's disconnect: 1000.
+    expect((await settle(closed))[0]).toMatchObject({ code: 1000 });
+    expect(view.result.current.chat.socketConnectionError).toBe(false);
+
+    expect(view.result.current.history.messageList.map((m) => m.type)).toEqual(["bot-text", "user-text", "bot-text", "user-text", "bot-text"]);
+    expect(stored("lesson-v3_1001")).toEqual(view.result.current.history.messageList);
+    expect(stored("lesson-v3_1001")[3]).toMatchObject({ type: "user-text", userText: "I say hello every day.", avtarText: "" });
+    expect((await connections())[0].received.filter((type) => type === "text")).toHaveLength(2);
+  } finally {
+    view.close();
+  }
+});
+
+it("shows a dropped socket as the lost connection, and reconnects to go on with the stored turns", async () => {
+  const { ChatEvents } = session;
+  await control("tutor/settings", { closingAfterTurns: 4 });
+  const greeted = nextEvent(ChatEvents.ON_SOCKET_RESPONSE_DONE);
+  const view = openLesson(1002);
+  try {
+    await settle(greeted);
+    await typedTurn(view, "My name is Ada.");
+
+    const dropped = nextEvent(ChatEvents.ON_SOCKET_CLOSE);
+    await control("tutor/drop");
+    expect((await settle(dropped))[0].code).toBe(1006);
+    expect(view.result.current.chat.socketConnectionError).toBe(true);
+
+    const welcomed = nextEvent(ChatEvents.ON_SOCKET_RESPONSE_DONE);
+    const opened = nextEvent(ChatEvents.ON_SOCKET_OPEN);
+    await settle(() => view.result.current.chat.reconnectSocket());
+    await settle(opened);
+    expect(view.result.current.chat.socketConnectionError).toBe(false);
+    await settle(welcomed);
+    expect(view.typewriter.texts.at(-1)).toMatch(/^Welcome back! Let's go on with "My Name Is"/);
+    // The greeting and the learner's turn with its answer went back as history.
+    expect((await connections()).map((c) => c.historyItems)).toEqual([0, 2]);
+
+    await typedTurn(view, "I am Ada, nice to meet you.");
+    expect(view.typewriter.texts.at(-1)).toMatch(/^Well done! Now tell me something about your day/);
+  } finally {
+    view.close();
+  }
+});
+
+it("ends a turn the silent tutor never answers with the no-response toast", async () => {
+  const greeted = nextEvent(session.ChatEvents.ON_SOCKET_RESPONSE_DONE);
+  const view = openLesson(1003);
+  try {
+    await settle(greeted);
+    await control("tutor/silent", { silent: true });
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "hrtime", "performance"] });
+    await settle(() => view.result.current.chat.textToVoiceChatAPI("Are you there?"));
+    expect(view.result.current.chat.isValidatingVoiceAnswer).toBe(true);
+    rntl.act(() => jest.advanceTimersByTime(6999));
+    expect(toastShow).not.toHaveBeenCalled();
+    rntl.act(() => jest.advanceTimersByTime(1));
+    expect(toastShow).toHaveBeenCalledWith({ type: "error", text1: "No response from server. Please try again." });
+    expect(view.result.current.chat.isValidatingVoiceAnswer).toBe(false);
+  } finally {
+    jest.useRealTimers();
+    view.close();
+  }
+});
+
+it("drops a malformed frame and goes on as before", async () => {
+  const { ChatEvents, webSocketConnection } = session;
+  const greeted = nextEvent(ChatEvents.ON_SOCKET_RESPONSE_DONE);
+  const view = openLesson(1004);
+  try {
+    await settle(greeted);
+    const dropped = webSocketConnection.droppedFrames;
+    const before = view.result.current.history.messageList;
+    await control("tutor/malformed", { frame: '{"type":"response.audio.delta","data":{"delta":42}}' });
+    await control("tutor/malformed", { frame: "{not json" });
+    await typedTurn(view, "Hello!");
+    expect(webSocketConnection.droppedFrames).toBe(dropped + 2);
+    expect(view.result.current.chat.socketConnectionError).toBe(false);
+    expect(view.result.current.history.messageList.slice(0, before.length)).toEqual(before);
+    expect(view.typewriter.texts.at(-1)).toMatch(/^Great\. Here are some words/);
+  } finally {
+    view.close();
+  }
+});

@@ -1,0 +1,102 @@
+// The lesson socket token, with the earlier turns of a continued lesson.
+import { useEffect, useRef, useState } from "react";
+import { logEventQuietly } from "@/analytics";
+import { DEFAULT_TUTOR_CMS_ID } from "@/store";
+import { ErrorUUID } from "@/services";
+import { chatEventBus, ChatEvents, type ChatEventBus } from "../events";
+import { getRealLessonMessages, type TranscriptMessage } from "../transcript";
+import type { HistoryItem, WebSocketTokenRequest } from "./chatSessionService";
+import { failureText } from "./failureText";
+import { postWebSocketToken } from "./sessionRequests";
+
+export const TargetLanguage = { English: "English", Spanish: "Spanish", French: "French" } as const;
+export type ApiTargetLanguage = (typeof TargetLanguage)[keyof typeof TargetLanguage];
+
+/** The learner's target language as the token request names it; English until one is chosen. */
+export function mapOnboardingTargetLanguageToApi(language: string | null | undefined): ApiTargetLanguage {
+  if (language === "Spanish") return TargetLanguage.Spanish;
+  if (language === "French") return TargetLanguage.French;
+  return TargetLanguage.English;
+}
+
+type StoredMessage = Partial<TranscriptMessage> | null | undefined;
+
+/** The stored conversation as turn pairs: a learner turn and the tutor turn after it form one item. */
+export function buildHistoryItems(messages: readonly StoredMessage[]): HistoryItem[] {
+  const items: HistoryItem[] = [];
+  let user: string | null = null;
+  let assistant = "";
+  const close = () => {
+    if (user !== null && (user !== "" || assistant !== "")) items.push({ user, assistant });
+    user = null;
+    assistant = "";
+  };
+  for (const message of getRealLessonMessages(messages)) {
+    if (message?.type === "user-text") {
+      close();
+      user = message.userText ?? "";
+    } else if (message?.type === "bot-text") {
+      // A tutor turn fills the open item's answer; a second one in a row stands alone.
+      if (user === null || assistant !== "") {
+        close();
+        user = "";
+      }
+      assistant = message.avtarText ?? "";
+    }
+  }
+  close();
+  return items;
+}
+
+export type TokenRequestArgs = { sessionId: string; lessonCmsId: number; tutorCmsId?: number; isReOpen?: boolean };
+
+export type TokenRequestContext = {
+  userId: string;
+  messageList: readonly StoredMessage[];
+  targetLanguage?: string;
+};
+
+export type TokenRequestDeps = {
+  request: (body: WebSocketTokenRequest) => Promise<string>;
+  bus: ChatEventBus;
+};
+
+const defaultDeps: TokenRequestDeps = { request: postWebSocketToken, bus: chatEventBus };
+
+export async function requestWebSocketToken(
+  context: TokenRequestContext,
+  { sessionId, lessonCmsId, tutorCmsId, isReOpen = false }: TokenRequestArgs,
+  deps: TokenRequestDeps = defaultDeps,
+): Promise<string> {
+  // Sent only when there is something to continue from: never as an empty list.
+  const historyItems = isReOpen && context.messageList.length > 0 ? buildHistoryItems(context.messageList) : [];
+  const body: WebSocketTokenRequest = {
+    userId: context.userId,
+    lessonCmsId,
+    tutorCmsId: tutorCmsId ?? DEFAULT_TUTOR_CMS_ID,
+    sessionId,
+    ...(historyItems.length > 0 ? { historyItems } : {}),
+    ...(context.targetLanguage ? { targetLanguage: context.targetLanguage } : {}),
+  };
+  try {
+    return await deps.request(body);
+  } catch (error) {
+    logEventQuietly("request_websocket_token_error", { error: failureText(error), place: "useWebSocketTokenRequest" }, "firebase");
+    if ((error as { serverMessage?: unknown } | null)?.serverMessage === ErrorUUID.SOCKET_NO_CREDIT_LIMIT) {
+      deps.bus.emit(ChatEvents.ON_CREDIT_LIMIT_EXCEEDED);
+    }
+    throw error;
+  }
+}
+
+/** The token request of one lesson screen; it reads the latest context when it is called. */
+export function useWebSocketTokenRequest(context: TokenRequestContext): {
+  requestToken: (args: TokenRequestArgs) => Promise<string>;
+} {
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  });
+  const [request] = useState(() => ({ requestToken: (args: TokenRequestArgs) => requestWebSocketToken(contextRef.current, args) }));
+  return request;
+}

@@ -1,0 +1,15 @@
+export {
+  findChatLanguageSelectionPromptMessage,
+  getRealLessonMessages,
+  hasRealLessonHistory,
+  hasRealUserMessages,
+  isChatLanguageSelectionMessage,
+  isClientOnlyPrestartMessage,
+  resolveMoreSheetLearningChoice,
+  type ChatLanguageChoice,
+  type ChatLanguageChoiceOption,
+  type ChatLanguageSelectionRenderData,
+  type InspireSuggestion,
+  type TranscriptMessage,
+  type TranscriptMessageType,
+} from "./transcriptMessage";

@@ -1,0 +1,77 @@
+// One line of a live conversation, as the history keeps, stores and shows it. Field names are part of the
+// persisted state: stored lists and every reader use them exactly as written here (`avtarText` included).
+
+export type TranscriptMessageType = "bot-text" | "user-text" | "suggestion";
+
+/** One inspire-me example: its position in the server's list, from 0, and the text as sent. */
+export type InspireSuggestion = { id: number; suggestion: string };
+
+export type ChatLanguageChoice = "target" | "native";
+
+export type ChatLanguageChoiceOption = {
+  choice: ChatLanguageChoice;
+  /** The language's name in its own language. */
+  label: string;
+  /** An image asset of the app, an image URL, or a text such as an emoji; empty when there is none. */
+  flag: unknown;
+  languageKey?: string;
+  languageCode?: string;
+};
+
+export type ChatLanguageSelectionRenderData = {
+  kind: "chat-language-selection";
+  options: ChatLanguageChoiceOption[];
+  selectedChoice: ChatLanguageChoice | null;
+};
+
+export type TranscriptMessage = {
+  id: string;
+  type: TranscriptMessageType;
+  avtarText: string;
+  userText: string;
+  suggestions: InspireSuggestion[];
+  lessonIsPassed?: boolean;
+  /** A line the device made before the lesson started: shown and stored, never sent as history. */
+  isClientOnlyPrestart?: boolean;
+  clientRenderData?: ChatLanguageSelectionRenderData;
+};
+
+type MaybeMessage = Partial<TranscriptMessage> | null | undefined;
+
+export function isChatLanguageSelectionMessage(message: MaybeMessage): boolean {
+  return message?.clientRenderData?.kind === "chat-language-selection";
+}
+
+export function isClientOnlyPrestartMessage(message: MaybeMessage): boolean {
+  return message?.isClientOnlyPrestart === true;
+}
+
+export function getRealLessonMessages<M extends MaybeMessage>(messages: readonly M[]): M[] {
+  return messages.filter((message) => !isClientOnlyPrestartMessage(message));
+}
+
+export function hasRealLessonHistory(messages: readonly MaybeMessage[]): boolean {
+  return messages.some((message) => !isClientOnlyPrestartMessage(message));
+}
+
+export function hasRealUserMessages(messages: readonly MaybeMessage[]): boolean {
+  return messages.some((message) => message?.type === "user-text" && !isClientOnlyPrestartMessage(message));
+}
+
+export function findChatLanguageSelectionPromptMessage<M extends MaybeMessage>(messages: readonly M[]): M | undefined {
+  return messages.find((message) => isChatLanguageSelectionMessage(message));
+}
+
+const folded = (value: string | null | undefined) => (value ?? "").trim().toLowerCase();
+
+/** Which way of learning a language picked in the more sheet means; the target comparison comes first. */
+export function resolveMoreSheetLearningChoice(
+  pickedLanguageKey: string | null | undefined,
+  targetLanguage: string | null | undefined,
+  profileLanguage: string | null | undefined,
+): ChatLanguageChoice | null {
+  const picked = folded(pickedLanguageKey);
+  if (picked === folded(targetLanguage)) return "target";
+  if (picked === folded(profileLanguage)) return "native";
+  return null;
+}

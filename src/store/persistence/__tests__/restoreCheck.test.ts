@@ -1,0 +1,99 @@
+import { initialRemoteConfigState } from "@/store/remoteConfig";
+import { rootReducer } from "@/store/rootReducer";
+
+import { checkRestoredSnapshot } from "../restoreCheck";
+import { PERSISTED, soundSnapshot } from "./fixtures";
+
+const initial = rootReducer(undefined, { type: "test/init" });
+
+describe("checking restored slices", () => {
+  it("keeps a sound snapshot as the very objects that were read, with nothing to report", () => {
+    const snapshot = soundSnapshot();
+    const { snapshot: checked, problems } = checkRestoredSnapshot(snapshot);
+    expect(problems).toEqual([]);
+    for (const slice of [...PERSISTED, "_persist"]) expect(checked[slice]).toBe(snapshot[slice]);
+  });
+
+  it.each([
+    ["appUser", null],
+    ["remoteConfig", 5],
+    ["analytics", 5],
+    ["settings", []],
+    ["userQuestions", "a text in place of a record"],
+    ["webToApp", true],
+  ])("replaces %s stored as %p by its initial state, reporting it", (slice, value) => {
+    const snapshot = { ...soundSnapshot(), [slice]: value };
+    const { snapshot: checked, problems } = checkRestoredSnapshot(snapshot);
+    expect(checked[slice]).toEqual(initial[slice as keyof typeof initial]);
+    expect(problems).toEqual([expect.stringMatching(new RegExp(`^${slice}: `))]);
+    for (const other of PERSISTED.filter((key) => key !== slice)) expect(checked[other]).toBe(snapshot[other]);
+  });
+
+  it("gives an empty remote record the built-in values, not yet activated", () => {
+    const { snapshot: checked } = checkRestoredSnapshot({ remoteConfig: {} });
+    expect(checked.remoteConfig).toEqual(initialRemoteConfigState);
+  });
+
+  it("repairs field by field and keeps every field that is sound", () => {
+    const sound = soundSnapshot() as Record<string, any>;
+    const { snapshot: checked, problems } = checkRestoredSnapshot({
+      ...sound,
+      appUser: { ...sound.appUser, goal: "ten", streak: { ...sound.appUser.streak, activeDays: "2024-06-01" }, interests: [1] },
+      settings: { language: 7, hasSeenChatLanguageSelectionTooltip: true },
+      userQuestions: {
+        ...sound.userQuestions,
+        historyByLanguage: { ...sound.userQuestions.historyByLanguage, French: 5, German: { a: "not a list", b: [{ id: 1 }] } },
+        passedLessonsByLanguage: { Spanish: { "lesson-v3_7": "yes", "lesson-v3_8": true } },
+      },
+      lessonV3: { ...sound.lessonV3, progressByLanguage: { Spanish: { currentLessonId: "7", completedLessonIds: [7] } } },
+      remoteConfig: {
+        hasActivatedRemoteConfig: true,
+        values: { ...sound.remoteConfig.values, hardRateWall: 1, showRoleplayTab: "false", onboardingQuestionSteps: { kept: true } },
+      },
+    });
+    const appUser = checked.appUser as Record<string, any>;
+    expect(appUser.goal).toBe(initial.appUser.goal);
+    expect(appUser.interests).toEqual(initial.appUser.interests);
+    expect(appUser.streak).toEqual({ ...sound.appUser.streak, activeDays: [] });
+    expect(appUser.profileName).toBe("Ana");
+    expect(appUser.currentTargetLanguage).toBe("Spanish");
+
+    // missing fields take their defaults without a report
+    expect(checked.settings).toEqual({ ...initial.settings, hasSeenChatLanguageSelectionTooltip: true });
+
+    const history = (checked.userQuestions as Record<string, any>).historyByLanguage;
+    expect(Object.keys(history)).toEqual(["Spanish", "English", "German"]);
+    expect(history.Spanish).toBe(sound.userQuestions.historyByLanguage.Spanish);
+    expect(history.German).toEqual({ b: [{ id: 1 }] });
+    expect((checked.userQuestions as Record<string, any>).passedLessonsByLanguage).toEqual({ Spanish: { "lesson-v3_8": true } });
+    expect((checked.lessonV3 as Record<string, any>).progressByLanguage).toEqual({
+      Spanish: { currentLessonId: null, completedLessonIds: [7] },
+    });
+
+    const remote = checked.remoteConfig as Record<string, any>;
+    expect(remote.hasActivatedRemoteConfig).toBe(true);
+    expect(remote.values.hardRateWall).toBe(initialRemoteConfigState.values.hardRateWall);
+    // read as the schema reads a fetched record
+    expect(remote.values.showRoleplayTab).toBe(false);
+    expect(remote.values.onboardingQuestionSteps).toEqual({ kept: true });
+    expect(remote.values.contactAddress).toBe("help@example.com");
+
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        "appUser.goal: a string is not valid",
+        "appUser.interests: a list is not valid",
+        "appUser.streak.activeDays: a string is not valid",
+        "settings.language: a number is not valid",
+        'userQuestions.historyByLanguage["French"]: a number in place of a record',
+        'userQuestions.historyByLanguage["German"]["a"]: a string is not valid',
+        "remoteConfig.values.hardRateWall: refused by the schema",
+        "remoteConfig.values.showRoleplayTab: read again by the schema",
+      ]),
+    );
+  });
+
+  it("leaves out what is not a persisted slice, and slices that were not stored", () => {
+    const { snapshot: checked } = checkRestoredSnapshot({ auth: { signInInputEmail: "a@b.c" }, offlineHistory: {}, settings: {} });
+    expect(Object.keys(checked)).toEqual(["settings"]);
+  });
+});

@@ -1,0 +1,106 @@
+import type { z } from "zod";
+
+/**
+ * Field-by-field repair of restored data against a description of its shape. Leaves are zod checks;
+ * records and maps are walked here, because stored keys are data (a history key may be "__proto__")
+ * and zod builds its output by assignment. A value that passes is kept as the very object that was
+ * read, so nothing sound is copied or changed.
+ */
+
+export type RecordSpec = { readonly kind: "record"; readonly fields: Readonly<Record<string, Spec>> };
+export type MapSpec = { readonly kind: "map"; readonly entry: Spec; readonly entryDefault?: unknown };
+export type CustomSpec = {
+  readonly kind: "custom";
+  readonly repair: (value: unknown, fallback: unknown, path: string, problems: string[]) => unknown;
+};
+export type Spec = z.ZodType | RecordSpec | MapSpec | CustomSpec;
+
+export const record = (fields: Record<string, Spec>): RecordSpec => ({ kind: "record", fields });
+
+/** A record keyed by data (languages, history keys); an entry that cannot be repaired is dropped. */
+export const mapOf = (entry: Spec, entryDefault?: unknown): MapSpec => ({ kind: "map", entry, entryDefault });
+
+export const custom = (repair: CustomSpec["repair"]): CustomSpec => ({ kind: "custom", repair });
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const isZod = (spec: Spec): spec is z.ZodType => "_zod" in spec;
+const isRecordSpec = (spec: Spec): spec is RecordSpec => !isZod(spec) && spec.kind === "record";
+
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+const fieldOf = (value: unknown, key: string): unknown =>
+  isRecord(value) && hasOwn(value, key) ? value[key] : undefined;
+
+/** Stands for "no entry" in a map: the entry is left out. */
+const DROP = Symbol("drop");
+
+function describe(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "a list";
+  return typeof value === "object" ? "a record" : `a ${typeof value}`;
+}
+
+/**
+ * The repaired value, `value` itself when it was sound. `fallback` replaces what cannot be kept;
+ * each replacement adds one line to `problems`. A missing value takes the fallback silently: older
+ * snapshots lack the fields that later versions added.
+ */
+export function repair(spec: Spec, value: unknown, fallback: unknown, path: string, problems: string[]): unknown {
+  if (isZod(spec)) {
+    if (value === undefined) return fallback;
+    if (spec.safeParse(value).success) return value;
+    problems.push(`${path}: ${describe(value)} is not valid`);
+    return fallback;
+  }
+  if (spec.kind === "custom") return spec.repair(value, fallback, path, problems);
+  if (value === undefined) return fallback;
+  if (!isRecord(value)) {
+    problems.push(`${path}: ${describe(value)} in place of a record`);
+    return fallback;
+  }
+  return spec.kind === "record" ? repairRecord(spec, value, fallback, path, problems) : repairMap(spec, value, path, problems);
+}
+
+function repairRecord(
+  spec: RecordSpec,
+  value: Record<string, unknown>,
+  fallback: unknown,
+  path: string,
+  problems: string[],
+): Record<string, unknown> {
+  const known = Object.keys(spec.fields);
+  // An older version lacks the fields added since, never all of them: this record is damaged.
+  if (known.length > 0 && !known.some((key) => hasOwn(value, key))) problems.push(`${path}: none of its fields`);
+  let changed = false;
+  const entries = Object.entries(value).map(([key, field]): [string, unknown] => {
+    if (!hasOwn(spec.fields, key)) return [key, field];
+    const next = repair(spec.fields[key], field, fieldOf(fallback, key), `${path}.${key}`, problems);
+    if (next !== field) changed = true;
+    return [key, next];
+  });
+  for (const key of known) {
+    if (hasOwn(value, key)) continue;
+    const missing = repair(spec.fields[key], undefined, fieldOf(fallback, key), `${path}.${key}`, problems);
+    if (missing === undefined) continue;
+    entries.push([key, missing]);
+    changed = true;
+  }
+  return changed ? Object.fromEntries(entries) : value;
+}
+
+function repairMap(spec: MapSpec, value: Record<string, unknown>, path: string, problems: string[]): Record<string, unknown> {
+  let changed = false;
+  const entries: [string, unknown][] = [];
+  for (const [key, entry] of Object.entries(value)) {
+    const entryPath = `${path}[${JSON.stringify(key)}]`;
+    const next =
+      isRecordSpec(spec.entry) && isRecord(entry)
+        ? repairRecord(spec.entry, entry, spec.entryDefault, entryPath, problems)
+        : repair(spec.entry, entry, DROP, entryPath, problems);
+    if (next !== entry) changed = true;
+    if (next !== DROP) entries.push([key, next]);
+  }
+  return changed ? Object.fromEntries(entries) : value;
+}

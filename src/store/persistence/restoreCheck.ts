@@ -1,0 +1,201 @@
+import { z } from "zod";
+
+import { RemoteConfigSchema } from "../remoteConfig/remoteConfigSchema";
+import { rootReducer, type RootState } from "../rootReducer";
+import { custom, isRecord, mapOf, record, repair, type RecordSpec } from "./repair";
+
+/**
+ * The one check of restored data: every persisted slice, after the migrations and before it goes into
+ * the store. What a slice's readers rely on is checked here; a field of the wrong type takes its
+ * initial value, a missing field too, and every field that is sound is kept as it was read.
+ */
+
+const text = z.string();
+const textOrNull = z.string().nullable();
+const flag = z.boolean();
+const count = z.number();
+const countOrNull = z.number().nullable();
+const texts = z.array(z.string());
+const counts = z.array(z.number());
+// Kept as received and not read by the store; only their container is checked.
+const plainRecordOrNull = z.custom<Record<string, unknown> | null>((value) => value === null || isRecord(value));
+const messageList = z.custom<unknown[]>((value) => Array.isArray(value));
+
+const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+/** Plain-data equality, key order aside. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameData(item, b[i]));
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => hasOwn(b, key) && sameData(a[key], b[key]));
+}
+
+// The fetched list was checked entry by entry when it arrived (links, size format); here only what its
+// readers rely on is checked again, which costs a fraction of the full check at every launch.
+const storedLanguagesV2 = z.array(
+  z.looseObject({ key: text, label: text, languageCode: text, icon: text, size: text }),
+);
+
+const REMOTE_VALUE_RULES: Record<string, z.ZodType> = {
+  ...(RemoteConfigSchema.shape as Record<string, z.ZodType>),
+  languagesV2: storedLanguagesV2,
+};
+
+/**
+ * Remote values are read by the same schema a fetched configuration passes, key by key: a value the
+ * schema reads differently (a switch stored as text) is stored as the schema reads it, one it refuses
+ * takes the built-in default. Keys the schema does not know (left by older versions) stay.
+ */
+const remoteValues = custom((value, fallback, path, problems) => {
+  if (value === undefined) return fallback;
+  if (!isRecord(value)) {
+    problems.push(`${path}: not a record`);
+    return fallback;
+  }
+  const shape = REMOTE_VALUE_RULES;
+  const defaults = isRecord(fallback) ? fallback : {};
+  let changed = false;
+  const entries: [string, unknown][] = [];
+  for (const [key, field] of Object.entries(value)) {
+    if (!hasOwn(shape, key)) {
+      entries.push([key, field]);
+      continue;
+    }
+    const result = shape[key].safeParse(field);
+    if (result.success && sameData(result.data, field)) {
+      entries.push([key, field]);
+      continue;
+    }
+    changed = true;
+    problems.push(`${path}.${key}: ${result.success ? "read again by the schema" : "refused by the schema"}`);
+    const next = result.success ? result.data : defaults[key];
+    if (next !== undefined) entries.push([key, next]);
+  }
+  for (const key of Object.keys(shape)) {
+    if (hasOwn(value, key) || defaults[key] === undefined) continue;
+    // an optional key that the last fetched record lacked stays absent
+    const absent = shape[key].safeParse(undefined);
+    if (absent.success && absent.data === undefined) continue;
+    entries.push([key, defaults[key]]);
+    changed = true;
+  }
+  return changed ? Object.fromEntries(entries) : value;
+});
+
+export const PERSISTED_SLICE_SPECS = {
+  settings: record({
+    chatLanguageSelectionChoice: z.enum(["native", "target"]).nullable(),
+    hasSeenChatLanguageSelectionTooltip: flag,
+    language: text,
+    profilePhotoUri: textOrNull,
+  }),
+  remoteConfig: record({ values: remoteValues, hasActivatedRemoteConfig: flag }),
+  analytics: record({
+    installationId: text,
+    customFirstOpen: flag,
+    onboardingComplete: flag,
+    onboardingStarted: flag,
+    privacyAccepted: flag,
+    runCount: count,
+    hasRequestedTrackingPermission: flag,
+    mainFeatureUsed: flag,
+  }),
+  lessonV3: record({
+    response: plainRecordOrNull,
+    responseLanguage: textOrNull,
+    stagedResponse: plainRecordOrNull,
+    stagedResponseLanguage: textOrNull,
+    progressByLanguage: mapOf(record({ currentLessonId: countOrNull, completedLessonIds: counts }), {
+      currentLessonId: null,
+      completedLessonIds: [],
+    }),
+  }),
+  tutorSelection: record({ selectedTutorCmsId: count, selectedTutorKey: text }),
+  roleplay: record({
+    items: z.array(z.looseObject({ id: count, order: count })),
+    lastOpenedRolePlayCmsId: countOrNull,
+  }),
+  pendingProfileSync: record({ pendingProfileUpdate: plainRecordOrNull, version: count }),
+  user: record({ authId: text, language: text }),
+  appUser: record({
+    deviceId: text,
+    authId: text,
+    needsMigration: flag,
+    isReadyToMigrate: flag,
+    sessionSyncVersion: count,
+    splashBootstrapVersion: count,
+    profileLanguage: text,
+    profileName: text,
+    goal: countOrNull,
+    isFirstExperience: flag,
+    isLearningInNativeLanguage: flag,
+    interests: texts,
+    improvementAreas: texts,
+    dailyPracticeTime: text,
+    languageSkillToImprove: text,
+    currentUserCefrLevel: text,
+    cefrLevels: z.custom<Record<string, unknown>>(isRecord),
+    currentTargetLanguage: textOrNull,
+    userId: text,
+    _id: text,
+    createdAt: text,
+    updatedAt: text,
+    userUniqueId: text,
+    dateOfStreakScreenShown: text,
+    streak: record({
+      currentStreak: count,
+      longestStreak: count,
+      activeDays: texts,
+      lastActivityDate: textOrNull,
+      streakActiveToday: flag,
+      streakAlive: flag,
+    }),
+    isDezaduvive: flag,
+  }),
+  userQuestions: record({
+    historyByLanguage: mapOf(mapOf(messageList)),
+    passedLessonsByLanguage: mapOf(mapOf(flag)),
+    completedLessonsForRatingPrompt: count,
+    hasSubmittedLessonRating: flag,
+    lastLessonRatingPromptAtCompletedLessons: count,
+  }),
+  webToApp: record({
+    fastLoginEmail: textOrNull,
+    isCustomInstallEventSent: flag,
+    unifiedDeepLinkData: record({
+      authId: textOrNull,
+      email: textOrNull,
+      password: textOrNull,
+      referrer: textOrNull,
+      linkSource: textOrNull,
+    }),
+    isFastLoginProcessing: flag,
+  }),
+} satisfies Partial<Record<keyof RootState, RecordSpec>>;
+
+export type PersistedSliceKey = keyof typeof PERSISTED_SLICE_SPECS;
+
+let initialState: RootState | undefined;
+
+/**
+ * The snapshot with each persisted slice repaired, and a line for each field that had to be replaced.
+ * Keys that are not persisted slices are left out (they never belong in the store); a slice that is
+ * not stored at all is left out too and keeps its initial state.
+ */
+export function checkRestoredSnapshot(snapshot: Record<string, unknown>): {
+  snapshot: Record<string, unknown>;
+  problems: string[];
+} {
+  initialState ??= rootReducer(undefined, { type: "persistence/initialState" });
+  const problems: string[] = [];
+  const entries: [string, unknown][] = [];
+  for (const [slice, spec] of Object.entries(PERSISTED_SLICE_SPECS)) {
+    if (!hasOwn(snapshot, slice)) continue;
+    const fallback = initialState[slice as PersistedSliceKey];
+    entries.push([slice, repair(spec, snapshot[slice], fallback, slice, problems)]);
+  }
+  if (hasOwn(snapshot, "_persist")) entries.push(["_persist", snapshot._persist]);
+  return { snapshot: Object.fromEntries(entries), problems };
+}
