@@ -53,7 +53,3 @@ export const imageAssets = Object.freeze({
     thankYouStar: picture(require("@assets/images/sheets/thank-you-star.webp")),
   }),
 });
-
-// Width : height of the splash pictures, for screens that size them to the window.
-export const SPLASH_BACKGROUND_ASPECT_RATIO = 131 / 237;
-export const SPLASH_LOGO_ASPECT_RATIO = 630 / 583;

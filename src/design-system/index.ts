@@ -8,7 +8,7 @@ export {
 } from "@/design-system/layout/appColumn";
 export type { ScaleAxis } from "@/design-system/scaling";
 export { isAndroid, isiOS } from "@/design-system/platform";
-export { imageAssets, SPLASH_BACKGROUND_ASPECT_RATIO, SPLASH_LOGO_ASPECT_RATIO } from "@/design-system/images";
+export { imageAssets } from "@/design-system/images";
 export {
   LOCAL_TUTOR_THUMBNAIL_BY_KEY,
   resolveLocalTutorThumbnail,

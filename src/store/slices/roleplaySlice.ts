@@ -26,7 +26,6 @@ export const initialRolePlayState: RolePlayState = {
   items: [],
   lastOpenedRolePlayCmsId: null,
 };
-export const initialRoleplayState = initialRolePlayState;
 
 const rolePlaySlice = createSlice({
   name: "roleplay",

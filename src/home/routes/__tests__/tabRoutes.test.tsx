@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useEffect, type ReactNode } from "react";
+import { Text } from "react-native";
+import { Provider } from "react-redux";
+import { setRemoteConfig, store } from "@/store";
+import { TabBarVisibilityProvider, useIsTabBarVisible, useSetTabBarVisible } from "@/design-system";
+import { consumePendingLessonAutoStart, setPendingLessonAutoStart } from "../../pendingLessonAutoStart";
+import { HomeScreenRoute, RoleScreenRoute } from "../tabRoutes";
+
+// Focus runs like an effect: the tab gains focus when it mounts and loses it when it unmounts.
+jest.mock("expo-router", () => {
+  const { Text: RNText } = jest.requireActual("react-native");
+  const { useEffect: mockEffect } = jest.requireActual("react");
+  return {
+    ...require("@test/moduleMocks").expoRouterModule(),
+    Redirect: ({ href }: { href: string }) => <RNText testID="redirect">{href}</RNText>,
+    useFocusEffect: (callback: () => void | (() => void)) => mockEffect(callback, [callback]),
+    useLocalSearchParams: () => ({}),
+  };
+});
+
+// Only the shell's focus holder: the rest of its door (the root layout) has no part here.
+jest.mock("@/shell", () => ({
+  useTabBarShownOnFocus: jest.requireActual("@/shell/routes/useTabBarShownOnFocus").useTabBarShownOnFocus,
+}));
+
+const { router } = jest.requireMock("expo-router") as { router: { push: jest.Mock; navigate: jest.Mock } };
+
+function Visibility() {
+  return <Text testID="tab-bar-visible">{String(useIsTabBarVisible())}</Text>;
+}
+
+function HideTabBar() {
+  const setVisible = useSetTabBarVisible();
+  useEffect(() => setVisible(false), [setVisible]);
+  return null;
+}
+
+const withTabBar = (children: ReactNode) => (
+  <Provider store={store}>
+    <TabBarVisibilityProvider>
+      {children}
+      <Visibility />
+    </TabBarVisibilityProvider>
+  </Provider>
+);
+
+const setRoleplayTab = (showRoleplayTab: boolean) =>
+  store.dispatch(setRemoteConfig({ ...store.getState().remoteConfig.values, showRoleplayTab }));
+
+describe("tab routes", () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ["home", <HomeScreenRoute key="home" />],
+    ["role-play", <RoleScreenRoute key="role" />],
+  ])("the %s tab shows the tab bar when it gains focus", (_name, route) => {
+    setRoleplayTab(true);
+    const view = render(withTabBar(<HideTabBar />));
+    expect(screen.getByTestId("tab-bar-visible")).toHaveTextContent("false");
+    view.rerender(withTabBar(route));
+    expect(screen.getByTestId("tab-bar-visible")).toHaveTextContent("true");
+  });
+
+  it("every way out of home clears a pending lesson start", () => {
+    render(withTabBar(<HomeScreenRoute />));
+    setPendingLessonAutoStart(true);
+    fireEvent.press(screen.getByTestId("home-streak"));
+    expect(router.push).toHaveBeenCalledWith("/user-daily-streak");
+    expect(consumePendingLessonAutoStart()).toBe(false);
+  });
+
+  it("the role-play tab shows the role-plays only while the remote flag allows it", () => {
+    setRoleplayTab(false);
+    render(withTabBar(<RoleScreenRoute />));
+    expect(screen.getByTestId("redirect")).toHaveTextContent("/home");
+    expect(screen.queryByTestId("role-play-screen")).toBeNull();
+
+    act(() => {
+      setRoleplayTab(true);
+    });
+    expect(screen.getByTestId("role-play-screen")).toBeTruthy();
+  });
+});
