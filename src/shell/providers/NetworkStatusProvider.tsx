@@ -5,6 +5,15 @@ import { meApi } from "@/services";
 import { useInternetReachability } from "@/shell/hooks/networkReachability";
 import { useAppDispatch, useAppSelector, setNeedsMigration } from "@/store";
 
+/** How often a `/user/me` check cut short (not answered) is asked again. */
+export const ME_CHECK_RETRIES_WHEN_CUT = 2;
+
+function wasCut(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === "AbortError" || (typeof message === "string" && /\b(abort(ed)?|reset)\b/i.test(message));
+}
+
 /** Tells the backend who is using the app when a migration is pending or a registered user is in. */
 export function NetworkStatusProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -20,13 +29,28 @@ export function NetworkStatusProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!shouldRequest) return;
-    const request = dispatch(meApi.endpoints.getMe.initiate(undefined, { forceRefetch: true, subscribe: false }));
-    request
-      .unwrap()
-      .then((answer) => {
-        if (answer?.success === true) dispatch(setNeedsMigration(false));
-      })
-      .catch((error: unknown) => recordFirebaseCrashlyticsError("Error syncing user state from /user/me", error));
+    let active = true;
+    const ask = (retriesLeft: number): void => {
+      const request = dispatch(meApi.endpoints.getMe.initiate(undefined, { forceRefetch: true, subscribe: false }));
+      request
+        .unwrap()
+        .then((answer) => {
+          if (answer?.success === true) dispatch(setNeedsMigration(false));
+        })
+        .catch((error: unknown) => {
+          // A request cut by a cache reset says nothing about the backend: ask again, and report
+          // only what a real answer (or its absence) says.
+          if (wasCut(error) && retriesLeft > 0) {
+            if (active) ask(retriesLeft - 1);
+            return;
+          }
+          recordFirebaseCrashlyticsError("Error syncing user state from /user/me", error);
+        });
+    };
+    ask(ME_CHECK_RETRIES_WHEN_CUT);
+    return () => {
+      active = false;
+    };
   }, [authId, dispatch, shouldRequest]);
 
   return children;

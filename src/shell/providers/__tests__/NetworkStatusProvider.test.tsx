@@ -89,6 +89,29 @@ describe("NetworkStatusProvider", () => {
     expect(crashContexts()).toEqual(recorded);
   });
 
+  it("asks again when a cache reset cut the check, and reports the failure that follows, not the cut", async () => {
+    // What the request cache hands back when its reset cuts a request.
+    const cut = { name: "AbortError", message: "reset" };
+    mockGetMe.mockRejectedValueOnce(cut).mockRejectedValueOnce(new Error("backend down"));
+    ready();
+    await mount();
+    expect(mockGetMe).toHaveBeenCalledTimes(2);
+    expect(store.getState().appUser.needsMigration).toBe(true);
+    const reports = readJournal({ service: "firebase.crashlytics", operation: "recordError" }).map(
+      (e) => (e.args[0] as { message?: string }).message,
+    );
+    expect(reports).toEqual(["backend down"]);
+  });
+
+  it("clears the migration once a check cut short is answered on its second try", async () => {
+    mockGetMe.mockRejectedValueOnce({ name: "AbortError", message: "reset" }).mockResolvedValueOnce({ success: true });
+    ready();
+    await mount();
+    expect(mockGetMe).toHaveBeenCalledTimes(2);
+    expect(store.getState().appUser.needsMigration).toBe(false);
+    expect(crashContexts()).toEqual([]);
+  });
+
   it("asks again when the auth id changes, and when the condition holds again", async () => {
     mockGetMe.mockResolvedValue({ success: false });
     ready();
