@@ -1,12 +1,11 @@
 // npm run bench: the live-session engine's own costs in headless Chromium against dev-backend (not part
 // of the tests): the time from an inbound audio frame to its chunk being handed to the avatar module, over
 // one long reply, and the cost of storing the transcript after one change.
-import { buildSync } from "esbuild";
-import path from "node:path";
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { stopSpeechWorker } from "../dev-backend/src/speech";
 import { chromiumArgs, findChromium } from "../e2e/harness";
+import { bundleForBrowser } from "./browserBundle";
 
 const FEED_TARGET_P95_MS = 2;
 const STORE_TARGET_MS = 4;
@@ -34,21 +33,8 @@ async function control(base: string, name: string, body: unknown): Promise<void>
 }
 
 async function main() {
-  const bundle = buildSync({
-    entryPoints: [path.resolve(__dirname, "engineBench.entry.ts")],
-    bundle: true,
-    format: "iife",
-    globalName: "bench",
-    platform: "browser",
-    write: false,
-    minify: true,
-    define: { "process.env.NODE_ENV": '"production"', __DEV__: "false" },
-    banner: { js: "var process = { env: {} };" },
-    alias: { "@": path.resolve(__dirname, "../src"), "@assets": path.resolve(__dirname, "../assets") },
-    // Pictures the store's tables name are not drawn here.
-    loader: { ".png": "empty", ".webp": "empty" },
-    external: ["react-native"],
-  }).outputFiles[0].text;
+  // Pictures the store's tables name are not drawn here.
+  const bundle = bundleForBrowser("engineBench.entry.ts", { ".png": "empty", ".webp": "empty" });
 
   const backend = await startBackend({ port: 0, forTests: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });

@@ -1,9 +1,8 @@
 // npm run bench: persistence timings on the real store in headless Chromium (not part of the tests).
-import { buildSync } from "esbuild";
-import path from "node:path";
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { chromiumArgs, findChromium } from "../e2e/harness";
+import { bundleForBrowser } from "./browserBundle";
 
 /** A persisted write after one new message, at 10,000 stored messages. */
 const WRITE_TARGET_MS = 4;
@@ -11,20 +10,7 @@ const WRITE_TARGET_MS = 4;
 const CAPACITY_TARGET = 50_000;
 
 async function main() {
-  const bundle = buildSync({
-    entryPoints: [path.resolve(__dirname, "persistenceBench.entry.ts")],
-    bundle: true,
-    format: "iife",
-    globalName: "bench",
-    platform: "browser",
-    write: false,
-    minify: true,
-    define: { "process.env.NODE_ENV": '"production"', __DEV__: "false" },
-    banner: { js: "var process = { env: {} };" },
-    alias: { "@": path.resolve(__dirname, "../src"), "@assets": path.resolve(__dirname, "../assets") },
-    loader: { ".png": "dataurl", ".webp": "dataurl", ".jpg": "dataurl" },
-    external: ["react-native"],
-  }).outputFiles[0].text;
+  const bundle = bundleForBrowser("persistenceBench.entry.ts", { ".png": "dataurl", ".webp": "dataurl", ".jpg": "dataurl" });
 
   const backend = await startBackend({ port: 0, forTests: true });
   const browser = await chromium.launch({

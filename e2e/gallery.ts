@@ -4,9 +4,9 @@ import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { startBackend, type RunningBackend } from "../dev-backend/src/server";
-import { chromiumArgs, findChromium } from "./harness";
+import type { Browser, Page } from "playwright-core";
+import type { RunningBackend } from "../dev-backend/src/server";
+import { openApp } from "./harness";
 
 const GALLERY_PROJECT = path.resolve(__dirname, "fixtures/gallery");
 
@@ -28,18 +28,12 @@ export type GallerySession = { backend: RunningBackend; browser: Browser; page: 
 
 /** The gallery in Chromium at the design size, served by the stand-in backend. */
 export async function openGallery(distDir: string): Promise<GallerySession> {
-  const backend = await startBackend({ port: 0, distDir, forTests: true });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
-  await page.goto(backend.url + "/");
-  await page.getByTestId("gallery").waitFor();
-  return {
-    backend,
-    browser,
-    page,
-    close: async () => {
-      await browser.close();
-      await backend.close();
-    },
-  };
+  const session = await openApp("/", { distDir });
+  try {
+    await session.page.getByTestId("gallery").waitFor();
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return session;
 }

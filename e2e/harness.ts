@@ -38,6 +38,8 @@ export type OpenAppOptions = {
    * real browser does, nothing sounds until the page has had a user gesture.
    */
   autoplayPolicy?: "no-user-gesture-required" | "user-gesture-required";
+  /** Another build to serve than the app's (a test-only page). */
+  distDir?: string;
 };
 
 /** Chromium flags for the options. */
@@ -62,7 +64,7 @@ export function chromiumArgs(options: OpenAppOptions = {}): string[] {
 export async function openApp(pathname = "/", options: OpenAppOptions = {}): Promise<AppSession> {
   // Looked up first: without a browser there is nothing to start a backend for.
   const executablePath = findChromium();
-  const backend = await startBackend({ port: 0, distDir: DIST_DIR, forTests: true });
+  const backend = await startBackend({ port: 0, distDir: options.distDir ?? DIST_DIR, forTests: true });
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs(options) });
