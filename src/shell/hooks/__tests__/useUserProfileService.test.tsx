@@ -13,6 +13,8 @@ import {
 } from "@/store";
 
 import { buildCreateProfileBody, useUserProfileService } from "../useUserProfileService";
+import { deferred } from "@test/deferred";
+import { userProfileRecord } from "@test/profile";
 
 type Call = { unwrap: () => Promise<unknown> };
 const mockCreate = jest.fn<Promise<unknown>, [unknown]>();
@@ -27,29 +29,11 @@ jest.mock("@/services", () => ({
 }));
 jest.mock("../useLessonV3List", () => ({ useLessonV3List: () => ({ fetchLessonV3List: mockFetchLessons }) }));
 
-const record: UserProfileRecord = {
-  _id: "p-1",
-  userId: "u-1",
-  userUniqueId: "dev-1",
-  createdAt: "",
-  updatedAt: "",
-  profileName: "Ana",
-  profileLanguage: "Spanish",
-  currentTargetLanguage: "English",
-  goal: 10,
-  isFirstExperience: false,
-  interests: ["travel"],
-  improvementAreas: ["travels"],
-};
+const record: UserProfileRecord = userProfileRecord();
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const actions = (spy: jest.SpyInstance) => spy.mock.calls.map(([action]) => (action as { type?: string }).type);
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   store.dispatch(resetStore());
