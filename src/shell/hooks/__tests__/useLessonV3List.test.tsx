@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 
 import type { LessonV3ListResponse } from "@/store";
+import { deferred } from "@test/deferred";
 
 const mockRequestList = jest.fn<Promise<LessonV3ListResponse>, []>();
 const mockPreload = jest.fn<Promise<void>, [string[]]>();
@@ -11,18 +12,6 @@ jest.mock("@/services", () => ({
 }));
 
 const list = (lastCompletedLesson: number) => ({ lastCompletedLesson }) as unknown as LessonV3ListResponse;
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: Error) => void };
-// local until a shared test helper exists
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A fresh process: the once-per-run flag starts unset. */
 function startRun() {
