@@ -3,7 +3,7 @@
 import path from "node:path";
 import { buildSync, type Loader } from "esbuild";
 
-export function bundleForBrowser(entry: string, loader: Record<string, Loader>): string {
+export function bundleForBrowser(entry: string, loader: Record<string, Loader>, extraAlias: Record<string, string> = {}): string {
   return buildSync({
     entryPoints: [path.resolve(__dirname, entry)],
     bundle: true,
@@ -14,7 +14,7 @@ export function bundleForBrowser(entry: string, loader: Record<string, Loader>):
     minify: true,
     define: { "process.env.NODE_ENV": '"production"', __DEV__: "false" },
     banner: { js: "var process = { env: {} };" },
-    alias: { "@": path.resolve(__dirname, "../src"), "@assets": path.resolve(__dirname, "../assets") },
+    alias: { "@": path.resolve(__dirname, "../src"), "@assets": path.resolve(__dirname, "../assets"), ...extraAlias },
     loader,
     external: ["react-native"],
   }).outputFiles[0].text;

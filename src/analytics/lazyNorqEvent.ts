@@ -1,5 +1,6 @@
 import type { NorqEventInput } from "@/analytics/norq/norqEventBuilder";
 import { createLogger } from "@/platform/logger";
+import { loadZod } from "@/platform/validation";
 
 const log = createLogger("norq");
 
@@ -9,7 +10,7 @@ let loading: Promise<typeof import("@/analytics/norq")> | null = null;
 
 /** Sends one event of the common catalogue to the maker's service; never waits, never fails. */
 export function logNorqEvent(event: NorqEventInput): void {
-  loading ??= import("@/analytics/norq");
+  loading ??= loadZod().then(() => import("@/analytics/norq"));
   loading
     .then((norq) => norq.logNorqEvent(event))
     .catch((error: unknown) => {

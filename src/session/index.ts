@@ -54,3 +54,38 @@ export {
   updateAssistantPlaybackAudioQueue,
 } from "./audio/playbackGate";
 export { resolveAvatarState } from "./audio/useAssistantPlaybackGate";
+
+// The turn pipeline's second half: recorder, audio queue, typewriter, mic area, feedback and completion.
+export { useLipsyncSDK, useAvatarIdle } from "./audio/useLipsyncSDK";
+export { processChunks, AssistantAudioQueue } from "./audio/audioQueue";
+export {
+  createTypewriterEngine,
+  cutToCodePoints,
+  TYPEWRITER_CHAR_DELAY_CHAT_MS,
+  TYPEWRITER_CHAR_DELAY_FACETIME_MS,
+  TYPEWRITER_CHARS_PER_TICK,
+  type FinalRecord,
+  type TypewriterEngine,
+} from "./audio/typewriter";
+export { useStreaming, type StreamingOutputs } from "./audio/useStreaming";
+export { useMessageActions } from "./audio/useMessageActions";
+export { MIC_DEBOUNCE_MS, MIC_LOCK_RELEASE_MS } from "./audio/micToggle";
+export { UserVoiceToTextMicArea, ChatSideButton, type UserVoiceToTextMicAreaProps } from "./audio/micAreaEntry";
+// What the two lazy entries above resolve to; screens draw the entries.
+export {
+  ChatSideButton as ChatSideButtonDrawing,
+  UserVoiceToTextMicArea as MicAreaDrawing,
+} from "./audio/UserVoiceToTextMicArea";
+export {
+  useFeedback,
+  FEEDBACK_RESPONSE_TIMEOUT_MS,
+  FEEDBACK_SEND_FAILED,
+  FEEDBACK_TIMEOUT,
+  type MessageFeedback,
+} from "./completion/useFeedback";
+export { useLessonCompletion } from "./completion/useLessonCompletion";
+export { useLessonCompletionPlayback } from "./completion/useLessonCompletionPlayback";
+export { resolveFaceTimeBubbleFromMessage } from "./completion/faceTimeBubbles";
+export { useLessonRatingPromptFlow } from "./completion/useLessonRatingPromptFlow";
+export { useLessonNavigation, useMainFeatureUsed } from "./completion/useLessonNavigation";
+export { CONFETTI_VISIBLE_MS, STORE_PAGE_DELAY_MS, buildStoreReviewUrl } from "./completion/ratingPromptFlow";

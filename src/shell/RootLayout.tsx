@@ -15,6 +15,7 @@ import {
   isAndroid,
 } from "@/design-system";
 import { initI18next } from "@/i18n";
+import { AlertHost } from "@/platform/alert";
 import { persistor, store } from "@/store";
 import { AppSyncEffects, AuthProvider, NetworkStatusProvider } from "./providers";
 import { DebugInspector } from "./root/DebugInspector";
@@ -82,6 +83,7 @@ function AppShell() {
       <RootStack />
       <ClipboardPasteModal />
       <AppToast />
+      <AlertHost />
     </View>
   );
 }

@@ -173,7 +173,14 @@ export function createProfileRecord(deviceId: string, fields: ProfileFields, now
 
 /** The profile with the body's fields written over it; ids and the creation time stay. */
 export function updateProfileRecord(profile: ProfileRecord, fields: ProfileFields, now: number = Date.now()): ProfileRecord {
-  return { ...profile, ...fields, updatedAt: new Date(now).toISOString() };
+  const updated = { ...profile, ...fields, updatedAt: new Date(now).toISOString() };
+  // A level sent on its own is the level of the target language: kept there too, so the next read
+  // answers the level that was sent rather than the map's older entry.
+  const target = updated.currentTargetLanguage;
+  if (fields.currentUserCefrLevel != null && fields.cefrLevels === undefined && target != null) {
+    updated.cefrLevels = { ...profile.cefrLevels, [target]: fields.currentUserCefrLevel };
+  }
+  return updated;
 }
 
 /** The learner's level for one target language, as the lesson list needs it. */

@@ -1,5 +1,9 @@
-import { z } from "zod";
+import type { ZodRawShape, ZodType } from "zod";
+import { zodNow } from "@/platform/validation";
 import { CommonEventsEnum as E } from "./commonEvents";
+
+// Opened by its loader once zod has loaded.
+const z = zodNow();
 
 // Field types of the catalogue. Every listed parameter may be absent or null.
 const wholeNumber = z.number().refine(Number.isInteger, { message: "Expected a whole number" });
@@ -12,13 +16,13 @@ const anything = () => z.unknown().optional();
 const oneOf = <const T extends readonly [string, ...string[]]>(values: T) => z.enum(values).nullish();
 
 /** A parameter object: unlisted keys are removed, a list or any non-object fails. */
-const params = <S extends z.ZodRawShape>(shape: S) => z.object(shape).nullish();
+const params = <S extends ZodRawShape>(shape: S) => z.object(shape).nullish();
 /** An object whose every key is removed: validates to {}. */
 const emptyParams = () => z.object({}).nullish();
 /** Any value, passed through unchanged. */
 const freeParams = () => z.unknown().optional();
 
-function event<N extends string, P extends z.ZodType>(eventName: N, eventParams: P) {
+function event<N extends string, P extends ZodType>(eventName: N, eventParams: P) {
   return z.object({ eventName: z.literal(eventName), event_params: eventParams });
 }
 
@@ -30,7 +34,7 @@ function eventWithoutParams<N extends string>(eventName: N) {
 // Screen-step family: landing and button events of the first screens.
 const screenStep = { current_url: text(), previous_url: text(), source: textOrWhole(), info: textOrWhole() };
 const landingStep = () => params(screenStep);
-const buttonStep = (info2: z.ZodType) => params({ ...screenStep, info2 });
+const buttonStep = (info2: ZodType) => params({ ...screenStep, info2 });
 
 export const lndGetStartedSchema = event(E.LND_GET_STARTED, landingStep());
 export const lndOnboarding1Schema = event(E.LND_ONBOARDING_1, landingStep());

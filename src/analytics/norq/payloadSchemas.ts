@@ -1,6 +1,10 @@
-import { z } from "zod";
+import type { output, ZodObject, ZodRawShape, ZodType } from "zod";
+import { zodNow } from "@/platform/validation";
 import { AppsEnum } from "./apps";
 import { COMMON_EVENT_SCHEMAS } from "./commonEventSchemas";
+
+// Opened by its loader once zod has loaded.
+const z = zodNow();
 
 /** Fields any event may carry beside its name and parameters; every other top-level key is dropped. */
 export const zBasePayload = z.object({
@@ -24,18 +28,18 @@ export const zBasePayload = z.object({
   app_version: z.string().nullish(),
   firebase_installation_id: z.string().nullish(),
 });
-export type BasePayload = z.output<typeof zBasePayload>;
+export type BasePayload = output<typeof zBasePayload>;
 
 /** An event schema merged into the base payload; the event's own fields win over the base's. */
-export function withBasePayload<S extends z.ZodRawShape>(eventSchema: z.ZodObject<S>) {
+export function withBasePayload<S extends ZodRawShape>(eventSchema: ZodObject<S>) {
   return zBasePayload.extend(eventSchema.shape);
 }
 
-type MergedMembers<T extends readonly z.ZodObject[]> = {
-  -readonly [K in keyof T]: T[K] extends z.ZodObject<infer S> ? ReturnType<typeof withBasePayload<S>> : never;
+type MergedMembers<T extends readonly ZodObject[]> = {
+  -readonly [K in keyof T]: T[K] extends ZodObject<infer S> ? ReturnType<typeof withBasePayload<S>> : never;
 };
 
-const commonMembers = COMMON_EVENT_SCHEMAS.map((schema: z.ZodObject) =>
+const commonMembers = COMMON_EVENT_SCHEMAS.map((schema: ZodObject) =>
   zBasePayload.extend(schema.shape),
 ) as unknown as MergedMembers<typeof COMMON_EVENT_SCHEMAS>;
 
@@ -47,7 +51,7 @@ export const zTalvoraPayload = z.discriminatedUnion("eventName", [...zCommonSche
 
 /** What a validator gives back: the base fields, the event name and its parameters in their event's form. */
 export type NorqEventBody = BasePayload & { eventName: string; event_params?: unknown };
-export type PayloadValidator = z.ZodType<NorqEventBody>;
+export type PayloadValidator = ZodType<NorqEventBody>;
 
 // Sibling apps keep the common catalogue until their own catalogues are added.
 const siblingPayload: PayloadValidator = zCommonSchemas;

@@ -1,16 +1,33 @@
-import Toast, { type ToastConfig } from "react-native-toast-message";
-import { ErrorToastPreview, InfoToastPreview, SuccessToastPreview } from "./toast/ToastFaces";
+import type Toast from "react-native-toast-message";
+import { lazyComponent } from "./lazyComponent";
+import { importToastHost, loadedToastHost } from "./toast/toastHostModule";
 
-export const TOAST_VISIBILITY_MS = 2000;
+export { TOAST_VISIBILITY_MS } from "./toast/constants";
 
-// A toast is its kind and one line of text; nothing else travels with it.
-const toastConfig: ToastConfig = {
-  success: ({ text1 }) => <SuccessToastPreview text1={text1} />,
-  error: ({ text1 }) => <ErrorToastPreview text1={text1} />,
-  info: ({ text1 }) => <InfoToastPreview text1={text1} />,
-};
+export type ToastLibrary = typeof Toast;
 
-/** The toast host, mounted once above every screen; a toast hides by itself after TOAST_VISIBILITY_MS. */
-export function AppToast() {
-  return <Toast config={toastConfig} autoHide visibilityTime={TOAST_VISIBILITY_MS} />;
+let loading: ReturnType<typeof importToastHost> | null = null;
+
+// The host and the toast calls share one load, so the web build carries the toast library in one chunk.
+function loadToastHost(): ReturnType<typeof importToastHost> {
+  loading ??= importToastHost().catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+/** The toast host, mounted once above every screen; its code loads as it is first drawn. */
+export const AppToast = lazyComponent(() => loadToastHost().then((host) => ({ default: host.AppToastHost })), "AppToast");
+
+/** Hands a call to the toast library: at once when it has loaded (it loads with the host), else once it has. */
+export function withToastLibrary(call: (toast: ToastLibrary) => void): void {
+  const host = loadedToastHost();
+  if (host) {
+    call(host.Toast);
+    return;
+  }
+  loadToastHost()
+    .then((loadedHost) => call(loadedHost.Toast))
+    .catch(() => undefined);
 }

@@ -1,6 +1,36 @@
-import type { ReactNode } from "react";
+import { Fragment, useMemo, useState, type ReactNode } from "react";
+import { SheetPortalContext, type SheetPortal } from "@/design-system/sheets/host/portal";
+import { SheetModalProvider } from "@/design-system/sheets/lazySheets";
 
-/** Host the app's sheets present themselves in; the sheet kit mounts its portal here. */
+/**
+ * Host the app's sheets present themselves in. It stays light: the modal library loads with the first
+ * sheet a screen draws, and the sheets are drawn in one layer over the app, after the screens.
+ */
 export function BottomSheetHost({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [nodes, setNodes] = useState<ReadonlyMap<string, ReactNode>>(() => new Map());
+  const portal = useMemo<SheetPortal>(
+    () => ({
+      set: (key, node) =>
+        setNodes((current) => {
+          if (node == null && !current.has(key)) return current;
+          const next = new Map(current);
+          if (node == null) next.delete(key);
+          else next.set(key, node);
+          return next;
+        }),
+    }),
+    [],
+  );
+  return (
+    <SheetPortalContext.Provider value={portal}>
+      {children}
+      {nodes.size > 0 ? (
+        <SheetModalProvider>
+          {[...nodes].map(([key, node]) => (
+            <Fragment key={key}>{node}</Fragment>
+          ))}
+        </SheetModalProvider>
+      ) : null}
+    </SheetPortalContext.Provider>
+  );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 import { useTranslation } from "@/i18n";
-import { ChevronDown } from "@/design-system/icons/ChevronDown";
-import { MicrophoneIcon } from "@/design-system/icons/MicrophoneIcon";
+import { ChevronDown, MicrophoneIcon } from "./lazyIcons";
 import { normalize } from "@/design-system/scaling";
 import { colorPrimitives } from "@/design-system/tokens";
 import { Text } from "./primitives/Text";

@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit, type ImageStyle } from "expo-image";
+import type { ImageContentFit, ImageStyle } from "expo-image";
 import type { StyleProp } from "react-native";
+import { expoImageNow } from "@/platform/expoImage";
 import { resolveTutorThumbnailSource, tutorThumbnailRecyclingKey } from "@/design-system/tutors/tutorThumbnails";
 
 export type TutorThumbnailImageProps = {
@@ -14,6 +15,8 @@ export type TutorThumbnailImageProps = {
 export function TutorThumbnailImage({ tutorCmsId, tutorKey, style, testID, contentFit = "cover" }: TutorThumbnailImageProps) {
   const source = resolveTutorThumbnailSource({ tutorCmsId, tutorKey });
   if (!source) return null;
+  // Opened by its lazy entry once the image library has loaded.
+  const { Image } = expoImageNow();
   return (
     <Image
       source={source as never}

@@ -1,13 +1,13 @@
-import { z } from "zod";
-
-const oneAddress = z.email();
+// zod's own address pattern (what `z.email()` checks), kept here: the error screen draws at once, without
+// waiting for the schema library's chunk.
+const ONE_ADDRESS = /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
 
 /**
  * The report mail's link, or none when the remote address is not exactly one e-mail address: a bad value
  * (a list, a query of its own, blanks) shows no mail button rather than a broken or injected link.
  */
 export function buildReportMailLink(contactAddress: unknown, subject: string, body: string): string | undefined {
-  if (typeof contactAddress !== "string" || !oneAddress.safeParse(contactAddress).success) return undefined;
+  if (typeof contactAddress !== "string" || !ONE_ADDRESS.test(contactAddress)) return undefined;
   const at = contactAddress.lastIndexOf("@");
   const address = `${encodeURIComponent(contactAddress.slice(0, at))}@${encodeURIComponent(contactAddress.slice(at + 1))}`;
   // Line breaks reach the mail app as carriage return and line feed.

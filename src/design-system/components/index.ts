@@ -41,7 +41,7 @@ export type { BubbleContentPadding, ChatBubbleVariant } from "./bubbles/chatBubb
 
 export { ButtonClose, BUTTON_CLOSE_ICON_HEIGHT, BUTTON_CLOSE_ICON_WIDTH, BUTTON_CLOSE_SIZE } from "./ButtonClose";
 export { CloseIcon } from "./CloseIcon";
-export { AppToast, TOAST_VISIBILITY_MS } from "./AppToast";
+export { AppToast, TOAST_VISIBILITY_MS, withToastLibrary, type ToastLibrary } from "./AppToast";
 export { FadeBackground } from "./FadeBackground";
 export { FreeTalkCard } from "./FreeTalkCard";
 export type { VideoProps } from "./Video";
@@ -66,5 +66,8 @@ export { ChatOnboardingNameInput } from "./onboarding/ChatOnboardingNameInput";
 export type { ChatOnboardingNameInputProps } from "./onboarding/ChatOnboardingNameInput";
 
 export { BottomSheetHost } from "./BottomSheetHost";
+export * from "@/design-system/sheets";
 export { RoutePlaceholder } from "./RoutePlaceholder";
 export type { PlaceholderAction } from "./RoutePlaceholder";
+// Icons for lazily drawn pieces outside the design system (the mic area), from the same chunk.
+export { CollapseSimpleIcon, KeyboardOutlineIcon, MicrophoneOutlineIcon, SparklesOutlineIcon, TrashCanIcon } from "./lazyIcons";

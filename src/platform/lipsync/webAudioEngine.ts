@@ -1,6 +1,7 @@
 // The browser side of the avatar's sound: one AudioContext, the playback worklet that is always
 // connected, and microphone capture sessions.
 import { delay } from "@/platform/timers";
+import { PCM_SAMPLE_RATE } from "./audioFormat";
 import { LipsyncModuleError } from "./types";
 import {
   CAPTURE_PROCESSOR,
@@ -56,6 +57,15 @@ function microphoneError(error: unknown): LipsyncModuleError {
   }
 }
 
+async function loadWorklets(ctx: BaseAudioContext): Promise<void> {
+  const url = URL.createObjectURL(new Blob([PLAYBACK_WORKLET_SOURCE, CAPTURE_WORKLET_SOURCE], { type: "text/javascript" }));
+  try {
+    await ctx.audioWorklet.addModule(url);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 export class WebAudioEngine {
   private ctx: AudioContext | null = null;
   private prepared: Promise<void> | null = null;
@@ -75,7 +85,14 @@ export class WebAudioEngine {
     if (this.ctx) return this.ctx;
     const Ctor = audioContextClass();
     if (!Ctor) throw new LipsyncModuleError("error", "This browser has no Web Audio support");
-    const ctx = new Ctor({ latencyHint: "interactive" });
+    // At the PCM rate the browser converts to the device rate with a proper filter; where it refuses
+    // that rate, the worklets do the conversion themselves.
+    let ctx: AudioContext;
+    try {
+      ctx = new Ctor({ latencyHint: "interactive", sampleRate: PCM_SAMPLE_RATE });
+    } catch {
+      ctx = new Ctor({ latencyHint: "interactive" });
+    }
     ctx.onstatechange = () => this.onContextStateChange(ctx.state);
     this.ctx = ctx;
     return ctx;
@@ -103,14 +120,7 @@ export class WebAudioEngine {
       if (!ctx.audioWorklet) {
         throw new LipsyncModuleError("error", "This page cannot run audio worklets (it must be served over https or from localhost)");
       }
-      const url = URL.createObjectURL(
-        new Blob([PLAYBACK_WORKLET_SOURCE, CAPTURE_WORKLET_SOURCE], { type: "text/javascript" }),
-      );
-      try {
-        await ctx.audioWorklet.addModule(url);
-      } finally {
-        URL.revokeObjectURL(url);
-      }
+      await loadWorklets(ctx);
       const node = new AudioWorkletNode(ctx, PLAYBACK_PROCESSOR, {
         numberOfInputs: 0,
         numberOfOutputs: 1,
@@ -178,12 +188,25 @@ export class WebAudioEngine {
     } catch (error) {
       throw microphoneError(error);
     }
-    const ctx = this.context();
     const stopTracks = () => stream.getTracks().forEach((track) => track.stop());
+    let ctx: AudioContext = this.context();
+    // a capture context of its own, at the device rate, only for a browser that cannot feed the
+    // microphone into a context at another rate (the capture worklet then converts)
+    let ownContext: AudioContext | null = null;
     let source: MediaStreamAudioSourceNode;
     let node: AudioWorkletNode;
     try {
-      source = ctx.createMediaStreamSource(stream);
+      try {
+        source = ctx.createMediaStreamSource(stream);
+      } catch (error) {
+        const Ctor = audioContextClass();
+        if (!Ctor || ctx.sampleRate !== PCM_SAMPLE_RATE) throw error;
+        ownContext = new Ctor({ latencyHint: "interactive" });
+        ctx = ownContext;
+        await loadWorklets(ctx);
+        await ctx.resume();
+        source = ctx.createMediaStreamSource(stream);
+      }
       node = new AudioWorkletNode(ctx, CAPTURE_PROCESSOR, {
         numberOfInputs: 1,
         numberOfOutputs: 0,
@@ -193,6 +216,7 @@ export class WebAudioEngine {
       });
     } catch (error) {
       stopTracks();
+      void ownContext?.close().catch(() => undefined);
       throw new LipsyncModuleError("ioError", `The microphone could not be connected: ${errorMessage(error)}`);
     }
     const batches: Int16Array[] = [];
@@ -212,6 +236,7 @@ export class WebAudioEngine {
       }
       node.port.onmessage = null;
       stopTracks();
+      void ownContext?.close().catch(() => undefined);
     };
     return {
       stop: async () => {

@@ -14,46 +14,117 @@ export const LEVEL_REPORT_INTERVAL_MS = 20;
  * the tutor service's own 7000 ms reply timeout, so a slow but live stream is never cut short.
  */
 export const STREAM_STARVATION_MS = 8000;
+/**
+ * A turn starts sounding this long after its first chunk arrived (sooner when its last chunk is in): the
+ * chunks come at speaking pace, so this is the slack a late chunk has before the queue runs dry.
+ */
+export const STREAM_PRE_ROLL_MS = 60;
+/** The pre-roll grows to the lateness seen in the turn plus this margin, up to the cap. */
+export const STREAM_PRE_ROLL_MARGIN_MS = 20;
+export const STREAM_PRE_ROLL_CAP_MS = 150;
+/** Fade out when the queue runs dry mid-turn, and in again when it resumes, instead of a click. */
+export const STREAM_FADE_MS = 4;
 /** Samples per message the capture worklet sends to the page: 100 ms. */
 export const CAPTURE_BATCH_SAMPLES = PCM_SAMPLE_RATE / 10;
 const CAPTURE_FILTER_TAPS = 31;
+/** Band-limited resampling for a context that is not at the PCM rate: taps each side, table phases. */
+const SINC_HALF_TAPS = 16;
+const SINC_PHASES = 2048;
 
 /*
  * Playback messages, page -> worklet: {t:"open", gen} opens a stream; {t:"chunk", gen, id, data, last}
  * appends samples at the PCM rate; {t:"flush", gen} silences and closes; {t:"clip", gen, data, rate}
- * plays a whole clip. Worklet -> page (each with gen): "accepted" {id} once a chunk is in the ring (for
- * the chunk that starts playback, only when its first sample is rendered, right after "started");
- * "started"; "chunkStart" {id}; "ended" (the last chunk played out); "starved"; "underrun" {frames};
- * "level" {rms}; "refused" {id}.
+ * plays a whole clip through the same queue. Worklet -> page (each with gen): "accepted" {id} once a
+ * chunk is in the ring (for chunks that arrive before the turn sounds, only once it sounds, right after
+ * "started"); "started"; "chunkStart" {id}; "ended" (the last chunk played out); "starved"; "underrun"
+ * {frames}, when sound resumes; "level" {rms}; "refused" {id}.
+ *
+ * When the context runs at the PCM rate every sample is copied as it is (the browser converts to the
+ * device rate); otherwise a Kaiser-windowed sinc interpolates, so no images of the speech are heard.
  */
 export const PLAYBACK_WORKLET_SOURCE = `
 const SOURCE_RATE = ${PCM_SAMPLE_RATE};
+const HALF = ${SINC_HALF_TAPS};
+const PHASES = ${SINC_PHASES};
+function besselI0(x) {
+  let sum = 1;
+  let term = 1;
+  for (let k = 1; k < 40; k += 1) {
+    term *= (x / (2 * k)) * (x / (2 * k));
+    sum += term;
+  }
+  return sum;
+}
+// Row p holds the taps for a position p/PHASES past a sample, for the samples -HALF+1 .. HALF around it.
+function sincTable(cutoff) {
+  const beta = 8.6;
+  const norm = besselI0(beta);
+  const table = new Float32Array((PHASES + 1) * 2 * HALF);
+  for (let p = 0; p <= PHASES; p += 1) {
+    const f = p / PHASES;
+    let sum = 0;
+    for (let j = 0; j < 2 * HALF; j += 1) {
+      const u = f - (j - HALF + 1);
+      const r = u / HALF;
+      const w = r * r < 1 ? besselI0(beta * Math.sqrt(1 - r * r)) / norm : 0;
+      const x = 2 * cutoff * u;
+      const h = u === 0 ? 2 * cutoff : (2 * cutoff * Math.sin(Math.PI * x)) / (Math.PI * x);
+      table[p * 2 * HALF + j] = h * w;
+      sum += h * w;
+    }
+    for (let j = 0; j < 2 * HALF; j += 1) table[p * 2 * HALF + j] /= sum;
+  }
+  return table;
+}
+const tables = new Map();
 class NorqPlaybackProcessor extends AudioWorkletProcessor {
   constructor(options) {
     super();
     const o = (options && options.processorOptions) || {};
+    const ms = (value, fallback) => Math.round(((typeof value === "number" ? value : fallback) * sampleRate) / 1000);
     this.capacity = o.capacity || ${PLAYBACK_RING_FRAMES};
     this.ring = new Float32Array(this.capacity);
-    this.step = SOURCE_RATE / sampleRate;
-    this.starveLimit = Math.round(((o.starvationMs || ${STREAM_STARVATION_MS}) * sampleRate) / 1000);
-    this.levelEvery = Math.max(128, Math.round(((o.levelIntervalMs || ${LEVEL_REPORT_INTERVAL_MS}) * sampleRate) / 1000));
+    this.starveLimit = ms(o.starvationMs, ${STREAM_STARVATION_MS});
+    this.levelEvery = Math.max(128, ms(o.levelIntervalMs, ${LEVEL_REPORT_INTERVAL_MS}));
+    this.preRoll = ms(o.preRollMs, ${STREAM_PRE_ROLL_MS});
+    this.preRollMargin = ms(o.preRollMarginMs, ${STREAM_PRE_ROLL_MARGIN_MS});
+    this.preRollCap = Math.max(this.preRoll, ms(o.preRollCapMs, ${STREAM_PRE_ROLL_CAP_MS}));
+    this.fade = ms(o.fadeMs, ${STREAM_FADE_MS});
+    this.clock = 0;
     this.gen = 0;
-    this.reset(false);
+    this.reset(false, SOURCE_RATE);
     this.port.onmessage = (event) => this.onMessage(event.data);
   }
-  reset(open) {
+  reset(open, rate) {
+    this.step = rate / sampleRate;
+    this.resampling = Math.abs(this.step - 1) > 1e-9;
+    if (this.resampling) {
+      const cutoff = 0.42 * Math.min(1, sampleRate / rate);
+      if (!tables.has(cutoff)) tables.set(cutoff, sincTable(cutoff));
+      this.table = tables.get(cutoff);
+    }
+    // samples held back while more may come: the interpolation's look-ahead, and what a fade-out plays
+    this.lookahead = this.resampling ? HALF : 1;
+    this.reserve = this.lookahead + Math.max(0, Math.round(this.fade * this.step));
+    this.history = this.resampling ? HALF : 0;
     this.readIndex = 0;
     this.writeIndex = 0;
     this.frac = 0;
     this.open = open;
     this.lastFed = false;
     this.playing = false;
+    this.waiting = false;
+    this.gain = 1;
     this.pending = null;
     this.startAcks = [];
     this.boundaries = [];
     this.starvedFrames = 0;
     this.underrunFrames = 0;
-    this.clip = null;
+    this.bufferSince = -1;
+    this.fedFrames = 0;
+    this.earliestDue = null;
+    this.lateness = 0;
+    this.largestChunk = 0;
     this.levelSum = 0;
     this.levelCount = 0;
   }
@@ -62,26 +133,48 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.port.postMessage(message);
   }
   free() {
-    return this.capacity - (this.writeIndex - this.readIndex);
+    return this.capacity - this.history - (this.writeIndex - this.readIndex);
   }
   write(data, offset) {
-    const count = Math.min(data.length - offset, this.free());
+    const count = Math.max(0, Math.min(data.length - offset, this.free()));
     for (let i = 0; i < count; i += 1) this.ring[(this.writeIndex + i) % this.capacity] = data[offset + i];
     this.writeIndex += count;
     return offset + count;
+  }
+  // How late a chunk is against the earliest arrival seen for its place in the turn, in output frames.
+  noteArrival(frames) {
+    const arrived = this.clock;
+    const due = arrived - this.fedFrames / this.step;
+    if (this.earliestDue === null || due < this.earliestDue) this.earliestDue = due;
+    else this.lateness = Math.max(this.lateness, due - this.earliestDue);
+    this.fedFrames += frames;
+    this.largestChunk = Math.max(this.largestChunk, frames / this.step);
+    if ((!this.playing || this.waiting) && this.bufferSince < 0) this.bufferSince = arrived;
+  }
+  preRollFrames() {
+    const adapted = this.lateness > 0 ? this.lateness + this.preRollMargin : 0;
+    return Math.min(this.preRollCap, Math.max(this.preRoll, adapted));
   }
   onMessage(m) {
     if (!m || typeof m.t !== "string") return;
     if (m.t === "open" || m.t === "flush") {
       this.gen = m.gen;
-      this.reset(m.t === "open");
+      this.reset(m.t === "open", SOURCE_RATE);
       this.post({ t: "level", rms: 0 });
       return;
     }
     if (m.t === "clip") {
       this.gen = m.gen;
-      this.reset(false);
-      this.clip = { data: m.data, pos: 0, step: m.rate / sampleRate, started: false };
+      const data = m.data;
+      this.reset(data.length > 0, m.rate || SOURCE_RATE);
+      if (data.length === 0) {
+        this.post({ t: "started" });
+        this.post({ t: "ended" });
+        return;
+      }
+      this.lastFed = true;
+      const written = this.write(data, 0);
+      if (written < data.length) this.pending = { id: undefined, data, offset: written, deferAck: false };
       return;
     }
     if (m.t === "chunk") {
@@ -92,7 +185,10 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
       const data = m.data;
       this.lastFed = !!m.last;
       const deferAck = !this.playing && data.length > 0;
-      if (data.length > 0) this.boundaries.push({ id: m.id, start: this.writeIndex });
+      if (data.length > 0) {
+        this.boundaries.push({ id: m.id, start: this.writeIndex });
+        this.noteArrival(data.length);
+      }
       const written = this.write(data, 0);
       if (written < data.length) this.pending = { id: m.id, data, offset: written, deferAck };
       else if (deferAck) this.startAcks.push(m.id);
@@ -105,6 +201,7 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     p.offset = this.write(p.data, p.offset);
     if (p.offset < p.data.length) return;
     this.pending = null;
+    if (p.id === undefined) return;
     if (p.deferAck && !this.playing) this.startAcks.push(p.id);
     else this.post({ t: "accepted", id: p.id });
   }
@@ -117,104 +214,130 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
       this.levelCount = 0;
     }
   }
-  renderClip(out) {
-    const c = this.clip;
-    if (!c.started) {
-      c.started = true;
-      this.post({ t: "started" });
+  // In how many frames of this quantum there is enough queued to sound (-1: not in this one): at once for
+  // the whole rest of the turn, else once more than the reserve is queued and the pre-roll has passed
+  // since the first chunk came in (at once when more than the pre-roll and a chunk is queued already).
+  soundsIn(available, finished, frames) {
+    if (finished) return available > 0 ? 0 : -1;
+    if (available <= this.reserve) return -1;
+    if (this.pending) return 0;
+    const preRoll = this.preRollFrames();
+    if (available / this.step >= preRoll + this.largestChunk) return 0;
+    const waited = this.bufferSince < 0 ? 0 : this.clock - this.bufferSince;
+    const lead = Math.max(0, preRoll - waited);
+    return lead < frames ? lead : -1;
+  }
+  sample() {
+    if (!this.resampling) return this.ring[this.readIndex % this.capacity];
+    const table = this.table;
+    const row = Math.round(this.frac * PHASES) * 2 * HALF;
+    const base = this.readIndex - HALF + 1;
+    let y = 0;
+    for (let j = 0; j < 2 * HALF; j += 1) {
+      const n = base + j;
+      if (n >= 0 && n < this.writeIndex) y += this.ring[n % this.capacity] * table[row + j];
     }
-    for (let i = 0; i < out.length; i += 1) {
-      const k = Math.floor(c.pos);
-      let s = 0;
-      if (k < c.data.length) {
-        const a = c.data[k];
-        const b = k + 1 < c.data.length ? c.data[k + 1] : a;
-        s = a + (b - a) * (c.pos - k);
-        c.pos += c.step;
-      }
-      out[i] = s;
-      this.level(s, false);
+    return y;
+  }
+  advance() {
+    this.frac += this.step;
+    while (this.frac >= 1) {
+      this.frac -= 1;
+      this.readIndex += 1;
     }
-    if (Math.floor(c.pos) >= c.data.length) {
-      this.clip = null;
-      this.level(0, true);
-      this.post({ t: "ended" });
-    }
+    if (this.readIndex > this.writeIndex) this.readIndex = this.writeIndex;
+  }
+  endTurn(out, from, message) {
+    out.fill(0, from);
+    this.playing = false;
+    this.waiting = false;
+    this.bufferSince = -1;
+    this.level(0, true);
+    this.post({ t: message });
   }
   renderStream(out) {
     this.drainPending();
-    const finished = () => this.lastFed && !this.pending;
-    const available = this.writeIndex - this.readIndex;
-    // (a lone sample left over waits for the next chunk, as interpolation needs a neighbour)
-    if (!this.playing && this.open && (available >= 2 || (available === 1 && finished()))) {
-      this.playing = true;
+    const finished = this.lastFed && !this.pending;
+    const fadeStep = this.fade > 0 ? 1 / this.fade : 1;
+    const lead = !this.playing || this.waiting ? this.soundsIn(this.writeIndex - this.readIndex, finished, out.length) : 0;
+    if ((!this.playing || this.waiting) && this.open && lead >= 0) {
+      // from silence, fade in rather than jump to the signal
+      this.gain = this.fade > 0 ? 0 : 1;
+      if (!this.playing) {
+        this.playing = true;
+        this.post({ t: "started" });
+        for (const id of this.startAcks) this.post({ t: "accepted", id });
+        this.startAcks = [];
+      } else {
+        this.post({ t: "underrun", frames: this.underrunFrames + lead });
+      }
+      this.waiting = false;
+      this.underrunFrames = 0;
       this.starvedFrames = 0;
-      this.post({ t: "started" });
-      for (const id of this.startAcks) this.post({ t: "accepted", id });
-      this.startAcks = [];
+      this.bufferSince = -1;
     }
     if (!this.playing) {
       out.fill(0);
       return;
     }
-    for (let i = 0; i < out.length; i += 1) {
+    // the pre-roll may end inside this quantum: silence up to there (an underrun's silence goes on)
+    for (let i = 0; i < lead; i += 1) {
+      out[i] = 0;
+      this.level(0, false);
+    }
+    for (let i = Math.max(0, lead); i < out.length; i += 1) {
       const available = this.writeIndex - this.readIndex;
-      let s = 0;
-      if (available >= 2 || (available === 1 && finished())) {
-        if (this.underrunFrames > 0) {
-          this.post({ t: "underrun", frames: this.underrunFrames });
-          this.underrunFrames = 0;
-        }
-        this.starvedFrames = 0;
-        while (this.boundaries.length > 0 && this.boundaries[0].start <= this.readIndex) {
-          this.post({ t: "chunkStart", id: this.boundaries.shift().id });
-        }
-        const a = this.ring[this.readIndex % this.capacity];
-        const b = available >= 2 ? this.ring[(this.readIndex + 1) % this.capacity] : a;
-        s = a + (b - a) * this.frac;
-        this.frac += this.step;
-        while (this.frac >= 1) {
-          this.frac -= 1;
-          this.readIndex += 1;
-        }
-        if (this.readIndex > this.writeIndex) this.readIndex = this.writeIndex;
-      } else if (available === 0 && finished()) {
-        out.fill(0, i);
-        this.playing = false;
+      if (!this.waiting && available === 0 && finished) {
         this.open = false;
-        this.level(0, true);
-        this.post({ t: "ended" });
+        this.endTurn(out, i, "ended");
         return;
-      } else {
+      }
+      if (!this.waiting && !finished && (available <= this.lookahead || (this.gain <= 0 && available <= this.reserve))) {
+        this.waiting = true;
+        this.bufferSince = -1;
+      }
+      if (this.waiting) {
         this.underrunFrames += 1;
         this.starvedFrames += 1;
         if (this.starvedFrames >= this.starveLimit) {
-          out.fill(0, i);
-          this.playing = false;
           this.starvedFrames = 0;
           this.underrunFrames = 0;
-          this.level(0, true);
-          this.post({ t: "starved" });
+          // what comes after this long a silence starts afresh, without its lateness
+          this.fedFrames = 0;
+          this.earliestDue = null;
+          this.lateness = 0;
+          this.endTurn(out, i, "starved");
           return;
         }
+        out[i] = 0;
+        this.level(0, false);
+        continue;
       }
+      // the queue is down to the reserve: fade out over it; more sound coming in fades back up
+      const fadingOut = !finished && available <= this.reserve;
+      if (!fadingOut) this.gain = Math.min(1, this.gain + fadeStep);
+      while (this.boundaries.length > 0 && this.boundaries[0].start <= this.readIndex) {
+        this.post({ t: "chunkStart", id: this.boundaries.shift().id });
+      }
+      const s = this.sample() * this.gain;
+      if (fadingOut) this.gain = Math.max(0, this.gain - fadeStep);
+      this.advance();
       out[i] = s;
       this.level(s, false);
     }
-    if (this.writeIndex === this.readIndex && finished()) {
-      this.playing = false;
+    if (this.writeIndex === this.readIndex && finished) {
       this.open = false;
-      this.level(0, true);
-      this.post({ t: "ended" });
+      this.endTurn(out, out.length, "ended");
     }
   }
   process(inputs, outputs) {
     const output = outputs[0];
-    if (!output || output.length === 0) return true;
-    const first = output[0];
-    if (this.clip) this.renderClip(first);
-    else this.renderStream(first);
-    for (let ch = 1; ch < output.length; ch += 1) output[ch].set(first);
+    if (output && output.length > 0) {
+      const first = output[0];
+      this.renderStream(first);
+      for (let ch = 1; ch < output.length; ch += 1) output[ch].set(first);
+    }
+    this.clock += output && output[0] ? output[0].length : 128;
     return true;
   }
 }

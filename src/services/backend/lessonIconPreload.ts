@@ -1,5 +1,4 @@
-import { Image } from "expo-image";
-
+import { loadExpoImage } from "@/platform/expoImage";
 import { getFlattenedCefrItems, type LessonV3Item, type LessonV3ListResponse } from "@/store";
 
 /** How many lessons from the top of the map are warmed, and the window around the highlighted one. */
@@ -46,5 +45,6 @@ export async function preloadLessonIconImages(urls: readonly (string | null | un
     ...new Set(urls.map((url) => (typeof url === "string" ? url.trim() : "")).filter((url) => url.length > 0)),
   ];
   if (distinct.length === 0) return;
+  const { Image } = await loadExpoImage();
   await Image.prefetch(distinct, { cachePolicy: "memory-disk" });
 }

@@ -1,4 +1,5 @@
-import { z } from "zod";
+import type { ZodType } from "zod";
+import { zodNow } from "@/platform/validation";
 
 import {
   CEFR_LEVEL_ORDER,
@@ -12,6 +13,9 @@ import {
 
 import type { RemainingCredit } from "./types";
 
+// Opened by its loader once zod has loaded.
+const z = zodNow();
+
 // The payloads of the backend's answers, checked where they enter the app; loaded with the first answer
 // (see `schemaModule`). Each schema is typed as the record the app works with, so the two cannot drift
 // apart. Records keep the fields the app does not read: the server may send more than it promises.
@@ -19,9 +23,9 @@ import type { RemainingCredit } from "./types";
 const text = z.string();
 const nullableText = z.string().nullable();
 
-export const remainingCreditSchema: z.ZodType<RemainingCredit> = z.looseObject({ credit: z.number() });
+export const remainingCreditSchema: ZodType<RemainingCredit> = z.looseObject({ credit: z.number() });
 
-export const dailyStreakSchema: z.ZodType<DailyStreak> = z.looseObject({
+export const dailyStreakSchema: ZodType<DailyStreak> = z.looseObject({
   currentStreak: z.number().int(),
   longestStreak: z.number().int(),
   activeDays: z.array(text),
@@ -30,7 +34,7 @@ export const dailyStreakSchema: z.ZodType<DailyStreak> = z.looseObject({
   streakAlive: z.boolean(),
 });
 
-export const userProfileRecordSchema: z.ZodType<UserProfileRecord> = z.looseObject({
+export const userProfileRecordSchema: ZodType<UserProfileRecord> = z.looseObject({
   _id: text,
   userId: text,
   userUniqueId: text,
@@ -51,12 +55,12 @@ export const userProfileRecordSchema: z.ZodType<UserProfileRecord> = z.looseObje
   dailyPracticeTime: nullableText.optional(),
 });
 
-const lessonIconSchema: z.ZodType<LessonIcon> = z.looseObject({
+const lessonIconSchema: ZodType<LessonIcon> = z.looseObject({
   url: nullableText.optional(),
   color: nullableText.optional(),
 });
 
-const lessonItemSchema: z.ZodType<LessonV3Item> = z.looseObject({
+const lessonItemSchema: ZodType<LessonV3Item> = z.looseObject({
   id: z.number(),
   name: text,
   iconUrl: text,
@@ -72,7 +76,7 @@ const lessonItemSchema: z.ZodType<LessonV3Item> = z.looseObject({
 
 const lessonLevelSchema = z.looseObject({ data: z.array(lessonItemSchema) });
 
-export const lessonV3ListSchema: z.ZodType<LessonV3ListResponse> = z.looseObject({
+export const lessonV3ListSchema: ZodType<LessonV3ListResponse> = z.looseObject({
   A0: lessonLevelSchema,
   A1: lessonLevelSchema,
   A2: lessonLevelSchema,
@@ -83,7 +87,7 @@ export const lessonV3ListSchema: z.ZodType<LessonV3ListResponse> = z.looseObject
   lastCompletedLesson: z.number(),
 });
 
-const rolePlayItemSchema: z.ZodType<RolePlayItem> = z.looseObject({
+const rolePlayItemSchema: ZodType<RolePlayItem> = z.looseObject({
   id: z.number(),
   order: z.number(),
   category: text,
@@ -92,9 +96,9 @@ const rolePlayItemSchema: z.ZodType<RolePlayItem> = z.looseObject({
   esitmatedDurationMinutes: z.number(),
 });
 
-export const rolePlayListSchema: z.ZodType<RolePlayItem[]> = z.array(rolePlayItemSchema);
+export const rolePlayListSchema: ZodType<RolePlayItem[]> = z.array(rolePlayItemSchema);
 
-export const rolePlayTokenSchema: z.ZodType<string> = text;
+export const rolePlayTokenSchema: ZodType<string> = text;
 
 /** For the answers the app does not read (the created or updated profile): only the envelope counts. */
-export const unreadPayloadSchema: z.ZodType<unknown> = z.unknown();
+export const unreadPayloadSchema: ZodType<unknown> = z.unknown();

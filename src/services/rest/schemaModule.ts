@@ -1,4 +1,6 @@
+import { loadZod } from "@/platform/validation";
+
 /** The answer schemas, loaded on first use; the web build fetches them as a chunk of their own. */
 export function loadRestAnswerSchemas(): Promise<typeof import("./answerSchemas")> {
-  return import("./answerSchemas");
+  return loadZod().then(() => import("./answerSchemas"));
 }

@@ -1,7 +1,8 @@
 // The wire format of the tutor socket: one JSON object per text frame; inbound payloads sit under `data`,
 // outbound fields at the top level. Inbound frames are checked here, at the boundary, so the handlers
 // downstream can trust the fields they read.
-import { z } from "zod";
+import type { ZodType } from "zod";
+import { loadZod, zodIfLoaded, type Zod } from "@/platform/validation";
 
 /** Period of the "ping" message from the socket's open to its close. */
 export const HEARTBEATING_INTERVAL = 3000;
@@ -97,51 +98,74 @@ export type OutboundMessage =
 
 // ---- inbound checks
 
-const text = z.string().nullish();
-const record = z.record(z.string(), z.unknown());
+// Built from the schema library once it has loaded (see `loadInboundChecks`).
+function buildInboundChecks(z: Zod) {
+  const text = z.string().nullish();
+  const record = z.record(z.string(), z.unknown());
 
-const grammarSchema = z.looseObject({
-  hasError: z.boolean(),
-  correctedForm: z.string(),
-  errors: z.array(z.looseObject({ original: z.string(), explanation: z.string() })),
-});
+  const grammarSchema = z.looseObject({
+    hasError: z.boolean(),
+    correctedForm: z.string(),
+    errors: z.array(z.looseObject({ original: z.string(), explanation: z.string() })),
+  });
 
-const pronunciationSchema = z.looseObject({
-  words: z.array(
-    z.looseObject({
-      word: z.string(),
-      accuracy: z.number(),
-      ipa: z.string().optional(),
-      phonemes: z.array(z.looseObject({ ipa: z.string() })).optional(),
+  const pronunciationSchema = z.looseObject({
+    words: z.array(
+      z.looseObject({
+        word: z.string(),
+        accuracy: z.number(),
+        ipa: z.string().optional(),
+        phonemes: z.array(z.looseObject({ ipa: z.string() })).optional(),
+      }),
+    ),
+  });
+
+  const deltaData = z.looseObject({ delta: text });
+
+  // The fields each type's handler reads; a frame whose field has another type is dropped whole.
+  const DATA_SCHEMAS: Partial<Record<string, ZodType>> = {
+    [WebSocketMessageType.audioTranscript]: deltaData,
+    [WebSocketMessageType.inputAudioTranscript]: deltaData,
+    [WebSocketMessageType.audioChunk]: deltaData,
+    [WebSocketMessageType.inspireDone]: z.looseObject({ suggestion: z.array(z.string()).nullish(), turnsUsed: z.number().nullish() }),
+    [WebSocketMessageType.translationDone]: z.looseObject({ meta: z.looseObject({ messageId: text }).nullish(), text }),
+    [WebSocketMessageType.userCommitted]: z.looseObject({ messageId: text, content: text }),
+    [WebSocketMessageType.feedbackDone]: z.looseObject({
+      messageId: text,
+      sttText: text,
+      targetLanguage: text,
+      grammar: grammarSchema.nullish(),
+      pronunciation: pronunciationSchema.nullish(),
     }),
-  ),
-});
+    [WebSocketMessageType.feedbackFailed]: z.looseObject({
+      messageId: text,
+      code: z.union([z.string(), z.number()]).nullish(),
+      error: text,
+    }),
+  };
 
-const deltaData = z.looseObject({ delta: text });
+  const frameSchema = z.looseObject({ type: z.string().min(1) });
 
-// The fields each type's handler reads; a frame whose field has another type is dropped whole.
-const DATA_SCHEMAS: Partial<Record<string, z.ZodType>> = {
-  [WebSocketMessageType.audioTranscript]: deltaData,
-  [WebSocketMessageType.inputAudioTranscript]: deltaData,
-  [WebSocketMessageType.audioChunk]: deltaData,
-  [WebSocketMessageType.inspireDone]: z.looseObject({ suggestion: z.array(z.string()).nullish(), turnsUsed: z.number().nullish() }),
-  [WebSocketMessageType.translationDone]: z.looseObject({ meta: z.looseObject({ messageId: text }).nullish(), text }),
-  [WebSocketMessageType.userCommitted]: z.looseObject({ messageId: text, content: text }),
-  [WebSocketMessageType.feedbackDone]: z.looseObject({
-    messageId: text,
-    sttText: text,
-    targetLanguage: text,
-    grammar: grammarSchema.nullish(),
-    pronunciation: pronunciationSchema.nullish(),
-  }),
-  [WebSocketMessageType.feedbackFailed]: z.looseObject({
-    messageId: text,
-    code: z.union([z.string(), z.number()]).nullish(),
-    error: text,
-  }),
-};
+  return { record, dataSchemas: DATA_SCHEMAS, frameSchema };
+}
 
-const frameSchema = z.looseObject({ type: z.string().min(1) });
+let inboundChecks: ReturnType<typeof buildInboundChecks> | null = null;
+
+function currentInboundChecks(): ReturnType<typeof buildInboundChecks> | null {
+  if (inboundChecks) return inboundChecks;
+  const z = zodIfLoaded();
+  return z ? (inboundChecks = buildInboundChecks(z)) : null;
+}
+
+/** Whether inbound frames can be checked now; until then the client holds them (see `loadInboundChecks`). */
+export function inboundChecksReady(): boolean {
+  return currentInboundChecks() !== null;
+}
+
+/** Loads what the checks of inbound frames need. */
+export function loadInboundChecks(): Promise<void> {
+  return loadZod().then(() => undefined);
+}
 
 export type ParsedFrame = { ok: true; message: TutorSocketMessage } | { ok: false; reason: string };
 
@@ -154,14 +178,16 @@ export function parseInboundFrame(frame: unknown): ParsedFrame {
   } catch {
     return { ok: false, reason: "not JSON" };
   }
-  const base = frameSchema.safeParse(value);
+  const checks = currentInboundChecks();
+  if (!checks) return { ok: false, reason: "the frame checks have not loaded" };
+  const base = checks.frameSchema.safeParse(value);
   if (!base.success) return { ok: false, reason: "no message type" };
   const message = base.data as TutorSocketMessage;
   // "error" frames are read whole as text, whatever their shape; other types keep their payload in `data`.
-  if (message.type !== WebSocketMessageType.error && message.data != null && !record.safeParse(message.data).success) {
+  if (message.type !== WebSocketMessageType.error && message.data != null && !checks.record.safeParse(message.data).success) {
     return { ok: false, reason: `"${message.type}" with a data field that is not an object` };
   }
-  const schema = DATA_SCHEMAS[message.type];
+  const schema = checks.dataSchemas[message.type];
   if (schema && message.data != null && !schema.safeParse(message.data).success) {
     return { ok: false, reason: `"${message.type}" with a field of the wrong type` };
   }

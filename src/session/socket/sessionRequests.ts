@@ -1,8 +1,9 @@
 // The REST calls of a session as plain functions. Each request's entry leaves the request cache as soon
 // as it has answered: tokens must not linger in the store's state.
 import { rolePlayService, remainingCreditService, type RemainingCredit, type RolePlayTokenRequest } from "@/services";
+import { lazySchemas } from "@/platform/validation";
 import { store } from "@/store";
-import { z } from "zod";
+import type { ZodType } from "zod";
 import {
   chatSessionService,
   type ChatSessionRequest,
@@ -21,9 +22,12 @@ async function run<T>(action: unknown): Promise<T> {
   }
 }
 
-const sessionAnswerSchema = z.looseObject({ sessionId: z.string().nullish(), sessionClosed: z.boolean() });
-const tokenSchema = z.string().min(1);
-const creditSchema = z.looseObject({ credit: z.number() });
+const answerSchemas = lazySchemas((z) => ({
+  session: z.looseObject({ sessionId: z.string().nullish(), sessionClosed: z.boolean() }),
+  token: z.string().min(1),
+  credit: z.looseObject({ credit: z.number() }),
+}));
+type AnswerSchemas = Awaited<ReturnType<typeof answerSchemas>>;
 
 /** Thrown when an answer does not have the shape the call promises. */
 export class UnexpectedAnswerError extends Error {
@@ -33,25 +37,25 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
-function checked<T>(schema: z.ZodType<T>, value: unknown, what: string): T {
-  const result = schema.safeParse(value);
+async function checked<T>(pick: (schemas: AnswerSchemas) => ZodType<T>, value: unknown, what: string): Promise<T> {
+  const result = pick(await answerSchemas()).safeParse(value);
   if (!result.success) throw new UnexpectedAnswerError(what);
   return result.data;
 }
 
 export async function postChatSession(body: ChatSessionRequest): Promise<ChatSessionResponse> {
-  const answer = checked(sessionAnswerSchema, await run(chatSessionService.endpoints.chatSession.initiate(body)), "session");
+  const answer = await checked((schemas) => schemas.session, await run(chatSessionService.endpoints.chatSession.initiate(body)), "session");
   return answer.sessionId == null ? { sessionClosed: answer.sessionClosed } : { sessionId: answer.sessionId, sessionClosed: answer.sessionClosed };
 }
 
 export async function postWebSocketToken(body: WebSocketTokenRequest): Promise<string> {
-  return checked(tokenSchema, await run(chatSessionService.endpoints.chatWebSocketToken.initiate(body)), "socket token");
+  return checked((schemas) => schemas.token, await run(chatSessionService.endpoints.chatWebSocketToken.initiate(body)), "socket token");
 }
 
 export async function postRolePlayToken(body: RolePlayTokenRequest): Promise<string> {
-  return checked(tokenSchema, await run(rolePlayService.endpoints.generateRolePlayToken.initiate(body)), "role-play token");
+  return checked((schemas) => schemas.token, await run(rolePlayService.endpoints.generateRolePlayToken.initiate(body)), "role-play token");
 }
 
 export async function postRemainingCredit(deviceId: string): Promise<RemainingCredit> {
-  return checked(creditSchema, await run(remainingCreditService.endpoints.userCreditLimit.initiate(deviceId)), "credit");
+  return checked((schemas) => schemas.credit, await run(remainingCreditService.endpoints.userCreditLimit.initiate(deviceId)), "credit");
 }

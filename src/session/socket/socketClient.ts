@@ -3,7 +3,14 @@
 // socket still around first (silently: its handlers are detached, so nothing of it arrives later).
 import { createLogger } from "@/platform/logger";
 import { failureText } from "./failureText";
-import { parseInboundFrame, type OutboundMessage, type SocketCloseEvent, type SocketMode, type TutorSocketMessage } from "./protocol";
+import {
+  inboundChecksReady,
+  loadInboundChecks,
+  parseInboundFrame,
+  type OutboundMessage, type SocketCloseEvent,
+  type SocketMode,
+  type TutorSocketMessage,
+} from "./protocol";
 
 const log = createLogger("tutor-socket");
 
@@ -54,6 +61,8 @@ export class WebSocketConnection {
   droppedFrames = 0;
   private generation = 0;
   private lastGeneration = 0;
+  /** Frames of the current socket waiting for their checks to load, in arrival order. */
+  private heldFrames: unknown[] | null = null;
 
   constructor(
     private readonly resolveUrl: SocketUrlResolver,
@@ -91,6 +100,7 @@ export class WebSocketConnection {
 
   /** Opens a new socket without waiting for it; gives the connection's generation. */
   connect({ lang = "EN-EN", mode = "lesson" }: { lang?: string; mode?: SocketMode } = {}): number {
+    this.heldFrames = null;
     if (this.ws) {
       const previous = this.ws;
       this.ws = null;
@@ -101,6 +111,8 @@ export class WebSocketConnection {
     // The address is never quoted: it carries the token.
     if (!isAllowedTutorSocketUrl(url)) throw new Error("The tutor socket address is not a wss: address");
     const socket = this.createSocket(url);
+    // The checks of its frames load while the socket opens.
+    if (!inboundChecksReady()) loadInboundChecks().catch(ignore);
     this.lastGeneration += 1;
     const generation = this.lastGeneration;
     this.ws = socket;
@@ -148,6 +160,7 @@ export class WebSocketConnection {
 
   cleanup(): void {
     this.ws = null;
+    this.heldFrames = null;
     this.generation = 0;
     this.onMessage = null;
     this.onClose = null;
@@ -168,6 +181,34 @@ export class WebSocketConnection {
   }
 
   private receive(data: unknown): void {
+    // Frames that arrive before their checks have loaded wait for them, in order.
+    if (this.heldFrames) {
+      this.heldFrames.push(data);
+      return;
+    }
+    if (inboundChecksReady()) {
+      this.handle(data);
+      return;
+    }
+    const socket = this.ws;
+    const held = [data];
+    this.heldFrames = held;
+    loadInboundChecks().then(
+      () => {
+        if (this.heldFrames !== held) return;
+        this.heldFrames = null;
+        for (const frame of held) if (this.ws === socket) this.handle(frame);
+      },
+      (error: unknown) => {
+        if (this.heldFrames !== held) return;
+        this.heldFrames = null;
+        this.droppedFrames += held.length;
+        log.warn(`Dropped ${held.length} inbound frames: their checks did not load`, failureText(error));
+      },
+    );
+  }
+
+  private handle(data: unknown): void {
     const parsed = parseInboundFrame(data);
     if (!parsed.ok) {
       this.droppedFrames += 1;

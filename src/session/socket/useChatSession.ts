@@ -3,9 +3,12 @@
 // turns unexpected socket closes into the lost-connection state.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { runAfterInteractions } from "@/platform/afterInteractions";
+import { NorqLipsyncherModule } from "@/platform/lipsync";
 import type { RemainingCredit } from "@/services";
 import { useAssistantPlaybackGate } from "../audio/useAssistantPlaybackGate";
 import { useMessageActions } from "../audio/useMessageActions";
+import { useAvatarIdle, useLipsyncSDK } from "../audio/useLipsyncSDK";
+import { useLessonCompletion } from "../completion/useLessonCompletion";
 import { useLessonDetails } from "../completion/useLessonDetails";
 import { chatEventBus, ChatEvents, listen } from "../events";
 import { norqLipsyncerManager } from "../lipsync";
@@ -82,6 +85,9 @@ export class LostConnectionWatch {
   }
 }
 
+const feedAvatarChunk = (chunk: string, isLast: boolean) => NorqLipsyncherModule.feedChunk(chunk, isLast);
+const openAvatarStream = () => NorqLipsyncherModule.initializeStreaming();
+
 export function useChatSession({
   shouldReopenSession = false,
   shouldStartSession = true,
@@ -93,6 +99,9 @@ export function useChatSession({
     lessonHistoryID,
   });
   const { isFeedChunkCompleted, sendWebSocketMessage, sendInspireRequest, uploadRecordedAudio } = useSocket();
+  useLipsyncSDK({ feedChunk: feedAvatarChunk, lipsyncInitializeStreaming: openAvatarStream });
+  useAvatarIdle();
+  useLessonCompletion();
   const { speakingMessageCellId, textToVoiceChatAPI, speakMessage } = useMessageActions({ sendWebSocketMessage });
   const [socketConnectionError, setSocketConnectionError] = useState(false);
 

@@ -8,9 +8,8 @@ import { NorqLipsyncherModule } from "@/platform/lipsync";
 import { chatEventBus, ChatEvents, listen, type ChatEventBus } from "../events";
 import type { InspireSuggestion } from "../transcript";
 import { showErrorToast } from "../toast";
-import { ANDROID_PCM_PREFIX } from "../voice";
-import { failureText } from "./failureText";
 import { PendingSpokenMessageIds } from "./pendingSpokenMessageIds";
+import { noFileReader, uploadRecordedAudioTurn } from "./audioUploader";
 import {
   AUDIO_RESPONSE_TIMEOUT_MS,
   HEARTBEATING_INTERVAL,
@@ -27,49 +26,7 @@ type Sender = { sendJson(message: OutboundMessage): boolean; getWS(): SocketLike
 
 const OPEN = 1;
 
-const eventParam = (value: unknown): string | number | boolean =>
-  typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : String(value);
-
-export type AudioUploaderDeps = {
-  socket: Sender;
-  initializeStreaming: () => Promise<boolean>;
-  newId: () => string;
-  /** Reads a recording given as a file address as base64. */
-  readFileAsBase64: (uri: string) => Promise<string>;
-};
-
-// Recordings on this platform arrive inline; a file address has no file layer to be read through here.
-const noFileReader = async (): Promise<string> => {
-  throw new Error("Recordings given as a file address cannot be read here");
-};
-
-/** Sends one recorded turn as "audio" then "commit"; yes when both went out. */
-export async function uploadRecordedAudioTurn(deps: AudioUploaderDeps, recording: string): Promise<boolean> {
-  try {
-    const audio = recording.startsWith(ANDROID_PCM_PREFIX)
-      ? recording.slice(ANDROID_PCM_PREFIX.length)
-      : await deps.readFileAsBase64(recording);
-    let opened: boolean;
-    try {
-      opened = await deps.initializeStreaming();
-    } catch (error) {
-      logEventQuietly("initialize_streaming_error", { error: failureText(error), place: "useAudioUploader" }, "firebase");
-      return false;
-    }
-    if (!opened) {
-      logEventQuietly("initialize_streaming_result_error", { resultInitialize: eventParam(opened), place: "useAudioUploader" }, "firebase");
-      return false;
-    }
-    if (!deps.socket.sendJson({ type: "audio", audio })) return false;
-    const messageId = deps.newId();
-    if (!deps.socket.sendJson({ type: "commit", messageId })) return false;
-    PendingSpokenMessageIds.push(messageId);
-    return true;
-  } catch (error) {
-    logEventQuietly("upload_recorded_audio_error", { error: failureText(error) }, "firebase");
-    return false;
-  }
-}
+export { uploadRecordedAudioTurn, type AudioUploaderDeps } from "./audioUploader";
 
 export function useAudioUploader({ initializeStreaming }: { initializeStreaming: () => Promise<boolean> }): {
   uploadRecordedAudio: (recording: string) => Promise<boolean>;

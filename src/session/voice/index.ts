@@ -1,1 +1,1 @@
-export { ANDROID_PCM_PREFIX, useVoiceRecorder, type VoiceRecorder } from "./useVoiceRecorder";
+export { ANDROID_PCM_PREFIX, useVoiceRecorder, VoiceRecorderCore, type VoiceRecorder, type VoiceRecorderDeps } from "../audio/useVoiceRecorder";

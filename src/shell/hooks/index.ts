@@ -13,4 +13,4 @@ export {
   usePendingProfileSync,
 } from "./usePendingProfileSync";
 export { buildCreateProfileBody, useUserProfileService, type UserProfileService } from "./useUserProfileService";
-export { ANDROID_PCM_PREFIX, useVoiceRecorder } from "@/session";
+export { ANDROID_PCM_PREFIX, useVoiceRecorder } from "./voiceRecorder";

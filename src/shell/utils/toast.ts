@@ -1,4 +1,4 @@
-import Toast from "react-native-toast-message";
+import { withToastLibrary } from "@/design-system";
 
 export type ToastType = "success" | "info" | "error";
 
@@ -6,7 +6,7 @@ export type ToastType = "success" | "info" | "error";
 export type ToastRecord = { type: ToastType; text1: string };
 
 function showToast(record: ToastRecord): void {
-  Toast.show(record);
+  withToastLibrary((Toast) => Toast.show(record));
 }
 
 export function showSuccessToast(text: string): void {
@@ -22,5 +22,5 @@ export function showErrorToast(text: string): void {
 }
 
 export function hideToast(): void {
-  Toast.hide();
+  withToastLibrary((Toast) => Toast.hide());
 }

@@ -1,8 +1,12 @@
-import { z } from "zod";
+import type { ZodType } from "zod";
+import { zodNow } from "@/platform/validation";
 
 import { RemoteConfigSchema } from "../remoteConfig/remoteConfigSchema";
 import { rootReducer, type RootState } from "../rootReducer";
 import { custom, isRecord, mapOf, record, repair, type RecordSpec } from "./repair";
+
+// Opened by its loader once zod has loaded.
+const z = zodNow();
 
 /**
  * The one check of restored data: every persisted slice, after the migrations and before it goes into
@@ -38,8 +42,8 @@ const storedLanguagesV2 = z.array(
   z.looseObject({ key: text, label: text, languageCode: text, icon: text, size: text }),
 );
 
-const REMOTE_VALUE_RULES: Record<string, z.ZodType> = {
-  ...(RemoteConfigSchema.shape as Record<string, z.ZodType>),
+const REMOTE_VALUE_RULES: Record<string, ZodType> = {
+  ...(RemoteConfigSchema.shape as Record<string, ZodType>),
   languagesV2: storedLanguagesV2,
 };
 

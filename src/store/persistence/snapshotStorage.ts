@@ -1,5 +1,5 @@
 import { joinMainEntry, readMainEntry } from "./mainEntryText";
-import { decodePage, encodePage } from "./pageCodec";
+import { loadPageCodec } from "./pageCodecModule";
 import { onBeforeSuspend, onStorageCleared, recordStorageError, storage as textStorage } from "./storage";
 
 /**
@@ -74,7 +74,8 @@ function encodeRecord(entries: readonly (readonly [string, unknown])[]): string 
     .join(",")}}`;
 }
 
-const encodeMessages = (messages: readonly unknown[]) => encodePage(`[${messages.map(encode).join(",")}]`);
+const encodeMessages = async (messages: readonly unknown[]) =>
+  (await loadPageCodec()).encodePage(`[${messages.map(encode).join(",")}]`);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -166,7 +167,7 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
       }
       if (index === previous.length - 1) {
         const grown = messages.slice(offset, offset + HISTORY_PAGE_SIZE);
-        await backing.setItem(`${key}/${page.name}`, encodeMessages(grown));
+        await backing.setItem(`${key}/${page.name}`, await encodeMessages(grown));
         pages.push({ name: page.name, messages: grown });
         offset += grown.length;
         index += 1;
@@ -181,7 +182,7 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
       for (let other = 1; taken.has(name); other += 1) name = pageName(language, historyKey, index, other);
       taken.add(name);
       fresh.push(`${key}/${name}`);
-      await backing.setItem(`${key}/${name}`, encodeMessages(chunk));
+      await backing.setItem(`${key}/${name}`, await encodeMessages(chunk));
       pages.push({ name, messages: chunk });
       offset += chunk.length;
     }
@@ -287,7 +288,7 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
             const page = pages.find((candidate) => candidate.name === name);
             if (!page) continue;
             try {
-              await backing.setItem(`${key}/${name}`, encodeMessages(page.messages));
+              await backing.setItem(`${key}/${name}`, await encodeMessages(page.messages));
             } catch {
               // no room now; the page stays as it is, and readable
             }
@@ -357,8 +358,10 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
   ): Promise<unknown[] | "absent" | "unreadable"> {
     const text = await backing.getItem(`${key}/${name}`);
     if (text === undefined || text === null) return "absent";
+    // Outside the page's own check: a codec that failed to load says nothing about the page.
+    const codec = await loadPageCodec();
     try {
-      const page = decodePage(text);
+      const page = codec.decodePage(text);
       if (text.startsWith("[")) root.plainPages.add(name);
       return page.length > count ? page.slice(0, count) : page;
     } catch (error) {

@@ -1,6 +1,7 @@
 // The full remote-configuration record, checked with the schema library. Loaded on demand (see
 // loadRemoteConfigSchema): the app needs it only when a fetched configuration arrives.
-import { z } from "zod";
+import type { output } from "zod";
+import { zodNow } from "@/platform/validation";
 
 import { isAllowedBackendOverrideUrl } from "./backendUrlRules";
 import {
@@ -13,6 +14,9 @@ import {
   type GetStartedAutoRedirectConfig,
 } from "./remoteConfigReaders";
 import { safeJsonParse } from "./safeJsonParse";
+
+// Opened by its loader once zod has loaded.
+const z = zodNow();
 
 export { isAllowedBackendOverrideUrl };
 export { coerceRemoteBoolean, coerceRemoteNumber };
@@ -69,7 +73,7 @@ export const NativeLanguageEntrySchema = z.object({
   size: sizeText,
 });
 
-export type NativeLanguageEntry = z.output<typeof NativeLanguageEntrySchema>;
+export type NativeLanguageEntry = output<typeof NativeLanguageEntrySchema>;
 
 // ---------------------------------------------------------------------------------------------------------
 // Get-started auto-redirect
@@ -96,7 +100,7 @@ const RateUsConfigSchema = z.object({
   retry_interval_lesson_count: coercedNumber.default(3),
 });
 
-export type RateUsConfig = z.output<typeof RateUsConfigSchema>;
+export type RateUsConfig = output<typeof RateUsConfigSchema>;
 
 const DebugInspectorConfigSchema = z
   .object({
@@ -105,7 +109,7 @@ const DebugInspectorConfigSchema = z
   })
   .default(() => ({ isActive: false, allowedDebugUserIds: [] }));
 
-export type DebugInspectorConfig = z.output<typeof DebugInspectorConfigSchema>;
+export type DebugInspectorConfig = output<typeof DebugInspectorConfigSchema>;
 
 const backendOverrideUrl = z
   .string()
@@ -122,7 +126,7 @@ const QaBackendConfigSchema = z
   })
   .default(() => ({ enabled: false, allowedDebugUserIds: [] }));
 
-export type QaBackendConfig = z.output<typeof QaBackendConfigSchema>;
+export type QaBackendConfig = output<typeof QaBackendConfigSchema>;
 
 const LegacyLanguagesSchema = z.object({
   languages: z.array(z.object({ name: z.string(), flag: z.string(), users: usersText })),
@@ -165,4 +169,4 @@ export const RemoteConfigSchema = z.object({
   analyzingSteps: selfHealing(resolveAnalyzingStepsConfig),
 });
 
-export type RemoteConfigValues = z.output<typeof RemoteConfigSchema>;
+export type RemoteConfigValues = output<typeof RemoteConfigSchema>;

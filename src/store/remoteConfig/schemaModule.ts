@@ -1,4 +1,6 @@
+import { loadZod } from "@/platform/validation";
+
 /** The schema module, loaded on first use; the web build fetches it as a chunk of its own. */
 export function loadRemoteConfigSchema(): Promise<typeof import("./remoteConfigSchema")> {
-  return import("./remoteConfigSchema");
+  return loadZod().then(() => import("./remoteConfigSchema"));
 }

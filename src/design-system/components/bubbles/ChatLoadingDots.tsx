@@ -1,9 +1,22 @@
 import type { StyleProp, ViewStyle } from "react-native";
-import { AnimationPlayer, type AnimationDocument } from "@/platform/animationPlayer";
-// This one document only: the registry's index would bring every animation along.
-import chatLoading from "@/design-system/animations/documents/chatLoading.json";
+import { AnimationPlayer } from "@/platform/animationPlayer";
+import { lazyComponent } from "../lazyComponent";
+import { loadChatLoadingDocument } from "./chatLoadingDocument";
+
+type ChatLoadingDotsProps = { style?: StyleProp<ViewStyle> };
+
+// The document loads with the first bubble that waits for a reply (the first screen draws none).
+const ChatLoadingPlayer = lazyComponent(
+  () =>
+    loadChatLoadingDocument().then((chatLoading) => ({
+      default: function ChatLoadingPlayer({ style }: ChatLoadingDotsProps) {
+        return <AnimationPlayer source={chatLoading} autoPlay loop style={style} testID="chat-loading-animation" />;
+      },
+    })),
+  "ChatLoadingPlayer",
+);
 
 /** The looping dots of a reply being awaited. */
-export function ChatLoadingDots({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <AnimationPlayer source={chatLoading as AnimationDocument} autoPlay loop style={style} testID="chat-loading-animation" />;
+export function ChatLoadingDots({ style }: ChatLoadingDotsProps) {
+  return <ChatLoadingPlayer style={style} />;
 }

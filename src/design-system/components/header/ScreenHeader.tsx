@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
-import { IconActiveStreak } from "@/design-system/icons/IconActiveStreak";
+import { IconActiveStreak } from "../lazyIcons";
 import { imageAssets } from "@/design-system/images";
 import { normalize } from "@/design-system/scaling";
 import { colorPrimitives, colorTokens, normalizedSizes, normalizedSizesWidth } from "@/design-system/tokens";

@@ -1,7 +1,7 @@
 import { BlurView } from "expo-blur";
 import { useEffect, useRef, type RefObject } from "react";
 import { Pressable, StyleSheet, TextInput } from "react-native";
-import { ChatOnboardingSendIcon } from "@/design-system/icons/ChatOnboardingSendIcon";
+import { ChatOnboardingSendIcon } from "../lazyIcons";
 import { normalize } from "@/design-system/scaling";
 import { colorPrimitives, colorTokens, fonts, getFontFamily, rgba } from "@/design-system/tokens";
 import { ensureFontFace } from "../primitives/fontFaces";

@@ -1,6 +1,7 @@
-import * as Font from "expo-font";
+import type { FontSource } from "expo-font";
 import { createLogger } from "@/platform/logger";
 import { fontWeights, getFontFamily, type FontWeight } from "@/design-system/tokens";
+import { loadExpoFont } from "./expoFontModule";
 
 const log = createLogger("fonts");
 
@@ -24,12 +25,12 @@ const INTER_FILES = {
   HeavyItalic: require("@expo-google-fonts/inter/800ExtraBold_Italic/Inter_800ExtraBold_Italic.ttf"),
   Black: require("@expo-google-fonts/inter/900Black/Inter_900Black.ttf"),
   BlackItalic: require("@expo-google-fonts/inter/900Black_Italic/Inter_900Black_Italic.ttf"),
-} as const satisfies Record<string, Font.FontSource>;
+} as const satisfies Record<string, FontSource>;
 
 type FaceSuffix = keyof typeof INTER_FILES;
 
 /** Every face name of the type scale with the file drawn under it. */
-export const FONT_FACE_FILES: Readonly<Record<string, Font.FontSource>> = Object.freeze(
+export const FONT_FACE_FILES: Readonly<Record<string, FontSource>> = Object.freeze(
   Object.fromEntries(
     (Object.keys(fontWeights) as FontWeight[]).flatMap((weight) =>
       [false, true].map((italic) => {
@@ -50,9 +51,11 @@ const requested = new Set<string>();
 export function ensureFontFace(face: string): void {
   if (requested.has(face) || !Object.prototype.hasOwnProperty.call(FONT_FACE_FILES, face)) return;
   requested.add(face);
-  Font.loadAsync({ [face]: FONT_FACE_FILES[face] }).catch((error: unknown) => {
-    requested.delete(face);
-    log.warn(`Unable to load the font face ${face}`, error);
-  });
+  loadExpoFont()
+    .then((Font) => Font.loadAsync({ [face]: FONT_FACE_FILES[face] }))
+    .catch((error: unknown) => {
+      requested.delete(face);
+      log.warn(`Unable to load the font face ${face}`, error);
+    });
 }
 

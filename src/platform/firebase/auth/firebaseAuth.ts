@@ -1,7 +1,8 @@
-import { z } from "zod";
+import type { output, ZodType } from "zod";
 import { resolveDevBackendBaseUrl } from "@/platform/devBackend";
 import { journalAsyncCall, journalSyncCall } from "@/platform/journal";
 import { openKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
+import { lazySchemas } from "@/platform/validation";
 import type { ActionCodeSettings, AuthError, AuthStateListener, AuthUser, FirebaseAuthLike, UserCredential } from "./types";
 
 const SERVICE = "firebase.auth";
@@ -49,29 +50,40 @@ export type FirebaseAuthDeps = {
   store?: KeyValueStore;
 };
 
-const storedSessionSchema = z.object({
-  uid: z.string().min(1),
-  isAnonymous: z.boolean(),
-  email: z.string().nullable(),
-  refreshToken: z.string().min(1),
-});
-type StoredSession = z.infer<typeof storedSessionSchema>;
+type StoredSession = { uid: string; isAnonymous: boolean; email: string | null; refreshToken: string };
 
-const sessionAnswerSchema = storedSessionSchema.extend({
-  idToken: z.string().min(1),
-  expiresIn: z.number().finite().positive(),
-});
-const tokenAnswerSchema = z.object({
-  uid: z.string().min(1),
-  idToken: z.string().min(1),
-  expiresIn: z.number().finite().positive(),
-});
-const methodsAnswerSchema = z.object({ methods: z.array(z.string()) });
-const linkCheckAnswerSchema = z.object({ isSignInLink: z.boolean() });
-const okAnswerSchema = z.object({}).passthrough();
-const errorAnswerSchema = z.object({ error: z.object({ code: z.string().startsWith("auth/") }) });
+// The last run's session is read before the first screen, so without waiting for the schema library.
+function readStoredSession(value: unknown): StoredSession | null {
+  if (typeof value !== "object" || value === null) return null;
+  const { uid, isAnonymous, email, refreshToken } = value as Record<string, unknown>;
+  if (typeof uid !== "string" || uid.length === 0 || typeof isAnonymous !== "boolean") return null;
+  if (email !== null && typeof email !== "string") return null;
+  if (typeof refreshToken !== "string" || refreshToken.length === 0) return null;
+  return { uid, isAnonymous, email, refreshToken };
+}
 
-type SessionAnswer = z.infer<typeof sessionAnswerSchema>;
+const answerSchemas = lazySchemas((z) => ({
+  session: z.object({
+    uid: z.string().min(1),
+    isAnonymous: z.boolean(),
+    email: z.string().nullable(),
+    refreshToken: z.string().min(1),
+    idToken: z.string().min(1),
+    expiresIn: z.number().finite().positive(),
+  }),
+  token: z.object({
+    uid: z.string().min(1),
+    idToken: z.string().min(1),
+    expiresIn: z.number().finite().positive(),
+  }),
+  methods: z.object({ methods: z.array(z.string()) }),
+  linkCheck: z.object({ isSignInLink: z.boolean() }),
+  ok: z.object({}).passthrough(),
+  error: z.object({ error: z.object({ code: z.string().startsWith("auth/") }) }),
+}));
+type AnswerSchemas = Awaited<ReturnType<typeof answerSchemas>>;
+
+type SessionAnswer = output<AnswerSchemas["session"]>;
 
 const networkError = (message: string) => new FirebaseAuthError("auth/network-request-failed", message);
 
@@ -87,7 +99,7 @@ export function createFirebaseAuth(deps: FirebaseAuthDeps = {}): FirebaseAuthLik
     return (typeof base === "function" ? base() : base).replace(/\/+$/, "");
   };
 
-  async function post<T>(path: string, body: unknown, schema: z.ZodType<T>): Promise<T> {
+  async function post<T>(path: string, body: unknown, pick: (schemas: AnswerSchemas) => ZodType<T>): Promise<T> {
     const controller = typeof AbortController === "function" ? new AbortController() : undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -114,14 +126,20 @@ export function createFirebaseAuth(deps: FirebaseAuthDeps = {}): FirebaseAuthLik
       } catch {
         payload = undefined;
       }
+      let schemas: AnswerSchemas;
+      try {
+        schemas = await answerSchemas();
+      } catch {
+        throw networkError(`Auth request ${path} could not load its answer check`);
+      }
       if (!response.ok) {
-        const failure = errorAnswerSchema.safeParse(payload);
+        const failure = schemas.error.safeParse(payload);
         throw new FirebaseAuthError(
           failure.success ? failure.data.error.code : "auth/internal-error",
           `Auth request ${path} failed with HTTP ${response.status}`,
         );
       }
-      const parsed = schema.safeParse(payload);
+      const parsed = pick(schemas).safeParse(payload);
       if (!parsed.success) throw new FirebaseAuthError("auth/internal-error", `Auth request ${path} got a malformed answer`);
       return parsed.data;
     };
@@ -170,9 +188,9 @@ export function createFirebaseAuth(deps: FirebaseAuthDeps = {}): FirebaseAuthLik
     let refreshing: Promise<string> | null = null;
 
     const refresh = async (): Promise<string> => {
-      let answer: z.infer<typeof tokenAnswerSchema>;
+      let answer: output<AnswerSchemas["token"]>;
       try {
-        answer = await post("/__auth/token", { refreshToken: session.refreshToken }, tokenAnswerSchema);
+        answer = await post("/__auth/token", { refreshToken: session.refreshToken }, (schemas) => schemas.token);
       } catch (error) {
         // The backend no longer knows this session: sign it out as Firebase does.
         if (isAuthError(error) && SESSION_GONE_CODES.has(error.code) && current === user) setCurrent(null, null);
@@ -217,8 +235,8 @@ export function createFirebaseAuth(deps: FirebaseAuthDeps = {}): FirebaseAuthLik
   try {
     const raw = store.getString(SESSION_KEY);
     if (raw !== undefined) {
-      const restored = storedSessionSchema.safeParse(JSON.parse(raw));
-      if (restored.success) current = makeUser(restored.data);
+      const restored = readStoredSession(JSON.parse(raw));
+      if (restored) current = makeUser(restored);
     }
   } catch {
     // an unreadable session counts as none
@@ -241,30 +259,30 @@ export function createFirebaseAuth(deps: FirebaseAuthDeps = {}): FirebaseAuthLik
         };
       }),
     signInAnonymously: () =>
-      journalAsyncCall(SERVICE, "signInAnonymously", [], async () => signedIn(await post("/__auth/signUp", {}, sessionAnswerSchema))),
+      journalAsyncCall(SERVICE, "signInAnonymously", [], async () => signedIn(await post("/__auth/signUp", {}, (schemas) => schemas.session))),
     // The password never reaches the journal.
     signInWithEmailAndPassword: (email, password) =>
       journalAsyncCall(SERVICE, "signInWithEmailAndPassword", [email, "[redacted]"], async () =>
-        signedIn(await post("/__auth/signInWithPassword", { email, password }, sessionAnswerSchema)),
+        signedIn(await post("/__auth/signInWithPassword", { email, password }, (schemas) => schemas.session)),
       ),
     fetchSignInMethodsForEmail: (email) =>
       journalAsyncCall(SERVICE, "fetchSignInMethodsForEmail", [email], async () => {
-        const answer = await post("/__auth/signInMethods", { email }, methodsAnswerSchema);
+        const answer = await post("/__auth/signInMethods", { email }, (schemas) => schemas.methods);
         return answer.methods;
       }),
     sendSignInLinkToEmail: (email, settings: ActionCodeSettings) =>
       journalAsyncCall(SERVICE, "sendSignInLinkToEmail", [email, settings], async () => {
-        await post("/__auth/sendSignInLink", { email, settings }, okAnswerSchema);
+        await post("/__auth/sendSignInLink", { email, settings }, (schemas) => schemas.ok);
       }),
     isSignInWithEmailLink: (link) =>
       journalAsyncCall(SERVICE, "isSignInWithEmailLink", [link], async () => {
         if (typeof link !== "string" || link.trim() === "") return false;
-        const answer = await post("/__auth/isSignInLink", { link }, linkCheckAnswerSchema);
+        const answer = await post("/__auth/isSignInLink", { link }, (schemas) => schemas.linkCheck);
         return answer.isSignInLink;
       }),
     signInWithEmailLink: (email, link) =>
       journalAsyncCall(SERVICE, "signInWithEmailLink", [email, link], async () =>
-        signedIn(await post("/__auth/signInWithEmailLink", { email, link }, sessionAnswerSchema)),
+        signedIn(await post("/__auth/signInWithEmailLink", { email, link }, (schemas) => schemas.session)),
       ),
     signOut: () =>
       journalAsyncCall(SERVICE, "signOut", [], () => {

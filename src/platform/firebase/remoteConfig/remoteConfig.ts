@@ -1,4 +1,3 @@
-import { z } from "zod";
 import { resolveDevBackendBaseUrl } from "@/platform/devBackend";
 import { journalAsyncCall, journalSyncCall } from "@/platform/journal";
 import { openKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
@@ -23,15 +22,35 @@ export const DEFAULT_REMOTE_CONFIG_SETTINGS: RemoteConfigSettings = {
   minimumFetchIntervalMillis: 43_200_000,
 };
 
-const remoteValuesSchema = z.record(z.string(), z.string());
-const cachedSchema = z.object({ fetchedAt: z.number(), values: remoteValuesSchema });
-const sameAsFetchedSchema = z.object({ fetchedAt: z.number(), sameAsFetched: z.literal(true) });
-const settingsSchema = z.object({
-  fetchTimeMillis: z.number().finite().nonnegative(),
-  minimumFetchIntervalMillis: z.number().finite().nonnegative(),
-});
+type CachedValues = { fetchedAt: number; values: Record<string, string> };
 
-type CachedValues = z.infer<typeof cachedSchema>;
+// The cache is read synchronously on the first screen, so these checks do without the schema library.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A copy of a record of texts, or null when it is not one. */
+function readTexts(value: unknown): Record<string, string> | null {
+  if (!isRecord(value)) return null;
+  const texts: Record<string, string> = {};
+  for (const [key, text] of Object.entries(value)) {
+    if (typeof text !== "string") return null;
+    texts[key] = text;
+  }
+  return texts;
+}
+
+function readCachedValues(value: unknown): CachedValues | null {
+  if (!isRecord(value) || !Number.isFinite(value.fetchedAt)) return null;
+  const values = readTexts(value.values);
+  return values ? { fetchedAt: value.fetchedAt as number, values } : null;
+}
+
+/** The fetch time of an active entry stored as "the same as the fetched one". */
+function readSameAsFetched(value: unknown): number | null {
+  return isRecord(value) && Number.isFinite(value.fetchedAt) && value.sameAsFetched === true ? (value.fetchedAt as number) : null;
+}
+
+const isDuration = (value: unknown): value is number => Number.isFinite(value) && (value as number) >= 0;
 
 export class RemoteConfigFetchTimeoutError extends Error {
   constructor(readonly timeoutMillis: number) {
@@ -84,12 +103,12 @@ export function createFirebaseRemoteConfig(deps: RemoteConfigDeps): FirebaseRemo
       const raw = openStore().getString(key);
       if (raw !== undefined) {
         const stored: unknown = JSON.parse(raw);
-        const result = cachedSchema.safeParse(stored);
-        const same = key === ACTIVE_KEY ? sameAsFetchedSchema.safeParse(stored) : null;
-        if (result.success) parsed = result.data;
-        else if (same?.success) {
+        const cached = readCachedValues(stored);
+        const sameAt = key === ACTIVE_KEY ? readSameAsFetched(stored) : null;
+        if (cached) parsed = cached;
+        else if (sameAt !== null) {
           const fetched = readCached(FETCHED_KEY);
-          parsed = fetched?.fetchedAt === same.data.fetchedAt ? fetched : null;
+          parsed = fetched?.fetchedAt === sameAt ? fetched : null;
         }
       }
     } catch {
@@ -139,8 +158,8 @@ export function createFirebaseRemoteConfig(deps: RemoteConfigDeps): FirebaseRemo
       pending.then(
         (raw) =>
           finish(() => {
-            const parsed = remoteValuesSchema.safeParse(raw);
-            if (parsed.success) resolve(parsed.data);
+            const parsed = readTexts(raw);
+            if (parsed) resolve(parsed);
             else reject(new Error("Remote Config fetch answered a malformed record"));
           }),
         (error: unknown) => finish(() => reject(error)),
@@ -171,15 +190,16 @@ export function createFirebaseRemoteConfig(deps: RemoteConfigDeps): FirebaseRemo
   return {
     setConfigSettings: (next) =>
       journalAsyncCall(SERVICE, "setConfigSettings", [next], () => {
-        const parsed = settingsSchema.safeParse(next);
-        if (!parsed.success) throw new TypeError("Remote Config settings need two non-negative numbers");
-        settings = parsed.data;
+        if (!isRecord(next) || !isDuration(next.fetchTimeMillis) || !isDuration(next.minimumFetchIntervalMillis)) {
+          throw new TypeError("Remote Config settings need two non-negative numbers");
+        }
+        settings = { fetchTimeMillis: next.fetchTimeMillis, minimumFetchIntervalMillis: next.minimumFetchIntervalMillis };
       }),
     setDefaults: (next) =>
       journalAsyncCall(SERVICE, "setDefaults", [next], () => {
-        const parsed = remoteValuesSchema.safeParse(next);
-        if (!parsed.success) throw new TypeError("Remote Config defaults must be texts");
-        defaults = { ...parsed.data };
+        const parsed = readTexts(next);
+        if (!parsed) throw new TypeError("Remote Config defaults must be texts");
+        defaults = parsed;
       }),
     fetchAndActivate: () =>
       journalAsyncCall(SERVICE, "fetchAndActivate", [], () => {

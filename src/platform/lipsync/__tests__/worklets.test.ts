@@ -1,4 +1,12 @@
-import { CAPTURE_WORKLET_SOURCE, PLAYBACK_WORKLET_SOURCE } from "@/platform/lipsync/worklets";
+import {
+  CAPTURE_WORKLET_SOURCE,
+  PLAYBACK_WORKLET_SOURCE,
+  STREAM_FADE_MS,
+  STREAM_PRE_ROLL_CAP_MS,
+  STREAM_PRE_ROLL_MARGIN_MS,
+  STREAM_PRE_ROLL_MS,
+} from "@/platform/lipsync/worklets";
+import { toneSpectrum } from "./spectrum";
 
 type Message = Record<string, unknown> & { t: string };
 type Processor = {
@@ -48,9 +56,10 @@ function loadWorklet(source: string, sampleRate: number, options: Record<string,
 const ramp = (from: number, count: number) => Float32Array.from({ length: count }, (_, i) => (from + i) / 1000);
 
 describe("playback worklet", () => {
-  // At the PCM rate every source sample is one output sample, which keeps the expected output exact.
+  // At the PCM rate every source sample is one output sample, which keeps the expected output exact;
+  // without pre-roll or fades, so these cases see the queue itself.
   const open = (options: Record<string, unknown> = {}) => {
-    const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, 24000, options);
+    const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, 24000, { preRollMs: 0, fadeMs: 0, ...options });
     w.send({ t: "open", gen: 1 });
     return w;
   };
@@ -141,6 +150,84 @@ describe("playback worklet", () => {
     w.render();
     const levels = w.sent.filter((m) => m.t === "level").map((m) => m.rms as number);
     expect(levels[levels.length - 1]).toBeCloseTo(0.5);
+  });
+});
+
+describe("jitter buffer of the playback worklet", () => {
+  const RATE = 24000;
+  const frames = (ms: number) => Math.round((ms * RATE) / 1000);
+  const level = (value: number, count: number) => new Float32Array(count).fill(value);
+  const firstSound = (out: Float32Array, from = 0) => out.findIndex((s, i) => i >= from && s !== 0);
+  const largestStep = (out: Float32Array) => out.reduce((max, s, i) => (i > 0 ? Math.max(max, Math.abs(s - out[i - 1])) : 0), 0);
+  const openAt24k = () => {
+    const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, RATE);
+    w.send({ t: "open", gen: 1 });
+    return w;
+  };
+
+  it.each([
+    { name: "a first chunk waits for the pre-roll", chunks: [{ n: 2400, last: false }], starts: frames(STREAM_PRE_ROLL_MS) },
+    { name: "the turn's last chunk sounds at once", chunks: [{ n: 2400, last: true }], starts: 0 },
+    {
+      name: "a burst holding more than the pre-roll and a chunk sounds at once",
+      chunks: [{ n: 2400, last: false }, { n: 2400, last: false }],
+      starts: 0,
+    },
+  ])("$name", ({ chunks, starts }) => {
+    const w = openAt24k();
+    chunks.forEach((c, i) => w.send({ t: "chunk", gen: 1, id: i + 1, data: level(0.5, c.n), last: c.last }));
+    const out = w.render(30);
+    const first = firstSound(out);
+    // sound starts on the first quantum boundary past the pre-roll
+    expect(first).toBeGreaterThanOrEqual(starts);
+    expect(first).toBeLessThan(starts + 128);
+    // the feed of the chunk is answered once it sounds, so "playing" is announced before
+    expect(w.types().slice(0, 2)).toEqual(["started", "accepted"]);
+  });
+
+  it("fades out when the queue runs dry mid-turn and back in when sound comes again, never stepping", () => {
+    const w = openAt24k();
+    w.send({ t: "chunk", gen: 1, id: 1, data: level(0.5, 2400), last: false });
+    const dry = w.render(40);
+    w.send({ t: "chunk", gen: 1, id: 2, data: level(0.5, 2400), last: true });
+    const back = w.render(40);
+    const out = new Float32Array(dry.length + back.length);
+    out.set(dry);
+    out.set(back, dry.length);
+    const sounding = out.subarray(0, out.findLastIndex((s) => s !== 0) + 1);
+    // a DC level at 0.5 would click by 0.5; faded it moves by 0.5 over the fade (the turn's end aside)
+    expect(largestStep(sounding)).toBeLessThanOrEqual((0.5 / frames(STREAM_FADE_MS)) * 1.01);
+    expect(sounding.some((s, i) => i > firstSound(dry) && s === 0)).toBe(true);
+    expect(back.some((s) => s === 0.5)).toBe(true);
+    expect(w.types().filter((t) => ["started", "underrun", "ended", "starved"].includes(t))).toEqual(["started", "underrun", "ended"]);
+  });
+
+  it.each([
+    { late: 35 * 128 - 2400, waits: 35 * 128 - 2400 + frames(STREAM_PRE_ROLL_MARGIN_MS) },
+    { late: 70 * 128 - 2400, waits: frames(STREAM_PRE_ROLL_CAP_MS) },
+  ])("after a chunk $late frames late, it waits for that lateness and a margin again (capped)", ({ late, waits }) => {
+    const w = openAt24k();
+    w.send({ t: "chunk", gen: 1, id: 1, data: level(0.5, 2400), last: false });
+    const quanta = (2400 + late) / 128;
+    w.render(quanta);
+    w.send({ t: "chunk", gen: 1, id: 2, data: level(0.5, 2400), last: false });
+    const after = w.render(40);
+    expect(firstSound(after)).toBeGreaterThanOrEqual(waits);
+    expect(firstSound(after)).toBeLessThan(waits + 128);
+  });
+});
+
+describe("band-limited playback where the context refuses 24 kHz", () => {
+  const sine = (hz: number, count: number) => Float32Array.from({ length: count }, (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / 24000));
+
+  it.each([48000, 44100])("a 1 kHz tone played at %i Hz has no image or alias above -60 dB", (rate) => {
+    const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, rate);
+    w.send({ t: "open", gen: 1 });
+    w.send({ t: "chunk", gen: 1, id: 1, data: sine(1000, 24000), last: true });
+    const out = w.render(Math.ceil(rate / 128));
+    const { peakHz, spuriousDb } = toneSpectrum(out.subarray(2000, rate - 2000), rate);
+    expect(peakHz).toBeCloseTo(1000, 0);
+    expect(spuriousDb).toBeLessThan(-60);
   });
 });
 

@@ -1,0 +1,140 @@
+// Runs inside the browser page: the typewriter on a real tutor socket, and a spoken turn's upload.
+import { encodePcm16Base64, PCM_SAMPLE_RATE } from "@/platform/lipsync/audioFormat";
+import { EventEmitter, ChatEvents, type ChatEventArgs } from "@/session/events";
+import { StreamingController } from "@/session/audio/useStreaming";
+import { MessageHandler } from "@/session/socket/messageHandler";
+import { SocketBinding } from "@/session/socket/socketBinding";
+import { WebSocketConnection, type SocketLike } from "@/session/socket/socketClient";
+import { uploadRecordedAudioTurn } from "@/session/socket/audioUploader";
+import { ANDROID_PCM_PREFIX } from "@/session/audio/pcmPrefix";
+
+const DELTA = "response.audio_transcript.delta";
+
+/** The browser's socket, noting the arrival of every transcript delta before the engine sees it. */
+function timedSocket(url: string, arrivals: { lastDelta: number }): SocketLike {
+  const socket = new WebSocket(url);
+  let handler: SocketLike["onmessage"] = null;
+  const pass = <K extends "onopen" | "onerror" | "onclose">(key: K) => ({
+    get: () => socket[key] as SocketLike[K],
+    set: (next: SocketLike[K]) => {
+      (socket as unknown as Record<string, unknown>)[key] = next;
+    },
+  });
+  const socketLike = {
+    get readyState() {
+      return socket.readyState;
+    },
+    get onmessage() {
+      return handler;
+    },
+    set onmessage(next) {
+      handler = next;
+      socket.onmessage = next
+        ? (event: MessageEvent) => {
+            if (typeof event.data === "string" && event.data.includes(DELTA)) arrivals.lastDelta = performance.now();
+            next({ data: event.data });
+          }
+        : null;
+    },
+    send: (data: string) => socket.send(data),
+    close: (code?: number, reason?: string) => socket.close(code, reason),
+  } as SocketLike;
+  for (const key of ["onopen", "onerror", "onclose"] as const) Object.defineProperty(socketLike, key, pass(key));
+  return socketLike;
+}
+
+async function openConnection(deviceId: string, arrivals: { lastDelta: number }) {
+  const post = async (path: string, body: unknown) => {
+    const answer = await fetch(path, { method: "POST", headers: { "content-type": "application/json", "x-unique-id": deviceId }, body: JSON.stringify(body) });
+    return ((await answer.json()) as { data: any }).data;
+  };
+  const { sessionId } = await post("/api/session", { sessionId: `bench-${deviceId}`, sessionClosed: false });
+  const token: string = await post("/api/generate-token-v2", { userId: deviceId, lessonCmsId: 1001, tutorCmsId: 1, sessionId, targetLanguage: "English" });
+  const bus = new EventEmitter<ChatEventArgs>();
+  const connection = new WebSocketConnection(
+    (t, lang) => `${location.origin.replace(/^http/, "ws")}/multimodel-ws?token=${encodeURIComponent(t)}&lang=${lang}`,
+    (url) => timedSocket(url, arrivals),
+  );
+  const binding = new SocketBinding(connection, bus);
+  const stops = [binding.attach(), new MessageHandler(bus).attach()];
+  const opened = new Promise<void>((resolve) => bus.on(ChatEvents.ON_SOCKET_OPEN, () => resolve()));
+  binding.connectSocket({ token });
+  await opened;
+  return {
+    bus,
+    connection,
+    close: () => {
+      stops.forEach((stop) => stop());
+      connection.disconnect();
+    },
+  };
+}
+
+/** First transcript delta of each reply to the first characters the typewriter shows, over `turns` replies. */
+export async function measureTypewriter(deviceId: string, turns: number): Promise<number[]> {
+  const arrivals = { lastDelta: 0 };
+  const { bus, connection, close } = await openConnection(deviceId, arrivals);
+  const latencies: number[] = [];
+  let waitingFirst = true;
+  let firstArrival = 0;
+  const controller = new StreamingController((outputs) => {
+    if (!waitingFirst && firstArrival > 0 && outputs.streamingMessage) {
+      latencies.push(performance.now() - firstArrival);
+      firstArrival = 0;
+    }
+  }, bus);
+  const stopTyping = controller.attach();
+  bus.on(ChatEvents.TEXT_CHUNK_RECEIVED, () => {
+    if (waitingFirst) {
+      waitingFirst = false;
+      firstArrival = arrivals.lastDelta;
+    }
+  });
+  // the listener above runs before the typewriter's, as it was added later: note the arrival first
+  let replies = 0;
+  await new Promise<void>((resolve) => {
+    bus.on(ChatEvents.ON_SOCKET_RESPONSE_DONE, () => {
+      replies += 1;
+      if (replies > turns) {
+        resolve();
+        return;
+      }
+      waitingFirst = true;
+      bus.emit(ChatEvents.FINISH_STREAMING);
+      connection.sendJson({ type: "text", text: `Turn ${replies}, tell me more.`, messageId: `bench-${replies}` });
+    });
+  });
+  stopTyping();
+  close();
+  // the greeting's first piece is counted as well
+  return latencies;
+}
+
+/** The learner's stop to the "commit" frame leaving, for a take of `seconds`, base64 encoding included. */
+export async function measureCommit(deviceId: string, seconds: number, repeats: number): Promise<number[]> {
+  const { connection, close } = await openConnection(deviceId, { lastDelta: 0 });
+  const samples = new Int16Array(PCM_SAMPLE_RATE * seconds);
+  for (let i = 0; i < samples.length; i += 1) samples[i] = Math.round(6000 * Math.sin((2 * Math.PI * 220 * i) / PCM_SAMPLE_RATE));
+  const times: number[] = [];
+  for (let r = 0; r < repeats; r += 1) {
+    let commitAt = 0;
+    const socket = {
+      getWS: () => connection.getWS(),
+      sendJson: (message: Parameters<typeof connection.sendJson>[0]) => {
+        const sent = connection.sendJson(message);
+        if (message.type === "commit") commitAt = performance.now();
+        return sent;
+      },
+    };
+    const stoppedAt = performance.now();
+    // What the recorder does at the stop: the take encoded and prefixed.
+    const recording = ANDROID_PCM_PREFIX + encodePcm16Base64(samples);
+    await uploadRecordedAudioTurn(
+      { socket, initializeStreaming: async () => true, newId: () => `bench-commit-${r}`, readFileAsBase64: async () => "" },
+      recording,
+    );
+    times.push(commitAt - stoppedAt);
+  }
+  close();
+  return times;
+}

@@ -1,0 +1,1 @@
+export const TOAST_VISIBILITY_MS = 2000;

@@ -1,0 +1,40 @@
+import { useState } from "react";
+import type { BottomSheetV2Controller, BottomSheetV2Handle } from "./types";
+
+/**
+ * The owner's remote for one sheet. Built once per screen, so owners can hand `dismiss` back as an
+ * effect's cleanup without the sheet closing and reopening on every redraw. A `present()` made before
+ * the sheet's code has loaded and taken the ref is kept and carried out when it does.
+ */
+export function useBottomSheetV2(): BottomSheetV2Controller {
+  const [controller] = useState(createController);
+  return controller;
+}
+
+function createController(): BottomSheetV2Controller {
+  let handle: BottomSheetV2Handle | null = null;
+  let presentWaiting = false;
+  const ref = {
+    get current() {
+      return handle;
+    },
+    set current(next: BottomSheetV2Handle | null) {
+      handle = next;
+      if (next && presentWaiting) {
+        presentWaiting = false;
+        next.present();
+      }
+    },
+  };
+  return {
+    ref,
+    present: () => {
+      if (handle) handle.present();
+      else presentWaiting = true;
+    },
+    dismiss: () => {
+      presentWaiting = false;
+      handle?.dismiss();
+    },
+  };
+}

@@ -1,0 +1,6 @@
+// Everything heavy the design system draws (the animation library, the sheet kit, the icon library)
+// in one lazily loaded chunk. The web bundler moves a module shared by two lazy chunks into the common
+// chunk that the page loads at once, so every lazy entry of the design system loads this one module.
+export * from "./components/animatedComponents";
+export * from "./sheets/sheetKit";
+export * as icons from "./icons";

@@ -1,0 +1,1 @@
+export { readMicrophonePermission, requestMicrophonePermission, type MicrophonePermission } from "./micPermission";

@@ -1,0 +1,1 @@
+export { lazySchemas, loadZod, zodIfLoaded, zodNow, type Zod } from "./schemas";

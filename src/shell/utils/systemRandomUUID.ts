@@ -1,0 +1,1 @@
+export { randomUUID as systemRandomUUID } from "expo-crypto";
