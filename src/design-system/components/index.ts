@@ -71,3 +71,4 @@ export { RoutePlaceholder } from "./RoutePlaceholder";
 export type { PlaceholderAction } from "./RoutePlaceholder";
 // Icons for lazily drawn pieces outside the design system (the mic area), from the same chunk.
 export { CollapseSimpleIcon, KeyboardOutlineIcon, MicrophoneOutlineIcon, SparklesOutlineIcon, TrashCanIcon } from "./lazyIcons";
+export { RecordingAnimation } from "./RecordingAnimation";

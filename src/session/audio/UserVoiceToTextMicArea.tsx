@@ -10,13 +10,12 @@ import {
   KeyboardOutlineIcon,
   MicrophoneOutlineIcon,
   normalize,
+  RecordingAnimation,
   SparklesOutlineIcon,
   Text,
   TrashCanIcon,
   View,
 } from "@/design-system";
-import { animationAssets } from "@/design-system/animations";
-import { AnimationPlayer } from "@/platform/animationPlayer";
 import { selectIsDezaduvive, useAppSelector } from "@/store";
 import { norqLipsyncerManager } from "../lipsync";
 import { showErrorToast } from "../toast";
@@ -156,7 +155,7 @@ export function UserVoiceToTextMicArea(props: UserVoiceToTextMicAreaProps) {
           ]}
         >
           {recordingLook ? (
-            <AnimationPlayer key={animationRun} source={animationAssets.RecordingAnim} autoPlay loop style={styles.recordingAnim} />
+            <RecordingAnimation key={animationRun} style={styles.recordingAnim} />
           ) : (
             <MicrophoneOutlineIcon color={micDisabled ? colorTokens.foreground.lowEmphasis : colorTokens.base.white} />
           )}

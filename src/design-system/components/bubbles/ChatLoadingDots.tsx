@@ -1,14 +1,14 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import { AnimationPlayer } from "@/platform/animationPlayer";
 import { lazyComponent } from "../lazyComponent";
-import { loadChatLoadingDocument } from "./chatLoadingDocument";
+import { loadAnimationDocument } from "../animationDocuments";
 
 type ChatLoadingDotsProps = { style?: StyleProp<ViewStyle> };
 
 // The document loads with the first bubble that waits for a reply (the first screen draws none).
 const ChatLoadingPlayer = lazyComponent(
   () =>
-    loadChatLoadingDocument().then((chatLoading) => ({
+    loadAnimationDocument("ChatLoading").then((chatLoading) => ({
       default: function ChatLoadingPlayer({ style }: ChatLoadingDotsProps) {
         return <AnimationPlayer source={chatLoading} autoPlay loop style={style} testID="chat-loading-animation" />;
       },
