@@ -10,7 +10,7 @@ import { startBackend } from "../../dev-backend/src/server";
 import { bundleAppModule } from "../browserModules";
 import { chromiumArgs, DIST_DIR, findChromium, openApp } from "../harness";
 import { PCM_SAMPLE_RATE as PCM_RATE } from "../../src/platform/lipsync/audioFormat";
-import { toneSpectrum } from "../../src/platform/lipsync/__tests__/spectrum";
+import { analyseTone } from "../../src/platform/lipsync/__tests__/toneAnalysis";
 
 type WebLipsyncModule = typeof import("../lipsyncPage");
 type Lipsyncher = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
@@ -218,7 +218,7 @@ test("a 1 kHz tone played through the module has nothing above -60 dB beside it,
       const start = signal.findIndex((s) => s !== 0);
       // a second of steady tone, clear of the fades at its start
       const steady = signal.subarray(start + Math.round(rate * 0.2), start + Math.round(rate * 1.2));
-      const { peakHz, spuriousDb } = toneSpectrum(steady, rate);
+      const { peakHz, spuriousDb } = analyseTone(steady, rate);
       assert.ok(Math.abs(peakHz - 1000) < 2, `${refuse24k ? "fallback" : "24 kHz"}: tone at ${peakHz.toFixed(1)} Hz`);
       assert.ok(spuriousDb < -60, `${refuse24k ? "fallback" : "24 kHz"} at ${rate} Hz: strongest spur ${spuriousDb.toFixed(1)} dB`);
     } finally {
@@ -301,7 +301,7 @@ for (const { name, script } of MICROPHONE_CASES) test(`a 440 Hz tone from the mi
     const seconds = samples.length / PCM_RATE;
     assert.ok(Math.abs(seconds - recorded) / recorded < 0.02, `${seconds.toFixed(3)} s of take for ${recorded.toFixed(3)} s recorded`);
     // the tone, clear of the microphone's start
-    const { peakHz } = toneSpectrum(Float32Array.from(samples.subarray(PCM_RATE / 2), (s) => s / 32768), PCM_RATE);
+    const { peakHz } = analyseTone(Float32Array.from(samples.subarray(PCM_RATE / 2), (s) => s / 32768), PCM_RATE);
     assert.ok(Math.abs(peakHz - 440) < 2, `tone at ${peakHz.toFixed(1)} Hz`);
   } finally {
     await browser.close();

@@ -5,7 +5,7 @@ import path from "node:path";
 import { analyzingInfographic } from "./analyzingInfographic";
 import { chatLoading } from "./chatLoading";
 import { confetti } from "./confetti";
-import { recordingSpectrum } from "./recording";
+import { recordingBars } from "./recording";
 import { streakFlame } from "./streak";
 import { wave } from "./wave";
 
@@ -16,7 +16,7 @@ const documents: Record<string, () => unknown> = {
   "talVoraStreakAnimation.json": streakFlame,
   "chatLoading.json": chatLoading,
   "confetti.json": confetti,
-  "recordingAnim.json": recordingSpectrum,
+  "recordingAnim.json": recordingBars,
   "wave.json": wave,
 };
 

@@ -1,4 +1,4 @@
-// The listening indicator: five white bars of a sound spectrum whose heights change every 5 frames.
+// The listening indicator: five white bars of a sound-level meter whose heights change every 5 frames.
 // Played at 29.97 frames a second, one cycle of 60 frames lasts about 2002 ms.
 import { fill, fixed, group, hex, keys, layerTransform, NEAR_LINEAR, rect, shapeLayer, stroke, type Json } from "./lottie";
 
@@ -17,7 +17,7 @@ function bar(ind: number, x: number, heights: number[], frame: boolean): Json {
   return shapeLayer({ ind, nm: `Shape Layer ${8 - ind}`, ip: 0, op: 60, ddd: false, ks: layerTransform({ p: fixed([x, Y, 0]) }), shapes: items });
 }
 
-export function recordingSpectrum(): Json {
+export function recordingBars(): Json {
   return {
     v: "5.5.2",
     fr: 29.97,

@@ -7,26 +7,26 @@ import type { z } from "zod";
  * read, so nothing sound is copied or changed.
  */
 
-export type RecordSpec = { readonly kind: "record"; readonly fields: Readonly<Record<string, Spec>> };
-export type MapSpec = { readonly kind: "map"; readonly entry: Spec; readonly entryDefault?: unknown };
-export type CustomSpec = {
+export type RecordRule = { readonly kind: "record"; readonly fields: Readonly<Record<string, Rule>> };
+export type MapRule = { readonly kind: "map"; readonly entry: Rule; readonly entryDefault?: unknown };
+export type CustomRule = {
   readonly kind: "custom";
   readonly repair: (value: unknown, fallback: unknown, path: string, problems: string[]) => unknown;
 };
-export type Spec = z.ZodType | RecordSpec | MapSpec | CustomSpec;
+export type Rule = z.ZodType | RecordRule | MapRule | CustomRule;
 
-export const record = (fields: Record<string, Spec>): RecordSpec => ({ kind: "record", fields });
+export const record = (fields: Record<string, Rule>): RecordRule => ({ kind: "record", fields });
 
 /** A record keyed by data (languages, history keys); an entry that cannot be repaired is dropped. */
-export const mapOf = (entry: Spec, entryDefault?: unknown): MapSpec => ({ kind: "map", entry, entryDefault });
+export const mapOf = (entry: Rule, entryDefault?: unknown): MapRule => ({ kind: "map", entry, entryDefault });
 
-export const custom = (repair: CustomSpec["repair"]): CustomSpec => ({ kind: "custom", repair });
+export const custom = (repair: CustomRule["repair"]): CustomRule => ({ kind: "custom", repair });
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const isZod = (spec: Spec): spec is z.ZodType => "_zod" in spec;
-const isRecordSpec = (spec: Spec): spec is RecordSpec => !isZod(spec) && spec.kind === "record";
+const isZod = (rule: Rule): rule is z.ZodType => "_zod" in rule;
+const isRecordRule = (rule: Rule): rule is RecordRule => !isZod(rule) && rule.kind === "record";
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
@@ -47,42 +47,42 @@ function describe(value: unknown): string {
  * each replacement adds one line to `problems`. A missing value takes the fallback silently: older
  * snapshots lack the fields that later versions added.
  */
-export function repair(spec: Spec, value: unknown, fallback: unknown, path: string, problems: string[]): unknown {
-  if (isZod(spec)) {
+export function repair(rule: Rule, value: unknown, fallback: unknown, path: string, problems: string[]): unknown {
+  if (isZod(rule)) {
     if (value === undefined) return fallback;
-    if (spec.safeParse(value).success) return value;
+    if (rule.safeParse(value).success) return value;
     problems.push(`${path}: ${describe(value)} is not valid`);
     return fallback;
   }
-  if (spec.kind === "custom") return spec.repair(value, fallback, path, problems);
+  if (rule.kind === "custom") return rule.repair(value, fallback, path, problems);
   if (value === undefined) return fallback;
   if (!isRecord(value)) {
     problems.push(`${path}: ${describe(value)} in place of a record`);
     return fallback;
   }
-  return spec.kind === "record" ? repairRecord(spec, value, fallback, path, problems) : repairMap(spec, value, path, problems);
+  return rule.kind === "record" ? repairRecord(rule, value, fallback, path, problems) : repairMap(rule, value, path, problems);
 }
 
 function repairRecord(
-  spec: RecordSpec,
+  rule: RecordRule,
   value: Record<string, unknown>,
   fallback: unknown,
   path: string,
   problems: string[],
 ): Record<string, unknown> {
-  const known = Object.keys(spec.fields);
+  const known = Object.keys(rule.fields);
   // An older version lacks the fields added since, never all of them: this record is damaged.
   if (known.length > 0 && !known.some((key) => hasOwn(value, key))) problems.push(`${path}: none of its fields`);
   let changed = false;
   const entries = Object.entries(value).map(([key, field]): [string, unknown] => {
-    if (!hasOwn(spec.fields, key)) return [key, field];
-    const next = repair(spec.fields[key], field, fieldOf(fallback, key), `${path}.${key}`, problems);
+    if (!hasOwn(rule.fields, key)) return [key, field];
+    const next = repair(rule.fields[key], field, fieldOf(fallback, key), `${path}.${key}`, problems);
     if (next !== field) changed = true;
     return [key, next];
   });
   for (const key of known) {
     if (hasOwn(value, key)) continue;
-    const missing = repair(spec.fields[key], undefined, fieldOf(fallback, key), `${path}.${key}`, problems);
+    const missing = repair(rule.fields[key], undefined, fieldOf(fallback, key), `${path}.${key}`, problems);
     if (missing === undefined) continue;
     entries.push([key, missing]);
     changed = true;
@@ -90,15 +90,15 @@ function repairRecord(
   return changed ? Object.fromEntries(entries) : value;
 }
 
-function repairMap(spec: MapSpec, value: Record<string, unknown>, path: string, problems: string[]): Record<string, unknown> {
+function repairMap(rule: MapRule, value: Record<string, unknown>, path: string, problems: string[]): Record<string, unknown> {
   let changed = false;
   const entries: [string, unknown][] = [];
   for (const [key, entry] of Object.entries(value)) {
     const entryPath = `${path}[${JSON.stringify(key)}]`;
     const next =
-      isRecordSpec(spec.entry) && isRecord(entry)
-        ? repairRecord(spec.entry, entry, spec.entryDefault, entryPath, problems)
-        : repair(spec.entry, entry, DROP, entryPath, problems);
+      isRecordRule(rule.entry) && isRecord(entry)
+        ? repairRecord(rule.entry, entry, rule.entryDefault, entryPath, problems)
+        : repair(rule.entry, entry, DROP, entryPath, problems);
     if (next !== entry) changed = true;
     if (next !== DROP) entries.push([key, next]);
   }

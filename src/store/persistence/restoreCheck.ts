@@ -3,7 +3,7 @@ import { zodNow } from "@/platform/validation";
 
 import { RemoteConfigSchema } from "../remoteConfig/remoteConfigSchema";
 import { rootReducer, type RootState } from "../rootReducer";
-import { custom, isRecord, mapOf, record, repair, type RecordSpec } from "./repair";
+import { custom, isRecord, mapOf, record, repair, type RecordRule } from "./repair";
 
 // Opened by its loader once zod has loaded.
 const z = zodNow();
@@ -88,7 +88,7 @@ const remoteValues = custom((value, fallback, path, problems) => {
   return changed ? Object.fromEntries(entries) : value;
 });
 
-export const PERSISTED_SLICE_SPECS = {
+export const PERSISTED_SLICE_RULES = {
   settings: record({
     chatLanguageSelectionChoice: z.enum(["native", "target"]).nullable(),
     hasSeenChatLanguageSelectionTooltip: flag,
@@ -177,9 +177,9 @@ export const PERSISTED_SLICE_SPECS = {
     }),
     isFastLoginProcessing: flag,
   }),
-} satisfies Partial<Record<keyof RootState, RecordSpec>>;
+} satisfies Partial<Record<keyof RootState, RecordRule>>;
 
-export type PersistedSliceKey = keyof typeof PERSISTED_SLICE_SPECS;
+export type PersistedSliceKey = keyof typeof PERSISTED_SLICE_RULES;
 
 let initialState: RootState | undefined;
 
@@ -195,10 +195,10 @@ export function checkRestoredSnapshot(snapshot: Record<string, unknown>): {
   initialState ??= rootReducer(undefined, { type: "persistence/initialState" });
   const problems: string[] = [];
   const entries: [string, unknown][] = [];
-  for (const [slice, spec] of Object.entries(PERSISTED_SLICE_SPECS)) {
+  for (const [slice, rule] of Object.entries(PERSISTED_SLICE_RULES)) {
     if (!hasOwn(snapshot, slice)) continue;
     const fallback = initialState[slice as PersistedSliceKey];
-    entries.push([slice, repair(spec, snapshot[slice], fallback, slice, problems)]);
+    entries.push([slice, repair(rule, snapshot[slice], fallback, slice, problems)]);
   }
   if (hasOwn(snapshot, "_persist")) entries.push(["_persist", snapshot._persist]);
   return { snapshot: Object.fromEntries(entries), problems };

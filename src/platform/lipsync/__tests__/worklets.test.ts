@@ -6,7 +6,7 @@ import {
   STREAM_PRE_ROLL_MARGIN_MS,
   STREAM_PRE_ROLL_MS,
 } from "@/platform/lipsync/worklets";
-import { toneSpectrum } from "./spectrum";
+import { analyseTone } from "./toneAnalysis";
 
 type Message = Record<string, unknown> & { t: string };
 type Processor = {
@@ -225,7 +225,7 @@ describe("band-limited playback where the context refuses 24 kHz", () => {
     w.send({ t: "open", gen: 1 });
     w.send({ t: "chunk", gen: 1, id: 1, data: sine(1000, 24000), last: true });
     const out = w.render(Math.ceil(rate / 128));
-    const { peakHz, spuriousDb } = toneSpectrum(out.subarray(2000, rate - 2000), rate);
+    const { peakHz, spuriousDb } = analyseTone(out.subarray(2000, rate - 2000), rate);
     expect(peakHz).toBeCloseTo(1000, 0);
     expect(spuriousDb).toBeLessThan(-60);
   });

@@ -3,7 +3,7 @@
 import { animatedEye, commonDefs, gradient, paints, realisticEye, realisticEyeClip, shape, type Palette, type Side } from "./parts";
 import type { AvatarDrawing, AvatarEye, AvatarMouth, SvgNode } from "./types";
 
-type PortraitSpec = {
+type PortraitLook = {
   /** The native avatar name. */
   readonly name: string;
   /** Prefix of the drawing's def ids, unique among the drawings. */
@@ -36,18 +36,18 @@ type Frame = {
 type Paints = ReturnType<typeof paints>;
 
 // The layering both styles share: the style's frame, with the tutor's own pieces slotted in.
-function assemble(spec: PortraitSpec, frame: (paint: Paints, p: Palette) => Frame): AvatarDrawing {
-  const paint = paints(spec.id);
-  const f = frame(paint, spec.palette);
+function assemble(look: PortraitLook, frame: (paint: Paints, p: Palette) => Frame): AvatarDrawing {
+  const paint = paints(look.id);
+  const f = frame(paint, look.palette);
   return {
-    name: spec.name,
-    defs: [...commonDefs(spec.id, spec.palette), ...f.defs],
+    name: look.name,
+    defs: [...commonDefs(look.id, look.palette), ...f.defs],
     background: f.background,
-    body: [...(spec.backHair ? [shape(spec.backHair, paint.hair)] : []), ...f.body, ...(spec.marks ?? [])],
+    body: [...(look.backHair ? [shape(look.backHair, paint.hair)] : []), ...f.body, ...(look.marks ?? [])],
     eyes: f.eyes,
-    face: [...f.face, ...(spec.face ?? [])],
-    mouth: spec.mouth,
-    front: [shape(spec.fringe, paint.hair), ...spec.front],
+    face: [...f.face, ...(look.face ?? [])],
+    mouth: look.mouth,
+    front: [shape(look.fringe, paint.hair), ...look.front],
   };
 }
 
@@ -64,9 +64,9 @@ const ANIMATED_EYES = [
   { cx: 150, cy: 116, side: "right" },
 ] as const;
 
-export function animatedPortrait(spec: PortraitSpec & { readonly lidWidth: number }): AvatarDrawing {
-  const { id, backdrop } = spec;
-  return assemble(spec, (paint, p) => ({
+export function animatedPortrait(look: PortraitLook & { readonly lidWidth: number }): AvatarDrawing {
+  const { id, backdrop } = look;
+  return assemble(look, (paint, p) => ({
     defs: [
       gradient("linearGradient", { id: `${id}bg`, x1: 0, y1: 0, x2: 1, y2: 1 }, [[0, backdrop[0]], [1, backdrop[1]]]),
       gradient("radialGradient", { id: `${id}rim`, cx: "50%", cy: "50%", r: "50%" }, [[0.75, "#fff", 0], [1, "#fff", 0.35]]),
@@ -88,7 +88,7 @@ export function animatedPortrait(spec: PortraitSpec & { readonly lidWidth: numbe
       ["ellipse", { cx: 94, cy: 140, rx: 13, ry: 8, fill: "#FF7A7A", opacity: 0.45, filter: paint.softer }],
       ["ellipse", { cx: 162, cy: 140, rx: 13, ry: 8, fill: "#FF7A7A", opacity: 0.45, filter: paint.softer }],
     ],
-    eyes: eyePair(ANIMATED_EYES, spec.lashes, (e) => animatedEye({ ...e, iris: p.iris, lidWidth: spec.lidWidth })),
+    eyes: eyePair(ANIMATED_EYES, look.lashes, (e) => animatedEye({ ...e, iris: p.iris, lidWidth: look.lidWidth })),
     face: [
       ["path", { d: "M92 94 Q104 86 118 92", fill: "none", stroke: p.brow, strokeWidth: 5, strokeLinecap: "round" }],
       ["path", { d: "M164 94 Q152 86 138 92", fill: "none", stroke: p.brow, strokeWidth: 5, strokeLinecap: "round" }],
@@ -105,16 +105,16 @@ const REALISTIC_EYES = [
 ] as const;
 
 export function realisticPortrait(
-  spec: PortraitSpec & {
+  look: PortraitLook & {
     /** Opacity of the soft blush on the cheeks. */
     readonly blush: number;
     /** What shows at the open neck of the top; a plain V of skin unless given. */
     readonly neckline?: readonly SvgNode[];
   },
 ): AvatarDrawing {
-  const { id, backdrop } = spec;
+  const { id, backdrop } = look;
   const eyeClip = (cx: number) => `${id}eye${cx}`;
-  return assemble(spec, (paint, p) => ({
+  return assemble(look, (paint, p) => ({
     defs: [
       gradient("radialGradient", { id: `${id}bg`, cx: "50%", cy: "35%", r: "75%" }, [[0, backdrop[0]], [1, backdrop[1]]]),
       gradient("linearGradient", { id: `${id}side`, x1: 0, y1: 0, x2: 1, y2: 0 }, [[0.55, "#000", 0], [1, "#000", 0.22]]),
@@ -128,7 +128,7 @@ export function realisticPortrait(
     body: [
       ["rect", { x: 108, y: 148, width: 40, height: 50, rx: 8, fill: paint.neck }],
       ["path", { d: "M30 256 C36 214 74 196 106 190 L150 190 C182 196 220 214 226 256 Z", fill: paint.cloth }],
-      ...(spec.neckline ?? [shape("M104 190 Q128 218 152 190 Z", paint.neck)]),
+      ...(look.neckline ?? [shape("M104 190 Q128 218 152 190 Z", paint.neck)]),
       ["path", {
         d: "M60 226 C70 212 84 204 98 200 M196 226 C186 212 172 204 158 200",
         stroke: "#000",
@@ -141,12 +141,12 @@ export function realisticPortrait(
       shape(REALISTIC_FACE, paint.skin),
       ["g", { clipPath: paint.face }, [
         ["rect", { x: 80, y: 50, width: 100, height: 130, fill: paint.side }],
-        ["ellipse", { cx: 102, cy: 134, rx: 11, ry: 7, fill: "#E07A6A", opacity: spec.blush, filter: paint.soft }],
-        ["ellipse", { cx: 154, cy: 134, rx: 11, ry: 7, fill: "#E07A6A", opacity: spec.blush, filter: paint.soft }],
+        ["ellipse", { cx: 102, cy: 134, rx: 11, ry: 7, fill: "#E07A6A", opacity: look.blush, filter: paint.soft }],
+        ["ellipse", { cx: 154, cy: 134, rx: 11, ry: 7, fill: "#E07A6A", opacity: look.blush, filter: paint.soft }],
         ["ellipse", { cx: 120, cy: 78, rx: 20, ry: 10, fill: "#fff", opacity: 0.18, filter: paint.soft }],
       ]],
     ],
-    eyes: eyePair(REALISTIC_EYES, spec.lashes, (e) =>
+    eyes: eyePair(REALISTIC_EYES, look.lashes, (e) =>
       realisticEye({ ...e, iris: p.iris, crease: p.skinShade, clipId: eyeClip(e.cx) }),
     ),
     face: [

@@ -1,4 +1,4 @@
-// Spectrum checks for the audio tests (Jest and the browser tests): where a recorded tone sits, and how
+// Frequency checks for the audio tests (Jest and the browser tests): where a recorded tone sits, and how
 // loud the strongest other component is next to it.
 
 function fftMagnitudes(re: Float64Array): Float64Array {
@@ -36,7 +36,7 @@ function fftMagnitudes(re: Float64Array): Float64Array {
  * The strongest frequency of `samples` (taken from their middle, a power-of-two window), and the level in
  * dB of the strongest component away from it (outside its window main lobe), relative to it.
  */
-export function toneSpectrum(samples: ArrayLike<number>, rate: number): { peakHz: number; spuriousDb: number } {
+export function analyseTone(samples: ArrayLike<number>, rate: number): { peakHz: number; spuriousDb: number } {
   let n = 1;
   while (n * 2 <= samples.length) n *= 2;
   const from = Math.floor((samples.length - n) / 2);
