@@ -5,6 +5,7 @@
 // playback (it announces the lesson's end once "lesson.complete" came).
 import type { ReactNode } from "react";
 import type { RunningBackend } from "../../../dev-backend/src/server";
+import { installNodeFetch, testControl } from "@test/devBackendClient";
 
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
 
@@ -26,27 +27,7 @@ let initI18next: typeof import("@/i18n").initI18next;
 
 const { nodeHttpFetch } = require("../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
 
-// The request layer hands fetch a Request; the socket fetch of the tests reads (url, init).
-function installFetch(): void {
-  const viaNode = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (typeof Request !== "undefined" && input instanceof Request) {
-      const body = input.method === "GET" || input.method === "HEAD" ? undefined : (await input.text()) || undefined;
-      return nodeHttpFetch(input.url, { method: input.method, headers: input.headers, body, signal: input.signal });
-    }
-    return nodeHttpFetch(input, init);
-  }) as typeof fetch;
-  Object.defineProperty(globalThis, "fetch", { value: viaNode, writable: true, configurable: true });
-}
-
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const answer = await nodeHttpFetch(`${backend.url}/__test/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`control ${path} answered ${answer.status}`);
-  return answer.json();
-}
+const control = (path: string, body: unknown = {}) => testControl(backend.url, path, body);
 
 async function connections(): Promise<{ historyItems: number; received: string[]; open: boolean }[]> {
   const answer = await nodeHttpFetch(`${backend.url}/__test/tutor/connections`);
@@ -72,7 +53,7 @@ beforeAll(async () => {
   });
   await initI18next({ getState: () => ({ settings: { language: "en" } }), dispatch: () => undefined });
   // After the app modules: Expo's runtime puts its own fetch in place when it loads.
-  installFetch();
+  installNodeFetch();
 });
 
 afterAll(async () => {

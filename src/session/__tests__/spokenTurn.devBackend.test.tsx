@@ -4,6 +4,7 @@
 // out while its audio reaches the module in order, and the lesson's end is recorded on the server.
 import type { ReactNode } from "react";
 import type { RunningBackend } from "../../../dev-backend/src/server";
+import { installNodeFetch, testControl } from "@test/devBackendClient";
 
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
 
@@ -27,26 +28,7 @@ let Provider: typeof import("react-redux").Provider;
 
 const { nodeHttpFetch } = require("../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
 
-function installFetch(): void {
-  const viaNode = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (typeof Request !== "undefined" && input instanceof Request) {
-      const body = input.method === "GET" || input.method === "HEAD" ? undefined : (await input.text()) || undefined;
-      return nodeHttpFetch(input.url, { method: input.method, headers: input.headers, body, signal: input.signal });
-    }
-    return nodeHttpFetch(input, init);
-  }) as typeof fetch;
-  Object.defineProperty(globalThis, "fetch", { value: viaNode, writable: true, configurable: true });
-}
-
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const answer = await nodeHttpFetch(`${backend.url}/__test/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (answer.status !== 200) throw new Error(`control ${path} answered ${answer.status}`);
-  return answer.json();
-}
+const control = (path: string, body: unknown = {}) => testControl(backend.url, path, body);
 
 async function connections(): Promise<{ received: string[] }[]> {
   const answer = await nodeHttpFetch(`${backend.url}/__test/tutor/connections`);
@@ -79,7 +61,7 @@ beforeAll(async () => {
     initI18next = require("@/i18n").initI18next;
   });
   await initI18next({ getState: () => ({ settings: { language: "en" } }), dispatch: () => undefined });
-  installFetch();
+  installNodeFetch();
 });
 
 afterAll(async () => {
