@@ -33,6 +33,8 @@ test("a saved slice of the wrong shape is repaired at launch instead of stopping
     const labels = await eventually(
       async () => (await readJournal(backend.url, "firebase.crashlytics", "log")).map((entry) => String(entry.args[0])),
       (list) => list.includes("store:restoreRepaired"),
+      // the report waits for the crash-report layer, which loads after the first screen on a busy machine
+      30_000,
     );
     assert.equal(labels.filter((label) => label === "store:restoreRepaired").length, 1);
   } finally {
