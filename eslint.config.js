@@ -33,7 +33,7 @@ const TOP_FOLDERS = Object.keys(LOWER);
 
 // Doors besides `index.ts`: the icons and animations load with the screens that draw them, so they
 // stay out of the design system's main door (and out of the web build's first download).
-const EXTRA_DOORS = { "design-system": ["./icons/index.ts", "./animations/index.ts"] };
+const EXTRA_DOORS = { "design-system": ["./icons/index.ts", "./animations/index.ts"], session: ["./globals.ts"] };
 
 // Units that have a front door of their own: each top folder, and each platform service.
 function platformUnits() {

@@ -4,7 +4,9 @@
 import { logEventQuietly } from "@/analytics";
 import { NorqLipsyncherModule, type LipsyncherState, type NorqLipsyncherModuleType } from "@/platform/lipsync";
 
-export const DEFAULT_AVATAR_NAME = "redhead_animated";
+import { DEFAULT_AVATAR_NAME } from "./defaults";
+
+export { DEFAULT_AVATAR_NAME };
 
 /** Labels callers give `stopIfPlaying`, naming the occasion (the outcome does not depend on them). */
 export type StopReason =

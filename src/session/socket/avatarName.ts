@@ -1,4 +1,4 @@
-import { DEFAULT_AVATAR_NAME } from "../lipsync";
+import { DEFAULT_AVATAR_NAME } from "../lipsync/defaults";
 
 /** The avatar the module loads when the tutor key says nothing. */
 export const DEFAULT_TUTOR_NATIVE_AVATAR_NAME = DEFAULT_AVATAR_NAME;
