@@ -9,6 +9,10 @@ const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === "react-native-gesture-handler") {
+    // The sheet library drives its pans with the whole gesture library; it loads lazily with the sheets.
+    if (context.originModulePath.includes(`${path.sep}@gorhom${path.sep}bottom-sheet${path.sep}`)) {
+      return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+    }
     return { type: "sourceFile", filePath: gestureHandlerRootOnly };
   }
   if (

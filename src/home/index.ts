@@ -1,3 +1,5 @@
+// The home feature's front door. The screens load lazily (see lazyScreens); what the routes need at
+// once (the stack, the tab routes, the pending auto-start flag) is small and comes with the door.
 export {
   HomeLanguageSettingsModal,
   HomeScreen,
@@ -5,8 +7,26 @@ export {
   RolePlayScreen,
   TabLayout,
   VocabSheet,
-} from "./screens";
-export type { HomeScreenProps } from "./screens";
-export { consumePendingLessonAutoStart, setPendingLessonAutoStart } from "./pendingLessonAutoStart";
+} from "./lazyScreens";
+export type { HomeScreenProps } from "./screen/HomeScreen";
 export { HomeLayout } from "./routes/HomeLayout";
 export { HomeScreenRoute, RoleScreenRoute } from "./routes/tabRoutes";
+export {
+  consumePendingLessonAutoStart,
+  hasPendingLessonAutoStart,
+  markPendingLessonAutoStart,
+  setPendingLessonAutoStart,
+} from "./pendingLessonAutoStart";
+
+// Types of the state holders and pieces inside the lazy chunk; their code loads with the screens.
+export type { HomeLessonLaunchMode } from "./launcher/launchMode";
+export type { HomeLessonLauncher, OpenLessonOptions } from "./launcher/useHomeLessonLauncher";
+export type { CompletedLessonReviewModalProps } from "./launcher/CompletedLessonReviewModal";
+export type { RoadmapHomeScreenProps } from "./roadmap/RoadmapHomeScreen";
+export type { HeaderComponentProps } from "./roadmap/HeaderComponent";
+export type { BackToLessonDirection } from "./roadmap/BackToLessonButton";
+export type { LockedLessonModalProps } from "./roadmap/LockedLessonModal";
+export type { LevelProgress } from "./roadmap/useHomeLevelProgress";
+export type { CurrentTutor, TutorSelectionContextValue, TutorSelectionSource } from "./tutors/TutorSelectionProvider";
+export type { LanguageSettingsStep } from "./settings/HomeLanguageSettingsModal";
+export type { OnlineLessonData } from "./vocab/vocabSheetData";

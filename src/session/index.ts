@@ -7,7 +7,7 @@ export { useStreamHistory } from "./completion/useStreamHistory";
 export { useLessonDetails } from "./completion/useLessonDetails";
 export { useCreditManagement } from "./completion/useCreditManagement";
 export { saveChatHistory } from "./completion/transcriptHistory";
-export { chatEventBus, ChatEvents, EventEmitter, type AssistantMeta, type ChatEventArgs, type ChatEventName } from "./events";
+export { chatEventBus, ChatEvents, EventEmitter, listen, type AssistantMeta, type ChatEventArgs, type ChatEventName } from "./events";
 export * from "./transcript";
 export {
   sessionGlobals,

@@ -47,6 +47,7 @@ export {
   useVoiceRecorder,
 } from "./hooks";
 export type { UserProfileService } from "./hooks";
+export { provideSessionModule, type SessionModule } from "./hooks/sessionModule";
 export { useNetworkState, type NetworkState } from "./hooks/useNetworkState";
 export { useLessonV3List } from "./hooks/useLessonV3List";
 export { estimateAndroidKeyboardHeight } from "./keyboard";

@@ -141,7 +141,8 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     },
   },
   { method: "GET", path: "/get-roleplay-list", handle: () => ROLE_PLAYS },
-  { method: "GET", path: "/get-tutor-list", plain: true, handle: () => ({ success: true, data: TUTORS }) },
+  // No success envelope: the app reads this answer's `data` as it comes.
+  { method: "GET", path: "/get-tutor-list", plain: true, handle: () => ({ data: TUTORS }) },
   // POST "/session", "/generate-token-v2" and "/generate-roleplay-token" are in session.ts; the "/chat/"
   // paths are not served yet.
 ];

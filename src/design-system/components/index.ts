@@ -71,4 +71,10 @@ export { RoutePlaceholder } from "./RoutePlaceholder";
 export type { PlaceholderAction } from "./RoutePlaceholder";
 // Icons for lazily drawn pieces outside the design system (the mic area), from the same chunk.
 export { CollapseSimpleIcon, KeyboardOutlineIcon, MicrophoneOutlineIcon, SparklesOutlineIcon, TrashCanIcon } from "./lazyIcons";
+export { LightBulb, NoteTextIcon, Suggestion, TranslateLanguageIcon, VolumeMinimumIcon } from "./lazyIcons";
 export { RecordingAnimation } from "./RecordingAnimation";
+export { ConfettiAnimation } from "./ConfettiAnimation";
+export { LessonCheckIcon, LessonLockIcon } from "./lazyIcons";
+export { WaveAnimation } from "./WaveAnimation";
+export { IconStreakDayFire, RightArrowHome, TutorSwapIcon } from "./lazyIcons";
+export { ArrowUpIcon, ChevronDown, CrossLargeIcon, ExpandSimpleIcon, LoaderIcon } from "./lazyIcons";

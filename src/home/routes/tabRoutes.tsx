@@ -2,7 +2,7 @@ import { Redirect, router } from "expo-router";
 import { useTabBarShownOnFocus } from "@/shell";
 import { useAppSelector } from "@/store";
 import { consumePendingLessonAutoStart } from "../pendingLessonAutoStart";
-import { HomeScreen, RolePlayScreen } from "../screens";
+import { HomeScreen, RolePlayScreen } from "../lazyScreens";
 
 export function HomeScreenRoute() {
   useTabBarShownOnFocus();
@@ -15,7 +15,6 @@ export function HomeScreenRoute() {
     <HomeScreen
       onScorePress={leaveTo(() => router.push("/user-daily-streak"))}
       onTargetLanguagePress={leaveTo(() => router.push("/home-language-settings"))}
-      onSettingsPress={leaveTo(() => router.navigate("/profile"))}
     />
   );
 }

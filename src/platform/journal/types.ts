@@ -13,6 +13,7 @@ export type PlatformService =
   | "inspector"
   | "push"
   | "lipsync"
+  | "storeReview"
   | "trackingPermission";
 
 /** One call of a platform layer, as made. */

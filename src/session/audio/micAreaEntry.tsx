@@ -1,8 +1,4 @@
-// The mic area's drawing is resolved when first drawn. It comes from the engine's own door, the one
-// lazy chunk the app loads the engine as: a chunk of its own would share the lip-sync layer with the
-// engine's, and the web bundler would move that into the first download.
-import { lazy } from "react";
-
-export const UserVoiceToTextMicArea = lazy(() => import("../index").then((module) => ({ default: module.MicAreaDrawing })));
-export const ChatSideButton = lazy(() => import("../index").then((module) => ({ default: module.ChatSideButtonDrawing })));
-export type { UserVoiceToTextMicAreaProps } from "./UserVoiceToTextMicArea";
+// The mic area travels with the rest of the engine, in the lesson screen's chunk, so it is drawn directly:
+// a lazy entry of its own would be a second way into the engine's modules, and the web bundler moves
+// modules two chunks share into the first download.
+export { ChatSideButton, UserVoiceToTextMicArea, type UserVoiceToTextMicAreaProps } from "./UserVoiceToTextMicArea";

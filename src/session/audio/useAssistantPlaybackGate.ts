@@ -5,8 +5,8 @@ import { resolveAvatarIsSpeaking, setAssistantAvatarSpeaking } from "./playbackG
 
 const letters = (value: string) => value.trim().toLowerCase().replace(/[^a-z]/g, "");
 
-/** The first candidate that names an avatar state (compared by its letters only), else the fallback. */
-export function resolveAvatarState(candidates: readonly unknown[], fallback: LipsyncherState): LipsyncherState {
+/** The first candidate that names an avatar state (compared by its letters only), else the fallback unchanged. */
+export function resolveAvatarState<F = LipsyncherState>(candidates: readonly unknown[], fallback: F): LipsyncherState | F {
   for (const candidate of candidates) {
     if (typeof candidate !== "string") continue;
     const found = LIPSYNCHER_STATES.find((state) => state.toLowerCase() === letters(candidate));

@@ -60,6 +60,7 @@ export class WebSocketConnection {
   /** Frames dropped because they were not well-formed messages. */
   droppedFrames = 0;
   private generation = 0;
+  private closingOnRequest = false;
   private lastGeneration = 0;
   /** Frames of the current socket waiting for their checks to load, in arrival order. */
   private heldFrames: unknown[] | null = null;
@@ -155,7 +156,17 @@ export class WebSocketConnection {
     const callback = this.onClose;
     this.cleanup();
     if (socket) this.release(socket, reason);
-    callback?.({ code: 1000, reason, wasClean: true });
+    this.closingOnRequest = true;
+    try {
+      callback?.({ code: 1000, reason, wasClean: true });
+    } finally {
+      this.closingOnRequest = false;
+    }
+  }
+
+  /** True while the close that `disconnect()` reports is being handled: a close the app asked for. */
+  isClosingOnRequest(): boolean {
+    return this.closingOnRequest;
   }
 
   cleanup(): void {

@@ -27,6 +27,8 @@ export type UseChatSessionOptions = {
   shouldStartSession?: boolean;
   /** The network as the app shell reports it: true, false, or null while not yet known. */
   isNetworkConnected?: boolean | null;
+  /** The app's profile refresh after a completed lesson (it also reloads the lesson list). */
+  refreshUserProfile?: () => Promise<unknown>;
 };
 
 /**
@@ -37,6 +39,7 @@ export class LostConnectionWatch {
   private graceDeadline = 0;
   private networkLost = false;
   private reconnectPending = false;
+  private lessonEnding = false;
 
   constructor(
     private readonly setError: (lost: boolean) => void,
@@ -48,9 +51,19 @@ export class LostConnectionWatch {
     this.graceDeadline = this.now() + SESSION_CLOSE_GRACE_MS;
   }
 
-  onSocketClose(event: SocketCloseEvent): void {
+  /** The server announced the end of the lesson: its socket may now close without anything being lost. */
+  markLessonEnding(): void {
+    this.lessonEnding = true;
+  }
+
+  /**
+   * `requestedByApp` false: the socket closed without the app asking (whatever its code), which before the
+   * lesson's end is a lost connection too. Callers that cannot tell leave it out and only the code counts.
+   */
+  onSocketClose(event: SocketCloseEvent, requestedByApp = true): void {
     this.reconnectPending = false;
-    if (this.now() > this.graceDeadline && event.code !== WebSocketErrorCodes.clientCloseRequested) this.setError(true);
+    const unexpected = event.code !== WebSocketErrorCodes.clientCloseRequested || (!requestedByApp && !this.lessonEnding);
+    if (this.now() > this.graceDeadline && unexpected) this.setError(true);
     // One expected close, or a close with 1000, ends the window.
     else this.graceDeadline = 0;
   }
@@ -70,6 +83,7 @@ export class LostConnectionWatch {
   }
 
   onSocketOpen(): void {
+    this.lessonEnding = false;
     if (!this.reconnectPending) return;
     this.reconnectPending = false;
     this.setError(false);
@@ -92,6 +106,7 @@ export function useChatSession({
   shouldReopenSession = false,
   shouldStartSession = true,
   isNetworkConnected = null,
+  refreshUserProfile,
 }: UseChatSessionOptions = {}) {
   const { lessonHistoryID, isSelectedLessonPassed } = useLessonDetails();
   useAssistantPlaybackGate();
@@ -101,7 +116,7 @@ export function useChatSession({
   const { isFeedChunkCompleted, sendWebSocketMessage, sendInspireRequest, uploadRecordedAudio } = useSocket();
   useLipsyncSDK({ feedChunk: feedAvatarChunk, lipsyncInitializeStreaming: openAvatarStream });
   useAvatarIdle();
-  useLessonCompletion();
+  useLessonCompletion({ refreshUserProfile });
   const { speakingMessageCellId, textToVoiceChatAPI, speakMessage } = useMessageActions({ sendWebSocketMessage });
   const [socketConnectionError, setSocketConnectionError] = useState(false);
 
@@ -114,7 +129,8 @@ export function useChatSession({
 
   useEffect(() => {
     const stops = [
-      listen(chatEventBus, ChatEvents.ON_SOCKET_CLOSE, (event) => watch.onSocketClose(event)),
+      listen(chatEventBus, ChatEvents.ON_SOCKET_CLOSE, (event) => watch.onSocketClose(event, webSocketConnection.isClosingOnRequest())),
+      listen(chatEventBus, ChatEvents.ON_LESSON_COMPLETE_DETECTED, () => watch.markLessonEnding()),
       listen(chatEventBus, ChatEvents.ON_SOCKET_OPEN, () => watch.onSocketOpen()),
       listen(chatEventBus, ChatEvents.ON_LESSON_COMPLETE, () => {
         watch.openGraceWindow();

@@ -17,6 +17,7 @@ import {
   type AttemptSignal,
   type ConnectSessionArgs,
 } from "./useSessionConnection";
+import { isCreditRefusal } from "./useWebSocketTokenRequest";
 import { webSocketConnection } from "./webSocketConnection";
 
 export const AVATAR_FAILURE_TEXT = "AI tutor could not load. Please try again.";
@@ -36,6 +37,11 @@ export type OrchestratorDeps = {
   bus: ChatEventBus;
   showError: (text: string) => void;
   onConnectingChange: (connecting: boolean) => void;
+  /**
+   * A failure that means no credit is left (the refusal has told the learner already): the start ends as
+   * "no-credit" instead of failing, so no second toast and no lost connection follow.
+   */
+  isCreditRefusal?: (error: unknown) => boolean;
 };
 
 type Attempt = AttemptSignal & { done: Promise<void> };
@@ -89,6 +95,7 @@ export class SessionOrchestrator {
     } catch (error) {
       if (opened) this.abandonSession(attempt);
       if (error instanceof AttemptCancelledError || attempt.cancelled) return "cancelled";
+      if (this.deps.isCreditRefusal?.(error)) return "no-credit";
       this.deps.showError(isAvatarInitializationError(error) ? AVATAR_FAILURE_TEXT : t("chat:sessionNotCreated"));
       throw error;
     } finally {
@@ -161,6 +168,7 @@ export function useConnectSessionOrchestrator({ lessonHistoryID }: { lessonHisto
     bus: chatEventBus,
     showError: showErrorToast,
     onConnectingChange: setIsSocketConnecting,
+    isCreditRefusal,
       }),
   );
   useEffect(() => orchestrator.attach(), [orchestrator]);

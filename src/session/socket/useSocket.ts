@@ -75,8 +75,11 @@ export class SocketSender {
     return true;
   };
 
-  readonly uploadRecordedAudio = async (recording: string): Promise<void> => {
-    if (await this.deps.upload(recording)) this.startAwaiting();
+  /** Yes when the turn went out; a turn that did not is the caller's to tell the learner about. */
+  readonly uploadRecordedAudio = async (recording: string): Promise<boolean> => {
+    const sent = await this.deps.upload(recording);
+    if (sent) this.startAwaiting();
+    return sent;
   };
 
   attach(): () => void {

@@ -63,6 +63,11 @@ export type TokenRequestDeps = {
 
 const defaultDeps: TokenRequestDeps = { request: postWebSocketToken, bus: chatEventBus };
 
+/** The server refused the socket token because no usage credit is left. */
+export function isCreditRefusal(error: unknown): boolean {
+  return (error as { serverMessage?: unknown } | null)?.serverMessage === ErrorUUID.SOCKET_NO_CREDIT_LIMIT;
+}
+
 export async function requestWebSocketToken(
   context: TokenRequestContext,
   { sessionId, lessonCmsId, tutorCmsId, isReOpen = false }: TokenRequestArgs,
@@ -82,7 +87,7 @@ export async function requestWebSocketToken(
     return await deps.request(body);
   } catch (error) {
     logEventQuietly("request_websocket_token_error", { error: failureText(error), place: "useWebSocketTokenRequest" }, "firebase");
-    if ((error as { serverMessage?: unknown } | null)?.serverMessage === ErrorUUID.SOCKET_NO_CREDIT_LIMIT) {
+    if (isCreditRefusal(error)) {
       deps.bus.emit(ChatEvents.ON_CREDIT_LIMIT_EXCEEDED);
     }
     throw error;

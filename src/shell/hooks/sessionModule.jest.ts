@@ -1,4 +1,10 @@
+import type { SessionModule } from "./sessionModule";
+
+export type { SessionModule };
+
 // Jest runs without dynamic import: the same module, required at the moment it is asked for.
-export function importSession(): Promise<typeof import("@/session")> {
-  return Promise.resolve().then(() => require("@/session") as typeof import("@/session"));
+export function provideSessionModule(_load: () => Promise<SessionModule>): void {}
+
+export function importSession(): Promise<SessionModule> {
+  return Promise.resolve().then(() => require("@/session") as SessionModule);
 }

@@ -1,14 +1,69 @@
-import { memo, type ComponentType } from "react";
-import { SvgXml } from "react-native-svg";
+import { createElement, memo, useLayoutEffect, useRef, type ComponentType } from "react";
+import { Platform } from "react-native";
+import { parse, SvgAst, SvgXml, type JsxAST } from "react-native-svg";
 
 export type FlagDrawingProps = { width: number; height: number; preserveAspectRatio?: string };
 export type FlagDrawing = ComponentType<FlagDrawingProps>;
 
 /** A flag drawing from its vector data, named after its file ("PtBrFlag" for "pt-br.svg"). */
 export function createFlagDrawing(name: string, xml: string): FlagDrawing {
-  const Drawing = memo(function FlagDrawing({ width, height, preserveAspectRatio }: FlagDrawingProps) {
-    return <SvgXml xml={xml} width={width} height={height} preserveAspectRatio={preserveAspectRatio} />;
-  });
+  const Drawing = Platform.OS === "web" ? browserDrawing(xml) : vectorDrawing(xml);
   Drawing.displayName = name;
   return Drawing;
+}
+
+function vectorDrawing(xml: string) {
+  // Parsed once for every copy drawn: a list row scrolled or filtered back in would parse it again.
+  let ast: JsxAST | null | undefined;
+  return memo(function FlagDrawing({ width, height, preserveAspectRatio }: FlagDrawingProps) {
+    if (ast === undefined) {
+      try {
+        ast = parse(xml);
+      } catch {
+        ast = null;
+      }
+    }
+    // SvgXml reports data it cannot read the way it always has
+    if (ast === null) return <SvgXml xml={xml} width={width} height={height} preserveAspectRatio={preserveAspectRatio} />;
+    return <SvgAst ast={ast} override={{ width, height, preserveAspectRatio }} />;
+  });
+}
+
+const ASPECT_MODE = /^[a-zA-Z ]+$/;
+
+// On the web the browser reads the drawing itself and keeps what it built. Drawn element by element
+// through the vector library, a detailed flag (a coat of arms is hundreds of paths) takes tens of
+// milliseconds to appear, and a list row that shows it again after a search paid that every time.
+// A copy that leaves the page is kept and put back by the next row that shows the same flag.
+function browserDrawing(xml: string) {
+  // by size and aspect mode
+  const kept = new Map<string, { template: HTMLTemplateElement; spare: Element[] }>();
+  const take = (width: number, height: number, preserveAspectRatio?: string) => {
+    const aspect = preserveAspectRatio && ASPECT_MODE.test(preserveAspectRatio) ? ` preserveAspectRatio="${preserveAspectRatio}"` : "";
+    const key = `${width} ${height}${aspect}`;
+    let entry = kept.get(key);
+    if (!entry) {
+      const template = document.createElement("template");
+      template.innerHTML = xml.replace(/^\s*<svg/, `<svg width="${Number(width)}" height="${Number(height)}"${aspect} style="display:block"`);
+      entry = { template, spare: [] };
+      kept.set(key, entry);
+    }
+    const copy = entry.spare.pop() ?? (entry.template.content.firstElementChild?.cloneNode(true) as Element | undefined);
+    return { copy, spare: entry.spare };
+  };
+  return memo(function FlagDrawing({ width, height, preserveAspectRatio }: FlagDrawingProps) {
+    const host = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      const node = host.current;
+      if (!node) return undefined;
+      const { copy, spare } = take(width, height, preserveAspectRatio);
+      if (!copy) return undefined;
+      node.appendChild(copy);
+      return () => {
+        copy.remove();
+        spare.push(copy);
+      };
+    }, [width, height, preserveAspectRatio]);
+    return createElement("div", { ref: host, style: { width, height } });
+  });
 }

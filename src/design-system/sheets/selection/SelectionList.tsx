@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode } from "react";
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from "react";
 import { StyleSheet, TextInput, TouchableOpacity, View } from "react-native";
 import { Text } from "@/design-system/components/primitives/Text";
 import { CircularFlagImage } from "@/design-system/components/flags/CircularFlagImage";
@@ -7,15 +7,21 @@ import { colorPrimitives, colorTokens, rgba } from "@/design-system/tokens";
 import { SheetFlatList } from "../host/SheetModal";
 import { useFullscreenFooterClearance } from "../useFullscreenFooterClearance";
 
-export function V2LanguageOptionRowSeparator() {
-  return (
-    <View style={styles.separatorBox}>
-      <View style={styles.separator} />
-    </View>
-  );
-}
+// Memoised: the list hands every separator fresh props each time it draws.
+export const V2LanguageOptionRowSeparator = memo(function V2LanguageOptionRowSeparator() {
+  return <View style={styles.separator} />;
+});
 
-export function SelectionHeader({ title, subtitle, showSearch, query, onQueryChange, placeholder }: { title: string; subtitle?: string; showSearch: boolean; query: string; onQueryChange: (q: string) => void; placeholder?: string }) {
+/** The title block and the search field, which keeps its own text and reports every change. */
+export function SelectionHeader({ title, subtitle, showSearch, onQueryChange, placeholder }: { title: string; subtitle?: string; showSearch: boolean; onQueryChange: (q: string) => void; placeholder?: string }) {
+  const [query, setQuery] = useState("");
+  const changeQuery = useCallback(
+    (next: string) => {
+      setQuery(next);
+      onQueryChange(next);
+    },
+    [onQueryChange],
+  );
   return (
     <View style={styles.header}>
       <Text variant="headline2" weight="semibold" center color={colorTokens.foreground.highEmphasis}>
@@ -32,7 +38,7 @@ export function SelectionHeader({ title, subtitle, showSearch, query, onQueryCha
           <TextInput
             testID="sheet-search-input"
             value={query}
-            onChangeText={onQueryChange}
+            onChangeText={changeQuery}
             placeholder={placeholder}
             placeholderTextColor={colorTokens.foreground.lowEmphasis}
             autoCorrect={false}
@@ -91,33 +97,81 @@ export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({ option, s
   );
 });
 
+type SelectionListProps<T> = { data: readonly T[]; header: ReactElement; empty: ReactNode; renderRow: (option: T) => ReactElement; extraData: unknown; radioGroup?: boolean };
+
+const keyOf = (item: { id: string }) => item.id;
+
 /** The sheet's own list: virtualised, scrolling with the sheet, its last row clear of the pinned footer. */
-export function SelectionList<T extends { id: string }>({ data, header, empty, renderRow, extraData, radioGroup }: { data: readonly T[]; header: ReactElement; empty: ReactNode; renderRow: (option: T) => ReactElement; extraData: unknown; radioGroup?: boolean }) {
+export function SelectionList<T extends { id: string }>({ data, header, empty, renderRow, extraData, radioGroup }: SelectionListProps<T>) {
   const clearance = useFullscreenFooterClearance();
+  // Stable between keystrokes, so the cells of rows that stay in the list are not redrawn.
+  const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
+  const contentContainerStyle = useMemo(() => [styles.content, { paddingBottom: clearance }], [clearance]);
+  const emptyView = useMemo(() => (empty ? <>{empty}</> : null), [empty]);
   return (
     <SheetFlatList
       testID="selection-list"
       accessibilityRole={radioGroup ? "radiogroup" : undefined}
       data={data as T[]}
       extraData={extraData}
-      keyExtractor={(item: T) => item.id}
-      renderItem={({ item }: { item: T }) => renderRow(item)}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       ItemSeparatorComponent={V2LanguageOptionRowSeparator}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty ? <>{empty}</> : null}
+      ListEmptyComponent={emptyView}
       initialNumToRender={14}
       maxToRenderPerBatch={14}
       windowSize={7}
       keyboardShouldPersistTaps="always"
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: clearance }}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }
 
+export type SearchableSelectionProps<T> = {
+  title: string;
+  subtitle?: string;
+  showSearch: boolean;
+  searchPlaceholder?: string;
+  searchEmptyComponent?: ReactNode;
+  options: readonly T[];
+  filter: (options: readonly T[], query: string) => readonly T[];
+  renderRow: (option: T) => ReactElement;
+  extraData: unknown;
+  radioGroup?: boolean;
+};
+
+/**
+ * The header and the list of a selection sheet, with the search query. The query lives here, inside
+ * the sheet's body, so a keystroke redraws the list at once and not the sheet and its modal host
+ * around it (those pass their content on through two portals, one render each).
+ */
+export function SearchableSelection<T extends { id: string }>({ title, subtitle, showSearch, searchPlaceholder, searchEmptyComponent, options, filter, renderRow, extraData, radioGroup }: SearchableSelectionProps<T>) {
+  const [query, setQuery] = useState("");
+  const searching = showSearch && query.trim() !== "";
+  const filtered = useMemo(() => (searching ? filter(options, query) : options), [searching, filter, options, query]);
+  const visible = useSameRows(filtered);
+  // The field keeps its text, so the header stays the same element while the learner types.
+  const header = useMemo(
+    () => <SelectionHeader title={title} subtitle={subtitle} showSearch={showSearch} onQueryChange={setQuery} placeholder={searchPlaceholder} />,
+    [title, subtitle, showSearch, searchPlaceholder],
+  );
+  return <SelectionList data={visible} header={header} empty={searching ? searchEmptyComponent : null} renderRow={renderRow} extraData={extraData} radioGroup={radioGroup} />;
+}
+
+/** The previous list while it holds the same rows: a keystroke that changes no row does not redraw the list. */
+function useSameRows<T>(rows: readonly T[]): readonly T[] {
+  const [kept, setKept] = useState(rows);
+  if (kept === rows || sameRows(kept, rows)) return kept;
+  setKept(rows);
+  return rows;
+}
+
+const sameRows = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((row, i) => row === b[i]);
+
 const styles = StyleSheet.create({
-  separatorBox: { paddingVertical: 4 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: rgba("black", 0.08) },
+  separator: { height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: rgba("black", 0.08) },
   header: { gap: 8, paddingBottom: 12 },
   search: { height: 56, borderRadius: 20, backgroundColor: colorPrimitives.cultured, paddingHorizontal: 20, gap: 10, flexDirection: "row", alignItems: "center", marginTop: 12 },
   searchInput: { flex: 1, fontSize: 16, color: colorTokens.foreground.highEmphasis },
@@ -125,5 +179,6 @@ const styles = StyleSheet.create({
   emojiBox: { width: 24, alignItems: "center" },
   grow: { flex: 1 },
   ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, borderColor: rgba("black", 0.14) },
+  content: { paddingHorizontal: 20 },
   soon: { backgroundColor: colorTokens.info.soft, borderRadius: 64, paddingHorizontal: 8, paddingVertical: 4 },
 });

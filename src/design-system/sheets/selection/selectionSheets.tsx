@@ -3,7 +3,7 @@ import { useTranslation } from "@/i18n";
 import { BottomSheetV2 } from "../BottomSheetV2";
 import type { BottomSheetV2Handle } from "../types";
 import { filterByLabel } from "./searchText";
-import { SelectionHeader, SelectionList, V2InterestOptionRow, V2LanguageOptionRow } from "./SelectionList";
+import { SearchableSelection, V2InterestOptionRow, V2LanguageOptionRow } from "./SelectionList";
 
 export type V2InterestOption = { id: string; label: string; emoji: string };
 export type V2LanguageOption = { id: string; label: string; languageCode?: string; languageKey?: string; comingSoon?: boolean };
@@ -23,25 +23,20 @@ export type V2InterestSelectionSheetProps = SearchProps & {
   onDismiss?: () => void;
 };
 
-function useQuery(onDismiss?: () => void) {
-  const [query, setQuery] = useState("");
+/** The body's key: every close starts a new one, so the next opening has an empty search. */
+function useOpening(onDismiss?: () => void) {
+  const [opening, setOpening] = useState(0);
   const handleDismiss = () => {
-    setQuery("");
+    setOpening((n) => n + 1);
     onDismiss?.();
   };
-  return { query, setQuery, handleDismiss };
+  return { opening, handleDismiss };
 }
 
 export function V2InterestSelectionSheet({ ref, title, subtitle, options, selectedIds, isSubmitting = false, saveLabel, showSearch = false, searchPlaceholder, searchEmptyComponent, onOptionPress, onSavePress, onDismiss }: V2InterestSelectionSheetProps) {
   const { t } = useTranslation();
-  const { query, setQuery, handleDismiss } = useQuery(onDismiss);
-  const searching = showSearch && query.trim() !== "";
-  const visible = useMemo(() => (searching ? filterByLabel(options, query) : options), [searching, options, query]);
+  const { opening, handleDismiss } = useOpening(onDismiss);
   const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
-  const header = useMemo(
-    () => <SelectionHeader title={title} subtitle={subtitle} showSearch={showSearch} query={query} onQueryChange={setQuery} placeholder={searchPlaceholder} />,
-    [title, subtitle, showSearch, query, setQuery, searchPlaceholder],
-  );
   const renderRow = useCallback((option: V2InterestOption) => <V2InterestOptionRow option={option} selected={selected.has(option.id)} onPress={onOptionPress} />, [selected, onOptionPress]);
   return (
     <BottomSheetV2
@@ -52,7 +47,18 @@ export function V2InterestSelectionSheet({ ref, title, subtitle, options, select
       primaryAction={{ label: saveLabel ?? t("common:save"), onPress: onSavePress, disabled: selectedIds.length === 0 || isSubmitting, loading: isSubmitting }}
       onDismiss={handleDismiss}
     >
-      <SelectionList data={visible} header={header} empty={searching ? searchEmptyComponent : null} renderRow={renderRow} extraData={selected} />
+      <SearchableSelection
+        key={opening}
+        title={title}
+        subtitle={subtitle}
+        showSearch={showSearch}
+        searchPlaceholder={searchPlaceholder}
+        searchEmptyComponent={searchEmptyComponent}
+        options={options}
+        filter={filterByLabel}
+        renderRow={renderRow}
+        extraData={selected}
+      />
     </BottomSheetV2>
   );
 }
@@ -82,14 +88,8 @@ export function isLanguageSaveEnabled({ selectedId = null, pendingId = null, req
 
 export function V2LanguageSelectionSheet({ ref, title, subtitle, options, selectedId = null, pendingId = null, isSubmitting = false, saveLabel, requireChangeToSave = true, autoSubmitOnSelect = false, showSearch = false, searchPlaceholder, searchEmptyComponent, filterOptions, onOptionPress, onSavePress, onDismiss }: V2LanguageSelectionSheetProps) {
   const { t } = useTranslation();
-  const { query, setQuery, handleDismiss } = useQuery(onDismiss);
-  const searching = showSearch && query.trim() !== "";
-  const visible = useMemo(() => (searching ? (filterOptions ? filterOptions(options, query) : filterByLabel(options, query)) : options), [searching, filterOptions, options, query]);
+  const { opening, handleDismiss } = useOpening(onDismiss);
   const effectiveId = pendingId ?? selectedId;
-  const header = useMemo(
-    () => <SelectionHeader title={title} subtitle={subtitle} showSearch={showSearch} query={query} onQueryChange={setQuery} placeholder={searchPlaceholder} />,
-    [title, subtitle, showSearch, query, setQuery, searchPlaceholder],
-  );
   const renderRow = useCallback((option: V2LanguageOption) => <V2LanguageOptionRow option={option} selected={option.id === effectiveId} onPress={onOptionPress} />, [effectiveId, onOptionPress]);
   return (
     <BottomSheetV2
@@ -104,7 +104,19 @@ export function V2LanguageSelectionSheet({ ref, title, subtitle, options, select
       }
       onDismiss={handleDismiss}
     >
-      <SelectionList data={visible} header={header} empty={searching ? searchEmptyComponent : null} renderRow={renderRow} extraData={effectiveId} radioGroup />
+      <SearchableSelection
+        key={opening}
+        title={title}
+        subtitle={subtitle}
+        showSearch={showSearch}
+        searchPlaceholder={searchPlaceholder}
+        searchEmptyComponent={searchEmptyComponent}
+        options={options}
+        filter={filterOptions ?? filterByLabel}
+        renderRow={renderRow}
+        extraData={effectiveId}
+        radioGroup
+      />
     </BottomSheetV2>
   );
 }

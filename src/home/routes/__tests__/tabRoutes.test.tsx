@@ -24,6 +24,15 @@ jest.mock("@/shell", () => ({
   useTabBarShownOnFocus: jest.requireActual("@/shell/routes/useTabBarShownOnFocus").useTabBarShownOnFocus,
 }));
 
+// The screens stand in with what the routes hand them: the route's wiring is under test, not the screens.
+jest.mock("../../screens", () => {
+  const { Pressable, View } = jest.requireActual("react-native");
+  return {
+    HomeScreen: ({ onScorePress }: { onScorePress: () => void }) => <Pressable testID="home-streak" onPress={onScorePress} />,
+    RolePlayScreen: () => <View testID="role-play-screen" />,
+  };
+});
+
 const { router } = jest.requireMock("expo-router") as { router: { push: jest.Mock; navigate: jest.Mock } };
 
 function Visibility() {

@@ -1,0 +1,6 @@
+export type AvatarType = "chat" | "face-time";
+
+export type AvatarProps = {
+  type: AvatarType;
+  onExpandPress?: () => void;
+};

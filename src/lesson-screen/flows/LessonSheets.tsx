@@ -1,0 +1,80 @@
+// The lesson's six sheets, each presented and dismissed by the screen's flows (no sheet closes itself).
+import { memo } from "react";
+import { useTranslation } from "@/i18n";
+import {
+  V2ConnectionLostSheet,
+  V2ExitLessonSheet,
+  V2FeedbackSheet,
+  V2LanguageSelectionSheet,
+  V2RateUsSheet,
+  V2ThankYouSheet,
+  type BottomSheetV2Controller,
+  type FeedbackRecord,
+} from "@/design-system";
+import type { ConnectionLostFlow } from "./useConnectionLostFlow";
+import type { ExitFlow } from "./useExitFlow";
+import type { FeedbackFlow } from "./useFeedbackFlow";
+import type { NativeLanguageSheetFlow } from "./useNativeLanguageSheetFlow";
+import type { RateUsFlow } from "./useRateUsFlow";
+
+export type LessonSheetsProps = {
+  sheets: {
+    exit: BottomSheetV2Controller;
+    connectionLost: BottomSheetV2Controller;
+    rateUs: BottomSheetV2Controller;
+    thanks: BottomSheetV2Controller;
+    feedback: BottomSheetV2Controller;
+    nativeLanguage: BottomSheetV2Controller;
+  };
+  exit: ExitFlow;
+  connectionLost: ConnectionLostFlow;
+  isRetrying: boolean;
+  rateUs: RateUsFlow;
+  feedback: FeedbackFlow;
+  feedbackMessageId: string | null;
+  feedbackRecord: FeedbackRecord | null;
+  nativeLanguage: NativeLanguageSheetFlow;
+};
+
+function LessonSheetsView({ sheets, exit, connectionLost, isRetrying, rateUs, feedback, feedbackMessageId, feedbackRecord, nativeLanguage }: LessonSheetsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <V2ExitLessonSheet ref={sheets.exit.ref} onContinueLesson={exit.onContinueLesson} onLeaveLesson={exit.onLeaveLesson} onDismiss={exit.onDismiss} />
+      <V2ConnectionLostSheet
+        ref={sheets.connectionLost.ref}
+        onTryAgain={connectionLost.onTryAgain}
+        onLeaveLesson={connectionLost.onLeaveLesson}
+        isRetrying={isRetrying}
+      />
+      <V2RateUsSheet
+        ref={sheets.rateUs.ref}
+        requireFeedbackOnLowRating
+        onRatingChange={rateUs.onRatingChange}
+        onSubmit={rateUs.onRateUsSubmit}
+        onDismiss={rateUs.onRateUsDismiss}
+      />
+      <V2ThankYouSheet ref={sheets.thanks.ref} onClose={rateUs.onThanksClose} onDismiss={rateUs.onThanksDismiss} />
+      <V2FeedbackSheet
+        ref={sheets.feedback.ref}
+        messageId={feedbackMessageId}
+        feedback={feedbackRecord}
+        onPlayWord={feedback.onPlayWord}
+        onDismiss={feedback.onDismiss}
+      />
+      {nativeLanguage.isMounted ? (
+        <V2LanguageSelectionSheet
+          ref={sheets.nativeLanguage.ref}
+          title={t("onboarding:nativeLanguageSheet.title")}
+          options={nativeLanguage.options}
+          selectedId={null}
+          showSearch
+          autoSubmitOnSelect
+          onOptionPress={nativeLanguage.onOptionPress}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export const LessonSheets = memo(LessonSheetsView);

@@ -1,0 +1,92 @@
+// The "More" sheet of the chat-language question: mounted only while the question is open (and a moment
+// beyond, so it can slide away), opened on "More", and a picked language handed to the gate.
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Keyboard } from "react-native";
+import { logEventQuietly } from "@/analytics";
+import type { BottomSheetV2Controller, V2LanguageOption } from "@/design-system";
+import { selectProfileLanguage, selectRemoteConfig, useAppSelector, type NativeLanguageEntry } from "@/store";
+import { useLatest } from "./useLatest";
+
+/** Time the sheet gets to slide away before it is unmounted. */
+export const NATIVE_LANGUAGE_SHEET_UNMOUNT_MS = 280;
+
+export type NativeLanguageSheetFlow = {
+  isMounted: boolean;
+  isMoreLoading: boolean;
+  rememberedLanguageKey: string | null;
+  options: V2LanguageOption[];
+  onMorePress: () => void;
+  onOptionPress: (option: V2LanguageOption) => void;
+};
+
+export function useNativeLanguageSheetFlow({
+  sheet,
+  isSelectionRequired,
+  onSelectNativeLanguage,
+}: {
+  sheet: BottomSheetV2Controller;
+  isSelectionRequired: boolean;
+  onSelectNativeLanguage: (language: NativeLanguageEntry) => void;
+}): NativeLanguageSheetFlow {
+  const profileLanguage = useAppSelector(selectProfileLanguage);
+  const languages = useAppSelector((state) => selectRemoteConfig(state).values.languagesV2) as readonly NativeLanguageEntry[] | undefined;
+  const [isMounted, setMounted] = useState(false);
+  const [rememberedLanguageKey, setRemembered] = useState<string | null>(null);
+  const [isMoreLoading, setMoreLoading] = useState(false);
+  const moreLoading = useRef(false);
+  const unmountTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelUnmount = () => {
+    if (unmountTimer.current !== null) clearTimeout(unmountTimer.current);
+    unmountTimer.current = null;
+  };
+
+  useEffect(() => {
+    if (isSelectionRequired) {
+      cancelUnmount();
+      setRemembered((current) => current ?? profileLanguage ?? null);
+      setMounted(true);
+    } else if (isMounted) {
+      sheet.dismiss();
+      cancelUnmount();
+      unmountTimer.current = setTimeout(() => {
+        unmountTimer.current = null;
+        setRemembered(null);
+        setMounted(false);
+      }, NATIVE_LANGUAGE_SHEET_UNMOUNT_MS);
+    }
+  }, [isMounted, isSelectionRequired, profileLanguage, sheet]);
+  useEffect(() => cancelUnmount, []);
+
+  const options = useMemo<V2LanguageOption[]>(
+    () => (languages ?? []).map((entry) => ({ id: entry.key, label: entry.label, languageCode: entry.languageCode, languageKey: entry.key })),
+    [languages],
+  );
+
+  const onMorePress = useCallback(() => {
+    if (moreLoading.current) return;
+    Keyboard.dismiss();
+    moreLoading.current = true;
+    setMoreLoading(true);
+    try {
+      sheet.present();
+    } finally {
+      moreLoading.current = false;
+      setMoreLoading(false);
+    }
+  }, [sheet]);
+
+  const latest = useLatest({ languages, onSelectNativeLanguage });
+  const onOptionPress = useCallback(
+    (option: V2LanguageOption) => {
+      const entry = latest.current.languages?.find((language) => language.key === option.id);
+      sheet.dismiss();
+      if (!entry) return;
+      logEventQuietly("btn_chat_language_selection", { source: entry.key });
+      latest.current.onSelectNativeLanguage(entry);
+    },
+    [sheet],
+  );
+
+  return { isMounted, isMoreLoading, rememberedLanguageKey, options, onMorePress, onOptionPress };
+}

@@ -1,0 +1,106 @@
+/** @jest-environment node */
+// The tutor list request against the stand-in backend, over real HTTP on loopback.
+import type { RunningBackend } from "../../../../dev-backend/src/server";
+import { testControl } from "@test/devBackendClient";
+
+type Store = typeof import("@/store");
+type Service = typeof import("../tutorListService");
+type Resolution = typeof import("../tutorResolution");
+type SentRequest = { method: string; path: string; keepalive: boolean };
+
+let backend: RunningBackend;
+let appStore: Store["store"];
+let appApi: Store["api"];
+let service: Service["tutorListService"];
+let resolution: Resolution;
+const sent: SentRequest[] = [];
+
+const { nodeHttpFetch } = require("../../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
+
+function installRecordingFetch(): void {
+  const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (typeof Request !== "undefined" && input instanceof Request) {
+      sent.push({ method: input.method, path: new URL(input.url).pathname, keepalive: input.keepalive });
+      return nodeHttpFetch(input.url, { method: input.method, headers: input.headers, signal: input.signal });
+    }
+    return nodeHttpFetch(input, init);
+  }) as typeof fetch;
+  Object.defineProperty(globalThis, "fetch", { value: recordingFetch, writable: true, configurable: true });
+}
+
+beforeAll(async () => {
+  const { startBackend } = require("../../../../dev-backend/src/server") as typeof import("../../../../dev-backend/src/server");
+  backend = await startBackend({ port: 0, forTests: true });
+  process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
+  jest.isolateModules(() => {
+    ({ store: appStore, api: appApi } = require("@/store") as Store);
+    const rest = require("@/services/rest") as typeof import("@/services/rest");
+    rest.skipBackendBootstrap();
+    service = (require("../tutorListService") as Service).tutorListService;
+    resolution = require("../tutorResolution") as Resolution;
+  });
+  installRecordingFetch();
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+beforeEach(async () => {
+  sent.length = 0;
+  appStore.dispatch(appApi.util.resetApiState());
+  await testControl(backend.url, "rest/reset");
+});
+
+afterAll(async () => {
+  appStore?.dispatch(appApi.util.resetApiState());
+  backend?.server.closeAllConnections();
+  await backend?.close();
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+});
+
+// One subscriber that asks and lets go again.
+async function fetchList() {
+  const subscription = appStore.dispatch(service.endpoints.getTutorList.initiate());
+  try {
+    return await subscription;
+  } finally {
+    subscription.unsubscribe();
+  }
+}
+
+it("asks once with keep-alive for every caller and hands on the whole answer", async () => {
+  const [a, b] = await Promise.all([fetchList(), fetchList()]);
+  expect(sent).toEqual([{ method: "GET", path: "/api/get-tutor-list", keepalive: true }]);
+  expect(a.data).toBe(b.data);
+  expect(Object.keys(a.data ?? {})).toEqual(["data"]);
+  expect(resolution.resolveTutorSelectionItems(a.data?.data).map((card) => [card.key, card.id])).toEqual([
+    ["zodad_realistic", 1],
+    ["zodad_animated", 2],
+    ["redhead_realistic", 4],
+    ["redhead_animated", 3],
+    ["blonde_realistic", 5],
+    ["blonde_animated", 6],
+  ]);
+});
+
+it("reads `data` even from an answer that says it failed: this path has no envelope", async () => {
+  const data = [{ id: 9, key: "zodad_realistic", name: "Zed", tags: "Calm", type: "realistic", order: 1 }];
+  await testControl(backend.url, "rest/fail", { path: "/api/get-tutor-list", status: 200, body: { success: false, data }, count: 1 });
+  const result = await fetchList();
+  expect(result.data).toEqual({ success: false, data });
+  expect(resolution.resolveTutorSelectionDisplayName(result.data?.data, "zodad-realistic")).toBe("Zed");
+});
+
+describe("a list that does not arrive leaves it absent, and names come from the catalogue", () => {
+  it.each([
+    ["a server error", { status: 500, body: { success: false, data: "boom" } }],
+    ["records of the wrong shape", { status: 200, body: { data: [{ id: "1", key: "zodad_realistic" }] } }],
+    ["an answer without a list", { status: 200, body: { tutors: [] } }],
+    ["a proxy's error page", { status: 502, text: "<html>Bad gateway</html>" }],
+  ])("%s", async (_case, answer) => {
+    await testControl(backend.url, "rest/fail", { path: "/api/get-tutor-list", count: 1, ...answer });
+    const result = await fetchList();
+    expect(result.isError).toBe(true);
+    expect(result.error).toMatchObject({ isSucceed: false });
+    expect(result.data?.data).toBeUndefined();
+    expect(resolution.resolveTutorSelectionDisplayName(result.data?.data, "redhead_animated")).toBe("Ruvi");
+  });
+});

@@ -1,0 +1,1 @@
+export { beginInteraction, runAfterInteractions, type DeferredTask } from "./interactions";
