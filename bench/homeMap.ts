@@ -2,17 +2,14 @@
 // alone with dev-backend's lesson list: the time from mount to the map drawn with the current lesson
 // in view, and the frame times while the whole map scrolls from A0 to C2 (targets: no frame over 50 ms,
 // p95 ≤ 16.7 ms).
-import { build, type Plugin } from "esbuild";
-import { readdirSync } from "node:fs";
 import path from "node:path";
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { chromiumArgs, findChromium } from "../e2e/harness";
+import { bundleBenchPage, percentile } from "./pageBundle";
 import type { HomeMapBenchWindow } from "./homeMapPage";
 
 const ROOT = path.resolve(__dirname, "..");
-const EXTENSIONS = [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".json"];
-const ASSET_EXTENSIONS = [".png", ".jpg", ".jpeg", ".webp", ".gif", ".mp4", ".mov", ".ttf", ".otf", ".mp3", ".wav", ".lottie"];
 const PAGE_PATH = "/__home-map-bench";
 const MAX_FRAME_MS = 50;
 const P95_FRAME_MS = 16.7;
@@ -20,65 +17,11 @@ const P95_FRAME_MS = 16.7;
 const SCROLL_SPEED_PX_PER_S = 3000;
 const ROUNDS = 3;
 
-// esbuild matches file names without regard to case and Metro does not: resolve the app's relative
-// imports by their exact name, as the web build does.
-const exactCase: Plugin = {
-  name: "exact-case",
-  setup(builder) {
-    builder.onResolve({ filter: /^\.\.?\// }, (args) => {
-      if (!args.importer.startsWith(path.join(ROOT, "src"))) return undefined;
-      const base = path.resolve(args.resolveDir, args.path);
-      const names = new Set(readdirSync(path.dirname(base)));
-      const found = ["", ...EXTENSIONS].map((ext) => path.basename(base) + ext).find((name) => names.has(name) && /\.\w+$/.test(name));
-      return found ? { path: path.join(path.dirname(base), found) } : undefined;
-    });
-  },
-};
-
-// react-native-web leaves out a few names that app modules import and only use on a device.
-const NATIVE_ONLY = ["DevSettings"];
-const reactNativeWeb: Plugin = {
-  name: "react-native-web",
-  setup(builder) {
-    builder.onResolve({ filter: /^react-native$/ }, () => ({ path: "react-native", namespace: "rn-web" }));
-    builder.onLoad({ filter: /.*/, namespace: "rn-web" }, () => ({
-      contents: `export * from "react-native-web"; ${NATIVE_ONLY.map((name) => `export const ${name} = undefined;`).join(" ")}`,
-      resolveDir: ROOT,
-    }));
-  },
-};
-
-async function bundlePage(): Promise<string> {
-  const result = await build({
-    entryPoints: [path.join(__dirname, "homeMapPage.tsx")],
-    bundle: true,
-    format: "iife",
-    platform: "browser",
-    write: false,
-    minify: true,
-    banner: { js: "var process = { env: { NODE_ENV: 'production' } };" },
-    alias: { "@": path.join(ROOT, "src"), "@assets": path.join(ROOT, "assets") },
-    resolveExtensions: EXTENSIONS,
-    plugins: [exactCase, reactNativeWeb],
-    mainFields: ["browser", "module", "main"],
-    define: { __DEV__: "false", "process.env.NODE_ENV": '"production"', global: "globalThis" },
-    jsx: "automatic",
-    // The map draws none of the app's packaged pictures, videos or fonts.
-    loader: { ".js": "jsx", ...Object.fromEntries(ASSET_EXTENSIONS.map((ext) => [ext, "empty" as const])) },
-    logLevel: "error",
-  });
-  return result.outputFiles[0].text;
-}
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ms2 = (value: number) => `${value.toFixed(2)} ms`;
 
 async function main() {
-  const script = await bundlePage();
+  const script = await bundleBenchPage(path.join(__dirname, "homeMapPage.tsx"));
   // public/ holds the animation player's renderer, which the target step's wave loads.
   const backend = await startBackend({ port: 0, distDir: path.join(ROOT, "public"), forTests: true });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
