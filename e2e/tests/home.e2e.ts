@@ -227,6 +227,7 @@ describe("home against the dev backend", () => {
     await page.waitForTimeout(300);
     await page.getByText("Save", { exact: true }).click();
     await page.getByText("Lower your level?", { exact: true }).waitFor({ state: "visible", timeout: TIMEOUT });
+    await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(ARTIFACTS, "downgrade-dialog.png") });
     await page.getByText("Lower level", { exact: true }).click();
     await page.getByTestId("home-language-settings").waitFor({ state: "hidden", timeout: TIMEOUT });

@@ -48,6 +48,7 @@ export {
 } from "./hooks";
 export type { UserProfileService } from "./hooks";
 export { provideSessionModule, type SessionModule } from "./hooks/sessionModule";
+export { warmUpTutorAvatar } from "./hooks/tutorAvatarWarmUp";
 export { useNetworkState, type NetworkState } from "./hooks/useNetworkState";
 export { useLessonV3List } from "./hooks/useLessonV3List";
 export { estimateAndroidKeyboardHeight } from "./keyboard";

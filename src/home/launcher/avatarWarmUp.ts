@@ -1,19 +1,10 @@
 import { resolveNativeAvatarNameFromTutorKey } from "@/session/globals";
+import { warmUpTutorAvatar as warmUpAvatar } from "@/shell";
 
-// The talking-avatar module loads with the engine, which the home screen does not download; until it
-// is loaded there is nothing to warm up, and the lesson screen initialises the avatar on its own.
-let warmUp: ((avatarName: string) => Promise<unknown>) | null = null;
-
-/** Lets the engine, once loaded, take the warm-up requests of the launchers. */
-export function setTutorAvatarWarmUp(next: ((avatarName: string) => Promise<unknown>) | null): void {
-  warmUp = next;
-}
-
-/** Starts loading the tutor's avatar; never waited for, and its failure never matters. */
+/** Warms up the selected tutor's avatar for the lesson about to open; never waited for. */
 export function warmUpTutorAvatar(tutorKey: string | null | undefined): void {
-  if (warmUp == null) return;
   try {
-    warmUp(resolveNativeAvatarNameFromTutorKey(tutorKey)).catch(() => undefined);
+    warmUpAvatar(resolveNativeAvatarNameFromTutorKey(tutorKey));
   } catch {
     // the lesson screen initialises the avatar itself
   }

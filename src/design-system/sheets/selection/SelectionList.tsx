@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from "react";
-import { StyleSheet, TextInput, TouchableOpacity, View } from "react-native";
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { StyleSheet, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from "react-native";
 import { Text } from "@/design-system/components/primitives/Text";
 import { CircularFlagImage } from "@/design-system/components/flags/CircularFlagImage";
 import { RadioSelectedIcon, SearchIcon } from "@/design-system/icons";
@@ -82,7 +82,7 @@ export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({ option, s
   return (
     <TouchableOpacity testID={`option-${option.id}`} activeOpacity={0.7} accessibilityRole="radio" accessibilityLabel={option.label} accessibilityState={{ selected, disabled }} disabled={disabled} onPress={() => onPress(option)} style={styles.row}>
       <CircularFlagImage size={20} languageCode={option.languageCode} languageKey={option.languageKey} />
-      <Text variant="callout" color={colorTokens.foreground.highEmphasis} style={styles.grow}>
+      <Text variant="callout" numberOfLines={1} color={colorTokens.foreground.highEmphasis} style={styles.grow}>
         {option.label}
       </Text>
       {disabled ? (
@@ -97,17 +97,37 @@ export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({ option, s
   );
 });
 
-type SelectionListProps<T> = { data: readonly T[]; header: ReactElement; empty: ReactNode; renderRow: (option: T) => ReactElement; extraData: unknown; radioGroup?: boolean };
+// A language row is one line: padding around the 24-point line (the mark is as tall); the "Soon" badge is a little taller.
+const LANGUAGE_ROW_HEIGHT = 16 + 24 + 16;
+const SOON_ROW_HEIGHT = 16 + (18 + 2 * 4) + 16;
+const SEPARATOR_HEIGHT = StyleSheet.hairlineWidth + 2 * 4;
+
+/** A language row's height, known before it is drawn, so the list never has to measure one. */
+export const languageRowHeight = (option: LanguageRowOption) => (option.comingSoon === true ? SOON_ROW_HEIGHT : LANGUAGE_ROW_HEIGHT);
+
+type SelectionListProps<T> = {
+  data: readonly T[];
+  header: ReactElement;
+  empty: ReactNode;
+  renderRow: (option: T) => ReactElement;
+  extraData: unknown;
+  radioGroup?: boolean;
+  /** Each row's height without its separator, when the rows know it. */
+  rowHeight?: (option: T) => number;
+};
 
 const keyOf = (item: { id: string }) => item.id;
 
 /** The sheet's own list: virtualised, scrolling with the sheet, its last row clear of the pinned footer. */
-export function SelectionList<T extends { id: string }>({ data, header, empty, renderRow, extraData, radioGroup }: SelectionListProps<T>) {
+export function SelectionList<T extends { id: string }>({ data, header, empty, renderRow, extraData, radioGroup, rowHeight }: SelectionListProps<T>) {
   const clearance = useFullscreenFooterClearance();
   // Stable between keystrokes, so the cells of rows that stay in the list are not redrawn.
   const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
   const contentContainerStyle = useMemo(() => [styles.content, { paddingBottom: clearance }], [clearance]);
   const emptyView = useMemo(() => (empty ? <>{empty}</> : null), [empty]);
+  const itemLayout = useRowLayout(data, rowHeight);
+  const onHeaderLayout = itemLayout?.onHeaderLayout;
+  const listHeader = useMemo(() => (onHeaderLayout ? <View onLayout={onHeaderLayout}>{header}</View> : header), [header, onHeaderLayout]);
   return (
     <SheetFlatList
       testID="selection-list"
@@ -116,8 +136,9 @@ export function SelectionList<T extends { id: string }>({ data, header, empty, r
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={itemLayout?.getItemLayout}
       ItemSeparatorComponent={V2LanguageOptionRowSeparator}
-      ListHeaderComponent={header}
+      ListHeaderComponent={listHeader}
       ListEmptyComponent={emptyView}
       initialNumToRender={14}
       maxToRenderPerBatch={14}
@@ -140,6 +161,7 @@ export type SearchableSelectionProps<T> = {
   renderRow: (option: T) => ReactElement;
   extraData: unknown;
   radioGroup?: boolean;
+  rowHeight?: (option: T) => number;
 };
 
 /**
@@ -147,7 +169,7 @@ export type SearchableSelectionProps<T> = {
  * the sheet's body, so a keystroke redraws the list at once and not the sheet and its modal host
  * around it (those pass their content on through two portals, one render each).
  */
-export function SearchableSelection<T extends { id: string }>({ title, subtitle, showSearch, searchPlaceholder, searchEmptyComponent, options, filter, renderRow, extraData, radioGroup }: SearchableSelectionProps<T>) {
+export function SearchableSelection<T extends { id: string }>({ title, subtitle, showSearch, searchPlaceholder, searchEmptyComponent, options, filter, renderRow, extraData, radioGroup, rowHeight }: SearchableSelectionProps<T>) {
   const [query, setQuery] = useState("");
   const searching = showSearch && query.trim() !== "";
   const filtered = useMemo(() => (searching ? filter(options, query) : options), [searching, filter, options, query]);
@@ -157,7 +179,34 @@ export function SearchableSelection<T extends { id: string }>({ title, subtitle,
     () => <SelectionHeader title={title} subtitle={subtitle} showSearch={showSearch} onQueryChange={setQuery} placeholder={searchPlaceholder} />,
     [title, subtitle, showSearch, searchPlaceholder],
   );
-  return <SelectionList data={visible} header={header} empty={searching ? searchEmptyComponent : null} renderRow={renderRow} extraData={extraData} radioGroup={radioGroup} />;
+  return <SelectionList data={visible} header={header} empty={searching ? searchEmptyComponent : null} renderRow={renderRow} extraData={extraData} radioGroup={radioGroup} rowHeight={rowHeight} />;
+}
+
+/**
+ * Where each row sits, from the rows' known heights: with it the list places rows without waiting for
+ * each one's layout report (a refill of the list would otherwise answer a burst of them after drawing).
+ */
+function useRowLayout<T>(data: readonly T[], rowHeight: ((option: T) => number) | undefined) {
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  return useMemo(() => {
+    if (!rowHeight) return undefined;
+    const tops: number[] = [];
+    let top = 0;
+    for (const option of data) {
+      tops.push(top);
+      top += rowHeight(option) + SEPARATOR_HEIGHT;
+    }
+    // the separator belongs to the row above it; the last row has none
+    const getItemLayout = (rows: ArrayLike<T> | null | undefined, index: number) => ({
+      index,
+      offset: headerHeight.current + tops[index],
+      length: rowHeight(data[index]) + (index < data.length - 1 ? SEPARATOR_HEIGHT : 0),
+    });
+    return { getItemLayout, onHeaderLayout };
+  }, [data, rowHeight, onHeaderLayout]);
 }
 
 /** The previous list while it holds the same rows: a keystroke that changes no row does not redraw the list. */

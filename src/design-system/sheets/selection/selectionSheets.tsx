@@ -3,7 +3,7 @@ import { useTranslation } from "@/i18n";
 import { BottomSheetV2 } from "../BottomSheetV2";
 import type { BottomSheetV2Handle } from "../types";
 import { filterByLabel } from "./searchText";
-import { SearchableSelection, V2InterestOptionRow, V2LanguageOptionRow } from "./SelectionList";
+import { languageRowHeight, SearchableSelection, V2InterestOptionRow, V2LanguageOptionRow } from "./SelectionList";
 
 export type V2InterestOption = { id: string; label: string; emoji: string };
 export type V2LanguageOption = { id: string; label: string; languageCode?: string; languageKey?: string; comingSoon?: boolean };
@@ -116,6 +116,7 @@ export function V2LanguageSelectionSheet({ ref, title, subtitle, options, select
         renderRow={renderRow}
         extraData={effectiveId}
         radioGroup
+        rowHeight={languageRowHeight}
       />
     </BottomSheetV2>
   );

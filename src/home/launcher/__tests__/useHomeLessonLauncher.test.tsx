@@ -10,6 +10,8 @@ const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
 // Only the lesson screen's navigation helper: the screen itself has no part here.
 jest.mock("@/lesson-screen", () => jest.requireActual("@/lesson-screen/navigation/useLessonFlowNavigation"));
+const mockWarmUp = jest.fn();
+jest.mock("@/shell", () => ({ warmUpTutorAvatar: (name: string) => mockWarmUp(name) }));
 const mockLog = jest.fn();
 jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: (...args: unknown[]) => mockLog(...args) }));
 
@@ -62,6 +64,7 @@ describe("the home lesson launcher", () => {
     expect(mockPush).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledWith(route);
     expect(sessionGlobals).toMatchObject({ selectedLessonV3Id: pressed.lessonCmsId, selectedRolePlay: null, selectedTutorCmsId: 5, lessonLaunchSource: "manual" });
+    expect(mockWarmUp).toHaveBeenCalledWith("blonde_realistic");
     expect(mockLog.mock.calls).toEqual([
       ["btn_lesson_select", { lesson: pressed.title, source: "manual" }],
       ["btn_homepage_lesson", { lesson_id: pressed.lessonCmsId, unit_name: pressed.title, source: "manual" }],

@@ -1,0 +1,159 @@
+// The screen over a stand-in engine: what the learner is shown when no credit is left, when the socket is
+// lost, and when a turn could not be sent.
+import type { ReactNode } from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+import { chatEventBus, ChatEvents } from "@/session";
+import { store } from "@/store";
+import { FaceTimeChatScreen } from "../../FaceTimeChatScreen";
+import { TURN_NOT_SENT_TEXT } from "../FaceTimeChatScreenBody";
+
+type MicProps = Record<string, unknown> & { loading?: boolean; creditLimit?: number | null; onVoiceRecorded?: (recording: string) => void; onKeyboardPress?: () => void };
+
+const mockMic: { props: MicProps | null } = { props: null };
+const mockSheets: { present: jest.Mock; dismiss: jest.Mock }[] = [];
+const mockToast = jest.fn();
+const mockLogEvent = jest.fn();
+const mockSession = {
+  current: {
+    isValidatingVoiceAnswer: false,
+    isSelectedLessonPassed: false,
+    speakingMessageCellId: null,
+    userCreditLimit: null as { credit: number } | null,
+    socketConnectionError: false,
+    isNetworkConnected: true,
+    isSocketConnecting: false,
+    textToVoiceChatAPI: jest.fn(async () => true),
+    speakMessage: jest.fn(async () => {}),
+    requestInspireSuggestions: jest.fn(() => true),
+    uploadRecordedAudio: jest.fn(async () => true),
+    reconnectSocket: jest.fn(async () => {}),
+  },
+};
+
+jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
+jest.mock("react-native-safe-area-context", () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
+jest.mock("expo-router", () => ({ ...jest.requireActual("expo-router"), router: { back: jest.fn(), replace: jest.fn() }, useLocalSearchParams: () => ({}) }));
+jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+jest.mock("@/session", () => {
+  const { View } = require("react-native");
+  return {
+    ...jest.requireActual("@/session"),
+    useChatSession: () => mockSession.current,
+    useLessonCompletionPlayback: () => ({
+      faceTimeBubbleText: null,
+      hasCompletedInitialBotSpeech: false,
+      isAwaitingDeferredLessonCompletionTurn: false,
+      isFaceTimeCompletionMicLocked: false,
+    }),
+    UserVoiceToTextMicArea: (props: MicProps) => {
+      mockMic.props = props;
+      return <View testID="mic-area" />;
+    },
+  };
+});
+jest.mock("@/shell", () => ({
+  showErrorToast: (text: string) => mockToast(text),
+  useVoiceRecorder: () => ({ startRecording: jest.fn(async () => {}), stopRecording: jest.fn(async () => null), deleteRecording: jest.fn() }),
+  useNetworkState: () => ({ isNetworkConnected: true, isCellularConnection: false }),
+  useUserProfileService: () => ({ refreshUserProfile: jest.fn(async () => null) }),
+  useKeyboardComposer: () => ({
+    showKeyboard: false,
+    openKeyboardComposer: jest.fn(),
+    closeKeyboardComposer: jest.fn(),
+    handleKeyboardInputBlur: jest.fn(),
+    handleKeyboardInputFocus: jest.fn(),
+    keyboardBottomPadding: 0,
+  }),
+}));
+jest.mock("@/design-system", () => {
+  const actual = jest.requireActual("@/design-system");
+  const none = () => null;
+  return {
+    ...actual,
+    ConfettiAnimation: none,
+    V2ExitLessonSheet: none,
+    V2ConnectionLostSheet: none,
+    V2RateUsSheet: none,
+    V2ThankYouSheet: none,
+    V2FeedbackSheet: none,
+    V2LanguageSelectionSheet: none,
+    useBottomSheetV2: () => {
+      const { useState } = require("react");
+      const [sheet] = useState(() => {
+        const made = { ref: { current: null }, present: jest.fn(), dismiss: jest.fn() };
+        mockSheets.push(made);
+        return made;
+      });
+      return sheet;
+    },
+  };
+});
+jest.mock("../../avatar", () => ({ Avatar: () => null }));
+jest.mock("../../transcript", () => ({ ChatContent: () => null }));
+jest.mock("../../chatLanguage", () => ({
+  useChatLanguageSelectionGate: () => ({
+    isSelectionRequired: false,
+    isSavingSelection: false,
+    activePromptMessageId: null,
+    showTooltip: false,
+    shouldHideSelectionMessages: false,
+    onSelect: jest.fn(),
+    onSelectNativeLanguage: jest.fn(),
+  }),
+}));
+
+// The screen makes its six sheets in this order.
+const sheet = (name: "exit" | "connectionLost") => mockSheets[{ exit: 0, connectionLost: 1 }[name]];
+const wrap = (node: ReactNode) => <Provider store={store}>{node}</Provider>;
+
+async function draw() {
+  const view = render(wrap(<FaceTimeChatScreen />));
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  mockSheets.length = 0;
+  mockToast.mockClear();
+  mockLogEvent.mockClear();
+  mockMic.props = null;
+  Object.assign(mockSession.current, { userCreditLimit: null, socketConnectionError: false });
+});
+
+describe("the lesson screen", () => {
+  it("shows one out-of-credit state: its message, no lost connection, the way back and the Type button usable", async () => {
+    const view = await draw();
+    // the credit check passed, then the token was refused for credit, which the engine also reports as a failed start
+    act(() => chatEventBus.emit(ChatEvents.ON_CREDIT_UPDATE, 30));
+    act(() => chatEventBus.emit(ChatEvents.ON_CREDIT_LIMIT_EXCEEDED));
+    mockSession.current = { ...mockSession.current, socketConnectionError: true };
+    view.rerender(wrap(<FaceTimeChatScreen />));
+    expect(screen.getByTestId("lesson-out-of-credit")).toBeTruthy();
+    expect(sheet("connectionLost").present).not.toHaveBeenCalled();
+    expect(mockMic.props).toMatchObject({ loading: false, creditLimit: 0 });
+    expect(typeof mockMic.props?.onKeyboardPress).toBe("function");
+    fireEvent.press(screen.getByTestId("lesson-header-close"));
+    expect(sheet("exit").present).toHaveBeenCalled();
+    view.unmount();
+  });
+
+  it("presents the lost connection for a socket error while credit is left", async () => {
+    const view = await draw();
+    act(() => chatEventBus.emit(ChatEvents.ON_CREDIT_UPDATE, 30));
+    mockSession.current = { ...mockSession.current, userCreditLimit: { credit: 30 }, socketConnectionError: true };
+    view.rerender(wrap(<FaceTimeChatScreen />));
+    expect(sheet("connectionLost").present).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("lesson-out-of-credit")).toBeNull();
+    expect(mockLogEvent).toHaveBeenCalledWith("lnd_chat_connection_lost");
+    view.unmount();
+  });
+
+  it("tells the learner when a spoken turn could not be sent", async () => {
+    const view = await draw();
+    mockSession.current.uploadRecordedAudio.mockResolvedValueOnce(false);
+    await act(async () => mockMic.props?.onVoiceRecorded?.("android-pcm-base64://AAAA"));
+    expect(mockToast).toHaveBeenCalledWith(TURN_NOT_SENT_TEXT);
+    view.unmount();
+  });
+});
