@@ -1,7 +1,6 @@
 // Run first by `npm run bench`: the start-up benchmark rebuilds dist/, which must not happen under a
 // server that serves it (`npm run web`). With BENCH_SKIP_BUILD=1 nothing is rebuilt and nothing is checked.
 import path from "node:path";
-// @ts-expect-error plain JavaScript module without types, shared with scripts/web.mjs
 import { DEFAULT_HOST, DEFAULT_PORT, rebuildRefusal } from "../scripts/distGuard.mjs";
 
 async function main(): Promise<void> {

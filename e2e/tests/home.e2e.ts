@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { LESSON_TOPICS } from "../../dev-backend/src/rest/lessonContent";
 import { lessonId } from "../../dev-backend/src/rest/lessons";
 import { ROLE_PLAYS } from "../../dev-backend/src/rest/catalogue";
+import { walkOnboardingToHome } from "../learner";
 import { openApp, type AppSession } from "../harness";
 
 const TIMEOUT = 20_000;
@@ -14,13 +15,6 @@ const LEVEL = "B1";
 const FIRST_B1 = lessonId("English", "B1", 0);
 const SECOND_B1 = lessonId("English", "B1", 1);
 
-async function walkOnboardingToHome(page: Page) {
-  await page.getByTestId("onboarding-get-started-continue").click({ timeout: TIMEOUT });
-  await page.getByTestId("chat-onboarding-continue").click();
-  await page.getByTestId("onboarding-rate-us-continue").click();
-  await page.getByTestId("analyzing-finish").click();
-  await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: TIMEOUT });
-}
 
 async function api(app: AppSession, deviceId: string, method: "GET" | "POST", route: string, body?: unknown) {
   const response = await fetch(`${app.backend.url}/api${route}`, {

@@ -1,17 +1,10 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
+import { walkOnboardingToHome } from "../learner";
 import { openApp } from "../harness";
 import { eventually, loggedEventNames, resetJournal } from "../journal";
 
 const FIRST_SCREEN_TIMEOUT = 20_000;
-
-async function walkOnboardingToHome(page: import("playwright-core").Page) {
-  await page.getByTestId("onboarding-get-started-continue").click();
-  await page.getByTestId("chat-onboarding-continue").click();
-  await page.getByTestId("onboarding-rate-us-continue").click();
-  await page.getByTestId("analyzing-finish").click();
-  await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
-}
 
 describe("start-up in the browser", () => {
   test("a fresh install shows the splash, then the first onboarding screen, with the first-run funnel", async () => {
