@@ -6,7 +6,7 @@ import path from "node:path";
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { chromiumArgs, findChromium } from "../e2e/harness";
-import { bundleBenchPage, percentile } from "./pageBundle";
+import { bundleBenchPage, openBenchPage, percentile } from "./pageBundle";
 import type { HomeMapBenchWindow } from "./homeMapPage";
 
 const ROOT = path.resolve(__dirname, "..");
@@ -31,15 +31,7 @@ async function main() {
     const works: number[] = [];
     let described = "";
     for (let round = 0; round < ROUNDS; round += 1) {
-      const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
-      page.on("pageerror", (error) => console.error("page error:", error.message));
-      await page.route(backend.url + PAGE_PATH, (route) =>
-        route.fulfill({
-          contentType: "text/html",
-          body: `<!doctype html><html><body style="margin:0"><div id="root" style="display:flex;height:100vh"></div><script>${script.replace(/<\/script/gi, "<\\/script")}</script></body></html>`,
-        }),
-      );
-      await page.goto(backend.url + PAGE_PATH);
+      const page = await openBenchPage(browser, backend.url, PAGE_PATH, script);
       await page.waitForFunction(() => (window as unknown as HomeMapBenchWindow).homeMap?.inViewAt != null, undefined, { timeout: 20_000 });
       await page.waitForFunction(() => (window as unknown as HomeMapBenchWindow).homeMap?.settledAt != null);
       const mount = await page.evaluate(() => {

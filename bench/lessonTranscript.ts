@@ -6,7 +6,7 @@ import path from "node:path";
 import { chromium, type Page } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { chromiumArgs, findChromium } from "../e2e/harness";
-import { bundleBenchPage, percentile } from "./pageBundle";
+import { bundleBenchPage, openBenchPage, percentile } from "./pageBundle";
 import type { TranscriptBenchWindow } from "./lessonTranscriptPage";
 
 const ROOT = path.resolve(__dirname, "..");
@@ -97,15 +97,7 @@ async function main() {
     const scrolled: FrameRun[] = [];
     const followed: FrameRun[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
-      page.on("pageerror", (error) => console.error("page error:", error.message));
-      await page.route(backend.url + PAGE_PATH, (route) =>
-        route.fulfill({
-          contentType: "text/html",
-          body: `<!doctype html><html><body style="margin:0"><div id="root" style="display:flex;height:100vh"></div><script>${script.replace(/<\/script/gi, "<\\/script")}</script></body></html>`,
-        }),
-      );
-      await page.goto(backend.url + PAGE_PATH);
+      const page = await openBenchPage(browser, backend.url, PAGE_PATH, script);
       await page.waitForFunction(() => (window as unknown as TranscriptBenchWindow).transcript?.ready === true, undefined, { timeout: 20_000 });
       await page.getByTestId("bot-cell-m0").waitFor({ state: "attached" });
       // The icons and the bubble's animation load lazily: let them arrive before measuring.

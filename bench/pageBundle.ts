@@ -3,6 +3,7 @@
 import { build, type Plugin } from "esbuild";
 import { readdirSync } from "node:fs";
 import path from "node:path";
+import type { Browser, Page } from "playwright-core";
 
 const ROOT = path.resolve(__dirname, "..");
 const EXTENSIONS = [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".json"];
@@ -62,4 +63,18 @@ export async function bundleBenchPage(entry: string): Promise<string> {
 export function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** A phone-sized page in `browser` that serves `script` at `pagePath` of the backend's origin, and opens it. */
+export async function openBenchPage(browser: Browser, origin: string, pagePath: string, script: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 393, height: 852 } });
+  page.on("pageerror", (error) => console.error("page error:", error.message));
+  await page.route(origin + pagePath, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<!doctype html><html><body style="margin:0"><div id="root" style="display:flex;height:100vh"></div><script>${script.replace(/<\/script/gi, "<\\/script")}</script></body></html>`,
+    }),
+  );
+  await page.goto(origin + pagePath);
+  return page;
 }

@@ -138,10 +138,9 @@ async function openAtHome(closingAfterTurns: number): Promise<AppSession> {
 
 describe("the lesson screen in the browser", () => {
   let app: AppSession;
-  // The stand-in closes the lesson after the learner's first turn. (With more tutor turns before its closing
-  // words, the end it announces after them is never taken up: the playback gate stays unsettled.)
+  // The stand-in says its closing words after the learner's third turn, and announces the end after them.
   before(async () => {
-    app = await openAtHome(1);
+    app = await openAtHome(3);
   });
   after(() => app?.close());
 
@@ -170,20 +169,42 @@ describe("the lesson screen in the browser", () => {
     assert.match((await page.getByTestId("bot-cell-translation").first().textContent()) ?? "", /lección/);
     await shot(page, "04-translation");
 
-    // A typed turn, after which the stand-in says its closing words and ends the lesson.
+    // A typed turn, and the tutor's answer.
+    const beforeTyped = await tutorChunks(page);
     await page.getByRole("button", { name: "Type", exact: true }).click();
     await page.getByTestId("lesson-composer-input").fill("I drink coffee every morning.");
     await shot(page, "05-typing");
     await page.getByTestId("lesson-composer-send").click();
     await waitUntil(async () => (await userTexts(page)).some((text) => text.includes("I drink coffee every morning.")), "the typed line");
     assert.equal(await page.getByTestId("lesson-composer-input").count(), 0, "the composer closed after the send");
+    await waitUntil(async () => (await botTexts(page)).length === 2, "the tutor's answer to the typed turn");
+    await tutorTurnSettled(page, beforeTyped);
+
+    // A spoken turn: the stand-in's transcription becomes the learner's line, and the tutor answers.
+    await control(app, "transcriptions", { texts: ["Yes, I am ready to start."] });
+    const beforeSpoken = await tutorChunks(page);
+    await speak(page, 1500);
+    await waitUntil(async () => (await userTexts(page)).some((text) => text.includes("Yes, I am ready to start.")), "the spoken line");
+    await waitUntil(async () => (await botTexts(page)).length === 3, "the tutor's answer to the spoken turn");
+    await tutorTurnSettled(page, beforeSpoken);
+    await shot(page, "06-spoken-turn");
+
+    // Feedback on the learner's spoken line.
+    await page.locator('[data-testid^="feedback-button-"]').last().click();
+    await page.getByTestId("score-badge").first().waitFor({ state: "visible", timeout: TURN_TIMEOUT });
+    await page.mouse.click(200, 60);
+    await page.getByTestId("score-badge").first().waitFor({ state: "hidden", timeout: TURN_TIMEOUT });
+
+    // The last typed turn, after which the stand-in says its closing words and then ends the lesson.
+    await typeTurn(page, "I have to go now.");
 
     // The closing words, then the panel with its confetti.
     await waitUntil(async () => (await page.getByTestId("lesson-completion-inline").count()) > 0, "the completion panel", 45_000);
     await page.getByTestId("lesson-confetti").waitFor({ state: "attached", timeout: 5_000 });
     assert.match((await botTexts(page)).at(-1) ?? "", /Goodbye/);
     assert.equal(await page.getByTestId("lesson-voice-bar").count(), 0, "the voice bar gave way to the panel");
-    await shot(page, "06-completed");
+    assert.equal((await botTexts(page)).length, 4, "greeting, two answers and the closing words, each in one cell");
+    await shot(page, "07-completed");
     const names = await eventually(() => loggedEventNames(app.backend.url), (list) => list.includes("lnd_lesson_completed"));
     assert.ok(names.includes("lnd_chat"));
 
@@ -195,7 +216,7 @@ describe("the lesson screen in the browser", () => {
     );
     await tutorTurnSettled(page, await tutorChunks(page) - 1);
     assert.equal((await userTexts(page)).length, 0, "the next lesson starts afresh");
-    await shot(page, "07-next-lesson");
+    await shot(page, "08-next-lesson");
     const next = await eventually(
       () => loggedEventNames(app.backend.url),
       (list) => list.includes("btn_lesson_next"),

@@ -5,6 +5,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
+import { TUTORS } from "../../dev-backend/src/rest/catalogue";
 import { openApp, type AppSession } from "../harness";
 import { botTexts, currentStepId, openLesson, SCREEN_TIMEOUT, tutorControl, typeTurn, waitUntil, walkOnboardingToHome } from "../learner";
 
@@ -77,5 +78,26 @@ describe("the main road in the browser", () => {
     assert.equal(await celebrationShows(page), false, "a second lesson the same day is not celebrated again");
     await waitUntil(async () => (await currentStepId(page)) !== second, "the third lesson to become current");
     await shot(page, "06-home-after-second");
+  });
+
+  test("the tutor picked on home is the next lesson's tutor", async () => {
+    const { page } = app;
+    const scarlet = TUTORS.find((tutor) => tutor.key === "blonde_realistic");
+    assert.ok(scarlet);
+    await page.getByTestId("home-hero-tutor-button").click({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId("tutor-blonde_realistic").click({ timeout: SCREEN_TIMEOUT });
+    await page.getByText(`Select ${scarlet.name}`, { exact: true }).click();
+    await page.getByText("Select Your Tutor", { exact: true }).waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
+
+    const tokenRequests: Record<string, unknown>[] = [];
+    page.on("request", (request) => {
+      const body = request.postData();
+      if (request.method() === "POST" && body?.includes('"tutorCmsId"')) tokenRequests.push(JSON.parse(body) as Record<string, unknown>);
+    });
+    await openLesson(page, await currentStepId(page));
+    await waitUntil(async () => tokenRequests.length > 0, "the lesson's session request");
+    assert.equal(tokenRequests[0].tutorCmsId, scarlet.id);
+    await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
+    await shot(page, "07-lesson-with-scarlet");
   });
 });

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from "react";
+import type { ComponentType } from "react";
+import { lazyComponent } from "@/design-system";
 
 // The home feature's screens load as one chunk the first time one of them is drawn, so the web build's
 // first download carries none of them. One import() for all: a module two lazy chunks share would be
@@ -6,18 +7,8 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from "react";
 const screens = () => import("./screens");
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function lazyScreen<C extends ComponentType<any>>(pick: () => Promise<C>, name: string) {
-  const Loaded = lazy(() => pick().then((screen) => ({ default: screen })));
-  function Deferred(props: ComponentProps<C>) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  Deferred.displayName = name;
-  return Deferred;
-}
+const lazyScreen = <C extends ComponentType<any>>(pick: () => Promise<C>, name: string) =>
+  lazyComponent(() => pick().then((screen) => ({ default: screen })), name);
 
 export const HomeScreen = lazyScreen(() => screens().then((m) => m.HomeScreen), "HomeScreen");
 export const TabLayout = lazyScreen(() => screens().then((m) => m.TabLayout), "TabLayout");

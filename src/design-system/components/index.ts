@@ -77,4 +77,5 @@ export { ConfettiAnimation } from "./ConfettiAnimation";
 export { LessonCheckIcon, LessonLockIcon } from "./lazyIcons";
 export { WaveAnimation } from "./WaveAnimation";
 export { IconStreakDayFire, RightArrowHome, TutorSwapIcon } from "./lazyIcons";
+export { lazyComponent } from "./lazyComponent";
 export { ArrowUpIcon, ChevronDown, CrossLargeIcon, ExpandSimpleIcon, LoaderIcon } from "./lazyIcons";

@@ -16,6 +16,7 @@ import { isChatLanguageSelectionMessage, isClientOnlyPrestartMessage, type Trans
 import { selectProfileLanguage, selectRemoteConfig, useAppSelector } from "@/store";
 import { ACTION_BUTTON_SIZE, BUBBLE_MAX_WIDTH, getBotMessageBubblePadding, TRANSLATION_GAP } from "./bubbleMetrics";
 import { ChatLanguageSelectionChoices } from "../chatLanguage/ChatLanguageSelectionChoices";
+import { useLatest } from "../flows/useLatest";
 import { InspireMeBubble } from "./InspireMeBubble";
 import { EntryView, insightBubbleEntryTransition } from "./transitions";
 import type { CellChatLanguageSelection } from "./types";
@@ -76,6 +77,10 @@ function AiAgentCellView({
     getContentPadding,
   });
   const padding = getContentPadding(bubbleVariant);
+  // On the web a view reports layouts only when it mounted with a handler. A reply's cell mounts while
+  // it streams, before it becomes the reply to reveal, so it always carries one and forwards to the current.
+  const revealOnLayout = useLatest(onBotReplyVisibleLayout);
+  const onCellLayout = useCallback((event: LayoutChangeEvent) => revealOnLayout.current?.(event), [revealOnLayout]);
   // A translation showing up, changing or going away measures the bubble afresh.
   const bubbleKey = translateAvailable ? `${measureKey}::${translatedText ?? ""}` : measureKey;
 
@@ -88,7 +93,7 @@ function AiAgentCellView({
     <EntryView
       entering={shouldAnimateEntry ? insightBubbleEntryTransition : undefined}
       style={styles.cell}
-      onLayout={onBotReplyVisibleLayout}
+      onLayout={onCellLayout}
       testID={`bot-cell-${message.id}`}
     >
       <View style={styles.row}>

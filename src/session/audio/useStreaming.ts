@@ -44,6 +44,7 @@ export class StreamingController {
   private messageId: string | null = null;
   private active = false;
   private engineRef: TypewriterEngine | null = null;
+  private finalTurnId: string | null = null;
   outputs: StreamingOutputs = { streamingMessage: null, latestStreamMessage: null, isStreamingBotMessageActive: false };
 
   constructor(
@@ -133,11 +134,14 @@ export class StreamingController {
 
   onTextChunk(text: string, turnId: string): void {
     const awaitingCompletion = this.meta.awaitLessonCompletion === true;
+    // The later pieces of the lesson's final reply belong to that same message.
+    const continuesFinalTurn = this.finalTurnId === turnId && this.busy();
     // The previous message is committed under its own id before the new turn's id takes over.
-    if (this.turnDone && this.busy()) this.finalise("immediate");
+    if (!continuesFinalTurn && this.turnDone && this.busy()) this.finalise("immediate");
     this.messageId = turnId;
-    const finalTurn = this.turnDone && awaitingCompletion && !this.busy();
+    const finalTurn = continuesFinalTurn || (this.turnDone && awaitingCompletion && !this.busy());
     if (!finalTurn) this.turnDone = false;
+    this.finalTurnId = finalTurn ? turnId : null;
     this.accumulated += text;
     this.setActive(true);
     if (finalTurn && this.isFaceTime) {
@@ -162,7 +166,8 @@ export class StreamingController {
       }),
       listen(bus, ChatEvents.ON_SOCKET_RESPONSE_DONE, () => {
         this.turnDone = true;
-        if (this.busy()) this.finalise("deferred");
+        // the final reply keeps its lesson-end flag when its turn ends while it still types
+        if (this.busy()) this.finalise("deferred", this.finalTurnId !== null && this.finalTurnId === this.messageId);
         else if (!this.meta.awaitLessonCompletion) this.meta = {};
       }),
       listen(bus, ChatEvents.ON_SOCKET_CLOSE, () => {
