@@ -1,5 +1,5 @@
 import { normalize } from "@/design-system";
-import { runAfterInteractions, type DeferredTask } from "@/platform/interactions";
+import { runAfterInteractions, type DeferredTask } from "@/platform/afterInteractions";
 
 /** Distance kept between the top of the list and the target step after the automatic scroll. */
 export const TARGET_LESSON_SCROLL_TOP_OFFSET = normalize(140, "height");

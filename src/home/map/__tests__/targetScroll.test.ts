@@ -12,7 +12,7 @@ import {
 
 // Interactions end when the test says so.
 const mockAfterInteractions = new Set<() => void>();
-jest.mock("@/platform/interactions", () => ({
+jest.mock("@/platform/afterInteractions", () => ({
   runAfterInteractions: (task: () => void) => {
     mockAfterInteractions.add(task);
     return { cancel: () => mockAfterInteractions.delete(task) };

@@ -1,1 +1,0 @@
-export { beginInteraction, runAfterInteractions, type DeferredTask } from "./interactions";
