@@ -1,5 +1,5 @@
 // The home feature's front door. The screens load lazily (see lazyScreens); what the routes need at
-// once (the stack, the tab routes, the pending auto-start flag) is small and comes with the door.
+// once (the stack and the tab routes) is small and comes with the door.
 export {
   HomeLanguageSettingsModal,
   HomeScreen,
@@ -11,12 +11,6 @@ export {
 export type { HomeScreenProps } from "./screen/HomeScreen";
 export { HomeLayout } from "./routes/HomeLayout";
 export { HomeScreenRoute, RoleScreenRoute } from "./routes/tabRoutes";
-export {
-  consumePendingLessonAutoStart,
-  hasPendingLessonAutoStart,
-  markPendingLessonAutoStart,
-  setPendingLessonAutoStart,
-} from "./pendingLessonAutoStart";
 
 // Types of the state holders and pieces inside the lazy chunk; their code loads with the screens.
 export type { HomeLessonLaunchMode } from "./launcher/launchMode";

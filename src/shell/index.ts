@@ -48,6 +48,13 @@ export {
 } from "./hooks";
 export type { UserProfileService } from "./hooks";
 export { provideSessionModule, type SessionModule } from "./hooks/sessionModule";
+// Carried from the end of the onboarding to the home screen; both features reach it here.
+export {
+  consumePendingLessonAutoStart,
+  hasPendingLessonAutoStart,
+  markPendingLessonAutoStart,
+  setPendingLessonAutoStart,
+} from "./pendingLessonAutoStart";
 export { warmUpTutorAvatar } from "./hooks/tutorAvatarWarmUp";
 export { useNetworkState, type NetworkState } from "./hooks/useNetworkState";
 export { useLessonV3List } from "./hooks/useLessonV3List";

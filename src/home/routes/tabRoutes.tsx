@@ -1,7 +1,6 @@
 import { Redirect, router } from "expo-router";
-import { useTabBarShownOnFocus } from "@/shell";
+import { consumePendingLessonAutoStart, useTabBarShownOnFocus } from "@/shell";
 import { useAppSelector } from "@/store";
-import { consumePendingLessonAutoStart } from "../pendingLessonAutoStart";
 import { HomeScreen, RolePlayScreen } from "../lazyScreens";
 
 export function HomeScreenRoute() {

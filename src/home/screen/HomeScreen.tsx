@@ -5,7 +5,7 @@ import { logEventQuietly } from "@/analytics";
 import { colorPrimitives } from "@/design-system";
 import { selectHighlightedLessonCmsId, selectLessonV3Sections, useAppSelector, type LessonSection, type LessonStep } from "@/store";
 import { useHomeLessonLauncher } from "../launcher/useHomeLessonLauncher";
-import { consumePendingLessonAutoStart } from "../pendingLessonAutoStart";
+import { consumePendingLessonAutoStart } from "@/shell";
 import { RoadmapHomeScreen } from "../roadmap/RoadmapHomeScreen";
 import { useHomeStreakCelebration } from "../streak/useHomeStreakCelebration";
 import { useHomeContent } from "./useHomeContent";

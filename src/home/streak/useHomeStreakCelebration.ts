@@ -19,7 +19,7 @@ import {
   useAppSelector,
   type RootState,
 } from "@/store";
-import { hasPendingLessonAutoStart } from "../pendingLessonAutoStart";
+import { hasPendingLessonAutoStart } from "@/shell";
 
 const identityOf = (state: RootState) => `${state.appUser.authId ?? ""}:${selectDeviceIdForRequests(state) ?? ""}`;
 

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { setRemoteConfig, store } from "@/store";
 import { TabBarVisibilityProvider, useIsTabBarVisible, useSetTabBarVisible } from "@/design-system";
-import { consumePendingLessonAutoStart, setPendingLessonAutoStart } from "../../pendingLessonAutoStart";
+import { consumePendingLessonAutoStart, setPendingLessonAutoStart } from "@/shell/pendingLessonAutoStart";
 import { HomeScreenRoute, RoleScreenRoute } from "../tabRoutes";
 
 // Focus runs like an effect: the tab gains focus when it mounts and loses it when it unmounts.
@@ -22,6 +22,7 @@ jest.mock("expo-router", () => {
 // Only the shell's focus holder: the rest of its door (the root layout) has no part here.
 jest.mock("@/shell", () => ({
   useTabBarShownOnFocus: jest.requireActual("@/shell/routes/useTabBarShownOnFocus").useTabBarShownOnFocus,
+  consumePendingLessonAutoStart: jest.requireActual("@/shell/pendingLessonAutoStart").consumePendingLessonAutoStart,
 }));
 
 // The screens stand in with what the routes hand them: the route's wiring is under test, not the screens.

@@ -11,10 +11,12 @@ import {
   setStreakSnapshot,
 } from "@/services";
 import { rootReducer, setDeviceId, type DailyStreak } from "@/store";
-import { markPendingLessonAutoStart, consumePendingLessonAutoStart } from "../../pendingLessonAutoStart";
+import { markPendingLessonAutoStart, consumePendingLessonAutoStart } from "@/shell/pendingLessonAutoStart";
 import { useHomeStreakCelebration } from "../useHomeStreakCelebration";
 
 // The home tab's focus, driven by the test.
+// the shell door pulls the root layout in; the hook only reads the auto-start flag from it
+jest.mock("@/shell", () => jest.requireActual("@/shell/pendingLessonAutoStart"));
 jest.mock("expo-router", () => {
   const React = jest.requireActual("react");
   const focus = { value: false, listeners: new Set<() => void>() };
