@@ -62,8 +62,9 @@ async function main() {
     const input = page.getByTestId("sheet-search-input").last();
     await input.waitFor();
     await page.evaluate(() => {
-      const w = window as unknown as { keystrokeTimes: number[] };
+      const w = window as unknown as { keystrokeTimes: number[]; paintedTimes: number[] };
       w.keystrokeTimes = [];
+      w.paintedTimes = [];
       let t0 = 0;
       let waiting = false;
       document.addEventListener("keydown", () => ((t0 = performance.now()), (waiting = true)), true);
@@ -71,7 +72,15 @@ async function main() {
       new MutationObserver(() => {
         if (!waiting) return;
         waiting = false;
-        requestAnimationFrame(() => w.keystrokeTimes.push(performance.now() - t0));
+        const start = t0;
+        requestAnimationFrame(() => {
+          w.keystrokeTimes.push(performance.now() - start);
+          // a message posted from the frame's callback is read once that frame's style, layout and
+          // paint are done: work the browser puts off into the frame counts here too
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => w.paintedTimes.push(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
       }).observe(document.body, { childList: true, subtree: true, characterData: true });
     });
     await input.click();
@@ -79,7 +88,11 @@ async function main() {
     for (const key of "portu") await page.keyboard.press(key);
     for (let i = 0; i < 5; i += 1) await page.keyboard.press("Backspace");
     await page.waitForTimeout(500);
-    await page.evaluate(() => ((window as unknown as { keystrokeTimes: number[] }).keystrokeTimes.length = 0));
+    await page.evaluate(() => {
+      const w = window as unknown as { keystrokeTimes: number[]; paintedTimes: number[] };
+      w.keystrokeTimes.length = 0;
+      w.paintedTimes.length = 0;
+    });
     // keys 80 ms apart, as a quick typist's: each one is drawn before the next arrives
     const press = async (key: string) => {
       await page.keyboard.press(key);
@@ -90,12 +103,16 @@ async function main() {
       for (let i = 0; i < 5; i += 1) await press("Backspace");
     }
     await page.waitForTimeout(300);
-    const keystrokes = await page.evaluate(() => (window as unknown as { keystrokeTimes: number[] }).keystrokeTimes);
+    const { keystrokes, painted } = await page.evaluate(() => {
+      const w = window as unknown as { keystrokeTimes: number[]; paintedTimes: number[] };
+      return { keystrokes: w.keystrokeTimes, painted: w.paintedTimes };
+    });
     const p95 = percentile(keystrokes, 95);
     console.log(
       `search keystroke to drawn (74 languages, ${keystrokes.length} keys): median ${ms(percentile(keystrokes, 50))}, ` +
         `p95 ${ms(p95)} (target ≤ ${KEYSTROKE_TARGET_MS} ms): ${p95 <= KEYSTROKE_TARGET_MS ? "PASS" : "FAIL"}`,
     );
+    console.log(`search keystroke to painted (that frame's style, layout and paint done): median ${ms(percentile(painted, 50))}, p95 ${ms(percentile(painted, 95))}`);
   } finally {
     await session.close();
   }

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState } from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { colorPrimitives } from "@/design-system/tokens";
 import type { FlagDrawing } from "./createFlagDrawing";
 import { loadLanguageFlagComponent, resolveLocalLanguageFlagComponent } from "./resolveFlag";
@@ -38,6 +38,10 @@ export type CircularFlagImageProps = LanguageFlagInputs & { size: number; style?
 /** A language's flag cut to a circle; a grey disc of the same size when there is no drawing. */
 export function CircularFlagImage({ uri, languageCode, languageKey, size, style, testID }: CircularFlagImageProps) {
   const Drawing = useLanguageFlagComponent({ uri, languageCode, languageKey });
+  // A list row draws dozens of these: on the web the drawing clips itself, one element fewer per flag.
+  if (Drawing && Platform.OS === "web" && style == null && testID == null) {
+    return createElement(Drawing, { width: size, height: size, preserveAspectRatio: "xMidYMid slice", circular: true });
+  }
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[round, styles.clip, style]} testID={testID}>

@@ -2,7 +2,13 @@ import { createElement, memo, useLayoutEffect, useRef, type ComponentType } from
 import { Platform } from "react-native";
 import { parse, SvgAst, SvgXml, type JsxAST } from "react-native-svg";
 
-export type FlagDrawingProps = { width: number; height: number; preserveAspectRatio?: string };
+export type FlagDrawingProps = {
+  width: number;
+  height: number;
+  preserveAspectRatio?: string;
+  /** Web only: the drawing cuts itself to a circle, so no clipping view is needed around it. */
+  circular?: boolean;
+};
 export type FlagDrawing = ComponentType<FlagDrawingProps>;
 
 /** A flag drawing from its vector data, named after its file ("PtBrFlag" for "pt-br.svg"). */
@@ -51,7 +57,7 @@ function browserDrawing(xml: string) {
     const copy = entry.spare.pop() ?? (entry.template.content.firstElementChild?.cloneNode(true) as Element | undefined);
     return { copy, spare: entry.spare };
   };
-  return memo(function FlagDrawing({ width, height, preserveAspectRatio }: FlagDrawingProps) {
+  return memo(function FlagDrawing({ width, height, preserveAspectRatio, circular }: FlagDrawingProps) {
     const host = useRef<HTMLDivElement>(null);
     useLayoutEffect(() => {
       const node = host.current;
@@ -64,6 +70,11 @@ function browserDrawing(xml: string) {
         spare.push(copy);
       };
     }, [width, height, preserveAspectRatio]);
-    return createElement("div", { ref: host, style: { width, height } });
+    // A flag out of sight (the rows a list keeps ready below the fold) is not styled or laid out until
+    // it comes near the screen: a coat of arms is hundreds of elements.
+    const style = circular
+      ? { width, height, contentVisibility: "auto", flexShrink: 0, borderRadius: width / 2, overflow: "hidden" }
+      : { width, height, contentVisibility: "auto" };
+    return createElement("div", { ref: host, style });
   });
 }

@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { FlatList, StyleSheet, Text } from "react-native";
 import { sheetModalDriver } from "../host/SheetModal.jest";
 import { buildCefrLevelOptions } from "../level/levelOptions";
 import { V2LevelSelectionSheet } from "../level/levelSheets";
@@ -142,5 +142,24 @@ describe("language sheet search", () => {
     );
     // English, the stored choice, is filtered out: only the newly chosen row is drawn again
     expect(draws).toEqual({ ...before, "Español": before["Español"] + 1 });
+  });
+
+  it("places the rows end to end below the header, before any of them is drawn", async () => {
+    // a "Soon" row is taller; the last row has no separator under it
+    const listed = [
+      { id: "en", label: "English" },
+      { id: "ko", label: "한국어", comingSoon: true },
+      { id: "fr", label: "Français" },
+    ];
+    await present((c) => <V2LanguageSelectionSheet ref={c.ref} title="Language" options={listed} showSearch onOptionPress={() => undefined} />);
+    fireEvent(screen.getByText("Language"), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 116 } } });
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    const [first, soon, last] = [0, 1, 2].map((index) => getItemLayout(listed, index));
+    expect(first.offset).toBe(116);
+    expect(soon.offset).toBe(first.offset + first.length);
+    expect(last.offset).toBe(soon.offset + soon.length);
+    expect(soon.length - first.length).toBe(2);
+    expect(first.length - last.length).toBeCloseTo(8 + StyleSheet.hairlineWidth);
+    expect(last.length).toBe(56);
   });
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { StyleSheet, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from "react-native";
+import { createElement, memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { Platform, StyleSheet, TextInput, TouchableOpacity, View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from "react-native";
 import { Text } from "@/design-system/components/primitives/Text";
 import { CircularFlagImage } from "@/design-system/components/flags/CircularFlagImage";
 import { RadioSelectedIcon, SearchIcon } from "@/design-system/icons";
@@ -119,7 +119,7 @@ type SelectionListProps<T> = {
 const keyOf = (item: { id: string }) => item.id;
 
 /** The sheet's own list: virtualised, scrolling with the sheet, its last row clear of the pinned footer. */
-export function SelectionList<T extends { id: string }>({ data, header, empty, renderRow, extraData, radioGroup, rowHeight }: SelectionListProps<T>) {
+function SelectionListBody<T extends { id: string }>({ data, header, empty, renderRow, extraData, radioGroup, rowHeight }: SelectionListProps<T>) {
   const clearance = useFullscreenFooterClearance();
   // Stable between keystrokes, so the cells of rows that stay in the list are not redrawn.
   const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
@@ -137,6 +137,7 @@ export function SelectionList<T extends { id: string }>({ data, header, empty, r
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={itemLayout?.getItemLayout}
+      CellRendererComponent={itemLayout && Platform.OS === "web" ? WebListCell : undefined}
       ItemSeparatorComponent={V2LanguageOptionRowSeparator}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={emptyView}
@@ -149,6 +150,21 @@ export function SelectionList<T extends { id: string }>({ data, header, empty, r
     />
   );
 }
+
+/**
+ * A cell of a list whose rows are placed from their known heights, on the web: it has no layout to
+ * report, so it needs no box of its own, and the row and its separator sit in the list directly. It
+ * still tells the list which row has the focus, so a focused row stays drawn when scrolled away.
+ */
+function WebListCell<T>({ children, style, onLayout, onFocusCapture }: CellRendererProps<T>) {
+  // as the list's own cell would be (its focus prop is missing from the view's types)
+  if (style != null || onLayout != null) return <View {...({ style, onLayout, onFocusCapture } as ViewProps)}>{children}</View>;
+  return createElement("div", { style: CELL_WITHOUT_BOX, onFocusCapture }, children);
+}
+const CELL_WITHOUT_BOX = { display: "contents" };
+
+// A keystroke that changes no row leaves every prop as it was: the list and its cells are not redrawn.
+export const SelectionList = memo(SelectionListBody) as typeof SelectionListBody;
 
 export type SearchableSelectionProps<T> = {
   title: string;
