@@ -9,9 +9,19 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { openApp, type AppSession } from "../harness";
 import { eventually, loggedEventNames } from "../journal";
+import {
+  botTexts,
+  currentStepId as currentStep,
+  openLesson,
+  SCREEN_TIMEOUT,
+  tutorControl as control,
+  typeTurn,
+  userTexts,
+  waitUntil as waitFor,
+  walkOnboardingToHome,
+} from "../learner";
 
 const ARTIFACTS = path.resolve(__dirname, "../artifacts/lesson-screen");
-const SCREEN_TIMEOUT = 30_000;
 const TURN_TIMEOUT = 30_000;
 
 // Every chunk of tutor sound handed to the audio worklet, with its time, so the test hears the tutor.
@@ -29,30 +39,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-async function control(app: AppSession, name: string, body: unknown = {}): Promise<void> {
-  const answer = await fetch(`${app.backend.url}/__test/tutor/${name}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, `tutor control ${name}`);
-}
-
-async function walkOnboardingToHome(page: Page): Promise<void> {
-  await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId("chat-onboarding-continue").click();
-  await page.getByTestId("onboarding-rate-us-continue").click();
-  await page.getByTestId("analyzing-finish").click();
-  await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
-}
-
-/** From home: the current lesson's step, then the sheet's own way in (the preview's "Start lesson" or "Continue lesson"). */
-async function openLesson(page: Page, stepId: string): Promise<void> {
-  await page.getByTestId(stepId).click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId("sheet-primary-action").first().click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId("face-time-chat-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
-}
-
 /** A finished lesson may bring the streak celebration over home; it is not what this test looks at. */
 async function closeStreakCelebration(page: Page): Promise<void> {
   const celebration = page.getByText(/user-daily-streak/);
@@ -65,42 +51,15 @@ async function closeStreakCelebration(page: Page): Promise<void> {
   await celebration.first().waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
 }
 
-async function typeTurn(page: Page, text: string): Promise<void> {
-  await page.getByRole("button", { name: "Type", exact: true }).click();
-  await page.getByTestId("lesson-composer-input").fill(text);
-  await page.getByTestId("lesson-composer-send").click();
-  await waitUntil(async () => (await userTexts(page)).some((line) => line.includes(text)), `the typed line "${text}"`);
-}
-
-/** The map's current step (the one under the wave). */
-async function currentStep(page: Page): Promise<string> {
-  await page.getByTestId("lesson-step-current").first().waitFor({ state: "attached", timeout: SCREEN_TIMEOUT });
-  return page.$eval('[data-testid="lesson-step-current"]', (marker) => marker.closest('[data-testid^="lesson-step-1"], [data-testid^="lesson-step-2"], [data-testid^="lesson-step-3"]')?.getAttribute("data-testid") ?? "");
-}
-
-const botTexts = (page: Page) =>
-  page.$$eval('[data-testid^="bot-cell-"]', (cells) =>
-    cells
-      .filter((cell) => /^bot-cell-[0-9a-f-]{36}$/.test(cell.getAttribute("data-testid") ?? ""))
-      // the inspire bubble rides on the latest tutor cell
-      .map((cell) => (cell.textContent ?? "").replace(/Inspire me!$/, "")),
-  );
-const userTexts = (page: Page) =>
-  page.$$eval('[data-testid^="user-cell-"]', (cells) => cells.map((cell) => cell.textContent ?? ""));
 const tutorChunks = (page: Page) => page.evaluate(() => (window as unknown as { __tutorChunks: number[] }).__tutorChunks.length);
 const micDisabled = (page: Page) => page.getByTestId("mic-button").getAttribute("aria-disabled").then((value) => value === "true");
 
 let shownPage: Page | null = null;
 
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = TURN_TIMEOUT): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      if (shownPage) await shot(shownPage, `failed-${what.replace(/\W+/g, "-")}`);
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+function waitUntil(check: () => Promise<boolean>, what: string, timeout = TURN_TIMEOUT): Promise<void> {
+  return waitFor(check, what, timeout, async () => {
+    if (shownPage) await shot(shownPage, `failed-${what.replace(/\W+/g, "-")}`);
+  });
 }
 
 /** The tutor's turn is over: its sound has gone out, its words stand still and the voice bar is usable again. */
