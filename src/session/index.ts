@@ -8,21 +8,12 @@ export { useLessonDetails } from "./completion/useLessonDetails";
 export { useCreditManagement } from "./completion/useCreditManagement";
 export { saveChatHistory } from "./completion/transcriptHistory";
 export { chatEventBus, ChatEvents, EventEmitter, listen, type AssistantMeta, type ChatEventArgs, type ChatEventName } from "./events";
+// Both name `hasRealLessonHistory`, which is one binding from one module.
+// eslint-disable-next-line import/export
 export * from "./transcript";
-export {
-  sessionGlobals,
-  getActiveLessonCmsId,
-  getActiveLessonHistoryId,
-  getActiveRolePlayId,
-  getActiveTutorCmsId,
-  getLessonV3HistoryId,
-  getRolePlayHistoryId,
-  isRolePlaySessionActive,
-  resolveActiveLessonName,
-  shouldLoadHistoryForActiveLesson,
-  type LessonLaunchSource,
-  type SessionGlobals,
-} from "./socket/sessionGlobals";
+// The launch record and the avatar-name rule, also reachable before the engine loads.
+// eslint-disable-next-line import/export
+export * from "./globals";
 export { default as webSocketConnection, WebSocketConnection } from "./socket/webSocketConnection";
 export { PendingSpokenMessageIds } from "./socket/pendingSpokenMessageIds";
 export {
@@ -41,7 +32,6 @@ export {
 } from "./socket/protocol";
 export { buildHistoryItems, mapOnboardingTargetLanguageToApi, TargetLanguage } from "./socket/useWebSocketTokenRequest";
 export { AvatarInitializationError, isAvatarInitializationError } from "./socket/useSessionConnection";
-export { DEFAULT_TUTOR_NATIVE_AVATAR_NAME, resolveNativeAvatarNameFromTutorKey } from "./socket/avatarName";
 export { AVATAR_FAILURE_TEXT, type RequestSessionResult } from "./socket/useConnectSessionOrchestrator";
 export {
   clearInterTurnPlaybackPending,

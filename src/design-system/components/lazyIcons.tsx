@@ -1,8 +1,9 @@
+import { loadIconLibrary } from "./iconLibrary";
 import { lazyComponent } from "./lazyComponent";
 
 // The icons the design system's own components draw. They come from the icon library, which loads as
 // one chunk with the first of them, so the first download carries no icon.
-const icons = () => import("../uiKit").then((kit) => kit.icons);
+const icons = loadIconLibrary;
 export const ChatOnboardingSendIcon = lazyComponent(() => icons().then((m) => ({ default: m.ChatOnboardingSendIcon })), "ChatOnboardingSendIcon");
 export const ChevronDown = lazyComponent(() => icons().then((m) => ({ default: m.ChevronDown })), "ChevronDown");
 export const IconActiveStreak = lazyComponent(() => icons().then((m) => ({ default: m.IconActiveStreak })), "IconActiveStreak");
