@@ -134,6 +134,12 @@ describe("home against the dev backend", () => {
     assert.ok(await inViewport(page, `lesson-step-${current}`), "the current lesson is on screen");
     await page.getByText(LESSON_TOPICS.B1[2].name, { exact: true }).waitFor({ state: "visible" });
     await page.screenshot({ path: path.join(ARTIFACTS, "home-mid-map.png") });
+    // the tutor's clip (or its picture) covers the whole hero, edge to edge
+    const cover = await page.getByTestId("home-hero").evaluate((hero) => {
+      const width = hero.getBoundingClientRect().width;
+      return Array.from(hero.querySelectorAll("video, img")).map((media) => Math.round(media.getBoundingClientRect().width - width));
+    });
+    assert.ok(cover.length > 0 && cover.every((gap) => gap >= 0), `the hero's media covers it (${cover.join(", ")})`);
 
     await scrollMap(page, "top");
     await page.getByText(LESSON_TOPICS.A0[0].name, { exact: true }).waitFor({ state: "visible", timeout: TIMEOUT });

@@ -2,7 +2,7 @@ import { useFocusEffect } from "expo-router";
 import { useEvent } from "expo";
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoPlayerStatus, type VideoSource } from "expo-video";
 import { useCallback, useEffect, useRef } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 export type VideoProps = {
   source: VideoSource;
@@ -67,7 +67,7 @@ function ClipPlayer({
   return (
     <VideoView
       player={player}
-      style={style}
+      style={[styles.box, style]}
       contentFit={contentFit}
       nativeControls={nativeControls}
       onFirstFrameRender={onReadyForDisplay}
@@ -82,3 +82,7 @@ export function Video(props: VideoProps) {
 }
 
 export default Video;
+
+// On the web the view is a <video> element, which keeps its own size under absolute offsets alone; sized
+// to its box it covers it as on a phone. A caller's own size still wins.
+const styles = StyleSheet.create({ box: { width: "100%", height: "100%" } });
