@@ -67,7 +67,6 @@ export function useHomeLessonLauncher({
       const lessonCmsId = String(step.lessonCmsId);
 
       if (mode === "continue-direct" || mode === "start-direct") {
-        sessionGlobals.selectedTutorCmsId = tutorCmsId;
         pushLessonFlow(mode === "continue-direct" ? { lessonCmsId, continueQuestions: "1" } : { lessonCmsId });
       } else if (isPassed) {
         router.push({ pathname: "/ready-to-dive-sheet", params: { mode: "completed" } });

@@ -59,7 +59,8 @@ export function RolePlayScreen() {
   const storedKey = useAppSelector(selectSelectedTutorKey);
   const { data } = useGetTutorListQuery();
   const { fetchRolePlayList } = useRolePlayList();
-  const [refreshing, setRefreshing] = useState(true);
+  // a stored list shows at once; only an empty one starts with the refresh spinner
+  const [refreshing, setRefreshing] = useState(() => list.length === 0);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -3,7 +3,6 @@
 export { UserQueryInputKeyboardArea, type UserQueryInputKeyboardAreaProps } from "./UserQueryInputKeyboardArea";
 export { ChatFooter, type ChatFooterProps } from "./ChatFooter";
 export { Header, type HeaderProps, type LessonScreenMode } from "./Header";
-export { chatContainerStyle } from "./chatContainerStyle";
 export {
   clampFieldHeight,
   FIELD_LINE_HEIGHT,

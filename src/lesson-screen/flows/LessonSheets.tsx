@@ -67,7 +67,7 @@ function LessonSheetsView({ sheets, exit, connectionLost, isRetrying, rateUs, fe
           ref={sheets.nativeLanguage.ref}
           title={t("onboarding:nativeLanguageSheet.title")}
           options={nativeLanguage.options}
-          selectedId={null}
+          selectedId={nativeLanguage.rememberedLanguageKey}
           showSearch
           autoSubmitOnSelect
           onOptionPress={nativeLanguage.onOptionPress}

@@ -1,6 +1,6 @@
 // The lost connection: the sheet follows the condition (never a learner action), and "Try Again" starts
 // a new session that carries the stored conversation.
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import { Keyboard } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import type { BottomSheetV2Controller } from "@/design-system";
@@ -61,5 +61,6 @@ export function useConnectionLostFlow({
     goBack();
   }, [goBack, sheet]);
 
-  return { onTryAgain, onLeaveLesson };
+  // one object per change, so the memoised sheets skip the screen's renders while the tutor types
+  return useMemo(() => ({ onTryAgain, onLeaveLesson }), [onTryAgain, onLeaveLesson]);
 }

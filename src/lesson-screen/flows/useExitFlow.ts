@@ -1,6 +1,6 @@
 // Leaving the lesson from the header's close button: a confirmation, and a plain dismissal told apart
 // from the two choices by the choice remembered before the sheet closes.
-import { useCallback, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { Keyboard } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import type { BottomSheetV2Controller } from "@/design-system";
@@ -54,5 +54,6 @@ export function useExitFlow({
     choice.current = null;
   }, []);
 
-  return { onExitLessonPress, onContinueLesson, onLeaveLesson, onDismiss };
+  // one object per change, so the memoised sheets skip the screen's renders while the tutor types
+  return useMemo(() => ({ onExitLessonPress, onContinueLesson, onLeaveLesson, onDismiss }), [onExitLessonPress, onContinueLesson, onLeaveLesson, onDismiss]);
 }

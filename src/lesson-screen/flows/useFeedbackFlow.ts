@@ -1,5 +1,5 @@
 // Feedback on a spoken line: a done answer opens the sheet, a failed one says so and can be asked again.
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 import type { BottomSheetV2Controller } from "@/design-system";
 import type { MessageFeedback } from "@/session";
 import { showErrorToast } from "@/shell";
@@ -44,5 +44,6 @@ export function useFeedbackFlow({
     stopSpeaking();
     dismiss.current();
   }, []);
-  return { onPlayWord, onDismiss };
+  // one object per change, so the memoised sheets skip the screen's renders while the tutor types
+  return useMemo(() => ({ onPlayWord, onDismiss }), [onPlayWord, onDismiss]);
 }

@@ -88,5 +88,6 @@ export function useNativeLanguageSheetFlow({
     [sheet],
   );
 
-  return { isMounted, isMoreLoading, rememberedLanguageKey, options, onMorePress, onOptionPress };
+  // one object per change, so the memoised sheets skip the screen's renders while the tutor types
+  return useMemo(() => ({ isMounted, isMoreLoading, rememberedLanguageKey, options, onMorePress, onOptionPress }), [isMounted, isMoreLoading, rememberedLanguageKey, options, onMorePress, onOptionPress]);
 }

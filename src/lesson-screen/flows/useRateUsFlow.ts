@@ -1,6 +1,6 @@
 // The rating prompt and its thank-you: the sheets follow the rating flow's flags, and a dismissal is
 // told from a submit by the outcome remembered before the sheet closes.
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import { logEventQuietly } from "@/analytics";
 import type { BottomSheetV2Controller } from "@/design-system";
 import { useLatest } from "./useLatest";
@@ -87,5 +87,6 @@ export function useRateUsFlow({
     if (ops.current.isRateUsThanksVisible) ops.current.onRateUsThanksClose();
   }, []);
 
-  return { onRatingChange, onRateUsSubmit, onRateUsDismiss, onThanksClose, onThanksDismiss };
+  // one object per change, so the memoised sheets skip the screen's renders while the tutor types
+  return useMemo(() => ({ onRatingChange, onRateUsSubmit, onRateUsDismiss, onThanksClose, onThanksDismiss }), [onRatingChange, onRateUsSubmit, onRateUsDismiss, onThanksClose, onThanksDismiss]);
 }

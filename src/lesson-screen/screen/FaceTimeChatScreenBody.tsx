@@ -304,7 +304,22 @@ export function FaceTimeChatScreenBody() {
     [gate.activePromptMessageId, gate.isSavingSelection, gate.isSelectionRequired, gate.showTooltip, gateOps, nativeLanguage],
   );
 
-  const userMessageList = gate.shouldHideSelectionMessages ? getRealLessonMessages(messageList) : messageList;
+  // a new list only when the messages change: the transcript tells its newest message by the list's identity
+  const userMessageList = useMemo(
+    () => (gate.shouldHideSelectionMessages ? getRealLessonMessages(messageList) : messageList),
+    [gate.shouldHideSelectionMessages, messageList],
+  );
+  const sheets = useMemo(
+    () => ({
+      exit: exitSheet,
+      connectionLost: connectionLostSheet,
+      rateUs: rateUsSheet,
+      thanks: thanksSheet,
+      feedback: feedbackSheet,
+      nativeLanguage: nativeLanguageSheet,
+    }),
+    [exitSheet, connectionLostSheet, rateUsSheet, thanksSheet, feedbackSheet, nativeLanguageSheet],
+  );
   const refQuestionAnswerList = useRef<TranscriptListHandle | null>(null);
   const loadingFeedbackMessageId = activeFeedback?.status === "loading" ? activeMessageId : null;
   const mode = isFaceTimeOpen ? "face-time" : "chat";
@@ -387,14 +402,7 @@ export function FaceTimeChatScreenBody() {
         </View>
       ) : null}
       <LessonSheets
-        sheets={{
-          exit: exitSheet,
-          connectionLost: connectionLostSheet,
-          rateUs: rateUsSheet,
-          thanks: thanksSheet,
-          feedback: feedbackSheet,
-          nativeLanguage: nativeLanguageSheet,
-        }}
+        sheets={sheets}
         exit={exit}
         connectionLost={connectionLost}
         isRetrying={isSocketConnecting}

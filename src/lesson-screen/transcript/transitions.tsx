@@ -60,11 +60,13 @@ export function EntryView({
     });
     return () => animation.stop();
   }, [progress]);
-  const slides = entering?.kind === "fade-slide-in";
-  const animatedStyle = {
+  // The entry chosen at mount drives the whole animation: a flag that drops mid-slide must not make the
+  // cell jump, and the interpolation is built once rather than on every streamed render.
+  const [animatedStyle] = useState(() => ({
     opacity: progress,
-    transform: slides ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_SLIDE, 0] }) }] : [],
-  };
+    transform:
+      first.current?.kind === "fade-slide-in" ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_SLIDE, 0] }) }] : [],
+  }));
   return (
     <Animated.View style={[style, animatedStyle]} testID={testID} onLayout={onLayout} pointerEvents={pointerEvents}>
       {children}
