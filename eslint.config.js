@@ -7,6 +7,8 @@ const fs = require("node:fs");
 const path = require("node:path");
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+// Formatting belongs to Prettier (`npm run format`); lint checks it separately.
+const prettierConfig = require("eslint-config-prettier/flat");
 
 const SRC = path.join(__dirname, "src");
 
@@ -26,7 +28,8 @@ const LOWER = {
 const BELOW_FEATURES = [...LOWER.shell, "shell"];
 // The lesson screen owns the way into a lesson, which other features open; features import no other.
 const FEATURES = ["lesson-screen", "home", "auth", "onboarding", "chat-onboarding", "profile"];
-for (const feature of FEATURES) LOWER[feature] = feature === "lesson-screen" ? BELOW_FEATURES : [...BELOW_FEATURES, "lesson-screen"];
+for (const feature of FEATURES)
+  LOWER[feature] = feature === "lesson-screen" ? BELOW_FEATURES : [...BELOW_FEATURES, "lesson-screen"];
 LOWER.app = [...BELOW_FEATURES, ...FEATURES];
 
 const TOP_FOLDERS = Object.keys(LOWER);
@@ -75,7 +78,7 @@ function zonesFor(top, { doors }) {
   }
   if (doors) {
     for (const unit of platformUnits()) {
-      if (unit === `platform/${top}` || !LOWER[top].includes("platform") && top !== "platform") continue;
+      if (unit === `platform/${top}` || (!LOWER[top].includes("platform") && top !== "platform")) continue;
       zones.push({
         target: top === "platform" ? `./src/platform/!(${unit.slice("platform/".length).split("/")[0]})/**` : target,
         from: `./src/${unit}`,
@@ -145,7 +148,11 @@ module.exports = defineConfig([
     files: ["dev-backend/**/*.ts"],
     ignores: ["dev-backend/**/__tests__/**"],
     rules: {
-      "no-restricted-imports": ["error", { patterns: [{ group: ["@/*", "**/src/*"], message: "dev-backend shares no code with the app." }] }],
+      "no-restricted-imports": [
+        "error",
+        { patterns: [{ group: ["@/*", "**/src/*"], message: "dev-backend shares no code with the app." }] },
+      ],
     },
   },
+  prettierConfig,
 ]);

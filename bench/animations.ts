@@ -66,22 +66,33 @@ function main() {
   }
   console.log(`  ${"all six".padEnd(30)} ${kb(total).padStart(9)}  (gzip ${kb(totalGzip)})`);
   const wasm = readFileSync(path.join(DIST_DIR, DOTLOTTIE_WASM_PATH));
-  console.log(`Web player renderer ${DOTLOTTIE_WASM_PATH}: ${kb(wasm.length)} (gzip ${kb(gzip(wasm))}), fetched from the app's origin when the first player is shown`);
+  console.log(
+    `Web player renderer ${DOTLOTTIE_WASM_PATH}: ${kb(wasm.length)} (gzip ${kb(gzip(wasm))}), fetched from the app's origin when the first player is shown`,
+  );
 
   const found = markers().map((marker) => ({
     ...marker,
     first: firstDownload.some((file) => text(file).includes(marker.text)),
     chunks: chunks.filter((file) => text(file).includes(marker.text)),
   }));
-  const lateChunks = [...new Set(found.flatMap((marker) => marker.chunks))].filter((file) => !firstDownload.includes(file));
-  if (lateChunks.length === 0) console.log("Icons and animations are in no chunk of this build: no screen imports them yet");
+  const lateChunks = [...new Set(found.flatMap((marker) => marker.chunks))].filter(
+    (file) => !firstDownload.includes(file),
+  );
+  if (lateChunks.length === 0)
+    console.log("Icons and animations are in no chunk of this build: no screen imports them yet");
   for (const file of lateChunks) {
     const what = found.filter((marker) => marker.chunks.includes(file)).map((marker) => marker.what.split(" ")[0]);
-    const counts = Object.entries(what.reduce<Record<string, number>>((out, kind) => ({ ...out, [kind]: (out[kind] ?? 0) + 1 }), {}));
-    console.log(`  loaded later: ${path.basename(file)} ${kb(gzip(text(file)))} gzip (${counts.map(([kind, n]) => `${n} ${kind}`).join(", ")})`);
+    const counts = Object.entries(
+      what.reduce<Record<string, number>>((out, kind) => ({ ...out, [kind]: (out[kind] ?? 0) + 1 }), {}),
+    );
+    console.log(
+      `  loaded later: ${path.basename(file)} ${kb(gzip(text(file)))} gzip (${counts.map(([kind, n]) => `${n} ${kind}`).join(", ")})`,
+    );
   }
   const inFirst = found.filter((marker) => marker.first).map((marker) => marker.what);
-  console.log(`${inFirst.length === 0 ? "PASS" : "FAIL"} no icon or animation code in the first download (${found.length} markers checked)`);
+  console.log(
+    `${inFirst.length === 0 ? "PASS" : "FAIL"} no icon or animation code in the first download (${found.length} markers checked)`,
+  );
   if (inFirst.length > 0) {
     console.log(`  in the first download: ${inFirst.join(", ")}`);
   }

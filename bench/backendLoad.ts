@@ -16,27 +16,46 @@ type Answer = { status: number; text: string };
 // Every request on its own socket at once: the load is the number of requests in flight.
 const agent = new Agent({ keepAlive: false, maxSockets: Infinity });
 
-function call(base: string, method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<Answer> {
+function call(
+  base: string,
+  method: string,
+  path: string,
+  body?: string,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request(`${base}${path}`, { method, agent, headers: { "content-type": "application/json", ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on("data", (chunk: Buffer) => chunks.push(chunk));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString("utf8") }));
-      res.on("error", reject);
-    });
+    const req = request(
+      `${base}${path}`,
+      { method, agent, headers: { "content-type": "application/json", ...headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (chunk: Buffer) => chunks.push(chunk));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString("utf8") }));
+        res.on("error", reject);
+      },
+    );
     req.on("error", reject);
     req.end(body);
   });
 }
 
-const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 async function concurrentRest(backend: RunningBackend): Promise<boolean> {
-  const device = (i: number) => ({ "x-unique-id": `load-${i % 500}`, "x-user-id": `load-${i % 500}`, "x-platform": "android" });
+  const device = (i: number) => ({
+    "x-unique-id": `load-${i % 500}`,
+    "x-user-id": `load-${i % 500}`,
+    "x-platform": "android",
+  });
   const kinds: ((i: number) => [string, string, string | undefined])[] = [
     () => ["GET", "/api/get-roleplay-list", undefined],
     (i) => ["POST", `/api/user-remaining-credit/load-${i % 500}`, undefined],
-    (i) => ["POST", `/api/profile/create/load-${i % 500}`, JSON.stringify({ profileName: `L${i}`, currentTargetLanguage: "French" })],
+    (i) => [
+      "POST",
+      `/api/profile/create/load-${i % 500}`,
+      JSON.stringify({ profileName: `L${i}`, currentTargetLanguage: "French" }),
+    ],
     () => ["GET", "/api/lesson-v3/list-with-cefr", undefined],
     () => ["GET", "/api/user/me", undefined],
     (i) => ["GET", `/api/daily-streak-v2/get/load-${i % 500}`, undefined],
@@ -47,7 +66,8 @@ async function concurrentRest(backend: RunningBackend): Promise<boolean> {
       const [method, path, body] = kinds[i % kinds.length](i);
       const at = performance.now();
       const answer = await call(backend.url, method, path, body, device(i));
-      if (answer.status !== 200 || JSON.parse(answer.text).success !== true) throw new Error(`${method} ${path}: ${answer.status}`);
+      if (answer.status !== 200 || JSON.parse(answer.text).success !== true)
+        throw new Error(`${method} ${path}: ${answer.status}`);
       return performance.now() - at;
     }),
   );
@@ -107,7 +127,8 @@ const BODY_CASES: BodyCase[] = [
     path: "/__platform/journal",
     // the padding inside the entry, which the journal keeps
     body: (i) => {
-      const entry = (args: string[]) => JSON.stringify({ entries: [{ service: "firebase.crashlytics", operation: "recordError", seq: i, args }] });
+      const entry = (args: string[]) =>
+        JSON.stringify({ entries: [{ service: "firebase.crashlytics", operation: "recordError", seq: i, args }] });
       return entry(["x".repeat(MIB - Buffer.byteLength(entry([""])))]);
     },
   },
@@ -154,7 +175,9 @@ async function speechKeepsHealth(backend: RunningBackend): Promise<boolean> {
   const line = "This is a long sentence for the tutor to say aloud, slowly and clearly. ".repeat(30).slice(0, 2000);
   const started = performance.now();
   let speaking = true;
-  const speech = call(backend.url, "GET", `/__speech?lang=en&text=${encodeURIComponent(line)}`).finally(() => (speaking = false));
+  const speech = call(backend.url, "GET", `/__speech?lang=en&text=${encodeURIComponent(line)}`).finally(
+    () => (speaking = false),
+  );
   let worst = 0;
   let answered = 0;
   while (speaking) {
@@ -185,7 +208,9 @@ async function main() {
 
 if (typeof global.gc !== "function") {
   // The heap is measured after collecting garbage, which needs this flag: run again with it.
-  const rerun = spawnSync(process.execPath, ["--expose-gc", ...process.execArgv, ...process.argv.slice(1)], { stdio: "inherit" });
+  const rerun = spawnSync(process.execPath, ["--expose-gc", ...process.execArgv, ...process.argv.slice(1)], {
+    stdio: "inherit",
+  });
   process.exit(rerun.status ?? 1);
 } else {
   main().catch((error) => {

@@ -3,7 +3,11 @@
 import path from "node:path";
 import { buildSync, type Loader } from "esbuild";
 
-export function bundleForBrowser(entry: string, loader: Record<string, Loader>, extraAlias: Record<string, string> = {}): string {
+export function bundleForBrowser(
+  entry: string,
+  loader: Record<string, Loader>,
+  extraAlias: Record<string, string> = {},
+): string {
   return buildSync({
     entryPoints: [path.resolve(__dirname, entry)],
     bundle: true,

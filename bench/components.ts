@@ -48,21 +48,30 @@ async function flagLookups() {
   try {
     const requests: string[] = [];
     session.page.on("request", (request) => requests.push(request.url()));
-    return await session.page.evaluate(async () => {
-      const gallery = (window as unknown as {
-        __gallery: {
-          loadLanguageFlagComponent(q: object): Promise<unknown>;
-          resolveLocalLanguageFlagComponent(q: object): unknown;
+    return await session.page
+      .evaluate(async () => {
+        const gallery = (
+          window as unknown as {
+            __gallery: {
+              loadLanguageFlagComponent(q: object): Promise<unknown>;
+              resolveLocalLanguageFlagComponent(q: object): unknown;
+            };
+          }
+        ).__gallery;
+        // Korean is not on the gallery page: its drawing has not been loaded yet
+        const t0 = performance.now();
+        const first = await gallery.loadLanguageFlagComponent({ languageCode: "ko" });
+        const t1 = performance.now();
+        const again = gallery.resolveLocalLanguageFlagComponent({ languageKey: "Korean" });
+        const t2 = performance.now();
+        return {
+          firstMs: t1 - t0,
+          laterMs: t2 - t1,
+          firstFound: Boolean(first),
+          cacheHit: again !== undefined && again === first,
         };
-      }).__gallery;
-      // Korean is not on the gallery page: its drawing has not been loaded yet
-      const t0 = performance.now();
-      const first = await gallery.loadLanguageFlagComponent({ languageCode: "ko" });
-      const t1 = performance.now();
-      const again = gallery.resolveLocalLanguageFlagComponent({ languageKey: "Korean" });
-      const t2 = performance.now();
-      return { firstMs: t1 - t0, laterMs: t2 - t1, firstFound: Boolean(first), cacheHit: again !== undefined && again === first };
-    }).then((result) => ({ ...result, chunkRequests: requests.filter((url) => url.endsWith(".js")).length }));
+      })
+      .then((result) => ({ ...result, chunkRequests: requests.filter((url) => url.endsWith(".js")).length }));
   } finally {
     await session.close();
   }
@@ -70,9 +79,13 @@ async function flagLookups() {
 
 async function main() {
   const build = measureBuild(DIST_DIR);
-  console.log(`initial JS (gzip): ${kb(build.initial)} (target < ${kb(INITIAL_JS_TARGET_BYTES)}): ${build.initial < INITIAL_JS_TARGET_BYTES ? "PASS" : "FAIL"}`);
+  console.log(
+    `initial JS (gzip): ${kb(build.initial)} (target < ${kb(INITIAL_JS_TARGET_BYTES)}): ${build.initial < INITIAL_JS_TARGET_BYTES ? "PASS" : "FAIL"}`,
+  );
   for (const part of build.parts) {
-    console.log(`  ${part.name}: ${part.inInitial ? "IN THE FIRST DOWNLOAD" : "lazy"}, ${part.chunks} chunk(s), ${kb(part.gzip)} gzip`);
+    console.log(
+      `  ${part.name}: ${part.inInitial ? "IN THE FIRST DOWNLOAD" : "lazy"}, ${part.chunks} chunk(s), ${kb(part.gzip)} gzip`,
+    );
   }
   const flags = await flagLookups();
   console.log(

@@ -28,7 +28,11 @@ function percentile(sorted: number[], p: number): number {
 const sortedCopy = (values: number[]) => [...values].sort((a, b) => a - b);
 
 async function control(base: string, name: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${base}/__test/tutor/${name}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+  const answer = await fetch(`${base}/__test/tutor/${name}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`tutor control ${name}: ${answer.status}`);
 }
 
@@ -49,16 +53,25 @@ async function main() {
     const feed = await page.evaluate(() => (window as any).bench.measureFeed("bench-device"));
     const sorted = sortedCopy(feed.latencies);
     const p95 = percentile(sorted, 95);
-    console.log(`Inbound audio frame to its chunk handed to the avatar module (${feed.chunks} chunks of one long reply):`);
-    console.log(`  p50 ${percentile(sorted, 50).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${sorted[sorted.length - 1].toFixed(3)} ms`);
+    console.log(
+      `Inbound audio frame to its chunk handed to the avatar module (${feed.chunks} chunks of one long reply):`,
+    );
+    console.log(
+      `  p50 ${percentile(sorted, 50).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${sorted[sorted.length - 1].toFixed(3)} ms`,
+    );
     console.log(`${p95 <= FEED_TARGET_P95_MS ? "within" : "OVER"} the target p95 of ${FEED_TARGET_P95_MS} ms`);
 
     console.log(`Storing the transcript after one change (median and p95 of ${STORE_REPEATS}, real store):`);
     for (const size of [200, 2000]) {
-      const times = sortedCopy(await page.evaluate(([n, repeats]) => (window as any).bench.measureStore(n, repeats), [size, STORE_REPEATS]));
+      const times = sortedCopy(
+        await page.evaluate(([n, repeats]) => (window as any).bench.measureStore(n, repeats), [size, STORE_REPEATS]),
+      );
       const median = percentile(times, 50);
-      const verdict = size === 2000 ? ` (${median <= STORE_TARGET_MS ? "within" : "OVER"} the target of ${STORE_TARGET_MS} ms)` : "";
-      console.log(`  ${String(size).padStart(5)} messages: median ${median.toFixed(3)} ms, p95 ${percentile(times, 95).toFixed(3)} ms${verdict}`);
+      const verdict =
+        size === 2000 ? ` (${median <= STORE_TARGET_MS ? "within" : "OVER"} the target of ${STORE_TARGET_MS} ms)` : "";
+      console.log(
+        `  ${String(size).padStart(5)} messages: median ${median.toFixed(3)} ms, p95 ${percentile(times, 95).toFixed(3)} ms${verdict}`,
+      );
     }
   } finally {
     await browser.close();

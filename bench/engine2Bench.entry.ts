@@ -45,11 +45,21 @@ function timedSocket(url: string, arrivals: { lastDelta: number }): SocketLike {
 
 async function openConnection(deviceId: string, arrivals: { lastDelta: number }) {
   const post = async (path: string, body: unknown) => {
-    const answer = await fetch(path, { method: "POST", headers: { "content-type": "application/json", "x-unique-id": deviceId }, body: JSON.stringify(body) });
+    const answer = await fetch(path, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-unique-id": deviceId },
+      body: JSON.stringify(body),
+    });
     return ((await answer.json()) as { data: any }).data;
   };
   const { sessionId } = await post("/api/session", { sessionId: `bench-${deviceId}`, sessionClosed: false });
-  const token: string = await post("/api/generate-token-v2", { userId: deviceId, lessonCmsId: 1001, tutorCmsId: 1, sessionId, targetLanguage: "English" });
+  const token: string = await post("/api/generate-token-v2", {
+    userId: deviceId,
+    lessonCmsId: 1001,
+    tutorCmsId: 1,
+    sessionId,
+    targetLanguage: "English",
+  });
   const bus = new EventEmitter<ChatEventArgs>();
   const connection = new WebSocketConnection(
     (t, lang) => `${location.origin.replace(/^http/, "ws")}/multimodel-ws?token=${encodeURIComponent(t)}&lang=${lang}`,
@@ -114,7 +124,8 @@ export async function measureTypewriter(deviceId: string, turns: number): Promis
 export async function measureCommit(deviceId: string, seconds: number, repeats: number): Promise<number[]> {
   const { connection, close } = await openConnection(deviceId, { lastDelta: 0 });
   const samples = new Int16Array(PCM_SAMPLE_RATE * seconds);
-  for (let i = 0; i < samples.length; i += 1) samples[i] = Math.round(6000 * Math.sin((2 * Math.PI * 220 * i) / PCM_SAMPLE_RATE));
+  for (let i = 0; i < samples.length; i += 1)
+    samples[i] = Math.round(6000 * Math.sin((2 * Math.PI * 220 * i) / PCM_SAMPLE_RATE));
   const times: number[] = [];
   for (let r = 0; r < repeats; r += 1) {
     let commitAt = 0;
@@ -130,7 +141,12 @@ export async function measureCommit(deviceId: string, seconds: number, repeats: 
     // What the recorder does at the stop: the take encoded and prefixed.
     const recording = ANDROID_PCM_PREFIX + encodePcm16Base64(samples);
     await uploadRecordedAudioTurn(
-      { socket, initializeStreaming: async () => true, newId: () => `bench-commit-${r}`, readFileAsBase64: async () => "" },
+      {
+        socket,
+        initializeStreaming: async () => true,
+        newId: () => `bench-commit-${r}`,
+        readFileAsBase64: async () => "",
+      },
       recording,
     );
     times.push(commitAt - stoppedAt);

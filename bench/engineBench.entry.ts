@@ -59,11 +59,21 @@ function timedSocket(url: string, arrivals: { last: number }): SocketLike {
 /** Frame arrival to the chunk's hand-over to the avatar module, for every audio chunk of one long reply. */
 export async function measureFeed(deviceId: string): Promise<Sample> {
   const post = async (path: string, body: unknown) => {
-    const answer = await fetch(path, { method: "POST", headers: { "content-type": "application/json", "x-unique-id": deviceId }, body: JSON.stringify(body) });
+    const answer = await fetch(path, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-unique-id": deviceId },
+      body: JSON.stringify(body),
+    });
     return ((await answer.json()) as { data: any }).data;
   };
   const { sessionId } = await post("/api/session", { sessionId: "bench-client", sessionClosed: false });
-  const token: string = await post("/api/generate-token-v2", { userId: deviceId, lessonCmsId: 1001, tutorCmsId: 1, sessionId, targetLanguage: "English" });
+  const token: string = await post("/api/generate-token-v2", {
+    userId: deviceId,
+    lessonCmsId: 1001,
+    tutorCmsId: 1,
+    sessionId,
+    targetLanguage: "English",
+  });
 
   const arrivals = { last: 0 };
   const bus = new EventEmitter<ChatEventArgs>();
@@ -108,7 +118,8 @@ function message(i: number) {
   return {
     id: `9b2f6c1e-4a7d-4f3b-8c21-${String(i).padStart(12, "0")}`,
     type: i % 2 === 0 ? ("bot-text" as const) : ("user-text" as const),
-    avtarText: i % 2 === 0 ? "Great. Here are some words for today: hello, hi and good morning. Can you make a sentence?" : "",
+    avtarText:
+      i % 2 === 0 ? "Great. Here are some words for today: hello, hi and good morning. Can you make a sentence?" : "",
     userText: i % 2 === 0 ? "" : "I say hello to my neighbour every morning.",
     suggestions: [],
     lessonIsPassed: false,
@@ -119,7 +130,13 @@ function message(i: number) {
 export function measureStore(size: number, repeats: number): number[] {
   store.dispatch(resetHistory());
   Object.assign(sessionGlobals, { selectedLessonV3Id: 1001, selectedRolePlay: null });
-  store.dispatch(setHistory({ language: "English", historyKey: "lesson-v3_1001", list: Array.from({ length: size }, (_, i) => message(i)) }));
+  store.dispatch(
+    setHistory({
+      language: "English",
+      historyKey: "lesson-v3_1001",
+      list: Array.from({ length: size }, (_, i) => message(i)),
+    }),
+  );
   const bus = new EventEmitter<ChatEventArgs>();
   const history = new StreamHistory(bus);
   const stop = history.attach(() => undefined);

@@ -32,7 +32,9 @@ async function main() {
     let described = "";
     for (let round = 0; round < ROUNDS; round += 1) {
       const page = await openBenchPage(browser, backend.url, PAGE_PATH, script);
-      await page.waitForFunction(() => (window as unknown as HomeMapBenchWindow).homeMap?.inViewAt != null, undefined, { timeout: 20_000 });
+      await page.waitForFunction(() => (window as unknown as HomeMapBenchWindow).homeMap?.inViewAt != null, undefined, {
+        timeout: 20_000,
+      });
       await page.waitForFunction(() => (window as unknown as HomeMapBenchWindow).homeMap?.settledAt != null);
       const mount = await page.evaluate(() => {
         const { settledAt, inViewAt, stepCount } = (window as unknown as HomeMapBenchWindow).homeMap;
@@ -84,8 +86,12 @@ async function main() {
 
     const settled = mounts.map((m) => m.settled);
     const inView = mounts.map((m) => m.inView);
-    console.log(`mount to first scroll settled (${ROUNDS} loads): median ${ms(percentile(settled, 50))}, max ${ms(Math.max(...settled))}`);
-    console.log(`mount to current lesson in view: median ${ms(percentile(inView, 50))}, max ${ms(Math.max(...inView))}`);
+    console.log(
+      `mount to first scroll settled (${ROUNDS} loads): median ${ms(percentile(settled, 50))}, max ${ms(Math.max(...settled))}`,
+    );
+    console.log(
+      `mount to current lesson in view: median ${ms(percentile(inView, 50))}, max ${ms(Math.max(...inView))}`,
+    );
     // Frame intervals follow the display's 60 Hz clock, which the browser reports in steps of 0.1 ms
     // (16.6, 16.7, 16.8 ...): they show missed frames. The time each frame takes to produce, from its
     // callback to painted, is what the 16.7 ms budget is held against.

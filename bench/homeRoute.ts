@@ -37,8 +37,14 @@ async function main(): Promise<void> {
     const times: number[] = [];
     for (let launch = 0; launch < LAUNCHES; launch += 1) {
       await app.page.goto(`${app.backend.url}/`);
-      await app.page.waitForFunction(() => (window as unknown as { __home: { inViewAt: number | null } }).__home.inViewAt !== null, undefined, { timeout: 30_000 });
-      const { mountedAt, inViewAt } = await app.page.evaluate(() => (window as unknown as { __home: { mountedAt: number; inViewAt: number } }).__home);
+      await app.page.waitForFunction(
+        () => (window as unknown as { __home: { inViewAt: number | null } }).__home.inViewAt !== null,
+        undefined,
+        { timeout: 30_000 },
+      );
+      const { mountedAt, inViewAt } = await app.page.evaluate(
+        () => (window as unknown as { __home: { mountedAt: number; inViewAt: number } }).__home,
+      );
       times.push(inViewAt - mountedAt);
     }
     console.log(

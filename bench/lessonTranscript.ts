@@ -53,7 +53,9 @@ async function measure(page: Page, mode: "scroll" | "follow", speed: number): Pr
               if (list.scrollTop === 0 && document.querySelector('[data-testid="bot-cell-m0"]')) goingUp = false;
             } else {
               list.scrollTop = list.scrollTop + step;
-              done = list.scrollTop >= list.scrollHeight - list.clientHeight - 1 && document.querySelector('[data-testid="user-cell-m299"]') !== null;
+              done =
+                list.scrollTop >= list.scrollHeight - list.clientHeight - 1 &&
+                document.querySelector('[data-testid="user-cell-m299"]') !== null;
             }
           } else {
             done = !bench.streaming;
@@ -98,7 +100,11 @@ async function main() {
     const followed: FrameRun[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const page = await openBenchPage(browser, backend.url, PAGE_PATH, script);
-      await page.waitForFunction(() => (window as unknown as TranscriptBenchWindow).transcript?.ready === true, undefined, { timeout: 20_000 });
+      await page.waitForFunction(
+        () => (window as unknown as TranscriptBenchWindow).transcript?.ready === true,
+        undefined,
+        { timeout: 20_000 },
+      );
       await page.getByTestId("bot-cell-m0").waitFor({ state: "attached" });
       // The icons and the bubble's animation load lazily: let them arrive before measuring.
       await page.waitForTimeout(1500);
@@ -118,8 +124,11 @@ async function main() {
       await page.waitForTimeout(500);
       followed.push(await measure(page, "follow", SCROLL_SPEED_PX_PER_S));
       scrolled.push(await measure(page, "scroll", SCROLL_SPEED_PX_PER_S));
-      if (round === 0 && process.env.TRANSCRIPT_SCREENSHOT) await page.screenshot({ path: process.env.TRANSCRIPT_SCREENSHOT });
-      const rows = await page.evaluate(() => document.querySelectorAll('[data-testid^="bot-cell-m"], [data-testid^="user-cell-m"]').length);
+      if (round === 0 && process.env.TRANSCRIPT_SCREENSHOT)
+        await page.screenshot({ path: process.env.TRANSCRIPT_SCREENSHOT });
+      const rows = await page.evaluate(
+        () => document.querySelectorAll('[data-testid^="bot-cell-m"], [data-testid^="user-cell-m"]').length,
+      );
       if (round === 0) console.log(`rows drawn at the end of a run: ${rows} of 300 (the list is virtualised)`);
       await page.close();
     }

@@ -79,7 +79,9 @@ function Root() {
     return () => clearTimeout(timer);
   }, [shown]);
   const streamingMessage: TranscriptMessage | null =
-    shown === null || shown === 0 ? null : { id: "reply", type: "bot-text", avtarText: REPLY.slice(0, shown), userText: "", suggestions: [] };
+    shown === null || shown === 0
+      ? null
+      : { id: "reply", type: "bot-text", avtarText: REPLY.slice(0, shown), userText: "", suggestions: [] };
   return (
     <View style={{ width: 393, height: 852, backgroundColor: "#F5F5F6", paddingTop: 300 }}>
       <ChatContent

@@ -80,7 +80,10 @@ async function main(): Promise<void> {
     await page.getByTestId("analyzing-finish").click();
     await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: 30_000 });
     await page.getByTestId("lesson-step-current").first().waitFor({ state: "attached", timeout: 30_000 });
-    const step = await page.$eval('[data-testid="lesson-step-current"]', (marker) => marker.closest('[data-testid^="lesson-step-"][role="button"]')?.getAttribute("data-testid") ?? "");
+    const step = await page.$eval(
+      '[data-testid="lesson-step-current"]',
+      (marker) => marker.closest('[data-testid^="lesson-step-"][role="button"]')?.getAttribute("data-testid") ?? "",
+    );
     await page.getByTestId(step).click();
     await page.getByTestId("sheet-primary-action").first().click({ timeout: 30_000 });
     await page.getByTestId("face-time-chat-screen").waitFor({ state: "visible", timeout: 30_000 });
@@ -104,10 +107,13 @@ async function main(): Promise<void> {
         document.querySelector<HTMLElement>('[data-testid="mic-button"]')?.click();
         return at;
       });
-      await waitFor(async () => {
-        const now = await times();
-        return now.soundAt.some((at) => at > releasedAt) && now.firstAudioAt.length > before.firstAudioAt.length;
-      }, `the answer to turn ${turn + 1}`);
+      await waitFor(
+        async () => {
+          const now = await times();
+          return now.soundAt.some((at) => at > releasedAt) && now.firstAudioAt.length > before.firstAudioAt.length;
+        },
+        `the answer to turn ${turn + 1}`,
+      );
       const now = await times();
       const sound = now.soundAt.find((at) => at > releasedAt) as number;
       const commit = now.commitSentAt.find((at) => at > releasedAt) as number;
@@ -124,7 +130,9 @@ async function main(): Promise<void> {
     console.log(line("the stand-in (commit to audio)", standIn));
     console.log(line("the app (total less the stand-in)", client));
     const p95 = percentile(client, 95);
-    console.log(`client share p95 ${p95.toFixed(1)} ms (target ≤ ${TARGET_CLIENT_P95_MS} ms): ${p95 <= TARGET_CLIENT_P95_MS ? "met" : "NOT met"}`);
+    console.log(
+      `client share p95 ${p95.toFixed(1)} ms (target ≤ ${TARGET_CLIENT_P95_MS} ms): ${p95 <= TARGET_CLIENT_P95_MS ? "met" : "NOT met"}`,
+    );
   } finally {
     await app.close();
   }

@@ -43,7 +43,8 @@ function percentile(sorted: number[], p: number): number {
 function feedParagraph(page: Page, feeding: Feeding): Promise<PageResult> {
   return page.evaluate(
     async ({ text, jitterMs, stallMs }) => {
-      const lib = (window as unknown as { lipsyncWeb: typeof import("../src/platform/lipsync/webLipsyncher") }).lipsyncWeb;
+      const lib = (window as unknown as { lipsyncWeb: typeof import("../src/platform/lipsync/webLipsyncher") })
+        .lipsyncWeb;
       const response = await fetch(`/__speech?lang=en&text=${encodeURIComponent(text)}`);
       const { sampleRate, chunks } = (await response.json()) as { sampleRate: number; chunks: string[] };
       const avatar = lib.createWebLipsyncher();
@@ -83,7 +84,15 @@ function feedParagraph(page: Page, feeding: Feeding): Promise<PageResult> {
       }
       while (avatar.getState().type !== "ready") await new Promise((resolve) => setTimeout(resolve, 20));
       const seconds = durations.reduce((a, b) => a + b, 0) / 1000;
-      return { latencies, chunks: chunks.length, seconds, underruns, stall, firstSoundMs: playingAt - firstFedAt, audio };
+      return {
+        latencies,
+        chunks: chunks.length,
+        seconds,
+        underruns,
+        stall,
+        firstSoundMs: playingAt - firstFedAt,
+        audio,
+      };
     },
     { text: PARAGRAPH, ...feeding },
   );
@@ -112,7 +121,9 @@ async function main() {
     console.log(
       `Lip-sync streaming, chunk arrival to first sample rendered (${steady.chunks} chunks, ${steady.seconds.toFixed(1)} s of speech fed at speaking pace):`,
     );
-    console.log(`  on time: ${steadyLatency.line}; first chunk to first sound ${steady.firstSoundMs.toFixed(1)} ms; ${steady.underruns.length} underruns`);
+    console.log(
+      `  on time: ${steadyLatency.line}; first chunk to first sound ${steady.firstSoundMs.toFixed(1)} ms; ${steady.underruns.length} underruns`,
+    );
 
     const jittered = await feedParagraph(page, { jitterMs: JITTER_MS, stallMs: STALL_MS });
     const jitteredLatency = describeLatency(jittered);
@@ -129,8 +140,12 @@ async function main() {
       );
     }
     const verdict = (ok: boolean) => (ok ? "within" : "OVER");
-    console.log(`${verdict(steadyLatency.p95 <= TARGET_P95_MS)} the target p95 of ${TARGET_P95_MS} ms on time (${verdict(jitteredLatency.p95 <= TARGET_P95_MS)} it with jitter)`);
-    console.log(`${verdict(Math.max(steady.firstSoundMs, jittered.firstSoundMs) <= TARGET_FIRST_SOUND_MS)} the target first sound of ${TARGET_FIRST_SOUND_MS} ms (pre-roll + 10 ms)`);
+    console.log(
+      `${verdict(steadyLatency.p95 <= TARGET_P95_MS)} the target p95 of ${TARGET_P95_MS} ms on time (${verdict(jitteredLatency.p95 <= TARGET_P95_MS)} it with jitter)`,
+    );
+    console.log(
+      `${verdict(Math.max(steady.firstSoundMs, jittered.firstSoundMs) <= TARGET_FIRST_SOUND_MS)} the target first sound of ${TARGET_FIRST_SOUND_MS} ms (pre-roll + 10 ms)`,
+    );
     console.log(`${verdict(outside === 0)} the target of no underrun outside the stall`);
   } finally {
     await browser.close();

@@ -7,7 +7,20 @@ import type { Browser, Page } from "playwright-core";
 
 const ROOT = path.resolve(__dirname, "..");
 const EXTENSIONS = [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".js", ".json"];
-const ASSET_EXTENSIONS = [".png", ".jpg", ".jpeg", ".webp", ".gif", ".mp4", ".mov", ".ttf", ".otf", ".mp3", ".wav", ".lottie"];
+const ASSET_EXTENSIONS = [
+  ".png",
+  ".jpg",
+  ".jpeg",
+  ".webp",
+  ".gif",
+  ".mp4",
+  ".mov",
+  ".ttf",
+  ".otf",
+  ".mp3",
+  ".wav",
+  ".lottie",
+];
 
 // esbuild matches file names without regard to case and Metro does not: resolve the app's relative
 // imports by their exact name, as the web build does.
@@ -18,7 +31,9 @@ const exactCase: Plugin = {
       if (!args.importer.startsWith(path.join(ROOT, "src"))) return undefined;
       const base = path.resolve(args.resolveDir, args.path);
       const names = new Set(readdirSync(path.dirname(base)));
-      const found = ["", ...EXTENSIONS].map((ext) => path.basename(base) + ext).find((name) => names.has(name) && /\.\w+$/.test(name));
+      const found = ["", ...EXTENSIONS]
+        .map((ext) => path.basename(base) + ext)
+        .find((name) => names.has(name) && /\.\w+$/.test(name));
       return found ? { path: path.join(path.dirname(base), found) } : undefined;
     });
   },

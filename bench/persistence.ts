@@ -10,7 +10,11 @@ const WRITE_TARGET_MS = 4;
 const CAPACITY_TARGET = 50_000;
 
 async function main() {
-  const bundle = bundleForBrowser("persistenceBench.entry.ts", { ".png": "dataurl", ".webp": "dataurl", ".jpg": "dataurl" });
+  const bundle = bundleForBrowser("persistenceBench.entry.ts", {
+    ".png": "dataurl",
+    ".webp": "dataurl",
+    ".jpg": "dataurl",
+  });
 
   const backend = await startBackend({ port: 0, forTests: true });
   const browser = await chromium.launch({
@@ -32,21 +36,29 @@ async function main() {
     const c = result.capacity;
     console.log(
       `Capacity, typical messages in lessons of 50: ${c.target.toLocaleString("en")} messages take ${(c.charsAtTarget / 1e6).toFixed(2)} M chars` +
-        (c.refusedBeforeTarget === null ? ", no write refused" : `; first write refused at ${c.refusedBeforeTarget} messages`),
+        (c.refusedBeforeTarget === null
+          ? ", no write refused"
+          : `; first write refused at ${c.refusedBeforeTarget} messages`),
     );
     console.log(
       c.firstRefusedAt === null
         ? `  no write refused up to ${c.limit.toLocaleString("en")} messages`
         : `  first write refused at ${c.firstRefusedAt.toLocaleString("en")} messages`,
     );
-    console.log(`  restore of those ${c.target.toLocaleString("en")}: ${c.restoreMs.toFixed(0)} ms, ${c.restored.toLocaleString("en")} messages read back`);
-    console.log(`Restore with migration from version 1: median ${result.restore.medianMs.toFixed(2)} ms, max ${result.restore.maxMs.toFixed(2)} ms`);
+    console.log(
+      `  restore of those ${c.target.toLocaleString("en")}: ${c.restoreMs.toFixed(0)} ms, ${c.restored.toLocaleString("en")} messages read back`,
+    );
+    console.log(
+      `Restore with migration from version 1: median ${result.restore.medianMs.toFixed(2)} ms, max ${result.restore.maxMs.toFixed(2)} ms`,
+    );
     for (const w of result.writes.filter((x: { messages: number }) => x.messages === 10_000)) {
       const verdict = w.medianMs < WRITE_TARGET_MS ? "under" : "OVER";
       console.log(`${verdict} ${WRITE_TARGET_MS} ms per write at 10,000 messages (${w.shape})`);
     }
     const fits = c.refusedBeforeTarget === null && c.restored === c.target;
-    console.log(`${fits ? "fits" : "DOES NOT FIT"}: ${CAPACITY_TARGET.toLocaleString("en")} typical messages before any write is refused`);
+    console.log(
+      `${fits ? "fits" : "DOES NOT FIT"}: ${CAPACITY_TARGET.toLocaleString("en")} typical messages before any write is refused`,
+    );
   } finally {
     await browser.close();
     await backend.close();

@@ -14,9 +14,12 @@ function random(): number {
   seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
   return seed / 2_147_483_648;
 }
-const SYLLABLES = "ca fe la me ro sa ti no que por de es ta mos ran bien gus to pa ra vi da lu ces mar sol ven ga chi co".split(" ");
+const SYLLABLES =
+  "ca fe la me ro sa ti no que por de es ta mos ran bien gus to pa ra vi da lu ces mar sol ven ga chi co".split(" ");
 const VOCABULARY = Array.from({ length: 3_000 }, () =>
-  Array.from({ length: 1 + Math.floor(random() * 3) }, () => SYLLABLES[Math.floor(random() * SYLLABLES.length)]).join(""),
+  Array.from({ length: 1 + Math.floor(random() * 3) }, () => SYLLABLES[Math.floor(random() * SYLLABLES.length)]).join(
+    "",
+  ),
 );
 const word = () => VOCABULARY[Math.floor(Math.pow(random(), 2.2) * VOCABULARY.length)];
 function sentence(words: number): string {

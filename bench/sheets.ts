@@ -23,35 +23,44 @@ async function main() {
       const w = window as unknown as { presentTimes: Array<{ drawn: number; settled: number }> };
       w.presentTimes = [];
       // listened to on the way down: the pressable stops the click on its way back up
-      document.addEventListener("click", (event) => {
-        if (!(event.target as HTMLElement).closest('[data-testid="open-exit-lesson"]')) return;
-        const t0 = performance.now();
-        let firstDrawn = 0;
-        let lastTop = Number.NaN;
-        let still = 0;
-        const frame = () => {
-          const grabber = document.querySelector('[data-testid="sheet-grabber"]');
-          if (grabber) {
-            const now = performance.now();
-            if (!firstDrawn) firstDrawn = now - t0;
-            const top = grabber.getBoundingClientRect().top;
-            still = Math.abs(top - lastTop) < 0.5 ? still + 1 : 0;
-            lastTop = top;
-            if (still >= 3) return void w.presentTimes.push({ drawn: firstDrawn, settled: now - t0 });
-          }
+      document.addEventListener(
+        "click",
+        (event) => {
+          if (!(event.target as HTMLElement).closest('[data-testid="open-exit-lesson"]')) return;
+          const t0 = performance.now();
+          let firstDrawn = 0;
+          let lastTop = Number.NaN;
+          let still = 0;
+          const frame = () => {
+            const grabber = document.querySelector('[data-testid="sheet-grabber"]');
+            if (grabber) {
+              const now = performance.now();
+              if (!firstDrawn) firstDrawn = now - t0;
+              const top = grabber.getBoundingClientRect().top;
+              still = Math.abs(top - lastTop) < 0.5 ? still + 1 : 0;
+              lastTop = top;
+              if (still >= 3) return void w.presentTimes.push({ drawn: firstDrawn, settled: now - t0 });
+            }
+            requestAnimationFrame(frame);
+          };
           requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }, true);
+        },
+        true,
+      );
     });
     for (let round = 0; round < ROUNDS; round += 1) {
       await page.getByTestId("open-exit-lesson").click();
-      await page.waitForFunction((n) => (window as unknown as { presentTimes: unknown[] }).presentTimes.length > n, round);
+      await page.waitForFunction(
+        (n) => (window as unknown as { presentTimes: unknown[] }).presentTimes.length > n,
+        round,
+      );
       await page.getByTestId("owner-dismiss-exit-lesson").click({ force: true });
       await page.getByText("Exit the Lesson?", { exact: true }).waitFor({ state: "hidden" });
       await page.waitForTimeout(200);
     }
-    const times = await page.evaluate(() => (window as unknown as { presentTimes: Array<{ drawn: number; settled: number }> }).presentTimes);
+    const times = await page.evaluate(
+      () => (window as unknown as { presentTimes: Array<{ drawn: number; settled: number }> }).presentTimes,
+    );
     const drawn = times.map((t) => t.drawn);
     const settled = times.map((t) => t.settled);
     console.log(`present to drawn: median ${ms(percentile(drawn, 50))}, p95 ${ms(percentile(drawn, 95))}`);
@@ -112,7 +121,9 @@ async function main() {
       `search keystroke to drawn (74 languages, ${keystrokes.length} keys): median ${ms(percentile(keystrokes, 50))}, ` +
         `p95 ${ms(p95)} (target ≤ ${KEYSTROKE_TARGET_MS} ms): ${p95 <= KEYSTROKE_TARGET_MS ? "PASS" : "FAIL"}`,
     );
-    console.log(`search keystroke to painted (that frame's style, layout and paint done): median ${ms(percentile(painted, 50))}, p95 ${ms(percentile(painted, 95))}`);
+    console.log(
+      `search keystroke to painted (that frame's style, layout and paint done): median ${ms(percentile(painted, 50))}, p95 ${ms(percentile(painted, 95))}`,
+    );
   } finally {
     await session.close();
   }

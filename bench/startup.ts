@@ -149,8 +149,12 @@ async function main() {
   const anchorPaint = median(pick(anchor, "firstPaint"));
   const anchorScreen = median(pick(anchor, "firstScreen"));
 
-  console.log(`Start-up, median of ${RUNS} fresh launches, times from navigation (anchor: bare Expo web app, same versions)`);
-  console.log(`  first paint:          ${ms(firstPaint)}  (anchor ${ms(anchorPaint)}, ${ratio(firstPaint, anchorPaint)})`);
+  console.log(
+    `Start-up, median of ${RUNS} fresh launches, times from navigation (anchor: bare Expo web app, same versions)`,
+  );
+  console.log(
+    `  first paint:          ${ms(firstPaint)}  (anchor ${ms(anchorPaint)}, ${ratio(firstPaint, anchorPaint)})`,
+  );
   console.log(`  app splash shown:     ${ms(median(pick(app, "splash")))}  (the app's own splash over the page's)`);
   console.log(
     `  first real screen:    ${ms(firstScreen)}  (${pick(app, "firstScreen").map(Math.round).join(", ")}; anchor's "Hello" ${ms(anchorScreen)})`,
@@ -160,8 +164,12 @@ async function main() {
     `  initial JS (gzip):    ${kb(appSize.initialGzip)}, ${appSize.initialModules} modules  (anchor ${kb(anchorSize.initialGzip)}, ${anchorSize.initialModules} modules, ${ratio(appSize.initialGzip, anchorSize.initialGzip)})`,
   );
   console.log(`  all JS chunks (gzip): ${kb(appSize.allGzip)}`);
-  console.log(`${verdict(firstScreen <= FIRST_SCREEN_TARGET_MS)} first real screen ${ms(firstScreen)} <= ${ms(FIRST_SCREEN_TARGET_MS)}`);
-  console.log(`${verdict(firstPaint <= FIRST_PAINT_TARGET_MS)} first paint ${ms(firstPaint)} <= ${ms(FIRST_PAINT_TARGET_MS)}`);
+  console.log(
+    `${verdict(firstScreen <= FIRST_SCREEN_TARGET_MS)} first real screen ${ms(firstScreen)} <= ${ms(FIRST_SCREEN_TARGET_MS)}`,
+  );
+  console.log(
+    `${verdict(firstPaint <= FIRST_PAINT_TARGET_MS)} first paint ${ms(firstPaint)} <= ${ms(FIRST_PAINT_TARGET_MS)}`,
+  );
   console.log(
     `${verdict(appSize.initialGzip < INITIAL_JS_TARGET_BYTES)} initial JS ${kb(appSize.initialGzip)} < ${kb(INITIAL_JS_TARGET_BYTES)}`,
   );

@@ -19,7 +19,11 @@ export async function resetJournal(baseUrl: string): Promise<void> {
 }
 
 /** Polls until `check` passes or the time is up (the app forwards its journal in batches). */
-export async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 10_000): Promise<T> {
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 10_000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   let value = await read();
   while (!check(value) && Date.now() < deadline) {

@@ -49,10 +49,16 @@ export const botTexts = (page: Page) =>
       .map((cell) => (cell.textContent ?? "").replace(/Inspire me!$/, "")),
   );
 
-export const userTexts = (page: Page) => page.$$eval('[data-testid^="user-cell-"]', (cells) => cells.map((cell) => cell.textContent ?? ""));
+export const userTexts = (page: Page) =>
+  page.$$eval('[data-testid^="user-cell-"]', (cells) => cells.map((cell) => cell.textContent ?? ""));
 
 /** Polls `check` until it holds; on time-out `onTimeout` runs (a screenshot) and the wait fails. */
-export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = SCREEN_TIMEOUT, onTimeout?: () => Promise<void>): Promise<void> {
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = SCREEN_TIMEOUT,
+  onTimeout?: () => Promise<void>,
+): Promise<void> {
   const deadline = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > deadline) {

@@ -12,7 +12,9 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (process.env.E2E_SKIP_BUILD !== "1") {
-  const refusal = await rebuildRefusal(path.join(root, "dist"), { skipHint: "run with E2E_SKIP_BUILD=1 to test the build it serves" });
+  const refusal = await rebuildRefusal(path.join(root, "dist"), {
+    skipHint: "run with E2E_SKIP_BUILD=1 to test the build it serves",
+  });
   if (refusal) {
     console.error(refusal);
     process.exit(1);

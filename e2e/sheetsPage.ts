@@ -45,4 +45,7 @@ export async function openSheetsPage(distDir: string): Promise<SheetsSession> {
 }
 
 export const dismissCount = (page: Page, name: string) =>
-  page.evaluate((key) => (window as unknown as { sheetDismissCounts: Record<string, number> }).sheetDismissCounts[key] ?? 0, name);
+  page.evaluate(
+    (key) => (window as unknown as { sheetDismissCounts: Record<string, number> }).sheetDismissCounts[key] ?? 0,
+    name,
+  );

@@ -3,8 +3,13 @@
 const { request } = require("node:http");
 
 function headersOf(raw) {
-  const map = new Map(Object.entries(raw).map(([k, v]) => [k.toLowerCase(), Array.isArray(v) ? v.join(", ") : String(v)]));
-  return { get: (name) => map.get(String(name).toLowerCase()) ?? null, has: (name) => map.has(String(name).toLowerCase()) };
+  const map = new Map(
+    Object.entries(raw).map(([k, v]) => [k.toLowerCase(), Array.isArray(v) ? v.join(", ") : String(v)]),
+  );
+  return {
+    get: (name) => map.get(String(name).toLowerCase()) ?? null,
+    has: (name) => map.has(String(name).toLowerCase()),
+  };
 }
 
 function plainHeaders(headers) {

@@ -10,17 +10,87 @@ const OUT = path.join(ROOT, "src/design-system/components/flags");
 
 // Flag file stem -> the country whose flag it draws.
 const COUNTRY_BY_STEM = {
-  af: "za", am: "et", ar: "sa", az: "az", bg: "bg", bn: "bd", bs: "ba", cs: "cz", da: "dk", de: "de",
-  el: "gr", en: "gb", "es-419": "mx", es: "es", et: "ee", fa: "ir", fi: "fi", fil: "ph", fr: "fr",
-  ha: "ng", he: "il", hi: "in", hr: "hr", hu: "hu", hy: "am", id: "id", is: "is", it: "it", ja: "jp",
-  ka: "ge", kk: "kz", km: "kh", ko: "kr", ky: "kg", lo: "la", lt: "lt", lv: "lv", mai: "in", mk: "mk",
-  mn: "mn", mr: "in", ms: "my", mt: "mt", my: "mm", ne: "np", nl: "nl", no: "no", pl: "pl", ps: "af",
-  "pt-br": "br", pt: "pt", ro: "ro", ru: "ru", si: "lk", sk: "sk", sl: "si", so: "so", sq: "al",
-  sr: "rs", sv: "se", sw: "ke", te: "in", tg: "tj", th: "th", tk: "tm", tr: "tr", uk: "ua", ur: "pk",
-  uz: "uz", vi: "vn", xh: "za", yo: "ng", "zh-hant": "tw", zu: "za",
+  af: "za",
+  am: "et",
+  ar: "sa",
+  az: "az",
+  bg: "bg",
+  bn: "bd",
+  bs: "ba",
+  cs: "cz",
+  da: "dk",
+  de: "de",
+  el: "gr",
+  en: "gb",
+  "es-419": "mx",
+  es: "es",
+  et: "ee",
+  fa: "ir",
+  fi: "fi",
+  fil: "ph",
+  fr: "fr",
+  ha: "ng",
+  he: "il",
+  hi: "in",
+  hr: "hr",
+  hu: "hu",
+  hy: "am",
+  id: "id",
+  is: "is",
+  it: "it",
+  ja: "jp",
+  ka: "ge",
+  kk: "kz",
+  km: "kh",
+  ko: "kr",
+  ky: "kg",
+  lo: "la",
+  lt: "lt",
+  lv: "lv",
+  mai: "in",
+  mk: "mk",
+  mn: "mn",
+  mr: "in",
+  ms: "my",
+  mt: "mt",
+  my: "mm",
+  ne: "np",
+  nl: "nl",
+  no: "no",
+  pl: "pl",
+  ps: "af",
+  "pt-br": "br",
+  pt: "pt",
+  ro: "ro",
+  ru: "ru",
+  si: "lk",
+  sk: "sk",
+  sl: "si",
+  so: "so",
+  sq: "al",
+  sr: "rs",
+  sv: "se",
+  sw: "ke",
+  te: "in",
+  tg: "tj",
+  th: "th",
+  tk: "tm",
+  tr: "tr",
+  uk: "ua",
+  ur: "pk",
+  uz: "uz",
+  vi: "vn",
+  xh: "za",
+  yo: "ng",
+  "zh-hant": "tw",
+  zu: "za",
 };
 
-const drawingName = (stem) => stem.split("-").map((part) => part[0].toUpperCase() + part.slice(1)).join("") + "Flag";
+const drawingName = (stem) =>
+  stem
+    .split("-")
+    .map((part) => part[0].toUpperCase() + part.slice(1))
+    .join("") + "Flag";
 const moduleName = (stem) => stem.replace(/-/g, "_");
 
 // Ids are page-wide once the drawings are inline: give each file's ids its own prefix.
@@ -32,7 +102,12 @@ function scopeIds(svg, prefix) {
     .replace(/href="#([^"]+)"/g, `href="#${prefix}-$1"`);
 }
 
-const minify = (svg) => svg.replace(/<!--[\s\S]*?-->/g, "").replace(/>\s+</g, "><").replace(/\s+/g, " ").trim();
+const minify = (svg) =>
+  svg
+    .replace(/<!--[\s\S]*?-->/g, "")
+    .replace(/>\s+</g, "><")
+    .replace(/\s+/g, " ")
+    .trim();
 
 rmSync(path.join(OUT, "drawings"), { recursive: true, force: true });
 mkdirSync(path.join(OUT, "drawings"), { recursive: true });
@@ -47,7 +122,8 @@ for (const stem of stems) {
 }
 
 const lines = stems.map(
-  (stem) => `  "${stem}.svg": () => import("./drawings/${moduleName(stem)}").then((m) => createFlagDrawing("${drawingName(stem)}", m.default)),`,
+  (stem) =>
+    `  "${stem}.svg": () => import("./drawings/${moduleName(stem)}").then((m) => createFlagDrawing("${drawingName(stem)}", m.default)),`,
 );
 writeFileSync(
   path.join(OUT, "flagLoaders.ts"),

@@ -19,11 +19,16 @@ function fail(message) {
 
 // Checked before the build, which takes minutes, and which must not replace a build a server still serves.
 if (await portInUse(port, host)) {
-  const who = (await isOurBackend(port, host)) ? "by a running dev-backend (another `npm run web`?)" : "by another program";
+  const who = (await isOurBackend(port, host))
+    ? "by a running dev-backend (another `npm run web`?)"
+    : "by another program";
   fail(`Port ${port} on ${host} is already in use ${who}. Stop it, or set PORT to a free port.`);
 }
 if (!skipBuild) {
-  const refusal = await rebuildRefusal(distDir, { host, skipHint: "run with WEB_SKIP_BUILD=1 to serve the build as it is" });
+  const refusal = await rebuildRefusal(distDir, {
+    host,
+    skipHint: "run with WEB_SKIP_BUILD=1 to serve the build as it is",
+  });
   if (refusal) fail(refusal);
   const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", distDir], {
     cwd: root,
@@ -32,7 +37,8 @@ if (!skipBuild) {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-if (!existsSync(path.join(distDir, "index.html"))) fail(`No web build in ${distDir}: run once without WEB_SKIP_BUILD=1.`);
+if (!existsSync(path.join(distDir, "index.html")))
+  fail(`No web build in ${distDir}: run once without WEB_SKIP_BUILD=1.`);
 
 // One node process (no npx or tsx wrapper in between), so a stop signal reaches the server itself.
 const backend = spawn(process.execPath, ["--import", "tsx", "dev-backend/src/main.ts"], {

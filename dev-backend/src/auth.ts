@@ -111,7 +111,8 @@ function continueUrlOf(settings: unknown): string {
   } catch {
     throw new AuthFailure(400, "auth/invalid-continue-uri");
   }
-  if (parsed.protocol !== "https:" && parsed.protocol !== "http:") throw new AuthFailure(400, "auth/invalid-continue-uri");
+  if (parsed.protocol !== "https:" && parsed.protocol !== "http:")
+    throw new AuthFailure(400, "auth/invalid-continue-uri");
   // An e-mail sign-in link is always completed inside the app.
   if (handleCodeInApp !== true) throw new AuthFailure(400, "auth/argument-error");
   if (android !== undefined) {
@@ -148,7 +149,13 @@ function sessionOf(account: Account) {
   const refreshToken = randomToken(32);
   refreshTokens.set(refreshToken, account.uid);
   trimOldest(refreshTokens, MAX_REFRESH_TOKENS);
-  return { uid: account.uid, isAnonymous: account.isAnonymous, email: account.email, ...issueIdToken(account.uid), refreshToken };
+  return {
+    uid: account.uid,
+    isAnonymous: account.isAnonymous,
+    email: account.email,
+    ...issueIdToken(account.uid),
+    refreshToken,
+  };
 }
 
 async function createAccount(email: string | null, password: string | null): Promise<Account> {
@@ -216,7 +223,6 @@ function linkCodeOf(link: string): string | null {
   }
 }
 
-
 // ---- endpoints
 
 type Body = Record<string, unknown>;
@@ -269,7 +275,8 @@ const OPERATIONS: Record<string, Operation> = {
     const address = emailOf(email);
     const code = linkCodeOf(textOf(link, "auth/invalid-action-code"));
     const issued = code === null ? undefined : links.get(code);
-    if (!issued || issued.used || Date.now() >= issued.expiresAt) throw new AuthFailure(400, "auth/invalid-action-code");
+    if (!issued || issued.used || Date.now() >= issued.expiresAt)
+      throw new AuthFailure(400, "auth/invalid-action-code");
     if (issued.email !== address) throw new AuthFailure(400, "auth/invalid-email");
     // Accounts are made on the web; a link never creates one.
     const account = accountByEmail(address);
@@ -298,7 +305,8 @@ async function readObjectBody(req: IncomingMessage): Promise<Body> {
     throw new AuthFailure(400, "auth/argument-error");
   }
   if (body === undefined) return {};
-  if (typeof body !== "object" || body === null || Array.isArray(body)) throw new AuthFailure(400, "auth/argument-error");
+  if (typeof body !== "object" || body === null || Array.isArray(body))
+    throw new AuthFailure(400, "auth/argument-error");
   return body as Body;
 }
 

@@ -10,7 +10,9 @@ const origin = process.env.DEV_BACKEND_ORIGIN?.trim() || undefined;
 // Never started for tests here: the test controls are for the test harness and benchmarks only.
 startBackend({ port, host, distDir, origin })
   .then(({ url, origin: servedOrigin }) => {
-    console.log(`Talvora dev backend and web app: ${url}${servedOrigin === url ? "" : ` (reached at ${servedOrigin})`}`);
+    console.log(
+      `Talvora dev backend and web app: ${url}${servedOrigin === url ? "" : ` (reached at ${servedOrigin})`}`,
+    );
   })
   .catch((error) => {
     console.error("dev-backend failed to start:", error);

@@ -30,8 +30,12 @@ export class SpeechRequestError extends Error {}
 export function speechRequestOf(text: unknown, lang: unknown): { line: string; voice: string } {
   const line = typeof text === "string" ? text.trim() : "";
   if (line === "") throw new SpeechRequestError("text is empty");
-  if (line.length > MAX_SPEECH_TEXT_CHARS) throw new SpeechRequestError(`text is longer than ${MAX_SPEECH_TEXT_CHARS} characters`);
-  const voice = typeof lang === "string" && Object.prototype.hasOwnProperty.call(SPEECH_VOICES, lang) ? SPEECH_VOICES[lang] : undefined;
+  if (line.length > MAX_SPEECH_TEXT_CHARS)
+    throw new SpeechRequestError(`text is longer than ${MAX_SPEECH_TEXT_CHARS} characters`);
+  const voice =
+    typeof lang === "string" && Object.prototype.hasOwnProperty.call(SPEECH_VOICES, lang)
+      ? SPEECH_VOICES[lang]
+      : undefined;
   if (!voice) throw new SpeechRequestError(`lang must be one of ${Object.keys(SPEECH_VOICES).join(", ")}`);
   return { line, voice };
 }
@@ -117,7 +121,9 @@ export async function stopSpeechWorker(): Promise<void> {
  * synthesiser is given (tests give a fake one, which runs in their own thread).
  */
 export function createSpeechRoute(synthesize?: SpeechSynthesizer): RouteHandler {
-  const answer = synthesize ? (line: string, voice: string) => speechAnswerBytes(line, voice, synthesize) : workerSpeechAnswer;
+  const answer = synthesize
+    ? (line: string, voice: string) => speechAnswerBytes(line, voice, synthesize)
+    : workerSpeechAnswer;
   return async (req, res, url) => {
     if (url.pathname !== "/__speech") return false;
     if (req.method !== "GET") {

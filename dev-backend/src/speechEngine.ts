@@ -193,12 +193,20 @@ export const espeakSynthesizer: SpeechSynthesizer = async (text, voice) => {
 };
 
 /** One line spoken in a voice, as base64 chunks of about 100 ms in the avatar's format. */
-export async function speakToChunks(text: string, voice: string, synthesize: SpeechSynthesizer = espeakSynthesizer): Promise<string[]> {
+export async function speakToChunks(
+  text: string,
+  voice: string,
+  synthesize: SpeechSynthesizer = espeakSynthesizer,
+): Promise<string[]> {
   return chunkSpeechPcm(toSpeechPcm(await synthesize(text, voice)));
 }
 
 /** The speech endpoint's answer for one line, `{sampleRate, chunks}`, as JSON bytes. */
-export async function speechAnswerBytes(text: string, voice: string, synthesize: SpeechSynthesizer = espeakSynthesizer): Promise<Uint8Array> {
+export async function speechAnswerBytes(
+  text: string,
+  voice: string,
+  synthesize: SpeechSynthesizer = espeakSynthesizer,
+): Promise<Uint8Array> {
   const chunks = await speakToChunks(text, voice, synthesize);
   // A buffer of its own (not a slice of Node's shared pool), so it can be handed to another thread.
   const json = JSON.stringify({ sampleRate: SPEECH_SAMPLE_RATE, chunks });

@@ -19,7 +19,11 @@ if (port) {
         // handed over, not copied
         port.postMessage(result, [body.buffer as ArrayBuffer]);
       } catch (error) {
-        const result: SpeechJobResult = { id: job.id, ok: false, error: error instanceof Error ? error.message : String(error) };
+        const result: SpeechJobResult = {
+          id: job.id,
+          ok: false,
+          error: error instanceof Error ? error.message : String(error),
+        };
         port.postMessage(result);
       }
     });

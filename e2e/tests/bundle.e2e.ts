@@ -35,9 +35,13 @@ const isTestFile = (file: string) => /\.test\.tsx?$/.test(file) || file.split(pa
 // What only the test side holds: everything a Jest implementation (`*.jest.ts`) or a test-only module
 // (`testing.ts`) exports that no shipped module exports too.
 function testOnlyNames(): Map<string, string> {
-  const sources = filesUnder(path.join(ROOT, "src"), (name) => /\.tsx?$/.test(name)).filter((file) => !isTestFile(file));
+  const sources = filesUnder(path.join(ROOT, "src"), (name) => /\.tsx?$/.test(name)).filter(
+    (file) => !isTestFile(file),
+  );
   const shipped = new Set(
-    sources.filter((file) => !isTestOnlyModule(path.basename(file))).flatMap((file) => exportedNames(readFileSync(file, "utf8"))),
+    sources
+      .filter((file) => !isTestOnlyModule(path.basename(file)))
+      .flatMap((file) => exportedNames(readFileSync(file, "utf8"))),
   );
   const names = new Map<string, string>();
   for (const file of sources.filter((f) => isTestOnlyModule(path.basename(f)))) {
@@ -67,7 +71,12 @@ function bundleText(): string {
 test("the web build holds nothing of the Jest implementations or the test-only modules", () => {
   const names = testOnlyNames();
   // the lookup itself must find the hooks, or the check below proves nothing
-  for (const expected of ["resetJournalForTests", "getAuthTestBackend", "setRemoteConfigServerValuesForTests", "setLipsyncStateForTests"]) {
+  for (const expected of [
+    "resetJournalForTests",
+    "getAuthTestBackend",
+    "setRemoteConfigServerValuesForTests",
+    "setLipsyncStateForTests",
+  ]) {
     assert.ok(names.has(expected), `${expected} is no longer found among the test-only exports`);
   }
   for (const { file, text } of JEST_ONLY_TEXTS) {
@@ -75,7 +84,9 @@ test("the web build holds nothing of the Jest implementations or the test-only m
   }
 
   const bundle = bundleText();
-  const shipped = [...names].filter(([name]) => new RegExp(`\\b${name}\\b`).test(bundle)).map(([name, file]) => `${name} (${file})`);
+  const shipped = [...names]
+    .filter(([name]) => new RegExp(`\\b${name}\\b`).test(bundle))
+    .map(([name, file]) => `${name} (${file})`);
   assert.deepEqual(shipped, [], "test-only exports in the web build");
   assert.deepEqual(
     JEST_ONLY_TEXTS.filter(({ text }) => bundle.includes(text)).map(({ file, text }) => `"${text}" (${file})`),

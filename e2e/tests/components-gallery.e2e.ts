@@ -7,7 +7,19 @@ import path from "node:path";
 import { buildGallery, openGallery, type GallerySession } from "../gallery";
 
 const ARTIFACTS = path.resolve(__dirname, "../artifacts");
-const SECTIONS = ["text", "controls", "flags", "tutors", "bubbles", "toasts", "header", "onboarding", "pictures", "tab-bar", "error"];
+const SECTIONS = [
+  "text",
+  "controls",
+  "flags",
+  "tutors",
+  "bubbles",
+  "toasts",
+  "header",
+  "onboarding",
+  "pictures",
+  "tab-bar",
+  "error",
+];
 
 let session: GallerySession;
 
@@ -25,8 +37,11 @@ test("every text draws in a loaded face of the app's family, never a fallback", 
     await document.fonts.ready;
     const used = new Set<string>();
     // every text, and the name field (the profile-name row's field keeps the platform's face, as designed)
-    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[data-testid="gallery"] div[dir], [data-testid="gallery-name-field"]'))) {
-      if (element.textContent?.trim() || element instanceof HTMLInputElement) used.add(getComputedStyle(element).fontFamily.replace(/"/g, ""));
+    for (const element of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="gallery"] div[dir], [data-testid="gallery-name-field"]'),
+    )) {
+      if (element.textContent?.trim() || element instanceof HTMLInputElement)
+        used.add(getComputedStyle(element).fontFamily.replace(/"/g, ""));
     }
     const loaded = new Set<string>();
     document.fonts.forEach((face) => {
@@ -34,8 +49,14 @@ test("every text draws in a loaded face of the app's family, never a fallback", 
     });
     return { used: [...used], missing: [...used].filter((family) => !loaded.has(family)) };
   });
-  assert.ok(faces.used.includes("SF-Pro-Display-Regular") && faces.used.includes("SF-Pro-Display-Heavy"), `faces in use: ${faces.used}`);
-  assert.ok(faces.used.every((family) => family.startsWith("SF-Pro-Display-")), `a text in another face: ${faces.used}`);
+  assert.ok(
+    faces.used.includes("SF-Pro-Display-Regular") && faces.used.includes("SF-Pro-Display-Heavy"),
+    `faces in use: ${faces.used}`,
+  );
+  assert.ok(
+    faces.used.every((family) => family.startsWith("SF-Pro-Display-")),
+    `a text in another face: ${faces.used}`,
+  );
   assert.deepEqual(faces.missing, [], "faces in use that never loaded");
 });
 
@@ -47,11 +68,18 @@ test("flags are drawn, cut to circles, and a language without one shows the grey
   }
   const flag = await page.getByTestId("flag-en").evaluate((element) => {
     const style = getComputedStyle(element);
-    return { radius: style.borderTopLeftRadius, overflow: style.overflow, width: element.getBoundingClientRect().width };
+    return {
+      radius: style.borderTopLeftRadius,
+      overflow: style.overflow,
+      width: element.getBoundingClientRect().width,
+    };
   });
   assert.deepEqual(flag, { radius: "20px", overflow: "hidden", width: 40 });
   assert.equal(await page.getByTestId("flag-xx").locator("svg").count(), 0);
-  assert.equal(await page.getByTestId("flag-xx-empty").evaluate((e) => getComputedStyle(e).backgroundColor), "rgb(229, 229, 232)");
+  assert.equal(
+    await page.getByTestId("flag-xx-empty").evaluate((e) => getComputedStyle(e).backgroundColor),
+    "rgb(229, 229, 232)",
+  );
 });
 
 test("a long bubble wraps inside the column and turns expanded; a short one stays compact", async () => {
@@ -70,17 +98,27 @@ test("a long bubble wraps inside the column and turns expanded; a short one stay
 
 test("toasts blur what lies under them and the tab bar fades in a gradient", async () => {
   const page = session.page;
-  const blur = await page.getByTestId("gallery-toasts").getByTestId("toast-success").evaluate((e) => getComputedStyle(e).backdropFilter);
+  const blur = await page
+    .getByTestId("gallery-toasts")
+    .getByTestId("toast-success")
+    .evaluate((e) => getComputedStyle(e).backdropFilter);
   assert.match(blur, /blur\(/);
   const gradient = await page.getByTestId("app-tab-bar").evaluate((e) => getComputedStyle(e).backgroundImage);
   assert.match(gradient, /linear-gradient/);
-  await page.evaluate(() => (window as unknown as { __gallery: { showToast(t: string, s: string): void } }).__gallery.showToast("info", "Shown by the host"));
+  await page.evaluate(() =>
+    (window as unknown as { __gallery: { showToast(t: string, s: string): void } }).__gallery.showToast(
+      "info",
+      "Shown by the host",
+    ),
+  );
   await page.getByText("Shown by the host").waitFor();
 });
 
 test("screenshots of every section", async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   for (const section of SECTIONS) {
-    await session.page.getByTestId(`gallery-${section}`).screenshot({ path: path.join(ARTIFACTS, `gallery-${section}.png`) });
+    await session.page
+      .getByTestId(`gallery-${section}`)
+      .screenshot({ path: path.join(ARTIFACTS, `gallery-${section}.png`) });
   }
 });

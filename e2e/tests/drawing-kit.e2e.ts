@@ -22,7 +22,10 @@ let page: Page;
 const requests: string[] = [];
 
 test.before(async () => {
-  assert.ok(existsSync(path.join(DIST_DIR, DOTLOTTIE_WASM_PATH)), `no ${DOTLOTTIE_WASM_PATH} under ${DIST_DIR}: build the web app first`);
+  assert.ok(
+    existsSync(path.join(DIST_DIR, DOTLOTTIE_WASM_PATH)),
+    `no ${DOTLOTTIE_WASM_PATH} under ${DIST_DIR}: build the web app first`,
+  );
   const script = await bundleDrawingKitPage();
   backend = await startBackend({ port: 0, distDir: DIST_DIR, forTests: true });
   browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
@@ -36,7 +39,11 @@ test.before(async () => {
     }),
   );
   await page.goto(backend.url + PAGE_PATH);
-  await page.waitForFunction(() => Object.keys((window as unknown as DrawingKitWindow).drawingKitPlayers()).length === 7, undefined, WAIT);
+  await page.waitForFunction(
+    () => Object.keys((window as unknown as DrawingKitWindow).drawingKitPlayers()).length === 7,
+    undefined,
+    WAIT,
+  );
 });
 
 test.after(async () => {
@@ -44,7 +51,15 @@ test.after(async () => {
   await backend?.close();
 });
 
-type PlayerState = { loaded: boolean; playing: boolean; stopped: boolean; frame: number; total: number; loops: number; fit?: string };
+type PlayerState = {
+  loaded: boolean;
+  playing: boolean;
+  stopped: boolean;
+  frame: number;
+  total: number;
+  loops: number;
+  fit?: string;
+};
 
 function states(): Promise<Record<string, PlayerState>> {
   return page.evaluate(() => {
@@ -69,12 +84,19 @@ test("every icon of the library is drawn", async () => {
     nodes.map((node) => {
       const art = node.querySelector("svg");
       const box = art?.getBoundingClientRect();
-      return { id: node.getAttribute("data-testid"), shapes: art ? art.querySelectorAll("path, circle, rect").length : 0, area: box ? box.width * box.height : 0 };
+      return {
+        id: node.getAttribute("data-testid"),
+        shapes: art ? art.querySelectorAll("path, circle, rect").length : 0,
+        area: box ? box.width * box.height : 0,
+      };
     }),
   );
   const icons = cells.filter((cell) => cell.id !== "icon-grid");
   assert.equal(icons.length, 86);
-  assert.deepEqual(icons.filter((cell) => cell.shapes === 0 || cell.area === 0).map((cell) => cell.id), []);
+  assert.deepEqual(
+    icons.filter((cell) => cell.shapes === 0 || cell.area === 0).map((cell) => cell.id),
+    [],
+  );
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.locator('[data-testid="icon-grid"]').screenshot({ path: path.join(ARTIFACTS, "icons.png") });
 });
@@ -96,7 +118,11 @@ test("the looping animations come round again, the confetti plays once and stops
     (looping) => {
       const players = (window as unknown as DrawingKitWindow).drawingKitPlayers();
       const confetti = players["anim-Confetti"];
-      return looping.every((id) => players[`anim-${id}`].loopCount >= 1 && players[`anim-${id}`].isPlaying) && !confetti.isPlaying && confetti.currentFrame >= confetti.totalFrames - 1;
+      return (
+        looping.every((id) => players[`anim-${id}`].loopCount >= 1 && players[`anim-${id}`].isPlaying) &&
+        !confetti.isPlaying &&
+        confetti.currentFrame >= confetti.totalFrames - 1
+      );
     },
     LOOPING,
     WAIT,
@@ -130,23 +156,39 @@ test("the chart shows its replaced labels and only they differ from the document
   });
   const strips = { replaced, own, texts };
   assert.equal(strips.texts[0], "Hoy");
-  assert.ok(strips.replaced.chart.every((value, i) => value === strips.own.chart[i]), "the chart above the labels changed");
-  assert.ok(strips.replaced.labels.some((value, i) => value !== strips.own.labels[i]), "the labels were not replaced");
+  assert.ok(
+    strips.replaced.chart.every((value, i) => value === strips.own.chart[i]),
+    "the chart above the labels changed",
+  );
+  assert.ok(
+    strips.replaced.labels.some((value, i) => value !== strips.own.labels[i]),
+    "the labels were not replaced",
+  );
   const inked = (pixels: number[]) => pixels.filter((value, i) => i % 4 === 0 && value < 200).length;
   assert.ok(inked(strips.replaced.labels) > 50, "the replaced labels are not drawn");
   mkdirSync(ARTIFACTS, { recursive: true });
-  await page.locator('[data-testid="anim-AnalyzingInfographic"]').screenshot({ path: path.join(ARTIFACTS, "analyzing-chart.png") });
+  await page
+    .locator('[data-testid="anim-AnalyzingInfographic"]')
+    .screenshot({ path: path.join(ARTIFACTS, "analyzing-chart.png") });
 });
 
 test("the recording bars return to their first frame and play again on demand", async () => {
   await page.evaluate(() => (window as unknown as DrawingKitWindow).drawingKitHandles.recording!.reset());
-  await page.waitForFunction(() => {
-    const player = (window as unknown as DrawingKitWindow).drawingKitPlayers()["anim-RecordingAnim"];
-    return player.isStopped && player.currentFrame === 0;
-  }, undefined, WAIT);
+  await page.waitForFunction(
+    () => {
+      const player = (window as unknown as DrawingKitWindow).drawingKitPlayers()["anim-RecordingAnim"];
+      return player.isStopped && player.currentFrame === 0;
+    },
+    undefined,
+    WAIT,
+  );
   await page.evaluate(() => (window as unknown as DrawingKitWindow).drawingKitHandles.recording!.play());
-  await page.waitForFunction(() => {
-    const player = (window as unknown as DrawingKitWindow).drawingKitPlayers()["anim-RecordingAnim"];
-    return player.isPlaying && player.currentFrame > 5;
-  }, undefined, WAIT);
+  await page.waitForFunction(
+    () => {
+      const player = (window as unknown as DrawingKitWindow).drawingKitPlayers()["anim-RecordingAnim"];
+      return player.isPlaying && player.currentFrame > 5;
+    },
+    undefined,
+    WAIT,
+  );
 });

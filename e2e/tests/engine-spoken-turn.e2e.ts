@@ -66,18 +66,30 @@ window.drive = async function () {
 test("a recorded take goes to the stand-in; the spoken reply plays through the module while it types out", async () => {
   const app = await openApp("/health", { fakeMedia: true });
   try {
-    const bundle = bundleForBrowser("../e2e/enginePage.ts", { ".png": "empty", ".webp": "empty" }, {
-      "react-native-toast-message": path.resolve(__dirname, "../../bench/silentToast.ts"),
-    }).replace(/var bench\s*=/, "var engineKit=");
+    const bundle = bundleForBrowser(
+      "../e2e/enginePage.ts",
+      { ".png": "empty", ".webp": "empty" },
+      {
+        "react-native-toast-message": path.resolve(__dirname, "../../bench/silentToast.ts"),
+      },
+    ).replace(/var bench\s*=/, "var engineKit=");
     await app.page.addScriptTag({ content: bundle });
     await app.page.addScriptTag({ content: DRIVE });
     await app.page.evaluate(() => (window as any).drive());
     // The greeting first.
-    await app.page.waitForFunction(() => (window as any).replies >= 1 && (window as any).avatar.getState().type === "ready", undefined, WAIT);
+    await app.page.waitForFunction(
+      () => (window as any).replies >= 1 && (window as any).avatar.getState().type === "ready",
+      undefined,
+      WAIT,
+    );
 
     assert.equal(await app.page.evaluate(() => (window as any).speak(1500)), true);
     await app.page.waitForFunction(() => (window as any).replies >= 2, undefined, WAIT);
-    await app.page.waitForFunction(() => (window as any).avatar.getState().type === "ready" && (window as any).committed.length >= 2, undefined, WAIT);
+    await app.page.waitForFunction(
+      () => (window as any).avatar.getState().type === "ready" && (window as any).committed.length >= 2,
+      undefined,
+      WAIT,
+    );
 
     const seen = await app.page.evaluate(() => {
       const g = window as any;

@@ -15,7 +15,6 @@ const LEVEL = "B1";
 const FIRST_B1 = lessonId("English", "B1", 0);
 const SECOND_B1 = lessonId("English", "B1", 1);
 
-
 async function api(app: AppSession, deviceId: string, method: "GET" | "POST", route: string, body?: unknown) {
   const response = await fetch(`${app.backend.url}/api${route}`, {
     method,
@@ -35,7 +34,9 @@ async function savedSlice(page: Page, slice: string): Promise<Record<string, any
 /** Leaves the app for a blank page of its origin, edits the saved snapshot there, and starts the app again. */
 async function editSnapshotAndRestart(app: AppSession, edit: (snapshot: Record<string, any>) => void) {
   const { page, backend } = app;
-  await page.route(`${backend.url}/__blank`, (route) => route.fulfill({ contentType: "text/html", body: "<html></html>" }));
+  await page.route(`${backend.url}/__blank`, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<html></html>" }),
+  );
   await page.goto(`${backend.url}/__blank`);
   const text = await page.evaluate((key) => localStorage.getItem(key), SNAPSHOT);
   const snapshot = JSON.parse(String(text)) as Record<string, any>;
@@ -43,10 +44,16 @@ async function editSnapshotAndRestart(app: AppSession, edit: (snapshot: Record<s
   const wasText: Record<string, boolean> = {};
   for (const [key, value] of Object.entries(snapshot)) {
     wasText[key] = typeof value === "string";
-    parsed[key] = typeof value === "string" && key !== "_persist" && key.startsWith("__") === false ? JSON.parse(value) : value;
+    parsed[key] =
+      typeof value === "string" && key !== "_persist" && key.startsWith("__") === false ? JSON.parse(value) : value;
   }
   edit(parsed);
-  const written = Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, wasText[key] && typeof value !== "string" ? JSON.stringify(value) : value]));
+  const written = Object.fromEntries(
+    Object.entries(parsed).map(([key, value]) => [
+      key,
+      wasText[key] && typeof value !== "string" ? JSON.stringify(value) : value,
+    ]),
+  );
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [SNAPSHOT, JSON.stringify(written)] as const);
   await page.goto(`${backend.url}/`);
   await page.getByTestId("home-roadmap").waitFor({ state: "visible", timeout: TIMEOUT });
@@ -61,13 +68,26 @@ async function pushRoute(app: AppSession, route: string) {
   let routerModuleId: number | null = null;
   for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
     const text = await (await fetch(`${app.backend.url}${src}`)).text();
-    const line = text.split("\n").find((candidate) => candidate.startsWith("__d(") && candidate.includes("useImperativeApiEmitter") && candidate.includes('"router"'));
-    const id = line?.match(/\},(\d+),\[[\d,]*\]/g)?.pop()?.match(/\d+/)?.[0];
+    const line = text
+      .split("\n")
+      .find(
+        (candidate) =>
+          candidate.startsWith("__d(") &&
+          candidate.includes("useImperativeApiEmitter") &&
+          candidate.includes('"router"'),
+      );
+    const id = line
+      ?.match(/\},(\d+),\[[\d,]*\]/g)
+      ?.pop()
+      ?.match(/\d+/)?.[0];
     if (id) routerModuleId = Number(id);
   }
   assert.notEqual(routerModuleId, null, "the router's module is in the build");
   await app.page.evaluate(
-    ([id, to]) => (globalThis as unknown as { __r: (id: number) => { router: { push(to: string): void } } }).__r(id as number).router.push(to as string),
+    ([id, to]) =>
+      (globalThis as unknown as { __r: (id: number) => { router: { push(to: string): void } } })
+        .__r(id as number)
+        .router.push(to as string),
     [routerModuleId, route] as const,
   );
 }
@@ -82,7 +102,9 @@ async function scrollMap(page: Page, to: "top" | "bottom") {
   for (let i = 0; i < 40; i += 1) {
     const done = await page.getByTestId("lesson-map").evaluate((node, where) => {
       // The scrolling element is the list itself or its first scrollable child.
-      const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find((el) => el.scrollHeight > el.clientHeight + 1) as HTMLElement;
+      const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find(
+        (el) => el.scrollHeight > el.clientHeight + 1,
+      ) as HTMLElement;
       const before = scroller.scrollTop;
       scroller.scrollTop = where === "top" ? 0 : scroller.scrollHeight;
       scroller.dispatchEvent(new Event("scroll"));
@@ -114,7 +136,12 @@ describe("home against the dev backend", () => {
     });
     assert.equal(created.success, true);
     await editSnapshotAndRestart(app, (snapshot) => {
-      snapshot.lessonV3 = { ...snapshot.lessonV3, response: null, stagedResponse: null, progressByLanguage: { English: { currentLessonId: null, completedLessonIds: [FIRST_B1, SECOND_B1] } } };
+      snapshot.lessonV3 = {
+        ...snapshot.lessonV3,
+        response: null,
+        stagedResponse: null,
+        progressByLanguage: { English: { currentLessonId: null, completedLessonIds: [FIRST_B1, SECOND_B1] } },
+      };
       snapshot.userQuestions = {
         ...snapshot.userQuestions,
         passedLessonsByLanguage: { English: { [`lesson-v3_${FIRST_B1}`]: true, [`lesson-v3_${SECOND_B1}`]: true } },
@@ -137,7 +164,9 @@ describe("home against the dev backend", () => {
     // the tutor's clip (or its picture) covers the whole hero, edge to edge
     const cover = await page.getByTestId("home-hero").evaluate((hero) => {
       const width = hero.getBoundingClientRect().width;
-      return Array.from(hero.querySelectorAll("video, img")).map((media) => Math.round(media.getBoundingClientRect().width - width));
+      return Array.from(hero.querySelectorAll("video, img")).map((media) =>
+        Math.round(media.getBoundingClientRect().width - width),
+      );
     });
     assert.ok(cover.length > 0 && cover.every((gap) => gap >= 0), `the hero's media covers it (${cover.join(", ")})`);
 
@@ -185,7 +214,12 @@ describe("home against the dev backend", () => {
 
   test("the tutor picker changes the hero's tutor", async () => {
     const { page } = app;
-    const heroMedia = () => page.getByTestId("home-hero").evaluate((node) => Array.from(node.querySelectorAll("video, img")).map((el) => (el as HTMLVideoElement).currentSrc || (el as HTMLImageElement).src).join(" "));
+    const heroMedia = () =>
+      page.getByTestId("home-hero").evaluate((node) =>
+        Array.from(node.querySelectorAll("video, img"))
+          .map((el) => (el as HTMLVideoElement).currentSrc || (el as HTMLImageElement).src)
+          .join(" "),
+      );
     const before = await heroMedia();
     await page.getByTestId("home-hero-tutor-button").click();
     await page.getByText("Select Your Tutor", { exact: true }).waitFor({ state: "visible", timeout: TIMEOUT });
@@ -240,6 +274,8 @@ describe("home against the dev backend", () => {
     const questions = await savedSlice(page, "userQuestions");
     assert.deepEqual(Object.keys(questions.passedLessonsByLanguage?.English ?? {}), []);
     // the map now starts the learner at A2
-    await page.getByTestId(`lesson-step-${lessonId("English", "A2", 0)}`).waitFor({ state: "visible", timeout: TIMEOUT });
+    await page
+      .getByTestId(`lesson-step-${lessonId("English", "A2", 0)}`)
+      .waitFor({ state: "visible", timeout: TIMEOUT });
   });
 });

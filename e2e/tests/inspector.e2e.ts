@@ -15,7 +15,8 @@ describe("debug inspector in the browser", () => {
         if (request.url().includes(CREDIT_PATH)) creditRequests.push(request.url());
       });
       await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
-      if (creditRequests.length === 0) await page.waitForRequest((r) => r.url().includes(CREDIT_PATH), { timeout: SCREEN_TIMEOUT });
+      if (creditRequests.length === 0)
+        await page.waitForRequest((r) => r.url().includes(CREDIT_PATH), { timeout: SCREEN_TIMEOUT });
       const deviceId = decodeURIComponent((creditRequests[0] ?? "").split(CREDIT_PATH)[1] ?? "");
       assert.ok(deviceId, "the start-up settled a device id");
 
@@ -53,7 +54,10 @@ describe("debug inspector in the browser", () => {
       }
       // the network view lists the requests of this start
       await page.getByTestId("debug-inspector-tab-network").click();
-      await page.getByText(/^(GET|POST) \d+ .*\/api\//).first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+      await page
+        .getByText(/^(GET|POST) \d+ .*\/api\//)
+        .first()
+        .waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     } finally {
       await app.close();
     }
@@ -62,7 +66,9 @@ describe("debug inspector in the browser", () => {
   test("an unlisted device has no inspector", async () => {
     const app = await openApp("/");
     try {
-      await app.page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+      await app.page
+        .getByTestId("onboarding-get-started-screen")
+        .waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
       assert.equal(await app.page.getByTestId("debug-inspector-bubble").count(), 0);
     } finally {
       await app.close();

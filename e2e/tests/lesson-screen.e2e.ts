@@ -51,8 +51,13 @@ async function closeStreakCelebration(page: Page): Promise<void> {
   await celebration.first().waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
 }
 
-const tutorChunks = (page: Page) => page.evaluate(() => (window as unknown as { __tutorChunks: number[] }).__tutorChunks.length);
-const micDisabled = (page: Page) => page.getByTestId("mic-button").getAttribute("aria-disabled").then((value) => value === "true");
+const tutorChunks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tutorChunks: number[] }).__tutorChunks.length);
+const micDisabled = (page: Page) =>
+  page
+    .getByTestId("mic-button")
+    .getAttribute("aria-disabled")
+    .then((value) => value === "true");
 
 let shownPage: Page | null = null;
 
@@ -121,7 +126,10 @@ describe("the lesson screen in the browser", () => {
     // Suggestions, a translation and a replay of the greeting.
     await page.getByTestId("inspire-bubble-toggle").click();
     await page.getByTestId("inspire-bubble-content").first().waitFor({ state: "visible", timeout: TURN_TIMEOUT });
-    assert.ok(((await page.getByTestId("inspire-bubble-content").first().textContent()) ?? "").length > 10, "suggestions are shown");
+    assert.ok(
+      ((await page.getByTestId("inspire-bubble-content").first().textContent()) ?? "").length > 10,
+      "suggestions are shown",
+    );
     await shot(page, "03-suggestions");
     await page.getByTestId("bot-cell-translate").first().click();
     await page.getByTestId("bot-cell-translation").first().waitFor({ state: "visible", timeout: TURN_TIMEOUT });
@@ -134,7 +142,10 @@ describe("the lesson screen in the browser", () => {
     await page.getByTestId("lesson-composer-input").fill("I drink coffee every morning.");
     await shot(page, "05-typing");
     await page.getByTestId("lesson-composer-send").click();
-    await waitUntil(async () => (await userTexts(page)).some((text) => text.includes("I drink coffee every morning.")), "the typed line");
+    await waitUntil(
+      async () => (await userTexts(page)).some((text) => text.includes("I drink coffee every morning.")),
+      "the typed line",
+    );
     assert.equal(await page.getByTestId("lesson-composer-input").count(), 0, "the composer closed after the send");
     await waitUntil(async () => (await botTexts(page)).length === 2, "the tutor's answer to the typed turn");
     await tutorTurnSettled(page, beforeTyped);
@@ -143,7 +154,10 @@ describe("the lesson screen in the browser", () => {
     await control(app, "transcriptions", { texts: ["Yes, I am ready to start."] });
     const beforeSpoken = await tutorChunks(page);
     await speak(page, 1500);
-    await waitUntil(async () => (await userTexts(page)).some((text) => text.includes("Yes, I am ready to start.")), "the spoken line");
+    await waitUntil(
+      async () => (await userTexts(page)).some((text) => text.includes("Yes, I am ready to start.")),
+      "the spoken line",
+    );
     await waitUntil(async () => (await botTexts(page)).length === 3, "the tutor's answer to the spoken turn");
     await tutorTurnSettled(page, beforeSpoken);
     await shot(page, "06-spoken-turn");
@@ -158,13 +172,20 @@ describe("the lesson screen in the browser", () => {
     await typeTurn(page, "I have to go now.");
 
     // The closing words, then the panel with its confetti.
-    await waitUntil(async () => (await page.getByTestId("lesson-completion-inline").count()) > 0, "the completion panel", 45_000);
+    await waitUntil(
+      async () => (await page.getByTestId("lesson-completion-inline").count()) > 0,
+      "the completion panel",
+      45_000,
+    );
     await page.getByTestId("lesson-confetti").waitFor({ state: "attached", timeout: 5_000 });
     assert.match((await botTexts(page)).at(-1) ?? "", /Goodbye/);
     assert.equal(await page.getByTestId("lesson-voice-bar").count(), 0, "the voice bar gave way to the panel");
     assert.equal((await botTexts(page)).length, 4, "greeting, two answers and the closing words, each in one cell");
     await shot(page, "07-completed");
-    const names = await eventually(() => loggedEventNames(app.backend.url), (list) => list.includes("lnd_lesson_completed"));
+    const names = await eventually(
+      () => loggedEventNames(app.backend.url),
+      (list) => list.includes("lnd_lesson_completed"),
+    );
     assert.ok(names.includes("lnd_chat"));
 
     // "Next Lesson" opens the next lesson's screen with its own greeting.
@@ -173,7 +194,7 @@ describe("the lesson screen in the browser", () => {
       async () => (await botTexts(page)).length === 1 && !(await botTexts(page))[0].includes(greeting.slice(0, 40)),
       "the next lesson's greeting",
     );
-    await tutorTurnSettled(page, await tutorChunks(page) - 1);
+    await tutorTurnSettled(page, (await tutorChunks(page)) - 1);
     assert.equal((await userTexts(page)).length, 0, "the next lesson starts afresh");
     await shot(page, "08-next-lesson");
     const next = await eventually(
@@ -185,7 +206,6 @@ describe("the lesson screen in the browser", () => {
     await page.getByTestId("sheet-secondary-action").first().click();
     await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
   });
-
 });
 
 describe("the lesson screen when the connection drops or the page reloads", () => {
@@ -231,8 +251,14 @@ describe("the lesson screen when the connection drops or the page reloads", () =
     await page.getByRole("button", { name: "Type", exact: true }).click();
     await page.getByTestId("lesson-composer-input").fill("I get up at seven.");
     await page.getByTestId("lesson-composer-send").click();
-    await waitUntil(async () => (await userTexts(page)).some((text) => text.includes("I get up at seven.")), "the typed line");
-    await waitUntil(async () => (await botTexts(page)).length === reconnected.length + 1, "the tutor's answer after the reconnect");
+    await waitUntil(
+      async () => (await userTexts(page)).some((text) => text.includes("I get up at seven.")),
+      "the typed line",
+    );
+    await waitUntil(
+      async () => (await botTexts(page)).length === reconnected.length + 1,
+      "the tutor's answer after the reconnect",
+    );
     await tutorTurnSettled(page, chunksBeforeTurn);
     const before = await botTexts(page);
     await shot(page, "14-after-reconnect-turn");
@@ -252,7 +278,10 @@ describe("the lesson screen when the connection drops or the page reloads", () =
     await control(app, "transcriptions", { texts: ["Yes, I am ready to start."] });
     const beforeSpoken = await tutorChunks(page);
     await speak(page, 1500);
-    await waitUntil(async () => (await userTexts(page)).some((text) => text.includes("Yes, I am ready to start.")), "the spoken line");
+    await waitUntil(
+      async () => (await userTexts(page)).some((text) => text.includes("Yes, I am ready to start.")),
+      "the spoken line",
+    );
     await tutorTurnSettled(page, beforeSpoken);
     await shot(page, "16-spoken-turn");
 

@@ -124,10 +124,14 @@ async function statesOnceReady(page: Page, seconds: number): Promise<PageGlobals
 
 /** Resolves once the playback worklet has answered everything sent to it so far (a stop included). */
 async function workletCaughtUp(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const g = window as unknown as PageGlobals;
-    return g.heardGeneration >= g.postedGeneration;
-  }, undefined, WAIT);
+  await page.waitForFunction(
+    () => {
+      const g = window as unknown as PageGlobals;
+      return g.heardGeneration >= g.postedGeneration;
+    },
+    undefined,
+    WAIT,
+  );
 }
 
 function sampleCount(base64: string): number {
@@ -153,7 +157,10 @@ test("a two-second recording gives about two seconds of 24 kHz PCM; 0.3 s is too
     const samples = new Int16Array(new Uint8Array(Buffer.from(take, "base64")).buffer);
     assert.ok(samples.length > 1.8 * PCM_RATE && samples.length < 2.4 * PCM_RATE, `${samples.length} samples`);
     // the fake microphone beeps: the take is not silence
-    assert.ok(samples.some((s) => Math.abs(s) > 1000), "sound in the take");
+    assert.ok(
+      samples.some((s) => Math.abs(s) > 1000),
+      "sound in the take",
+    );
 
     await recordFor(app.page, 0.3);
     const short = await app.page.evaluate(() =>
@@ -213,7 +220,10 @@ test("a streamed line plays: ready, then playing, then ready once its last chunk
       ["playing", "ready"],
     );
     const played = (states[1].at - states[0].at) / 1000;
-    assert.ok(played > seconds - 0.25 && played < seconds + 1, `played ${played.toFixed(2)} s of ${seconds.toFixed(2)} s`);
+    assert.ok(
+      played > seconds - 0.25 && played < seconds + 1,
+      `played ${played.toFixed(2)} s of ${seconds.toFixed(2)} s`,
+    );
   } finally {
     await app.close();
   }
@@ -238,15 +248,18 @@ test("a whole clip loads and plays: audioLoaded, playing, then ready", async () 
     header.writeUInt16LE(16, 34);
     header.write("data", 36);
     header.writeUInt32LE(pcm.length, 40);
-    await app.page.evaluate(async (wavBase64) => {
-      const g = window as unknown as PageGlobals;
-      const bytes = Uint8Array.from(atob(wavBase64), (ch) => ch.charCodeAt(0));
-      const url = URL.createObjectURL(new Blob([bytes], { type: "audio/wav" }));
-      await g.avatar.initialize(false, 10, "blonde_realistic");
-      g.states.length = 0;
-      await g.avatar.loadAudio(url);
-      await g.avatar.play();
-    }, Buffer.concat([header, pcm]).toString("base64"));
+    await app.page.evaluate(
+      async (wavBase64) => {
+        const g = window as unknown as PageGlobals;
+        const bytes = Uint8Array.from(atob(wavBase64), (ch) => ch.charCodeAt(0));
+        const url = URL.createObjectURL(new Blob([bytes], { type: "audio/wav" }));
+        await g.avatar.initialize(false, 10, "blonde_realistic");
+        g.states.length = 0;
+        await g.avatar.loadAudio(url);
+        await g.avatar.play();
+      },
+      Buffer.concat([header, pcm]).toString("base64"),
+    );
     const states = (await statesOnceReady(app.page, 20)).map((s) => s.type);
     assert.deepEqual(states, ["audioLoaded", "playing", "ready"]);
   } finally {
@@ -318,7 +331,10 @@ test("without a user gesture the stream refuses to open with a clear message; a 
       const button = document.createElement("button");
       button.textContent = "Start lesson";
       button.onclick = () => {
-        g.resumed = g.avatar.resumeAudioOnUserGesture().then(() => "resumed", (error: Error) => error.message);
+        g.resumed = g.avatar.resumeAudioOnUserGesture().then(
+          () => "resumed",
+          (error: Error) => error.message,
+        );
       };
       document.body.appendChild(button);
     });
@@ -342,8 +358,14 @@ test("dev-backend speaks English, Spanish and French as 100 ms chunks of 24 kHz 
   ]) {
     const chunks = await synthesizeSpeechChunks(line, lang);
     assert.ok(chunks.length > 5, `${lang}: ${chunks.length} chunks`);
-    assert.ok(chunks.slice(0, -1).every((c) => sampleCount(c) === 2400), `${lang}: 100 ms chunks`);
+    assert.ok(
+      chunks.slice(0, -1).every((c) => sampleCount(c) === 2400),
+      `${lang}: 100 ms chunks`,
+    );
     const samples = chunks.flatMap((c) => Array.from(new Int16Array(new Uint8Array(Buffer.from(c, "base64")).buffer)));
-    assert.ok(samples.some((s) => Math.abs(s) > 2000), `${lang}: audible`);
+    assert.ok(
+      samples.some((s) => Math.abs(s) > 2000),
+      `${lang}: audible`,
+    );
   }
 });

@@ -94,7 +94,11 @@ async function renderedSignal(page: Page): Promise<Float32Array> {
 }
 
 async function untilReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as PageGlobals).avatar.getState().type === "ready", undefined, WAIT);
+  await page.waitForFunction(
+    () => (window as unknown as PageGlobals).avatar.getState().type === "ready",
+    undefined,
+    WAIT,
+  );
 }
 
 /**
@@ -151,25 +155,28 @@ test("speech fed with ±40 ms of arrival jitter and one 150 ms stall underruns o
     const middle = Math.floor(chunks.length / 2);
     const stallAt = [0, 1, -1, 2, -2, 3, -3, 4, -4, 5, -5].map((d) => middle + d).find(loud);
     assert.ok(stallAt, "loud speech near the middle");
-    const run = await app.page.evaluate(async ({ list, stallAt }) => {
-      const g = window as unknown as PageGlobals;
-      await g.avatar.initializeStreaming();
-      g.states.length = 0;
-      const start = performance.now();
-      let schedule = 0;
-      let stalledAt = 0;
-      for (let i = 0; i < list.length; i += 1) {
-        // the first chunk sets the schedule; every later one arrives up to 40 ms early or late
-        const jitter = i === 0 ? 0 : (Math.random() * 2 - 1) * 40;
-        if (i === stallAt) stalledAt = performance.now();
-        const due = start + schedule + jitter + (i >= stallAt ? 150 : 0);
-        const wait = due - performance.now();
-        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-        await g.avatar.feedChunk(list[i], i === list.length - 1);
-        schedule += ((atob(list[i]).length / 2) * 1000) / 24000;
-      }
-      return { stalledAt };
-    }, { list: chunks, stallAt });
+    const run = await app.page.evaluate(
+      async ({ list, stallAt }) => {
+        const g = window as unknown as PageGlobals;
+        await g.avatar.initializeStreaming();
+        g.states.length = 0;
+        const start = performance.now();
+        let schedule = 0;
+        let stalledAt = 0;
+        for (let i = 0; i < list.length; i += 1) {
+          // the first chunk sets the schedule; every later one arrives up to 40 ms early or late
+          const jitter = i === 0 ? 0 : (Math.random() * 2 - 1) * 40;
+          if (i === stallAt) stalledAt = performance.now();
+          const due = start + schedule + jitter + (i >= stallAt ? 150 : 0);
+          const wait = due - performance.now();
+          if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+          await g.avatar.feedChunk(list[i], i === list.length - 1);
+          schedule += ((atob(list[i]).length / 2) * 1000) / 24000;
+        }
+        return { stalledAt };
+      },
+      { list: chunks, stallAt },
+    );
     await untilReady(app.page);
     const { states, underruns } = await app.page.evaluate(() => {
       const g = window as unknown as PageGlobals;
@@ -185,12 +192,18 @@ test("speech fed with ±40 ms of arrival jitter and one 150 ms stall underruns o
     const gaps = insertedSilences(signal, fed);
     assert.equal(gaps.length, 1, `silences put in: ${JSON.stringify(gaps)}`);
     const [gap] = gaps;
-    assert.ok(Math.abs(gap.to - gap.from - underrun.frames) <= 128, `${gap.to - gap.from} silent frames, ${underrun.frames} reported`);
+    assert.ok(
+      Math.abs(gap.to - gap.from - underrun.frames) <= 128,
+      `${gap.to - gap.from} silent frames, ${underrun.frames} reported`,
+    );
     assert.ok(gap.at > stallAt * 2400 - 400 && gap.at <= stallAt * 2400, `the silence begins at fed sample ${gap.at}`);
     // a cut would step from the speech's level to nothing and back; faded over 4 ms, the edges are under 1/80 of it
     const steps = [signal[gap.from - 1], signal[gap.to]].map(Math.abs);
     const level = Math.max(...Array.from(fed.subarray(gap.at - 200, gap.at + 200), Math.abs));
-    assert.ok(Math.max(...steps) < level / 80, `steps ${steps.map((e) => e.toFixed(4)).join(", ")} at the stall, speech level ${level.toFixed(3)}`);
+    assert.ok(
+      Math.max(...steps) < level / 80,
+      `steps ${steps.map((e) => e.toFixed(4)).join(", ")} at the stall, speech level ${level.toFixed(3)}`,
+    );
   } finally {
     await app.close();
   }
@@ -206,7 +219,9 @@ test("a 1 kHz tone played through the module has nothing above -60 dB beside it,
       await app.page.evaluate(async () => {
         const g = window as unknown as PageGlobals;
         await g.avatar.initializeStreaming();
-        const samples = Int16Array.from({ length: 24000 * 1.5 }, (_, i) => Math.round(16000 * Math.sin((2 * Math.PI * 1000 * i) / 24000)));
+        const samples = Int16Array.from({ length: 24000 * 1.5 }, (_, i) =>
+          Math.round(16000 * Math.sin((2 * Math.PI * 1000 * i) / 24000)),
+        );
         const bytes = new Uint8Array(samples.buffer);
         for (let at = 0; at < bytes.length; at += 4800) {
           const part = bytes.subarray(at, at + 4800);
@@ -220,7 +235,10 @@ test("a 1 kHz tone played through the module has nothing above -60 dB beside it,
       const steady = signal.subarray(start + Math.round(rate * 0.2), start + Math.round(rate * 1.2));
       const { peakHz, spuriousDb } = analyseTone(steady, rate);
       assert.ok(Math.abs(peakHz - 1000) < 2, `${refuse24k ? "fallback" : "24 kHz"}: tone at ${peakHz.toFixed(1)} Hz`);
-      assert.ok(spuriousDb < -60, `${refuse24k ? "fallback" : "24 kHz"} at ${rate} Hz: strongest spur ${spuriousDb.toFixed(1)} dB`);
+      assert.ok(
+        spuriousDb < -60,
+        `${refuse24k ? "fallback" : "24 kHz"} at ${rate} Hz: strongest spur ${spuriousDb.toFixed(1)} dB`,
+      );
     } finally {
       await app.close();
     }
@@ -231,7 +249,8 @@ test("a 1 kHz tone played through the module has nothing above -60 dB beside it,
 function toneWav(hz: number, rate: number, seconds: number): string {
   const count = rate * seconds;
   const data = Buffer.alloc(count * 2);
-  for (let i = 0; i < count; i += 1) data.writeInt16LE(Math.round(12000 * Math.sin((2 * Math.PI * hz * i) / rate)), i * 2);
+  for (let i = 0; i < count; i += 1)
+    data.writeInt16LE(Math.round(12000 * Math.sin((2 * Math.PI * hz * i) / rate)), i * 2);
   const header = Buffer.alloc(44);
   header.write("RIFF", 0);
   header.writeUInt32LE(36 + data.length, 4);
@@ -266,45 +285,56 @@ const MICROPHONE_CASES = [
   { name: "a capture context of its own, where the browser cannot", script: NO_MIXED_RATE_MICROPHONE },
 ];
 
-for (const { name, script } of MICROPHONE_CASES) test(`a 440 Hz tone from the microphone comes out at 440 Hz in the 24 kHz take, as long as the time recorded (${name})`, async () => {
-  const wav = toneWav(440, 48000, 10);
-  const backend = await startBackend({ port: 0, distDir: DIST_DIR, forTests: true });
-  const browser = await chromium
-    .launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [...chromiumArgs({ fakeMedia: true }), `--use-file-for-fake-audio-capture=${wav}`],
-    })
-    .catch(async (error: unknown) => {
+for (const { name, script } of MICROPHONE_CASES)
+  test(`a 440 Hz tone from the microphone comes out at 440 Hz in the 24 kHz take, as long as the time recorded (${name})`, async () => {
+    const wav = toneWav(440, 48000, 10);
+    const backend = await startBackend({ port: 0, distDir: DIST_DIR, forTests: true });
+    const browser = await chromium
+      .launch({
+        executablePath: findChromium(),
+        headless: true,
+        args: [...chromiumArgs({ fakeMedia: true }), `--use-file-for-fake-audio-capture=${wav}`],
+      })
+      .catch(async (error: unknown) => {
+        await backend.close();
+        throw error;
+      });
+    try {
+      const context = await browser.newContext({ permissions: ["microphone"] });
+      const page = await context.newPage();
+      await page.goto(`${backend.url}/health`);
+      if (script) await page.addScriptTag({ content: script });
+      await loadAvatar(page);
+      const since = await page.evaluate(async () => {
+        const g = window as unknown as PageGlobals;
+        await g.avatar.startPCMRecording();
+        return g.engine.context().currentTime;
+      });
+      await page.waitForFunction(
+        (s) => (window as unknown as PageGlobals).engine.context().currentTime - s >= 3,
+        since,
+        WAIT,
+      );
+      const { take, recorded } = await page.evaluate(async (s) => {
+        const g = window as unknown as PageGlobals;
+        const recorded = g.engine.context().currentTime - s;
+        return { take: await g.avatar.stopPCMRecording(), recorded };
+      }, since);
+      assert.ok(take, "a take");
+      const samples = new Int16Array(new Uint8Array(Buffer.from(take, "base64")).buffer);
+      const seconds = samples.length / PCM_RATE;
+      assert.ok(
+        Math.abs(seconds - recorded) / recorded < 0.02,
+        `${seconds.toFixed(3)} s of take for ${recorded.toFixed(3)} s recorded`,
+      );
+      // the tone, clear of the microphone's start
+      const { peakHz } = analyseTone(
+        Float32Array.from(samples.subarray(PCM_RATE / 2), (s) => s / 32768),
+        PCM_RATE,
+      );
+      assert.ok(Math.abs(peakHz - 440) < 2, `tone at ${peakHz.toFixed(1)} Hz`);
+    } finally {
+      await browser.close();
       await backend.close();
-      throw error;
-    });
-  try {
-    const context = await browser.newContext({ permissions: ["microphone"] });
-    const page = await context.newPage();
-    await page.goto(`${backend.url}/health`);
-    if (script) await page.addScriptTag({ content: script });
-    await loadAvatar(page);
-    const since = await page.evaluate(async () => {
-      const g = window as unknown as PageGlobals;
-      await g.avatar.startPCMRecording();
-      return g.engine.context().currentTime;
-    });
-    await page.waitForFunction((s) => (window as unknown as PageGlobals).engine.context().currentTime - s >= 3, since, WAIT);
-    const { take, recorded } = await page.evaluate(async (s) => {
-      const g = window as unknown as PageGlobals;
-      const recorded = g.engine.context().currentTime - s;
-      return { take: await g.avatar.stopPCMRecording(), recorded };
-    }, since);
-    assert.ok(take, "a take");
-    const samples = new Int16Array(new Uint8Array(Buffer.from(take, "base64")).buffer);
-    const seconds = samples.length / PCM_RATE;
-    assert.ok(Math.abs(seconds - recorded) / recorded < 0.02, `${seconds.toFixed(3)} s of take for ${recorded.toFixed(3)} s recorded`);
-    // the tone, clear of the microphone's start
-    const { peakHz } = analyseTone(Float32Array.from(samples.subarray(PCM_RATE / 2), (s) => s / 32768), PCM_RATE);
-    assert.ok(Math.abs(peakHz - 440) < 2, `tone at ${peakHz.toFixed(1)} Hz`);
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
-});
+    }
+  });

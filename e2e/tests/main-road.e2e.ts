@@ -7,7 +7,16 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { TUTORS } from "../../dev-backend/src/rest/catalogue";
 import { openApp, type AppSession } from "../harness";
-import { botTexts, currentStepId, openLesson, SCREEN_TIMEOUT, tutorControl, typeTurn, waitUntil, walkOnboardingToHome } from "../learner";
+import {
+  botTexts,
+  currentStepId,
+  openLesson,
+  SCREEN_TIMEOUT,
+  tutorControl,
+  typeTurn,
+  waitUntil,
+  walkOnboardingToHome,
+} from "../learner";
 
 const ARTIFACTS = path.resolve(__dirname, "../artifacts/main-road");
 const CELEBRATION = "user-daily-streak-weekly-screen";
@@ -70,7 +79,9 @@ describe("the main road in the browser", () => {
     // The finished lesson is done on the map and the next one is current.
     await waitUntil(async () => (await currentStepId(page)) !== first, "the next lesson to become current");
     const second = await currentStepId(page);
-    await page.locator(`[data-testid="${first}"] [data-testid="lesson-step-completed"]`).waitFor({ state: "attached", timeout: SCREEN_TIMEOUT });
+    await page
+      .locator(`[data-testid="${first}"] [data-testid="lesson-step-completed"]`)
+      .waitFor({ state: "attached", timeout: SCREEN_TIMEOUT });
     assert.ok(Number(second.split("-").pop()) > 0);
     await shot(page, "04-home-after-first");
 
@@ -92,7 +103,8 @@ describe("the main road in the browser", () => {
     const tokenRequests: Record<string, unknown>[] = [];
     page.on("request", (request) => {
       const body = request.postData();
-      if (request.method() === "POST" && body?.includes('"tutorCmsId"')) tokenRequests.push(JSON.parse(body) as Record<string, unknown>);
+      if (request.method() === "POST" && body?.includes('"tutorCmsId"'))
+        tokenRequests.push(JSON.parse(body) as Record<string, unknown>);
     });
     await openLesson(page, await currentStepId(page));
     await waitUntil(async () => tokenRequests.length > 0, "the lesson's session request");

@@ -44,7 +44,8 @@ test("with the browser storage full at launch the saved state is still read, and
     await page.reload();
     await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: TIMEOUT });
     await page.waitForFunction(
-      ([key, count]) => (JSON.parse(localStorage.getItem(key as string) ?? "{}").analytics?.runCount ?? 0) >= (count as number) + 2,
+      ([key, count]) =>
+        (JSON.parse(localStorage.getItem(key as string) ?? "{}").analytics?.runCount ?? 0) >= (count as number) + 2,
       [SNAPSHOT, before],
       { timeout: TIMEOUT },
     );

@@ -46,7 +46,9 @@ async function present(page: Page, name: string, marker: string) {
 async function closed(page: Page, name: string, marker: string, before: number) {
   await page.getByText(marker, { exact: true }).first().waitFor({ state: "hidden" });
   await page.waitForFunction(
-    ([key, count]) => ((window as unknown as { sheetDismissCounts: Record<string, number> }).sheetDismissCounts[key as string] ?? 0) > (count as number),
+    ([key, count]) =>
+      ((window as unknown as { sheetDismissCounts: Record<string, number> }).sheetDismissCounts[key as string] ?? 0) >
+      (count as number),
     [name, before],
   );
   assert.equal(await dismissCount(page, name), before + 1, `${name}: onDismiss once per close`);
@@ -70,7 +72,10 @@ test("each sheet opens, is drawn within its bounds, and closes by its close butt
     await present(page, sheet.name, sheet.marker);
     await page.screenshot({ path: path.join(ARTIFACTS, `sheet-${sheet.name}.png`) });
     if (!sheet.fullscreen) {
-      const box = await page.getByTestId("sheet-grabber").last().evaluate((e) => e.parentElement!.parentElement!.getBoundingClientRect().height);
+      const box = await page
+        .getByTestId("sheet-grabber")
+        .last()
+        .evaluate((e) => e.parentElement!.parentElement!.getBoundingClientRect().height);
       assert.ok(box <= FLOATING_MAX_HEIGHT + 1, `${sheet.name} is ${box} high`);
     }
 
@@ -121,11 +126,21 @@ test("the language sheet finds Português from portu and its last row scrolls cl
   }
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId("option-Spanish").isVisible().catch(() => false) && (await page.getByTestId("option-Spanish").boundingBox())!.y > 0, false, "the list did not scroll");
+  assert.equal(
+    (await page
+      .getByTestId("option-Spanish")
+      .isVisible()
+      .catch(() => false)) && (await page.getByTestId("option-Spanish").boundingBox())!.y > 0,
+    false,
+    "the list did not scroll",
+  );
   const lastRow = await lastRowLocator.boundingBox();
   const save = await page.getByTestId("sheet-primary-action").last().boundingBox();
   assert.ok(lastRow && save, "no row or no save button");
-  assert.ok(lastRow.y + lastRow.height <= save.y, `last row ends at ${lastRow.y + lastRow.height}, the button starts at ${save.y}`);
+  assert.ok(
+    lastRow.y + lastRow.height <= save.y,
+    `last row ends at ${lastRow.y + lastRow.height}, the button starts at ${save.y}`,
+  );
   await page.screenshot({ path: path.join(ARTIFACTS, "sheet-language-scrolled.png") });
 
   await page.mouse.wheel(0, -100000);

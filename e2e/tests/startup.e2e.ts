@@ -10,10 +10,14 @@ describe("start-up in the browser", () => {
   test("a fresh install shows the splash, then the first onboarding screen, with the first-run funnel", async () => {
     const app = await openApp("/");
     const answered: string[] = [];
-    app.page.on("response", (response) => answered.push(`${response.status()} ${response.request().method()} ${response.url()}`));
+    app.page.on("response", (response) =>
+      answered.push(`${response.status()} ${response.request().method()} ${response.url()}`),
+    );
     try {
       await app.page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
-      await app.page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await app.page
+        .getByTestId("onboarding-get-started-screen")
+        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
       const names = await eventually(
         () => loggedEventNames(app.backend.url),
         (list) => list.includes("custom_first_open_funnel_step_10"),
@@ -33,7 +37,9 @@ describe("start-up in the browser", () => {
     const app = await openApp("/");
     try {
       const { page, backend } = app;
-      await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await page
+        .getByTestId("onboarding-get-started-screen")
+        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
       await walkOnboardingToHome(page);
 
       await resetJournal(backend.url);
@@ -55,14 +61,18 @@ describe("start-up in the browser", () => {
     const app = await openApp("/");
     try {
       const { page, backend } = app;
-      await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await page
+        .getByTestId("onboarding-get-started-screen")
+        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
       await walkOnboardingToHome(page);
       await page.getByTestId("tab-profile").click();
       await page.getByTestId("profile-settings").click();
       await resetJournal(backend.url);
       await page.getByTestId("settings-delete-account").click();
       await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
-      await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await page
+        .getByTestId("onboarding-get-started-screen")
+        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
       const names = await eventually(
         () => loggedEventNames(backend.url),
         (list) => list.includes("custom_first_open_funnel_step_10"),

@@ -26,7 +26,13 @@ export function identityModule() {
 /** `expo-router` with a router whose moves are mocks (a stack that can be dismissed). */
 export function expoRouterModule() {
   return {
-    router: { canDismiss: jest.fn(() => true), dismissAll: jest.fn(), navigate: jest.fn(), push: jest.fn(), replace: jest.fn() },
+    router: {
+      canDismiss: jest.fn(() => true),
+      dismissAll: jest.fn(),
+      navigate: jest.fn(),
+      push: jest.fn(),
+      replace: jest.fn(),
+    },
   };
 }
 

@@ -7,14 +7,16 @@ export const lottieCommands: string[] = [];
 
 type Props = { testID?: string } & Record<string, unknown>;
 
-const LottieView = forwardRef<{ play: () => void; reset: () => void; pause: () => void; resume: () => void }, Props>(function LottieView({ testID }, ref) {
-  useImperativeHandle(ref, () => ({
-    play: () => void lottieCommands.push("play"),
-    reset: () => void lottieCommands.push("reset"),
-    pause: () => void lottieCommands.push("pause"),
-    resume: () => void lottieCommands.push("resume"),
-  }));
-  return <View testID={testID} />;
-});
+const LottieView = forwardRef<{ play: () => void; reset: () => void; pause: () => void; resume: () => void }, Props>(
+  function LottieView({ testID }, ref) {
+    useImperativeHandle(ref, () => ({
+      play: () => void lottieCommands.push("play"),
+      reset: () => void lottieCommands.push("reset"),
+      pause: () => void lottieCommands.push("pause"),
+      resume: () => void lottieCommands.push("resume"),
+    }));
+    return <View testID={testID} />;
+  },
+);
 
 export default LottieView;

@@ -41,8 +41,20 @@ const LABEL_BASELINE = 275.174;
 // SF Pro is the system face on iOS, whose player draws text from the font; the glyph table, which
 // Android and the web player draw from, holds outlines of Liberation Sans (whose licence lets a
 // document embed them), close to SF Pro in width, at the nearest weights.
-const SEMIBOLD = { file: "/usr/share/fonts/truetype/liberation/LiberationSans-Bold.ttf", fName: "SFPro-Semibold", fFamily: "SF Pro", fStyle: "Semibold", size: 13 };
-const REGULAR = { file: "/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf", fName: "SFPro-Regular", fFamily: "SF Pro", fStyle: "Regular", size: 11 };
+const SEMIBOLD = {
+  file: "/usr/share/fonts/truetype/liberation/LiberationSans-Bold.ttf",
+  fName: "SFPro-Semibold",
+  fFamily: "SF Pro",
+  fStyle: "Semibold",
+  size: 13,
+};
+const REGULAR = {
+  file: "/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf",
+  fName: "SFPro-Regular",
+  fFamily: "SF Pro",
+  fStyle: "Regular",
+  size: 11,
+};
 
 // Interface languages whose "today" word and short dates replace the labels.
 const LABEL_LOCALES = ["en-US", "en", "es", "es-MX", "de", "fr", "it", "pt", "tr"];
@@ -70,7 +82,13 @@ const dot = (nm: string, ind: number, centre: Vec, haloOpacity: number, start: n
     ip: 0,
     op: OP,
     ks: layerTransform({ p: fixed([...centre, 0]), a: fixed([...centre, 0]), s: pop(start) }),
-    shapes: [group(nm, [ellipse(fixed([16, 16]), fixed(centre)), stroke(BLUE, 10, { opacity: fixed(haloOpacity) }), fill(BLUE)])],
+    shapes: [
+      group(nm, [
+        ellipse(fixed([16, 16]), fixed(centre)),
+        stroke(BLUE, 10, { opacity: fixed(haloOpacity) }),
+        fill(BLUE),
+      ]),
+    ],
   });
 
 const dateLabel = (ind: number, text: string, x: number): Json =>
@@ -98,7 +116,15 @@ const nowAsset = {
       ip: 0,
       op: OP,
       ks: layerTransform({ p: fixed([61.75, 191.5, 0]) }),
-      style: { font: SEMIBOLD.fName, size: 14, text: "Your Level", color: INK, lineHeight: 16, tracking: 40, justify: 2 },
+      style: {
+        font: SEMIBOLD.fName,
+        size: 14,
+        text: "Your Level",
+        color: INK,
+        lineHeight: 16,
+        tracking: 40,
+        justify: 2,
+      },
     }),
     textLayer({
       ind: 2,
@@ -115,7 +141,12 @@ const nowAsset = {
       ip: 0,
       op: OP,
       ks: layerTransform({ p: fixed([...POINTER_NOW, 0]), a: fixed([...POINTER_NOW, 0]), s: pop(0) }),
-      shapes: [group("Rectangle 612", [rect(fixed([12, 12]), fixed([0, 0]), fixed(3)), fill(BADGE)], { p: fixed(POINTER_NOW), r: fixed(45) })],
+      shapes: [
+        group("Rectangle 612", [rect(fixed([12, 12]), fixed([0, 0]), fixed(3)), fill(BADGE)], {
+          p: fixed(POINTER_NOW),
+          r: fixed(45),
+        }),
+      ],
     }),
     shapeLayer({
       ind: 4,
@@ -137,7 +168,13 @@ const endAsset = {
   nm: "20 books per month",
   fr: 60,
   layers: [
-    nullLayer({ ind: 1, nm: "Null 2", ip: 0, op: OP, ks: layerTransform({ p: fixed([...PILL_END, 0]), a: fixed([...PILL_END, 0]), o: fixed(0) }) }),
+    nullLayer({
+      ind: 1,
+      nm: "Null 2",
+      ip: 0,
+      op: OP,
+      ks: layerTransform({ p: fixed([...PILL_END, 0]), a: fixed([...PILL_END, 0]), o: fixed(0) }),
+    }),
     textLayer({
       ind: 2,
       nm: "in 21 days",
@@ -145,7 +182,15 @@ const endAsset = {
       ip: 0,
       op: OP,
       ks: layerTransform({ p: fixed([273.5, 29, 0]), o: fixed(28) }),
-      style: { font: REGULAR.fName, size: 11, text: "in 21 days", color: BLACK, lineHeight: 16, tracking: 40, justify: 0 },
+      style: {
+        font: REGULAR.fName,
+        size: 11,
+        text: "in 21 days",
+        color: BLACK,
+        lineHeight: 16,
+        tracking: 40,
+        justify: 0,
+      },
     }),
     textLayer({
       ind: 3,
@@ -154,7 +199,15 @@ const endAsset = {
       ip: 0,
       op: OP,
       ks: layerTransform({ p: fixed([273.5, 46, 0]) }),
-      style: { font: SEMIBOLD.fName, size: 14, text: "Next Level", color: INK, lineHeight: 16, tracking: 40, justify: 0 },
+      style: {
+        font: SEMIBOLD.fName,
+        size: 14,
+        text: "Next Level",
+        color: INK,
+        lineHeight: 16,
+        tracking: 40,
+        justify: 0,
+      },
     }),
     shapeLayer({
       ind: 4,
@@ -175,7 +228,17 @@ const endAsset = {
 };
 
 // The curve: nine points rising ever faster from the start dot to the end dot.
-const CURVE: Vec[] = [START, [92.9, 223.4], [124.2, 217.6], [155.5, 208.2], [187, 194.6], [218.3, 176], [249.6, 150.8], [281, 119.6], END];
+const CURVE: Vec[] = [
+  START,
+  [92.9, 223.4],
+  [124.2, 217.6],
+  [155.5, 208.2],
+  [187, 194.6],
+  [218.3, 176],
+  [249.6, 150.8],
+  [281, 119.6],
+  END,
+];
 
 const CENTRE: Vec = [187.5, 144];
 const GRAPH: Vec = [187.5, 135];
@@ -203,7 +266,13 @@ export function analyzingInfographic(): Json {
     dateLabel(1, "Today", 61.75),
     dateLabel(2, "May 21", 187.75),
     dateLabel(3, "Jun 5", 312.25),
-    nullLayer({ ind: 4, nm: "Null 1", ip: 0, op: OP, ks: layerTransform({ p: fixed([...CENTRE, 0]), a: fixed([...CENTRE, 0]), o: fixed(0) }) }),
+    nullLayer({
+      ind: 4,
+      nm: "Null 1",
+      ip: 0,
+      op: OP,
+      ks: layerTransform({ p: fixed([...CENTRE, 0]), a: fixed([...CENTRE, 0]), o: fixed(0) }),
+    }),
     precompLayer({ ind: 5, nm: "20 books per month", refId: "5", parent: 4, w: 414, h: 771, ip: 60, op: OP, st: 60 }),
     precompLayer({ ind: 6, nm: "now", refId: "8", parent: 4, w: 414, h: 771, ip: 0, op: OP }),
     shapeLayer({
@@ -220,7 +289,12 @@ export function analyzingInfographic(): Json {
           { t: 97, s: [100, 100, 100] },
         ]),
       }),
-      shapes: [group("Marker", [path(smooth([END, [END[0], BASE_LINE]], false)), stroke(BLUE, 3, { cap: 2, join: 3, dashes: [8, 8, 0] })])],
+      shapes: [
+        group("Marker", [
+          path(smooth([END, [END[0], BASE_LINE]], false)),
+          stroke(BLUE, 3, { cap: 2, join: 3, dashes: [8, 8, 0] }),
+        ]),
+      ],
     }),
     shapeLayer({
       ind: 8,
@@ -240,7 +314,13 @@ export function analyzingInfographic(): Json {
       shapes: [
         group("Vector", [
           path(smooth(CURVE, false)),
-          trim(fixed(0), keys([{ t: 0, s: 0, ease: EASE_IN_OUT }, { t: 60, s: 100 }])),
+          trim(
+            fixed(0),
+            keys([
+              { t: 0, s: 0, ease: EASE_IN_OUT },
+              { t: 60, s: 100 },
+            ]),
+          ),
           stroke(BLUE, 6, { cap: 2, join: 2 }),
         ]),
       ],
@@ -283,7 +363,16 @@ export function analyzingInfographic(): Json {
     ddd: 0,
     assets: [endAsset, nowAsset],
     fonts: {
-      list: [SEMIBOLD, REGULAR].map(({ fName, fFamily, fStyle }) => ({ fName, fFamily, fStyle, ascent: 70.459, fPath: "", fClass: "", fWeight: "", origin: 0 })),
+      list: [SEMIBOLD, REGULAR].map(({ fName, fFamily, fStyle }) => ({
+        fName,
+        fFamily,
+        fStyle,
+        ascent: 70.459,
+        fPath: "",
+        fClass: "",
+        fWeight: "",
+        origin: 0,
+      })),
     },
     layers,
     markers: [],

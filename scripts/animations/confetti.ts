@@ -1,6 +1,24 @@
 // A one-shot confetti burst over a 3240-unit square: 29 pieces fly out of one point (the
 // precomposition "comp_0", shown by the layer "Base"), and pieces fall from above the top edge.
-import { EASE_IN_OUT, EASE_OUT, fill, fixed, group, keys, layerTransform, LINEAR, path, precompLayer, rect, seeded, shapeLayer, smooth, stroke, type Json, type Vec } from "./lottie";
+import {
+  EASE_IN_OUT,
+  EASE_OUT,
+  fill,
+  fixed,
+  group,
+  keys,
+  layerTransform,
+  LINEAR,
+  path,
+  precompLayer,
+  rect,
+  seeded,
+  shapeLayer,
+  smooth,
+  stroke,
+  type Json,
+  type Vec,
+} from "./lottie";
 
 const SIZE = 3240;
 const OP = 165;
@@ -22,7 +40,15 @@ const fade = () =>
     { t: 165, s: 0 },
   ]);
 
-function burstPiece(ind: number, nm: string, random: () => number, kind: "ribbon" | "rect", color: number[], index: number, spin: number): Json {
+function burstPiece(
+  ind: number,
+  nm: string,
+  random: () => number,
+  kind: "ribbon" | "rect",
+  color: number[],
+  index: number,
+  spin: number,
+): Json {
   const side = index % 3; // 0 left, 1 right, 2 bottom: none leaves through the top
   const late = index % 9 === 4; // a few set off late, growing in place until then
   const setOff = late ? 34 + Math.round(random() * 12) : 0;
@@ -55,9 +81,29 @@ function burstPiece(ind: number, nm: string, random: () => number, kind: "ribbon
   let shape: Json[];
   if (kind === "ribbon") {
     const span = 50 + random() * 23;
-    shape = [path(smooth([[-span / 2, span * 0.1], [0, -span * 0.18], [span / 2, span * 0.08]], false, 1 / 4)), stroke(color, 7.59, { cap: 2, join: 2 })];
+    shape = [
+      path(
+        smooth(
+          [
+            [-span / 2, span * 0.1],
+            [0, -span * 0.18],
+            [span / 2, span * 0.08],
+          ],
+          false,
+          1 / 4,
+        ),
+      ),
+      stroke(color, 7.59, { cap: 2, join: 2 }),
+    ];
   } else {
-    const sizes: Vec[] = [[16, 8], [15.3, 15.3], [24.3, 61.3], [18, 10], [12, 22], [20, 9]];
+    const sizes: Vec[] = [
+      [16, 8],
+      [15.3, 15.3],
+      [24.3, 61.3],
+      [18, 10],
+      [12, 22],
+      [20, 9],
+    ];
     shape = [rect(fixed(sizes[index % sizes.length])), fill(color)];
   }
   return shapeLayer({
@@ -71,8 +117,22 @@ function burstPiece(ind: number, nm: string, random: () => number, kind: "ribbon
   });
 }
 
-function fallingPiece(ind: number, nm: string, random: () => number, color: number[], xFrom: number, xTo: number, delay: number): Json {
-  const sizes: Vec[] = [[48, 24], [46, 46], [73, 184], [60, 30], [36, 66]];
+function fallingPiece(
+  ind: number,
+  nm: string,
+  random: () => number,
+  color: number[],
+  xFrom: number,
+  xTo: number,
+  delay: number,
+): Json {
+  const sizes: Vec[] = [
+    [48, 24],
+    [46, 46],
+    [73, 184],
+    [60, 30],
+    [36, 66],
+  ];
   const x = xFrom + random() * (xTo - xFrom);
   const top = -150 - random() * 250;
   const drifted = top + 60 + random() * 60;
@@ -99,15 +159,48 @@ function fallingPiece(ind: number, nm: string, random: () => number, color: numb
 export function confetti(): Json {
   const random = seeded(713);
   const ribbonColors = [GOLD, GOLD, GOLD, CORAL, CORAL, BLUE, BLUE];
-  const rectColors = [...Array(7).fill(BLUE), ...Array(6).fill(CORAL), ...Array(5).fill(PURPLE), ...Array(3).fill(GREEN), GOLD];
+  const rectColors = [
+    ...Array(7).fill(BLUE),
+    ...Array(6).fill(CORAL),
+    ...Array(5).fill(PURPLE),
+    ...Array(3).fill(GREEN),
+    GOLD,
+  ];
   const burst: Json[] = [];
-  ribbonColors.forEach((color, k) => burst.push(burstPiece(burst.length + 1, `Vector ${(k % 3) + 1}`, random, "ribbon", color, burst.length, k === 3 ? -1080 : 360)));
-  rectColors.forEach((color, k) => burst.push(burstPiece(burst.length + 1, `Rectangle ${297 + (k % 6)}`, random, "rect", color, burst.length, 0)));
+  ribbonColors.forEach((color, k) =>
+    burst.push(
+      burstPiece(
+        burst.length + 1,
+        `Vector ${(k % 3) + 1}`,
+        random,
+        "ribbon",
+        color,
+        burst.length,
+        k === 3 ? -1080 : 360,
+      ),
+    ),
+  );
+  rectColors.forEach((color, k) =>
+    burst.push(burstPiece(burst.length + 1, `Rectangle ${297 + (k % 6)}`, random, "rect", color, burst.length, 0)),
+  );
 
   const palette = [GOLD, CORAL, BLUE, GREEN, PURPLE];
   // layers 1 to 17: more falling pieces, over the right of the square, a little behind the others
-  const extra = Array.from({ length: 17 }, (_, k) => fallingPiece(k + 1, `Rectangle ${308 + k}`, random, palette[k % 5], SIZE * 0.6, SIZE, 6 + (k % 4) * 3));
-  const fallingNames = ["Rectangle 307", "Rectangle 306", "Rectangle 305", "Rectangle 299", "Rectangle 304", "Rectangle 303", "Rectangle 302", "Rectangle 300", "Rectangle 298", "Rectangle 301"];
+  const extra = Array.from({ length: 17 }, (_, k) =>
+    fallingPiece(k + 1, `Rectangle ${308 + k}`, random, palette[k % 5], SIZE * 0.6, SIZE, 6 + (k % 4) * 3),
+  );
+  const fallingNames = [
+    "Rectangle 307",
+    "Rectangle 306",
+    "Rectangle 305",
+    "Rectangle 299",
+    "Rectangle 304",
+    "Rectangle 303",
+    "Rectangle 302",
+    "Rectangle 300",
+    "Rectangle 298",
+    "Rectangle 301",
+  ];
   const fallingColors = [CORAL, GREEN, BLUE, PURPLE, CORAL, GOLD, BLUE, GREEN, PURPLE, CORAL];
   const falling = fallingNames.map((nm, k) => fallingPiece(18 + k, nm, random, fallingColors[k], 0, SIZE * 0.6, 0));
   const base = precompLayer({
@@ -119,7 +212,12 @@ export function confetti(): Json {
     ip: 0,
     op: LAYER_END,
     ddd: false,
-    ks: layerTransform({ a: fixed([SIZE / 2, SIZE / 2, 0]), p: fixed([1700, 1220, 0]), s: fixed([100, 124.882, 100]), o: fade() }),
+    ks: layerTransform({
+      a: fixed([SIZE / 2, SIZE / 2, 0]),
+      p: fixed([1700, 1220, 0]),
+      s: fixed([100, 124.882, 100]),
+      o: fade(),
+    }),
   });
   return {
     v: "5.5.7",

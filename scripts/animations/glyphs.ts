@@ -79,7 +79,8 @@ class Font {
 
   contours(glyph: number): Point[][] {
     const loca = this.table("loca");
-    const offsetAt = (g: number) => (this.longLoca ? this.data.readUInt32BE(loca + g * 4) : this.data.readUInt16BE(loca + g * 2) * 2);
+    const offsetAt = (g: number) =>
+      this.longLoca ? this.data.readUInt32BE(loca + g * 4) : this.data.readUInt16BE(loca + g * 2) * 2;
     const start = offsetAt(glyph);
     if (offsetAt(glyph + 1) === start) return [];
     const at = this.table("glyf") + start;
@@ -236,7 +237,11 @@ export function glyphTable(face: Face, chars: string[]): Json[] {
                 ty: "gr",
                 nm: ch,
                 np: contours.length,
-                it: contours.map((contour, index) => ({ ty: "sh", ind: index, ks: { a: 0, k: bezierOf(contour, scale) } })),
+                it: contours.map((contour, index) => ({
+                  ty: "sh",
+                  ind: index,
+                  ks: { a: 0, k: bezierOf(contour, scale) },
+                })),
               },
             ],
           };

@@ -8,7 +8,10 @@ export interface Ease {
   i: { x: number[]; y: number[] };
 }
 
-const ease = (ox: number, oy: number, ix: number, iy: number): Ease => ({ o: { x: [ox], y: [oy] }, i: { x: [ix], y: [iy] } });
+const ease = (ox: number, oy: number, ix: number, iy: number): Ease => ({
+  o: { x: [ox], y: [oy] },
+  i: { x: [ix], y: [iy] },
+});
 export const EASE_IN_OUT = ease(0.33, 0, 0.67, 1);
 export const EASE_OUT = ease(0.2, 0, 0.3, 1);
 export const NEAR_LINEAR = ease(0.167, 0.167, 0.833, 0.833);
@@ -68,11 +71,23 @@ export interface Transform {
   o?: unknown;
 }
 
-export function layerTransform({ p = fixed([0, 0, 0]), a = fixed([0, 0, 0]), s = fixed([100, 100, 100]), r = fixed(0), o = fixed(100) }: Transform = {}) {
+export function layerTransform({
+  p = fixed([0, 0, 0]),
+  a = fixed([0, 0, 0]),
+  s = fixed([100, 100, 100]),
+  r = fixed(0),
+  o = fixed(100),
+}: Transform = {}) {
   return { o, r, p, a, s };
 }
 
-export function groupTransform({ p = fixed([0, 0]), a = fixed([0, 0]), s = fixed([100, 100]), r = fixed(0), o = fixed(100) }: Transform = {}) {
+export function groupTransform({
+  p = fixed([0, 0]),
+  a = fixed([0, 0]),
+  s = fixed([100, 100]),
+  r = fixed(0),
+  o = fixed(100),
+}: Transform = {}) {
   return { ty: "tr", p, a, s, r, o, sk: fixed(0), sa: fixed(0), nm: "Transform" };
 }
 
@@ -83,7 +98,13 @@ export const group = (nm: string, items: Json[], transform: Transform = {}): Jso
   it: [...items, groupTransform(transform)],
 });
 
-export const ellipse = (size: unknown, position: unknown = fixed([0, 0])): Json => ({ ty: "el", nm: "Ellipse Path", d: 1, p: position, s: size });
+export const ellipse = (size: unknown, position: unknown = fixed([0, 0])): Json => ({
+  ty: "el",
+  nm: "Ellipse Path",
+  d: 1,
+  p: position,
+  s: size,
+});
 export const rect = (size: unknown, position: unknown = fixed([0, 0]), roundness: unknown = fixed(0)): Json => ({
   ty: "rc",
   nm: "Rectangle Path",
@@ -130,9 +151,19 @@ export const path = (shape: Bezier | ReturnType<typeof keys>): Json => ({
   ks: "a" in shape ? shape : { a: 0, k: shape },
 });
 
-export const fill = (color: Vec, opacity: unknown = fixed(100)): Json => ({ ty: "fl", nm: "Fill", c: fixed(color), o: opacity, r: 1 });
+export const fill = (color: Vec, opacity: unknown = fixed(100)): Json => ({
+  ty: "fl",
+  nm: "Fill",
+  c: fixed(color),
+  o: opacity,
+  r: 1,
+});
 
-export const stroke = (color: Vec, width: number, opts: { opacity?: unknown; cap?: 1 | 2 | 3; join?: 1 | 2 | 3; dashes?: number[] } = {}): Json => {
+export const stroke = (
+  color: Vec,
+  width: number,
+  opts: { opacity?: unknown; cap?: 1 | 2 | 3; join?: 1 | 2 | 3; dashes?: number[] } = {},
+): Json => {
   const out: Json = {
     ty: "st",
     nm: "Stroke",
@@ -166,7 +197,14 @@ export const linearGradient = (stops: [number, Vec][], start: Vec, end: Vec): Js
   g: { p: stops.length, k: fixed(stops.flatMap(([offset, color]) => [offset, color[0], color[1], color[2]])) },
 });
 
-export const trim = (start: unknown, end: unknown): Json => ({ ty: "tm", nm: "Trim Paths", s: start, e: end, o: fixed(0), m: 1 });
+export const trim = (start: unknown, end: unknown): Json => ({
+  ty: "tm",
+  nm: "Trim Paths",
+  s: start,
+  e: end,
+  o: fixed(0),
+  m: 1,
+});
 
 interface LayerBase {
   ind: number;
@@ -183,14 +221,33 @@ interface LayerBase {
 function base(ty: number, layer: LayerBase): Json {
   const out: Json = {};
   if (layer.ddd !== false) out.ddd = 0;
-  Object.assign(out, { ind: layer.ind, ty, nm: layer.nm, sr: 1, ks: layer.ks ?? layerTransform(), ao: layer.ao ?? 0, ip: layer.ip, op: layer.op, st: layer.st ?? 0, bm: 0 });
+  Object.assign(out, {
+    ind: layer.ind,
+    ty,
+    nm: layer.nm,
+    sr: 1,
+    ks: layer.ks ?? layerTransform(),
+    ao: layer.ao ?? 0,
+    ip: layer.ip,
+    op: layer.op,
+    st: layer.st ?? 0,
+    bm: 0,
+  });
   if (layer.parent !== undefined) out.parent = layer.parent;
   return out;
 }
 
-export const shapeLayer = (layer: LayerBase & { shapes: Json[] }): Json => ({ ...base(4, layer), shapes: layer.shapes });
+export const shapeLayer = (layer: LayerBase & { shapes: Json[] }): Json => ({
+  ...base(4, layer),
+  shapes: layer.shapes,
+});
 export const nullLayer = (layer: LayerBase): Json => base(3, layer);
-export const precompLayer = (layer: LayerBase & { refId: string; w: number; h: number }): Json => ({ ...base(0, layer), refId: layer.refId, w: layer.w, h: layer.h });
+export const precompLayer = (layer: LayerBase & { refId: string; w: number; h: number }): Json => ({
+  ...base(0, layer),
+  refId: layer.refId,
+  w: layer.w,
+  h: layer.h,
+});
 
 export interface TextStyle {
   font: string;

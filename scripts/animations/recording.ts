@@ -1,6 +1,18 @@
 // The listening indicator: five white bars of a sound-level meter whose heights change every 5 frames.
 // Played at 29.97 frames a second, one cycle of 60 frames lasts about 2002 ms.
-import { fill, fixed, group, hex, keys, layerTransform, NEAR_LINEAR, rect, shapeLayer, stroke, type Json } from "./lottie";
+import {
+  fill,
+  fixed,
+  group,
+  hex,
+  keys,
+  layerTransform,
+  NEAR_LINEAR,
+  rect,
+  shapeLayer,
+  stroke,
+  type Json,
+} from "./lottie";
 
 const WHITE = hex("#FFFFFF");
 const Y = 249;
@@ -14,7 +26,15 @@ function bar(ind: number, x: number, heights: number[], frame: boolean): Json {
   const size = keys(heights.map((h, k) => ({ t: k * 5, s: [30, h], ease: NEAR_LINEAR })));
   const items: Json[] = [group("Bar", [rect(size, fixed([0, 0]), fixed(50)), stroke(WHITE, 0), fill(WHITE)])];
   if (frame) items.push(group("Frame", [rect(fixed([30, 63]))]));
-  return shapeLayer({ ind, nm: `Shape Layer ${8 - ind}`, ip: 0, op: 60, ddd: false, ks: layerTransform({ p: fixed([x, Y, 0]) }), shapes: items });
+  return shapeLayer({
+    ind,
+    nm: `Shape Layer ${8 - ind}`,
+    ip: 0,
+    op: 60,
+    ddd: false,
+    ks: layerTransform({ p: fixed([x, Y, 0]) }),
+    shapes: items,
+  });
 }
 
 export function recordingBars(): Json {

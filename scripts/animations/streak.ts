@@ -41,8 +41,26 @@ function tongue(width: number, height: number, baseY: number, k: number, lean: n
   ];
   // tangents: the tip stays sharp, the sides curve smoothly
   const t = (dx: number, dy: number) => [dx, dy];
-  const i: Vec[] = [t(0, 0), t(0.06 * w, -0.12 * h), t(0, -0.14 * h), t(0.1 * w, -0.06 * h), t(0.16 * w, 0), t(0, 0.04 * h), t(-0.02 * w, 0.14 * h), t(-0.12 * w, 0.12 * h)];
-  const o: Vec[] = [t(0, 0), t(0.1 * w, 0.12 * h), t(0, 0.14 * h), t(-0.1 * w, 0.06 * h), t(-0.16 * w, 0), t(0, -0.04 * h), t(0.02 * w, -0.14 * h), t(0.06 * w, -0.1 * h)];
+  const i: Vec[] = [
+    t(0, 0),
+    t(0.06 * w, -0.12 * h),
+    t(0, -0.14 * h),
+    t(0.1 * w, -0.06 * h),
+    t(0.16 * w, 0),
+    t(0, 0.04 * h),
+    t(-0.02 * w, 0.14 * h),
+    t(-0.12 * w, 0.12 * h),
+  ];
+  const o: Vec[] = [
+    t(0, 0),
+    t(0.1 * w, 0.12 * h),
+    t(0, 0.14 * h),
+    t(-0.1 * w, 0.06 * h),
+    t(-0.16 * w, 0),
+    t(0, -0.04 * h),
+    t(0.02 * w, -0.14 * h),
+    t(0.06 * w, -0.1 * h),
+  ];
   return outline(v, true, i, o);
 }
 
@@ -57,7 +75,15 @@ function morphing(width: number, height: number, baseY: number, lean: number) {
   } as never);
 }
 
-function flameLayer(ind: number, nm: string, paint: Json, width: number, height: number, baseY: number, lean: number): Json {
+function flameLayer(
+  ind: number,
+  nm: string,
+  paint: Json,
+  width: number,
+  height: number,
+  baseY: number,
+  lean: number,
+): Json {
   return shapeLayer({ ind, nm, ip: 0, op: OP, shapes: [group(nm, [morphing(width, height, baseY, lean), paint])] });
 }
 
@@ -120,7 +146,13 @@ function sparkLayer(ind: number, spark: Spark): Json {
     ao: 1,
     ks: layerTransform({
       p: keys([
-        { t: spark.at, s: [x, y, 0], ease: EASE_IN_OUT, to: [spark.drift * 0.9, -spark.rise * 0.2, 0], ti: [-spark.drift * 0.2, spark.rise * 0.35, 0] },
+        {
+          t: spark.at,
+          s: [x, y, 0],
+          ease: EASE_IN_OUT,
+          to: [spark.drift * 0.9, -spark.rise * 0.2, 0],
+          ti: [-spark.drift * 0.2, spark.rise * 0.35, 0],
+        },
         { t: spark.at + SPARK_LIFE, s: [...end, 0] },
       ]),
       s: keys([

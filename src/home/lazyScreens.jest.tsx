@@ -1,2 +1,9 @@
 // Jest runs no dynamic imports: the screens themselves.
-export { HomeLanguageSettingsModal, HomeScreen, ReadyToDiveBackSheet, RolePlayScreen, TabLayout, VocabSheet } from "./screens";
+export {
+  HomeLanguageSettingsModal,
+  HomeScreen,
+  ReadyToDiveBackSheet,
+  RolePlayScreen,
+  TabLayout,
+  VocabSheet,
+} from "./screens";

@@ -13,6 +13,12 @@ const lazyScreen = <C extends ComponentType<any>>(pick: () => Promise<C>, name: 
 export const HomeScreen = lazyScreen(() => screens().then((m) => m.HomeScreen), "HomeScreen");
 export const TabLayout = lazyScreen(() => screens().then((m) => m.TabLayout), "TabLayout");
 export const RolePlayScreen = lazyScreen(() => screens().then((m) => m.RolePlayScreen), "RolePlayScreen");
-export const ReadyToDiveBackSheet = lazyScreen(() => screens().then((m) => m.ReadyToDiveBackSheet), "ReadyToDiveBackSheet");
+export const ReadyToDiveBackSheet = lazyScreen(
+  () => screens().then((m) => m.ReadyToDiveBackSheet),
+  "ReadyToDiveBackSheet",
+);
 export const VocabSheet = lazyScreen(() => screens().then((m) => m.VocabSheet), "VocabSheet");
-export const HomeLanguageSettingsModal = lazyScreen(() => screens().then((m) => m.HomeLanguageSettingsModal), "HomeLanguageSettingsModal");
+export const HomeLanguageSettingsModal = lazyScreen(
+  () => screens().then((m) => m.HomeLanguageSettingsModal),
+  "HomeLanguageSettingsModal",
+);

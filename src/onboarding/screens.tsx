@@ -8,7 +8,13 @@ export function OnboardingPrivacy() {
     <RoutePlaceholder
       route="/onboarding-privacy"
       testID="onboarding-privacy-screen"
-      actions={[{ label: "Accept", testID: "onboarding-privacy-accept", onPress: () => router.replace("/onboarding-get-started") }]}
+      actions={[
+        {
+          label: "Accept",
+          testID: "onboarding-privacy-accept",
+          onPress: () => router.replace("/onboarding-get-started"),
+        },
+      ]}
     />
   );
 }
@@ -19,7 +25,11 @@ export function GetStarted() {
       route="/onboarding-get-started"
       testID="onboarding-get-started-screen"
       actions={[
-        { label: "Get started", testID: "onboarding-get-started-continue", onPress: () => router.replace("/chat-onboarding") },
+        {
+          label: "Get started",
+          testID: "onboarding-get-started-continue",
+          onPress: () => router.replace("/chat-onboarding"),
+        },
         { label: "Sign in", testID: "onboarding-get-started-sign-in", onPress: () => router.push("/sign-in") },
       ]}
     />
@@ -31,7 +41,9 @@ export function RateUs() {
     <RoutePlaceholder
       route="/onboarding-rate-us"
       testID="onboarding-rate-us-screen"
-      actions={[{ label: "Continue", testID: "onboarding-rate-us-continue", onPress: () => router.replace("/analizing") }]}
+      actions={[
+        { label: "Continue", testID: "onboarding-rate-us-continue", onPress: () => router.replace("/analizing") },
+      ]}
     />
   );
 }

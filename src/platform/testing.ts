@@ -20,7 +20,10 @@ export {
   countAppsFlyerListenersForTests,
 } from "@/platform/appsflyer/testing";
 export { getAuthTestBackend } from "@/platform/firebase/auth/testing";
-export { setRemoteConfigServerValuesForTests, setRemoteConfigFetcherForTests } from "@/platform/firebase/remoteConfig/testing";
+export {
+  setRemoteConfigServerValuesForTests,
+  setRemoteConfigFetcherForTests,
+} from "@/platform/firebase/remoteConfig/testing";
 export { setKeyValueBackingForTests } from "@/platform/keyValueStore/testing";
 export {
   emitLipsyncEventForTests,

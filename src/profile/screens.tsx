@@ -37,7 +37,11 @@ export function UserDailyStreakCalendar() {
       route="/user-daily-streak"
       testID="user-daily-streak-screen"
       actions={[
-        { label: "This week", testID: "user-daily-streak-weekly", onPress: () => router.push("/user-daily-streak-weekly") },
+        {
+          label: "This week",
+          testID: "user-daily-streak-weekly",
+          onPress: () => router.push("/user-daily-streak-weekly"),
+        },
         { label: "Back", testID: "user-daily-streak-back", onPress: () => router.back() },
       ]}
     />

@@ -2,12 +2,25 @@ export * from "./voice";
 export { DEFAULT_AVATAR_NAME, NorqLipsyncerManager, norqLipsyncerManager, type StopReason } from "./lipsync";
 
 // The live-session engine: the session holder and what the lesson screen reads beside it.
-export { useChatSession, SESSION_CLOSE_GRACE_MS, type ChatSession, type UseChatSessionOptions } from "./socket/useChatSession";
+export {
+  useChatSession,
+  SESSION_CLOSE_GRACE_MS,
+  type ChatSession,
+  type UseChatSessionOptions,
+} from "./socket/useChatSession";
 export { useStreamHistory } from "./completion/useStreamHistory";
 export { useLessonDetails } from "./completion/useLessonDetails";
 export { useCreditManagement } from "./completion/useCreditManagement";
 export { saveChatHistory } from "./completion/transcriptHistory";
-export { chatEventBus, ChatEvents, EventEmitter, listen, type AssistantMeta, type ChatEventArgs, type ChatEventName } from "./events";
+export {
+  chatEventBus,
+  ChatEvents,
+  EventEmitter,
+  listen,
+  type AssistantMeta,
+  type ChatEventArgs,
+  type ChatEventName,
+} from "./events";
 // Both name `hasRealLessonHistory`, which is one binding from one module.
 // eslint-disable-next-line import/export
 export * from "./transcript";

@@ -62,10 +62,22 @@ function RootStack() {
       <Stack.Screen name="(onboarding)" options={{ animation: "none" }} />
       <Stack.Screen name="(home)" options={{ animation: "none" }} />
       <Stack.Screen name="welcome-screen" options={{ animation: isAndroid ? "none" : "fade", gestureEnabled: false }} />
-      <Stack.Screen name="(auth)" options={{ presentation: "modal", animation: isAndroid ? "slide_from_bottom" : "default" }} />
-      <Stack.Screen name="user-daily-streak" options={{ presentation: "card", animation: isAndroid ? "none" : "default" }} />
-      <Stack.Screen name="user-daily-streak-weekly" options={{ presentation: "transparentModal", animation: "fade_from_bottom" }} />
-      <Stack.Screen name="home-language-settings" options={{ presentation: "transparentModal", animation: "fade_from_bottom" }} />
+      <Stack.Screen
+        name="(auth)"
+        options={{ presentation: "modal", animation: isAndroid ? "slide_from_bottom" : "default" }}
+      />
+      <Stack.Screen
+        name="user-daily-streak"
+        options={{ presentation: "card", animation: isAndroid ? "none" : "default" }}
+      />
+      <Stack.Screen
+        name="user-daily-streak-weekly"
+        options={{ presentation: "transparentModal", animation: "fade_from_bottom" }}
+      />
+      <Stack.Screen
+        name="home-language-settings"
+        options={{ presentation: "transparentModal", animation: "fade_from_bottom" }}
+      />
       <Stack.Screen name="webview" options={{ animation: isAndroid ? "none" : "default" }} />
     </Stack>
   );

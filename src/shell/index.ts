@@ -59,7 +59,12 @@ export { warmUpTutorAvatar } from "./hooks/tutorAvatarWarmUp";
 export { useNetworkState, type NetworkState } from "./hooks/useNetworkState";
 export { useLessonV3List } from "./hooks/useLessonV3List";
 export { estimateAndroidKeyboardHeight } from "./keyboard";
-export type { KeyboardComposer, KeyboardComposerOptions, KeyboardHeightState, KeyboardHideListenerOptions } from "./keyboard";
+export type {
+  KeyboardComposer,
+  KeyboardComposerOptions,
+  KeyboardHeightState,
+  KeyboardHideListenerOptions,
+} from "./keyboard";
 
 // Local videos and localised labels.
 export {

@@ -11,11 +11,15 @@ beforeEach(() => call("POST", "/__test/analytics/reset"));
 
 function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; json: unknown }>((resolve, reject) => {
-    const req = request(`${backend.url}${path}`, { method, headers: { "content-type": "application/json", ...headers } }, (res) => {
-      let text = "";
-      res.on("data", (chunk) => (text += chunk));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : undefined }));
-    });
+    const req = request(
+      `${backend.url}${path}`,
+      { method, headers: { "content-type": "application/json", ...headers } },
+      (res) => {
+        let text = "";
+        res.on("data", (chunk) => (text += chunk));
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : undefined }));
+      },
+    );
     req.on("error", reject);
     req.end(body === undefined ? undefined : JSON.stringify(body));
   });
@@ -31,7 +35,11 @@ describe("analytics endpoint", () => {
     const { json } = await call("GET", "/__test/analytics");
     expect(json).toEqual([
       expect.objectContaining({ status: 400, body: { eventName: "splash_open", norq_id: "n" } }),
-      { status: 200, headers: expect.objectContaining({ "x-app": "TALVORA" }), body: { eventName: "splash_open", norq_id: "n" } },
+      {
+        status: 200,
+        headers: expect.objectContaining({ "x-app": "TALVORA" }),
+        body: { eventName: "splash_open", norq_id: "n" },
+      },
     ]);
   });
 
@@ -42,9 +50,12 @@ describe("analytics endpoint", () => {
     expect(statuses).toEqual([429, 429, 200]);
   });
 
-  it.each([{ status: 200, count: 1 }, { status: 500, count: -1 }, { status: 500 }])("refuses the failure control %j", async (body) => {
-    expect((await call("POST", "/__test/analytics/fail", body)).status).toBe(400);
-  });
+  it.each([{ status: 200, count: 1 }, { status: 500, count: -1 }, { status: 500 }])(
+    "refuses the failure control %j",
+    async (body) => {
+      expect((await call("POST", "/__test/analytics/fail", body)).status).toBe(400);
+    },
+  );
 
   it("reset empties the list and clears a pending failure", async () => {
     await call("POST", "/__test/analytics/fail", { status: 500, count: 5 });

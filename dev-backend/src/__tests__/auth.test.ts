@@ -72,8 +72,12 @@ describe("auth endpoints with the app's auth layer", () => {
   it("signs in the seeded web account with its password and tells a wrong one apart", async () => {
     const auth = appAuth();
     await expect(auth.fetchSignInMethodsForEmail("learner@talvora.test")).resolves.toEqual(["password"]);
-    await expect(codeOf(auth.signInWithEmailAndPassword("learner@talvora.test", "not-it"))).resolves.toBe("auth/wrong-password");
-    await expect(codeOf(auth.signInWithEmailAndPassword("nobody@talvora.test", "x"))).resolves.toBe("auth/user-not-found");
+    await expect(codeOf(auth.signInWithEmailAndPassword("learner@talvora.test", "not-it"))).resolves.toBe(
+      "auth/wrong-password",
+    );
+    await expect(codeOf(auth.signInWithEmailAndPassword("nobody@talvora.test", "x"))).resolves.toBe(
+      "auth/user-not-found",
+    );
 
     const { user } = await auth.signInWithEmailAndPassword("LEARNER@talvora.test", "talvora-dev-password");
     expect(user).toMatchObject({ isAnonymous: false, email: "learner@talvora.test" });
@@ -107,11 +111,31 @@ describe("input checks", () => {
     ["/__auth/signInWithPassword", [], 400, "auth/argument-error"],
     ["/__auth/signInWithPassword", { email: "learner@talvora.test" }, 400, "auth/missing-password"],
     ["/__auth/signInMethods", { email: 42 }, 400, "auth/invalid-email"],
-    ["/__auth/sendSignInLink", { email: "a@b.test", settings: { ...LINK_SETTINGS, url: "javascript:alert(1)" } }, 400, "auth/invalid-continue-uri"],
-    ["/__auth/sendSignInLink", { email: "a@b.test", settings: { ...LINK_SETTINGS, handleCodeInApp: false } }, 400, "auth/argument-error"],
-    ["/__auth/signInWithEmailLink", { email: "a@b.test", link: "https://x.test/?mode=signIn&oobCode=guess" }, 400, "auth/invalid-action-code"],
+    [
+      "/__auth/sendSignInLink",
+      { email: "a@b.test", settings: { ...LINK_SETTINGS, url: "javascript:alert(1)" } },
+      400,
+      "auth/invalid-continue-uri",
+    ],
+    [
+      "/__auth/sendSignInLink",
+      { email: "a@b.test", settings: { ...LINK_SETTINGS, handleCodeInApp: false } },
+      400,
+      "auth/argument-error",
+    ],
+    [
+      "/__auth/signInWithEmailLink",
+      { email: "a@b.test", link: "https://x.test/?mode=signIn&oobCode=guess" },
+      400,
+      "auth/invalid-action-code",
+    ],
     ["/__auth/token", { refreshToken: "unknown" }, 401, "auth/user-token-expired"],
-    ["/__test/auth/accounts", { email: "learner@talvora.test", password: "again-pw" }, 400, "auth/email-already-in-use"],
+    [
+      "/__test/auth/accounts",
+      { email: "learner@talvora.test", password: "again-pw" },
+      400,
+      "auth/email-already-in-use",
+    ],
   ])("%s refuses %j", async (path, body, status, code) => {
     const answer = await call("POST", path, body);
     expect(answer).toEqual({ status, json: { error: { code } } });

@@ -21,7 +21,9 @@ let ana: Session;
 let bea: Session;
 beforeAll(async () => {
   ana = await signIn("learner@talvora.test", "talvora-dev-password");
-  await call(backend.url, "POST", "/__test/auth/accounts", { body: { email: "bea@talvora.test", password: "bea-password" } });
+  await call(backend.url, "POST", "/__test/auth/accounts", {
+    body: { email: "bea@talvora.test", password: "bea-password" },
+  });
   bea = await signIn("bea@talvora.test", "bea-password");
 });
 
@@ -32,15 +34,23 @@ const as = (deviceId: string, who?: Session) => ({
   ...(who ? { "x-auth-id": who.uid, "x-token": who.idToken } : {}),
 });
 
-const getProfile = (deviceId: string, who?: Session) => call(backend.url, "GET", "/api/profile/get", { headers: as(deviceId, who) });
+const getProfile = (deviceId: string, who?: Session) =>
+  call(backend.url, "GET", "/api/profile/get", { headers: as(deviceId, who) });
 const getStreak = async (deviceId: string, who?: Session) =>
-  (await call(backend.url, "GET", `/api/daily-streak-v2/get/${deviceId}`, { headers: as(deviceId, who) })).json.data.activeDays as string[];
+  (await call(backend.url, "GET", `/api/daily-streak-v2/get/${deviceId}`, { headers: as(deviceId, who) })).json.data
+    .activeDays as string[];
 const update = (profileId: string, deviceId: string, who: Session | undefined, profileName: string) =>
-  call(backend.url, "POST", `/api/profile/update/${profileId}`, { body: { userId: profileId, profileName }, headers: as(deviceId, who) });
+  call(backend.url, "POST", `/api/profile/update/${profileId}`, {
+    body: { userId: profileId, profileName },
+    headers: as(deviceId, who),
+  });
 
 /** Ana onboards on her phone without an account, then signs in there. */
 async function anaSignsInAfterOnboarding(): Promise<string> {
-  const created = await call(backend.url, "POST", "/api/profile/create/phone", { body: { profileName: "Ana" }, headers: as("phone") });
+  const created = await call(backend.url, "POST", "/api/profile/create/phone", {
+    body: { profileName: "Ana" },
+    headers: as("phone"),
+  });
   await call(backend.url, "POST", "/__test/rest/streak", { body: { deviceId: "phone", activeDays: [today] } });
   const signedIn = await getProfile("phone", ana);
   expect(signedIn.json.data).toMatchObject({ _id: created.json.data._id, profileName: "Ana" });
@@ -84,7 +94,10 @@ describe("a registered learner's data", () => {
     expect((await getProfile("tablet", ana)).json.data._id).toBe(profileId);
 
     // signed out, the phone onboards someone new without touching Ana's profile
-    const fresh = await call(backend.url, "POST", "/api/profile/create/phone", { body: { profileName: "Guest" }, headers: as("phone") });
+    const fresh = await call(backend.url, "POST", "/api/profile/create/phone", {
+      body: { profileName: "Guest" },
+      headers: as("phone"),
+    });
     expect(fresh.status).toBe(200);
     expect((await getProfile("phone")).json.data.profileName).toBe("Guest");
     expect((await getProfile("phone", ana)).json.data).toMatchObject({ _id: profileId, profileName: "Ana" });

@@ -76,7 +76,8 @@ describe("synthesizeSpeechChunks", () => {
 
   it("speaks English, Spanish and French in their voices", async () => {
     voices.length = 0;
-    for (const lang of ["en", "es", "fr"]) await expect(synthesizeSpeechChunks("Hola", lang, fake)).resolves.toHaveLength(2);
+    for (const lang of ["en", "es", "fr"])
+      await expect(synthesizeSpeechChunks("Hola", lang, fake)).resolves.toHaveLength(2);
     expect(voices).toEqual(["en-us", "es", "fr-fr"]);
   });
 

@@ -24,10 +24,16 @@ const speak = (text: string, lang = "en") =>
     chunks: (answer.json?.chunks ?? []) as string[],
   }));
 
-const LONG_LINE = "This is a long sentence for the tutor to say aloud, slowly and clearly. ".repeat(30).slice(0, MAX_SPEECH_TEXT_CHARS);
+const LONG_LINE = "This is a long sentence for the tutor to say aloud, slowly and clearly. "
+  .repeat(30)
+  .slice(0, MAX_SPEECH_TEXT_CHARS);
 
 it("speaks lines of the three languages in the avatar's format", async () => {
-  const answers = await Promise.all([speak("Hello there.", "en"), speak("Hola, ¿qué tal?", "es"), speak("Bonjour à tous.", "fr")]);
+  const answers = await Promise.all([
+    speak("Hello there.", "en"),
+    speak("Hola, ¿qué tal?", "es"),
+    speak("Bonjour à tous.", "fr"),
+  ]);
   for (const answer of answers) {
     expect(answer.status).toBe(200);
     expect(answer.sampleRate).toBe(SPEECH_SAMPLE_RATE);

@@ -35,7 +35,14 @@ async function openSession(deviceId = "dev-t"): Promise<string> {
   return (await post("/api/session", { sessionId: "client-id", sessionClosed: false }, deviceId)).json.data.sessionId;
 }
 
-const tokenBody = (sessionId: string, extra: object = {}) => ({ userId: "dev-t", lessonCmsId: 1001, tutorCmsId: 1, sessionId, targetLanguage: "English", ...extra });
+const tokenBody = (sessionId: string, extra: object = {}) => ({
+  userId: "dev-t",
+  lessonCmsId: 1001,
+  tutorCmsId: 1,
+  sessionId,
+  targetLanguage: "English",
+  ...extra,
+});
 
 /** A socket and every message it received, with a way to wait for one. */
 function connect(token: string, path = "/multimodel-ws") {
@@ -72,21 +79,35 @@ function pcm(level: number): Buffer {
 describe("session and token calls", () => {
   it("gives a token only to the learner whose session it is, and only with credit left", async () => {
     const sessionId = await openSession();
-    expect((await post("/api/generate-token-v2", tokenBody(sessionId))).json).toEqual({ success: true, data: expect.any(String) });
+    expect((await post("/api/generate-token-v2", tokenBody(sessionId))).json).toEqual({
+      success: true,
+      data: expect.any(String),
+    });
     // Another device's id in the body, another learner's session, a closed session.
     expect((await post("/api/generate-token-v2", tokenBody(sessionId, { userId: "dev-other" }))).status).toBe(403);
-    expect((await post("/api/generate-token-v2", { ...tokenBody(sessionId), userId: "dev-other" }, "dev-other")).status).toBe(404);
+    expect(
+      (await post("/api/generate-token-v2", { ...tokenBody(sessionId), userId: "dev-other" }, "dev-other")).status,
+    ).toBe(404);
     await post("/__test/rest/credit", { deviceId: "dev-t", credit: 0 });
-    expect((await post("/api/generate-token-v2", tokenBody(sessionId))).json).toEqual({ success: false, data: SOCKET_NO_CREDIT_LIMIT });
+    expect((await post("/api/generate-token-v2", tokenBody(sessionId))).json).toEqual({
+      success: false,
+      data: SOCKET_NO_CREDIT_LIMIT,
+    });
     await post("/__test/rest/credit", { deviceId: "dev-t", credit: 60 });
-    expect((await post("/api/session", { sessionId, sessionClosed: true })).json.data).toEqual({ sessionId, sessionClosed: true });
+    expect((await post("/api/session", { sessionId, sessionClosed: true })).json.data).toEqual({
+      sessionId,
+      sessionClosed: true,
+    });
     expect((await post("/api/generate-token-v2", tokenBody(sessionId))).status).toBe(404);
   });
 
   it("takes the role-play token for the session's prefixed id unless told otherwise", async () => {
     const sessionId = await openSession();
     expect((await post("/api/generate-roleplay-token", { roleplayCmsId: 101, sessionId })).status).toBe(404);
-    expect((await post("/api/generate-roleplay-token", { roleplayCmsId: 101, sessionId: `session:${sessionId}` })).json.success).toBe(true);
+    expect(
+      (await post("/api/generate-roleplay-token", { roleplayCmsId: 101, sessionId: `session:${sessionId}` })).json
+        .success,
+    ).toBe(true);
     await post("/__test/tutor/settings", { rolePlaySessionIdForm: "plain" });
     expect((await post("/api/generate-roleplay-token", { roleplayCmsId: 101, sessionId })).json.success).toBe(true);
   });
@@ -117,7 +138,10 @@ describe("the tutor", () => {
 
   it("greets with the lesson's name and streams each reply as deltas, then the three ends in order", async () => {
     const socket = await lesson();
-    const text = socket.messages.filter((m) => m.type === "response.audio_transcript.delta").map((m) => m.data.delta).join("");
+    const text = socket.messages
+      .filter((m) => m.type === "response.audio_transcript.delta")
+      .map((m) => m.data.delta)
+      .join("");
     expect(text).toBe('Hello! I\'m your tutor today. Our lesson is "Hello and Goodbye". Are you ready to start?');
     const types = socket.types();
     const ends = types.slice(-3);
@@ -136,7 +160,11 @@ describe("the tutor", () => {
     socket.send({ type: "commit", messageId: "c3" });
     await socket.until("error", 2);
     await socket.until("response.done", 2);
-    const learner = socket.messages.filter((m) => ["error", "conversation.item.input_audio_transcription.completed", "conversation.item.user.committed"].includes(m.type));
+    const learner = socket.messages.filter((m) =>
+      ["error", "conversation.item.input_audio_transcription.completed", "conversation.item.user.committed"].includes(
+        m.type,
+      ),
+    );
     expect(learner.map((m) => m.error?.code ?? m.data?.content ?? m.type)).toEqual([
       "input_audio_buffer_commit_empty",
       "conversation.item.input_audio_transcription.completed",
@@ -156,7 +184,12 @@ describe("the tutor", () => {
     socket.send({ type: "text", text: "I am agree.", messageId: "t2" });
     await socket.until("response.done", 3);
     await socket.until("lesson.complete");
-    expect(socket.types().filter((type) => order.includes(type)).slice(-2)).toEqual(order);
+    expect(
+      socket
+        .types()
+        .filter((type) => order.includes(type))
+        .slice(-2),
+    ).toEqual(order);
     socket.send({ type: "feedback", messageId: "t2" });
     await socket.until("feedback.done");
     expect(socket.messages.find((m) => m.type === "feedback.done")?.data).toMatchObject({

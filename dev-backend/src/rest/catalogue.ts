@@ -14,7 +14,8 @@ export const ROLE_PLAYS: readonly RolePlayItem[] = [
     id: 101,
     order: 1,
     category: "Ordering Coffee",
-    scenario: "You are at a busy café at breakfast time. Order a drink and something to eat, ask what it costs and pay.",
+    scenario:
+      "You are at a busy café at breakfast time. Order a drink and something to eat, ask what it costs and pay.",
     emoticon: "☕",
     esitmatedDurationMinutes: 5,
   },
@@ -22,7 +23,8 @@ export const ROLE_PLAYS: readonly RolePlayItem[] = [
     id: 102,
     order: 2,
     category: "Hotel Check-in",
-    scenario: "You arrive at your hotel late in the evening. Check in, ask when breakfast is served and how the Wi-Fi works.",
+    scenario:
+      "You arrive at your hotel late in the evening. Check in, ask when breakfast is served and how the Wi-Fi works.",
     emoticon: "🏨",
     esitmatedDurationMinutes: 7,
   },
@@ -30,7 +32,8 @@ export const ROLE_PLAYS: readonly RolePlayItem[] = [
     id: 103,
     order: 3,
     category: "Meeting a Neighbour",
-    scenario: "A new neighbour knocks on your door to say hello. Introduce yourself, chat about the area and suggest a coffee.",
+    scenario:
+      "A new neighbour knocks on your door to say hello. Introduce yourself, chat about the area and suggest a coffee.",
     emoticon: "👋",
     esitmatedDurationMinutes: 5,
   },
@@ -38,7 +41,8 @@ export const ROLE_PLAYS: readonly RolePlayItem[] = [
     id: 104,
     order: 4,
     category: "At the Doctor's",
-    scenario: "You have had a sore throat for three days. Explain how you feel, answer the doctor's questions and ask what to do.",
+    scenario:
+      "You have had a sore throat for three days. Explain how you feel, answer the doctor's questions and ask what to do.",
     emoticon: "🩺",
     esitmatedDurationMinutes: 8,
   },
@@ -46,7 +50,8 @@ export const ROLE_PLAYS: readonly RolePlayItem[] = [
     id: 105,
     order: 5,
     category: "Planning a Weekend Trip",
-    scenario: "You and a friend have a free weekend. Agree on where to go, how to get there and what to do once you arrive.",
+    scenario:
+      "You and a friend have a free weekend. Agree on where to go, how to get there and what to do once you arrive.",
     emoticon: "🧳",
     esitmatedDurationMinutes: 10,
   },
@@ -54,7 +59,8 @@ export const ROLE_PLAYS: readonly RolePlayItem[] = [
     id: 106,
     order: 6,
     category: "Job Interview",
-    scenario: "You are interviewing for a job you really want. Talk about your experience, your strengths and why you applied.",
+    scenario:
+      "You are interviewing for a job you really want. Talk about your experience, your strengths and why you applied.",
     emoticon: "💼",
     esitmatedDurationMinutes: 12,
   },

@@ -24,7 +24,8 @@ function take<R extends Rule>(rules: R[], pathname: string): R | undefined {
   return rule;
 }
 
-const withoutPath = <R extends Rule>(rules: R[], path: string) => rules.filter((rule) => rule.path !== path && rule.remaining > 0);
+const withoutPath = <R extends Rule>(rules: R[], path: string) =>
+  rules.filter((rule) => rule.path !== path && rule.remaining > 0);
 
 /** Replaces the path's injected answers; a count of 0 clears them. */
 export function injectAnswer(path: string, answer: InjectedAnswer, count: number): void {

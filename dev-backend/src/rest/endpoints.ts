@@ -2,7 +2,13 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { ROLE_PLAYS, TUTORS } from "./catalogue";
 import { RestFailure, badRequest } from "./envelope";
 import { buildLessonList } from "./lessons";
-import { createProfileRecord, isTargetLanguage, levelForLanguage, readProfileFields, updateProfileRecord } from "./profiles";
+import {
+  createProfileRecord,
+  isTargetLanguage,
+  levelForLanguage,
+  readProfileFields,
+  updateProfileRecord,
+} from "./profiles";
 import {
   deleteLearnerData,
   getCompletedLessons,
@@ -63,7 +69,10 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     plain: true,
     handle: ({ deviceId, authUid }) => {
       const id = idOf(deviceId);
-      return { success: true, data: { userUniqueId: id, authId: authUid, hasProfile: getProfile(learnerOf(id, authUid)) !== undefined } };
+      return {
+        success: true,
+        data: { userUniqueId: id, authId: authUid, hasProfile: getProfile(learnerOf(id, authUid)) !== undefined },
+      };
     },
   },
   { method: "POST", path: "/user/logout", plain: true, handle: () => ({ success: true }) },
@@ -129,13 +138,17 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     path: "/lesson-v3/list-with-cefr",
     handle: ({ deviceId, authUid, origin }) => {
       // Without a device id and a token the list is the one of a new learner.
-      const learner = deviceId === "" && authUid === null ? null : resolveLearner(deviceId === "" ? "" : idOf(deviceId), authUid);
+      const learner =
+        deviceId === "" && authUid === null ? null : resolveLearner(deviceId === "" ? "" : idOf(deviceId), authUid);
       const profile = learner === null ? undefined : getProfile(learner);
       const target = profile?.currentTargetLanguage;
       const language = isTargetLanguage(target) ? target : "English";
       return buildLessonList(
         language,
-        { level: levelForLanguage(profile, language), completedLessonIds: learner === null ? [] : getCompletedLessons(learner) },
+        {
+          level: levelForLanguage(profile, language),
+          completedLessonIds: learner === null ? [] : getCompletedLessons(learner),
+        },
         origin,
       );
     },

@@ -4,7 +4,14 @@ import path from "node:path";
 import * as auth from "../auth";
 import { BodyTooLarge, KIB, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "../http";
 import { TUTORS } from "./catalogue";
-import { MAX_DELAY_MS, injectAnswer, injectDelay, resetControls, takeInjectedAnswer, takeInjectedDelay } from "./controls";
+import {
+  MAX_DELAY_MS,
+  injectAnswer,
+  injectDelay,
+  resetControls,
+  takeInjectedAnswer,
+  takeInjectedDelay,
+} from "./controls";
 import { ErrorUUID, RestFailure, badRequest, sendFailure, sendSuccess } from "./envelope";
 import { PAYMENT_ENDPOINTS, REST_ENDPOINTS, idOf, type Endpoint, type RestContext } from "./endpoints";
 import { SESSION_ENDPOINTS } from "./session";
@@ -29,7 +36,6 @@ function header(req: IncomingMessage, name: string): string {
   const value = req.headers[name];
   return (Array.isArray(value) ? value[0] : value) ?? "";
 }
-
 
 const unauthorized = () => new RestFailure(401, "Invalid or expired ID token");
 
@@ -89,7 +95,10 @@ async function answerApi(
   const injected = takeInjectedAnswer(url.pathname);
   if (injected) {
     if (injected.text !== undefined) {
-      res.writeHead(injected.status, { "content-type": "text/html; charset=utf-8", "content-length": Buffer.byteLength(injected.text) });
+      res.writeHead(injected.status, {
+        "content-type": "text/html; charset=utf-8",
+        "content-length": Buffer.byteLength(injected.text),
+      });
       res.end(injected.text);
     } else {
       sendJson(res, injected.status, injected.body ?? { success: false, data: ErrorUUID.BAD_REQUEST });
@@ -192,7 +201,8 @@ const CONTROLS: Record<string, (body: Body) => void> = {
     if (!isWhole(status) || status < 200 || status > 599 || !isWhole(count) || count < 0) {
       throw badRequest("Expected {path, status: 200-599, count: n >= 0, body?, text?}");
     }
-    if (text !== undefined && (typeof text !== "string" || body !== undefined)) throw badRequest("text is a string, and not given with body");
+    if (text !== undefined && (typeof text !== "string" || body !== undefined))
+      throw badRequest("text is a string, and not given with body");
     injectAnswer(target, { status, body, text: text as string | undefined }, count);
   },
   delay: ({ path: rulePath, ms, count }) => {
@@ -233,7 +243,15 @@ export function resetRestBackend(): void {
 export const restRoutes: RouteHandler = async (req, res, url, context) => {
   const { pathname } = url;
   if (pathname.startsWith(`${REST_PREFIX}/`)) {
-    await answerApi(req, res, url, [...REST_ENDPOINTS, ...SESSION_ENDPOINTS], pathname.slice(REST_PREFIX.length), true, context);
+    await answerApi(
+      req,
+      res,
+      url,
+      [...REST_ENDPOINTS, ...SESSION_ENDPOINTS],
+      pathname.slice(REST_PREFIX.length),
+      true,
+      context,
+    );
     return true;
   }
   if (pathname.startsWith(`${PAYMENT_PREFIX}/`)) {

@@ -172,7 +172,11 @@ export function createProfileRecord(deviceId: string, fields: ProfileFields, now
 }
 
 /** The profile with the body's fields written over it; ids and the creation time stay. */
-export function updateProfileRecord(profile: ProfileRecord, fields: ProfileFields, now: number = Date.now()): ProfileRecord {
+export function updateProfileRecord(
+  profile: ProfileRecord,
+  fields: ProfileFields,
+  now: number = Date.now(),
+): ProfileRecord {
   const updated = { ...profile, ...fields, updatedAt: new Date(now).toISOString() };
   // A level sent on its own is the level of the target language: kept there too, so the next read
   // answers the level that was sent rather than the map's older entry.

@@ -7,7 +7,14 @@ import { idOf } from "./endpoints";
 import { isTargetLanguage, type TargetLanguage } from "./profiles";
 import { getCredit, getProfile, resolveLearner, type LearnerKey } from "./state";
 import { findLesson, findRolePlay } from "../tutor/scripts";
-import { closeSession, findSession, issueToken, openSession, type ChatSession, type HistoryItem } from "../tutor/sessions";
+import {
+  closeSession,
+  findSession,
+  issueToken,
+  openSession,
+  type ChatSession,
+  type HistoryItem,
+} from "../tutor/sessions";
 import { tutorSettings } from "../tutor/settings";
 
 const MAX_HISTORY_ITEMS = 200;
@@ -48,7 +55,12 @@ function historyItemsOf(value: unknown): HistoryItem[] {
   if (!Array.isArray(value) || value.length === 0 || value.length > MAX_HISTORY_ITEMS) throw badRequest();
   return value.map((item) => {
     const { user, assistant } = (item ?? {}) as Record<string, unknown>;
-    if (typeof user !== "string" || typeof assistant !== "string" || user.length > MAX_HISTORY_TEXT || assistant.length > MAX_HISTORY_TEXT) {
+    if (
+      typeof user !== "string" ||
+      typeof assistant !== "string" ||
+      user.length > MAX_HISTORY_TEXT ||
+      assistant.length > MAX_HISTORY_TEXT
+    ) {
       throw badRequest();
     }
     if (user === "" && assistant === "") throw badRequest();
@@ -106,7 +118,7 @@ export const SESSION_ENDPOINTS: readonly Endpoint[] = [
         sessionId: session.id,
         mode: "lesson",
         contentId: lessonCmsId,
-        language: lesson?.language ?? ((targetLanguage as TargetLanguage | undefined) ?? "English"),
+        language: lesson?.language ?? (targetLanguage as TargetLanguage | undefined) ?? "English",
         historyItems: history,
       });
     },

@@ -149,7 +149,8 @@ export function setActiveDays(learner: LearnerKey, days: readonly string[]): voi
 
 // ---- lesson progress
 
-export const getCompletedLessons = (learner: LearnerKey): readonly number[] => completedLessonsByLearner.get(learner) ?? [];
+export const getCompletedLessons = (learner: LearnerKey): readonly number[] =>
+  completedLessonsByLearner.get(learner) ?? [];
 
 /** Notes a finished lesson; the lesson list then reports it completed and last. */
 export function recordLessonCompleted(deviceId: string, lessonId: number, authUid: string | null = null): void {

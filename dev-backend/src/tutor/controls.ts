@@ -35,19 +35,27 @@ function texts(value: unknown, what: string): string[] {
 const CONTROLS: Record<string, (body: Body) => unknown> = {
   settings: (body) => {
     const { chunkIntervalMs, closingAfterTurns, lessonCompleteTiming, rolePlaySessionIdForm, feedbackDelayMs } = body;
-    if (chunkIntervalMs !== undefined && !isWholeIn(chunkIntervalMs, 0, 1000)) throw new ControlError("chunkIntervalMs: 0-1000");
-    if (closingAfterTurns !== undefined && !isWholeIn(closingAfterTurns, 1, 50)) throw new ControlError("closingAfterTurns: 1-50");
+    if (chunkIntervalMs !== undefined && !isWholeIn(chunkIntervalMs, 0, 1000))
+      throw new ControlError("chunkIntervalMs: 0-1000");
+    if (closingAfterTurns !== undefined && !isWholeIn(closingAfterTurns, 1, 50))
+      throw new ControlError("closingAfterTurns: 1-50");
     if (lessonCompleteTiming !== undefined && lessonCompleteTiming !== "before" && lessonCompleteTiming !== "after") {
       throw new ControlError('lessonCompleteTiming: "before" or "after"');
     }
-    if (rolePlaySessionIdForm !== undefined && !["prefixed", "plain", "either"].includes(String(rolePlaySessionIdForm))) {
+    if (
+      rolePlaySessionIdForm !== undefined &&
+      !["prefixed", "plain", "either"].includes(String(rolePlaySessionIdForm))
+    ) {
       throw new ControlError('rolePlaySessionIdForm: "prefixed", "plain" or "either"');
     }
-    if (feedbackDelayMs !== undefined && !isWholeIn(feedbackDelayMs, 0, 19_000)) throw new ControlError("feedbackDelayMs: 0-19000");
+    if (feedbackDelayMs !== undefined && !isWholeIn(feedbackDelayMs, 0, 19_000))
+      throw new ControlError("feedbackDelayMs: 0-19000");
     if (chunkIntervalMs !== undefined) tutorSettings.chunkIntervalMs = chunkIntervalMs;
     if (closingAfterTurns !== undefined) tutorSettings.closingAfterTurns = closingAfterTurns;
-    if (lessonCompleteTiming !== undefined) tutorSettings.lessonCompleteTiming = lessonCompleteTiming as LessonCompleteTiming;
-    if (rolePlaySessionIdForm !== undefined) tutorSettings.rolePlaySessionIdForm = rolePlaySessionIdForm as RolePlaySessionIdForm;
+    if (lessonCompleteTiming !== undefined)
+      tutorSettings.lessonCompleteTiming = lessonCompleteTiming as LessonCompleteTiming;
+    if (rolePlaySessionIdForm !== undefined)
+      tutorSettings.rolePlaySessionIdForm = rolePlaySessionIdForm as RolePlaySessionIdForm;
     if (feedbackDelayMs !== undefined) tutorSettings.feedbackDelayMs = feedbackDelayMs;
     return { ...tutorSettings };
   },
@@ -72,7 +80,8 @@ const CONTROLS: Record<string, (body: Body) => unknown> = {
     return null;
   },
   "delay-first-chunk": ({ ms, count = 1 }) => {
-    if (!isWholeIn(ms, 0, MAX_DELAY_MS) || !isWholeIn(count, 1, 100)) throw new ControlError(`ms: 0-${MAX_DELAY_MS}, count: 1-100`);
+    if (!isWholeIn(ms, 0, MAX_DELAY_MS) || !isWholeIn(count, 1, 100))
+      throw new ControlError(`ms: 0-${MAX_DELAY_MS}, count: 1-100`);
     queueFirstChunkDelay(ms, count);
     return null;
   },
@@ -81,7 +90,8 @@ const CONTROLS: Record<string, (body: Body) => unknown> = {
     return null;
   },
   "next-reply": ({ text }) => {
-    if (typeof text !== "string" || text.trim() === "" || text.length > 2000) throw new ControlError("text: 1-2000 characters");
+    if (typeof text !== "string" || text.trim() === "" || text.length > 2000)
+      throw new ControlError("text: 1-2000 characters");
     queueReply(text);
     return null;
   },

@@ -21,8 +21,12 @@ export type Speak = (line: string, voice: string) => Promise<string[]>;
 
 /** A line's ~100 ms chunks, synthesised by the speech worker off the event loop. */
 export const workerSpeak: Speak = async (line, voice) => {
-  const answer = JSON.parse(Buffer.from(await workerSpeechAnswer(line, voice)).toString("utf8")) as { chunks?: unknown };
-  return Array.isArray(answer.chunks) ? answer.chunks.filter((chunk): chunk is string => typeof chunk === "string") : [];
+  const answer = JSON.parse(Buffer.from(await workerSpeechAnswer(line, voice)).toString("utf8")) as {
+    chunks?: unknown;
+  };
+  return Array.isArray(answer.chunks)
+    ? answer.chunks.filter((chunk): chunk is string => typeof chunk === "string")
+    : [];
 };
 
 /** Words with the blank that follows each, so that joined again they give the line. */
@@ -112,7 +116,12 @@ export class TutorConversation {
 
   private onText(message: Inbound): void {
     const { text, messageId } = message;
-    if (typeof text !== "string" || text.trim() === "" || text.length > MAX_TEXT_CHARS || typeof messageId !== "string") {
+    if (
+      typeof text !== "string" ||
+      text.trim() === "" ||
+      text.length > MAX_TEXT_CHARS ||
+      typeof messageId !== "string"
+    ) {
       this.sendError("invalid_text", "A text turn needs a text and a messageId");
       return;
     }
@@ -154,7 +163,8 @@ export class TutorConversation {
         this.sendError("input_audio_buffer_commit_empty", "The committed audio buffer is empty or silent");
         return;
       }
-      const text = takeQueuedTranscription() ?? this.script.learnerLines[this.learnerTurns % this.script.learnerLines.length];
+      const text =
+        takeQueuedTranscription() ?? this.script.learnerLines[this.learnerTurns % this.script.learnerLines.length];
       for (const word of wordsOf(text)) {
         this.send({ type: "conversation.item.input_audio_transcription.delta", data: { delta: word } });
       }
@@ -199,7 +209,10 @@ export class TutorConversation {
 
   private onInspire(): void {
     const [first, second] = this.script.anywhereReplies;
-    this.send({ type: "inspire.done", data: { suggestion: [this.nextLearnerLine(), first, second], turnsUsed: this.learnerTurns } });
+    this.send({
+      type: "inspire.done",
+      data: { suggestion: [this.nextLearnerLine(), first, second], turnsUsed: this.learnerTurns },
+    });
   }
 
   private onTranslate(message: Inbound): void {
@@ -211,7 +224,10 @@ export class TutorConversation {
     }
     // The tutor can only translate what it said; anything else comes back as it was.
     const line = this.spokenLines.get(text);
-    this.send({ type: "response.translation.done", data: { meta: { messageId: meta.messageId }, text: line?.translation ?? text } });
+    this.send({
+      type: "response.translation.done",
+      data: { meta: { messageId: meta.messageId }, text: line?.translation ?? text },
+    });
   }
 
   private onReplay(message: Inbound): void {
@@ -234,10 +250,16 @@ export class TutorConversation {
     setTimeout(() => {
       const text = this.learnerTexts.get(messageId);
       if (text === undefined) {
-        this.send({ type: "feedback.failed", data: { messageId, code: "MESSAGE_NOT_FOUND", error: "No such learner turn" } });
+        this.send({
+          type: "feedback.failed",
+          data: { messageId, code: "MESSAGE_NOT_FOUND", error: "No such learner turn" },
+        });
         return;
       }
-      this.send({ type: "feedback.done", data: { messageId, sttText: text, targetLanguage: this.script.languageCode, ...this.judge(text) } });
+      this.send({
+        type: "feedback.done",
+        data: { messageId, sttText: text, targetLanguage: this.script.languageCode, ...this.judge(text) },
+      });
     }, tutorSettings.feedbackDelayMs);
   }
 
@@ -265,7 +287,10 @@ export class TutorConversation {
   }
 
   /** Streams one line: transcript words beside the audio chunks, then the ends in their order. */
-  private async stream(text: string, { transcript, endTurn }: { transcript: boolean; endTurn: boolean }): Promise<void> {
+  private async stream(
+    text: string,
+    { transcript, endTurn }: { transcript: boolean; endTurn: boolean },
+  ): Promise<void> {
     let chunks: string[] = [];
     try {
       chunks = await this.speak(text, SPEECH_VOICES[this.script.languageCode]);
@@ -280,7 +305,8 @@ export class TutorConversation {
     const steps = Math.max(chunks.length, 1);
     for (let i = 0; i < steps && !this.closed; i += 1) {
       const due = Math.ceil(((i + 1) * words.length) / steps);
-      for (; wordsSent < due; wordsSent += 1) this.send({ type: "response.audio_transcript.delta", data: { delta: words[wordsSent] } });
+      for (; wordsSent < due; wordsSent += 1)
+        this.send({ type: "response.audio_transcript.delta", data: { delta: words[wordsSent] } });
       if (i < chunks.length) this.send({ type: "response.audio.delta", data: { delta: chunks[i] } });
       await this.pause(tutorSettings.chunkIntervalMs);
     }
@@ -295,9 +321,11 @@ export class TutorConversation {
   }
 
   private enqueue(task: () => Promise<void>): void {
-    this.turns = this.turns.then(() => (this.closed || tutorSettings.silent ? undefined : task())).catch((error) => {
-      console.warn(`dev-backend: a tutor turn failed: ${String(error)}`);
-    });
+    this.turns = this.turns
+      .then(() => (this.closed || tutorSettings.silent ? undefined : task()))
+      .catch((error) => {
+        console.warn(`dev-backend: a tutor turn failed: ${String(error)}`);
+      });
   }
 
   // ---- frames

@@ -37,20 +37,35 @@ const LESSON_WRITERS: Record<TargetLanguage, LessonWriter> = {
       text: `Hello! I'm your tutor today. Our lesson is "${name}". Are you ready to start?`,
       translation: `¡Hola! Hoy soy tu tutor. Nuestra lección es "${name}". ¿Estás listo para empezar?`,
     },
-    welcomeBack: { text: `Welcome back! Let's go on with "${name}".`, translation: `¡Bienvenido de nuevo! Sigamos con "${name}".` },
+    welcomeBack: {
+      text: `Welcome back! Let's go on with "${name}".`,
+      translation: `¡Bienvenido de nuevo! Sigamos con "${name}".`,
+    },
     lines: [
       {
         text: `Great. Here are some words for today: ${w[0]}, ${w[1]} and ${w[2]}. Can you make a sentence with "${w[0]}"?`,
         translation: `Genial. Aquí tienes algunas palabras de hoy: ${w[0]}, ${w[1]} y ${w[2]}. ¿Puedes hacer una frase con "${w[0]}"?`,
       },
-      { text: `Well done! Now tell me something about your day with "${w[3]}".`, translation: `¡Muy bien! Ahora cuéntame algo de tu día con "${w[3]}".` },
-      { text: `Nice. Can you ask me a question with "${w[4]}"?`, translation: `Bien. ¿Puedes hacerme una pregunta con "${w[4]}"?` },
+      {
+        text: `Well done! Now tell me something about your day with "${w[3]}".`,
+        translation: `¡Muy bien! Ahora cuéntame algo de tu día con "${w[3]}".`,
+      },
+      {
+        text: `Nice. Can you ask me a question with "${w[4]}"?`,
+        translation: `Bien. ¿Puedes hacerme una pregunta con "${w[4]}"?`,
+      },
     ],
     closing: {
       text: `Excellent work today! You finished the lesson "${name}". See you next time. Goodbye!`,
       translation: `¡Excelente trabajo hoy! Terminaste la lección "${name}". Hasta la próxima. ¡Adiós!`,
     },
-    learnerLines: ["Yes, I'm ready.", `I say "${w[0]}" every day.`, `Today was a good day with ${w[3]}.`, `Do you like ${w[4]}?`, "Thank you, goodbye!"],
+    learnerLines: [
+      "Yes, I'm ready.",
+      `I say "${w[0]}" every day.`,
+      `Today was a good day with ${w[3]}.`,
+      `Do you like ${w[4]}?`,
+      "Thank you, goodbye!",
+    ],
     anywhereReplies: ["Can you say that again, please?", "I'm not sure. Can you help me?"],
   }),
   Spanish: (name, w) => ({
@@ -58,17 +73,35 @@ const LESSON_WRITERS: Record<TargetLanguage, LessonWriter> = {
       text: `¡Hola! Hoy soy tu tutor. Nuestra lección es «${name}». ¿Empezamos?`,
       translation: `Hello! I'm your tutor today. Our lesson is "${name}". Shall we start?`,
     },
-    welcomeBack: { text: `¡Hola otra vez! Seguimos con «${name}».`, translation: `Hello again! Let's go on with "${name}".` },
+    welcomeBack: {
+      text: `¡Hola otra vez! Seguimos con «${name}».`,
+      translation: `Hello again! Let's go on with "${name}".`,
+    },
     lines: [
       {
         text: `Muy bien. Estas son algunas palabras de hoy: ${w[0]}, ${w[1]} y ${w[2]}. ¿Puedes decir una frase con «${w[0]}»?`,
         translation: `Very good. Here are some words for today: ${w[0]}, ${w[1]} and ${w[2]}. Can you say a sentence with "${w[0]}"?`,
       },
-      { text: `¡Perfecto! Ahora háblame de tu día con «${w[3]}».`, translation: `Perfect! Now tell me about your day with "${w[3]}".` },
-      { text: `Bien. ¿Me haces una pregunta con «${w[4]}»?`, translation: `Good. Will you ask me a question with "${w[4]}"?` },
+      {
+        text: `¡Perfecto! Ahora háblame de tu día con «${w[3]}».`,
+        translation: `Perfect! Now tell me about your day with "${w[3]}".`,
+      },
+      {
+        text: `Bien. ¿Me haces una pregunta con «${w[4]}»?`,
+        translation: `Good. Will you ask me a question with "${w[4]}"?`,
+      },
     ],
-    closing: { text: `¡Buen trabajo! Hoy terminaste «${name}». ¡Hasta pronto!`, translation: `Good work! Today you finished "${name}". See you soon!` },
-    learnerLines: ["Sí, empezamos.", `Uso «${w[0]}» todos los días.`, `Hoy fue un buen día, con ${w[3]}.`, `¿Te gusta ${w[4]}?`, "Gracias, ¡adiós!"],
+    closing: {
+      text: `¡Buen trabajo! Hoy terminaste «${name}». ¡Hasta pronto!`,
+      translation: `Good work! Today you finished "${name}". See you soon!`,
+    },
+    learnerLines: [
+      "Sí, empezamos.",
+      `Uso «${w[0]}» todos los días.`,
+      `Hoy fue un buen día, con ${w[3]}.`,
+      `¿Te gusta ${w[4]}?`,
+      "Gracias, ¡adiós!",
+    ],
     anywhereReplies: ["¿Puedes repetirlo, por favor?", "No estoy seguro. ¿Me ayudas?"],
   }),
   French: (name, w) => ({
@@ -76,20 +109,35 @@ const LESSON_WRITERS: Record<TargetLanguage, LessonWriter> = {
       text: `Bonjour ! Je suis ton tuteur aujourd'hui. Notre leçon s'appelle « ${name} ». On commence ?`,
       translation: `Hello! I'm your tutor today. Our lesson is called "${name}". Shall we start?`,
     },
-    welcomeBack: { text: `Rebonjour ! On continue « ${name} ».`, translation: `Hello again! Let's go on with "${name}".` },
+    welcomeBack: {
+      text: `Rebonjour ! On continue « ${name} ».`,
+      translation: `Hello again! Let's go on with "${name}".`,
+    },
     lines: [
       {
         text: `Très bien. Voici quelques mots pour aujourd'hui : ${w[0]}, ${w[1]} et ${w[2]}. Peux-tu faire une phrase avec « ${w[0]} » ?`,
         translation: `Very good. Here are some words for today: ${w[0]}, ${w[1]} and ${w[2]}. Can you make a sentence with "${w[0]}"?`,
       },
-      { text: `Bravo ! Maintenant, parle-moi de ta journée avec « ${w[3]} ».`, translation: `Well done! Now tell me about your day with "${w[3]}".` },
-      { text: `Bien. Peux-tu me poser une question avec « ${w[4]} » ?`, translation: `Good. Can you ask me a question with "${w[4]}"?` },
+      {
+        text: `Bravo ! Maintenant, parle-moi de ta journée avec « ${w[3]} ».`,
+        translation: `Well done! Now tell me about your day with "${w[3]}".`,
+      },
+      {
+        text: `Bien. Peux-tu me poser une question avec « ${w[4]} » ?`,
+        translation: `Good. Can you ask me a question with "${w[4]}"?`,
+      },
     ],
     closing: {
       text: `Excellent travail ! Tu as terminé la leçon « ${name} ». À bientôt !`,
       translation: `Excellent work! You finished the lesson "${name}". See you soon!`,
     },
-    learnerLines: ["Oui, on commence.", `Je dis « ${w[0]} » tous les jours.`, `Aujourd'hui était une bonne journée, avec ${w[3]}.`, `Tu aimes ${w[4]} ?`, "Merci, au revoir !"],
+    learnerLines: [
+      "Oui, on commence.",
+      `Je dis « ${w[0]} » tous les jours.`,
+      `Aujourd'hui était une bonne journée, avec ${w[3]}.`,
+      `Tu aimes ${w[4]} ?`,
+      "Merci, au revoir !",
+    ],
     anywhereReplies: ["Tu peux répéter, s'il te plaît ?", "Je ne suis pas sûr. Tu peux m'aider ?"],
   }),
 };
@@ -102,7 +150,10 @@ const ROLE_PLAY_WRITERS: Record<TargetLanguage, RolePlayWriter> = {
       text: `Hi! Let's role-play "${title}". I'll start. Hello, how can I help you today?`,
       translation: `¡Hola! Vamos a practicar "${title}". Empiezo yo. Hola, ¿en qué puedo ayudarte hoy?`,
     },
-    welcomeBack: { text: `Welcome back! Let's go on with "${title}".`, translation: `¡Bienvenido de nuevo! Sigamos con "${title}".` },
+    welcomeBack: {
+      text: `Welcome back! Let's go on with "${title}".`,
+      translation: `¡Bienvenido de nuevo! Sigamos con "${title}".`,
+    },
     lines: [
       { text: "I see. Can you tell me a little more?", translation: "Entiendo. ¿Puedes contarme un poco más?" },
       { text: "Of course. Is there anything else you need?", translation: "Claro. ¿Necesitas algo más?" },
@@ -112,7 +163,13 @@ const ROLE_PLAY_WRITERS: Record<TargetLanguage, RolePlayWriter> = {
       text: `That's everything. Well done, you handled "${title}" very well. Goodbye!`,
       translation: `Eso es todo. Muy bien, lo hiciste muy bien en "${title}". ¡Adiós!`,
     },
-    learnerLines: ["Hello! I'd like some help, please.", "Yes, I need it for today.", "No, that's all, thank you.", "Great, thank you very much.", "Goodbye!"],
+    learnerLines: [
+      "Hello! I'd like some help, please.",
+      "Yes, I need it for today.",
+      "No, that's all, thank you.",
+      "Great, thank you very much.",
+      "Goodbye!",
+    ],
     anywhereReplies: ["Can you say that again, please?", "Sorry, what do you mean?"],
   }),
   Spanish: (title) => ({
@@ -120,14 +177,26 @@ const ROLE_PLAY_WRITERS: Record<TargetLanguage, RolePlayWriter> = {
       text: `¡Hola! Vamos a practicar «${title}». Empiezo yo. Hola, ¿en qué puedo ayudarte?`,
       translation: `Hi! Let's practise "${title}". I'll start. Hello, how can I help you?`,
     },
-    welcomeBack: { text: `¡Hola otra vez! Seguimos con «${title}».`, translation: `Hello again! Let's go on with "${title}".` },
+    welcomeBack: {
+      text: `¡Hola otra vez! Seguimos con «${title}».`,
+      translation: `Hello again! Let's go on with "${title}".`,
+    },
     lines: [
       { text: "Entiendo. ¿Me cuentas un poco más?", translation: "I understand. Can you tell me a bit more?" },
       { text: "Claro. ¿Necesitas algo más?", translation: "Of course. Do you need anything else?" },
       { text: "Perfecto. Lo compruebo ahora mismo.", translation: "Perfect. I'll check it right away." },
     ],
-    closing: { text: `Eso es todo. ¡Lo hiciste genial en «${title}»! ¡Adiós!`, translation: `That's all. You did great in "${title}"! Goodbye!` },
-    learnerLines: ["Hola, necesito ayuda, por favor.", "Sí, lo necesito para hoy.", "No, eso es todo, gracias.", "Genial, muchas gracias.", "¡Adiós!"],
+    closing: {
+      text: `Eso es todo. ¡Lo hiciste genial en «${title}»! ¡Adiós!`,
+      translation: `That's all. You did great in "${title}"! Goodbye!`,
+    },
+    learnerLines: [
+      "Hola, necesito ayuda, por favor.",
+      "Sí, lo necesito para hoy.",
+      "No, eso es todo, gracias.",
+      "Genial, muchas gracias.",
+      "¡Adiós!",
+    ],
     anywhereReplies: ["¿Puedes repetirlo, por favor?", "Perdón, ¿qué quieres decir?"],
   }),
   French: (title) => ({
@@ -135,7 +204,10 @@ const ROLE_PLAY_WRITERS: Record<TargetLanguage, RolePlayWriter> = {
       text: `Bonjour ! On joue la scène « ${title} ». Je commence. Bonjour, je peux vous aider ?`,
       translation: `Hello! Let's act out "${title}". I'll start. Hello, can I help you?`,
     },
-    welcomeBack: { text: `Rebonjour ! On continue « ${title} ».`, translation: `Hello again! Let's go on with "${title}".` },
+    welcomeBack: {
+      text: `Rebonjour ! On continue « ${title} ».`,
+      translation: `Hello again! Let's go on with "${title}".`,
+    },
     lines: [
       { text: "D'accord. Vous pouvez m'en dire un peu plus ?", translation: "All right. Can you tell me a bit more?" },
       { text: "Bien sûr. Il vous faut autre chose ?", translation: "Of course. Do you need anything else?" },
@@ -145,7 +217,13 @@ const ROLE_PLAY_WRITERS: Record<TargetLanguage, RolePlayWriter> = {
       text: `C'est tout. Bravo, vous avez très bien réussi « ${title} ». Au revoir !`,
       translation: `That's all. Well done, you handled "${title}" very well. Goodbye!`,
     },
-    learnerLines: ["Bonjour, j'ai besoin d'aide, s'il vous plaît.", "Oui, c'est pour aujourd'hui.", "Non, c'est tout, merci.", "Super, merci beaucoup.", "Au revoir !"],
+    learnerLines: [
+      "Bonjour, j'ai besoin d'aide, s'il vous plaît.",
+      "Oui, c'est pour aujourd'hui.",
+      "Non, c'est tout, merci.",
+      "Super, merci beaucoup.",
+      "Au revoir !",
+    ],
     anywhereReplies: ["Vous pouvez répéter, s'il vous plaît ?", "Pardon, qu'est-ce que vous voulez dire ?"],
   }),
 };
@@ -160,13 +238,19 @@ export function findLesson(lessonCmsId: number): { language: TargetLanguage; nam
   const level = CEFR_LEVELS[Math.floor((rest - 1) / 100)];
   const topic = level ? LESSON_TOPICS[level][(rest - 1) % 100] : undefined;
   if (!topic) return null;
-  const words = topic.vocabulary[language].split(",").map((word) => word.trim()).filter((word) => word !== "");
+  const words = topic.vocabulary[language]
+    .split(",")
+    .map((word) => word.trim())
+    .filter((word) => word !== "");
   return { language, name: topic.name, words };
 }
 
 export const findRolePlay = (rolePlayId: number) => ROLE_PLAYS.find((item) => item.id === rolePlayId) ?? null;
 
-function withLanguage(language: TargetLanguage, body: Omit<ConversationScript, "language" | "languageCode">): ConversationScript {
+function withLanguage(
+  language: TargetLanguage,
+  body: Omit<ConversationScript, "language" | "languageCode">,
+): ConversationScript {
   return { language, languageCode: LANGUAGE_CODES[language], ...body };
 }
 
@@ -190,7 +274,11 @@ export const SCRIPTED_MISTAKES: Record<TargetLanguage, readonly ScriptedMistake[
   English: [
     { pattern: /\bI am agree\b/i, correction: "I agree", explanation: 'We say "I agree", without "am".' },
     { pattern: /\b(he|she|it) go\b/i, correction: "$1 goes", explanation: "With he, she and it the verb takes an -s." },
-    { pattern: /\bI have (\d+) years\b/i, correction: "I am $1 years old", explanation: "Age is told with the verb to be." },
+    {
+      pattern: /\bI have (\d+) years\b/i,
+      correction: "I am $1 years old",
+      explanation: "Age is told with the verb to be.",
+    },
     { pattern: /\bmore better\b/i, correction: "better", explanation: '"Better" already compares; drop "more".' },
   ],
   Spanish: [

@@ -34,7 +34,9 @@ function refuse(socket: Duplex, status: number, text: string): void {
 }
 
 function scriptOf(grant: SocketGrant) {
-  return grant.mode === "lesson" ? lessonScript(grant.contentId, grant.language) : rolePlayScript(grant.contentId, grant.language);
+  return grant.mode === "lesson"
+    ? lessonScript(grant.contentId, grant.language)
+    : rolePlayScript(grant.contentId, grant.language);
 }
 
 function open(ws: WebSocket, grant: SocketGrant): void {
@@ -76,12 +78,14 @@ export type TutorSocketServer = { close(): void };
 export function attachTutorSocket(server: Server): TutorSocketServer {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const stopListening = onSessionClosed((sessionId) => {
-    for (const connection of connections) if (connection.grant.sessionId === sessionId) connection.ws.close(1000, "Session closed");
+    for (const connection of connections)
+      if (connection.grant.sessionId === sessionId) connection.ws.close(1000, "Session closed");
   });
   server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     socket.on("error", () => undefined);
     const url = new URL(req.url ?? "/", "http://local");
-    const mode = url.pathname === LESSON_SOCKET_PATH ? "lesson" : url.pathname === ROLE_PLAY_SOCKET_PATH ? "roleplay" : null;
+    const mode =
+      url.pathname === LESSON_SOCKET_PATH ? "lesson" : url.pathname === ROLE_PLAY_SOCKET_PATH ? "roleplay" : null;
     if (!mode) {
       refuse(socket, 404, "Not Found");
       return;

@@ -10,7 +10,8 @@ import {
   resetPlatformFakesForTests,
 } from "@/platform/testing";
 
-const userProperties = () => readJournal({ service: "firebase.analytics", operation: "setUserProperties" }).map((e) => e.args[0]);
+const userProperties = () =>
+  readJournal({ service: "firebase.analytics", operation: "setUserProperties" }).map((e) => e.args[0]);
 
 const EMPTY = { media_source: "", campaign: "", adset: "", af_status: "", af_channel: "", adgroup: "", click_time: "" };
 
@@ -37,7 +38,9 @@ it.each([
   ["yes", false],
 ])("is_first_launch %p sets user properties: %p", (isFirstLaunch, expected) => {
   render(<AppsflyerProvider />);
-  emitAppsFlyerConversionDataForTests({ data: { media_source: "tiktok", af_status: "Non-organic", is_first_launch: isFirstLaunch } });
+  emitAppsFlyerConversionDataForTests({
+    data: { media_source: "tiktok", af_status: "Non-organic", is_first_launch: isFirstLaunch },
+  });
 
   const merged = { ...EMPTY, media_source: "tiktok", af_status: "Non-organic" };
   expect(userProperties()).toEqual(expected ? [merged] : []);

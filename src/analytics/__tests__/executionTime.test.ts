@@ -41,15 +41,18 @@ describe("withLoggingExecutionTime", () => {
     [true, true, 1, true],
     [true, true, 2, false],
     [true, false, 2, true],
-  ])("active %p, first session only %p, run %p: timing event %p; the trace always runs", async (active, firstOnly, run, logged) => {
-    setSwitches(active, firstOnly);
-    runTo(run);
-    const step = withLoggingExecutionTime(async (a: number, b: number) => a + b, "firebase");
+  ])(
+    "active %p, first session only %p, run %p: timing event %p; the trace always runs",
+    async (active, firstOnly, run, logged) => {
+      setSwitches(active, firstOnly);
+      runTo(run);
+      const step = withLoggingExecutionTime(async (a: number, b: number) => a + b, "firebase");
 
-    await expect(step(2, 3)).resolves.toBe(5);
-    expect(traceCalls()).toEqual(["startTrace:firebase", "stopTrace:firebase"]);
-    expect(timingEvents().map(([name]) => name)).toEqual(logged ? ["executed_firebase"] : []);
-  });
+      await expect(step(2, 3)).resolves.toBe(5);
+      expect(traceCalls()).toEqual(["startTrace:firebase", "stopTrace:firebase"]);
+      expect(timingEvents().map(([name]) => name)).toEqual(logged ? ["executed_firebase"] : []);
+    },
+  );
 
   it("reads the switches when the wrapper is made, not when it runs", async () => {
     setSwitches(true, false);
@@ -142,7 +145,11 @@ describe("checkStringLengthLimit", () => {
 
 it("logOnboardingCompleted sends the event to Firebase and AppsFlyer, and the standard event to Facebook", () => {
   logOnboardingCompleted();
-  expect(readJournal().filter((e) => e.service !== "inspector").map((e) => [e.service, e.args])).toEqual([
+  expect(
+    readJournal()
+      .filter((e) => e.service !== "inspector")
+      .map((e) => [e.service, e.args]),
+  ).toEqual([
     ["firebase.analytics", ["onboarding_completed", undefined]],
     ["appsflyer", ["onboarding_completed", undefined]],
     ["facebook", ["FBSDKAppEventNameCompletedTutorial", 0]],

@@ -5,8 +5,7 @@ import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests 
 import { resetStore, store } from "@/store";
 import { incrementRunCount } from "@/store/slices/analyticsSlice";
 
-const calls = () =>
-  readJournal().map((e) => `${e.service}.${e.operation}(${JSON.stringify(e.args)})`);
+const calls = () => readJournal().map((e) => `${e.service}.${e.operation}(${JSON.stringify(e.args)})`);
 
 let consoleError: jest.SpyInstance;
 
@@ -50,7 +49,10 @@ describe("logEvent", () => {
       ["custom_first_open", params],
     ]);
     expect(readJournal({ service: "appsflyer" })[0].args[1]).toBe(params);
-    expect(readJournal({ service: "inspector" })[0].args).toEqual(["splash_done", { params: undefined, target: undefined }]);
+    expect(readJournal({ service: "inspector" })[0].args).toEqual([
+      "splash_done",
+      { params: undefined, target: undefined },
+    ]);
   });
 
   it("on the Android build Facebook gets only the measurement reporter call", () => {
@@ -60,7 +62,12 @@ describe("logEvent", () => {
 
   it("a sink that throws at once stops the later sinks and the inspector, and reaches the caller", () => {
     const failure = new Error("analytics down");
-    injectPlatformFailureForTests({ service: "firebase.analytics", operation: "logEvent", mode: "throw", error: failure });
+    injectPlatformFailureForTests({
+      service: "firebase.analytics",
+      operation: "logEvent",
+      mode: "throw",
+      error: failure,
+    });
 
     expect(() => logEvent("mainpage_seen", params, "all")).toThrow(failure);
     expect(calls()).toEqual([`firebase.analytics.logEvent(${JSON.stringify(["mainpage_seen", params])})`]);
@@ -83,7 +90,12 @@ describe("logEventQuietly", () => {
     expect(readJournal().map((e) => e.service)).toEqual(["firebase.analytics", "appsflyer", "inspector"]);
 
     const failure = new Error("analytics down");
-    injectPlatformFailureForTests({ service: "firebase.analytics", operation: "logEvent", mode: "throw", error: failure });
+    injectPlatformFailureForTests({
+      service: "firebase.analytics",
+      operation: "logEvent",
+      mode: "throw",
+      error: failure,
+    });
     expect(() => logEventQuietly("custom_app_background", { source: "splash" })).not.toThrow();
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError).toHaveBeenCalledWith("Unable to log event", failure);
@@ -100,7 +112,12 @@ describe("logFtuxEvent", () => {
     store.dispatch(incrementRunCount());
     logFtuxEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_FETCHED_AND_ACTIVATED, { step: "rc" });
     logInitializerFunnelEvent(FunnelEventStep.ONESIGNAL_INITIALIZED);
-    expect(readJournal().map((e) => e.service)).toEqual(["firebase.analytics", "inspector", "firebase.analytics", "inspector"]);
+    expect(readJournal().map((e) => e.service)).toEqual([
+      "firebase.analytics",
+      "inspector",
+      "firebase.analytics",
+      "inspector",
+    ]);
     expect(readJournal({ service: "firebase.analytics" })[0].args).toEqual([
       "custom_first_open_funnel_step_10009",
       { step: "rc" },

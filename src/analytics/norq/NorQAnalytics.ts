@@ -24,7 +24,6 @@ axiosRetry(norqHttpClient, {
   retryCondition: (error) => error.response !== undefined && RETRY_STATUSES.has(error.response.status),
 });
 
-
 function randomBase36(): string {
   return Math.random().toString(36).slice(2, 11);
 }

@@ -50,7 +50,10 @@ export type NorqDeviceBlock = {
 };
 
 /** The fixed part of every event from this app; built once per process. */
-export function buildNorqDeviceBlock(info: NorqDeviceInformation, appVersion: string | null | undefined): NorqDeviceBlock {
+export function buildNorqDeviceBlock(
+  info: NorqDeviceInformation,
+  appVersion: string | null | undefined,
+): NorqDeviceBlock {
   const device_properties: NorqDeviceProperties = {
     mobile_brand_name: info.brand ?? null,
     design_name: info.designName ?? null,

@@ -67,7 +67,11 @@ export function AuthLayout() {
       <Stack.Screen name="sign-in" options={{ gestureEnabled: false }} />
       <Stack.Screen
         name="fast-login"
-        options={{ presentation: "transparentModal", animation: "none", contentStyle: { backgroundColor: "transparent" } }}
+        options={{
+          presentation: "transparentModal",
+          animation: "none",
+          contentStyle: { backgroundColor: "transparent" },
+        }}
       />
       <Stack.Screen name="reset-password" />
       <Stack.Screen name="email-sent" />

@@ -116,7 +116,10 @@ async function afterSdkInitialised(startedAt: number): Promise<void> {
   const runCount = store.getState().analytics.runCount;
   const userAgent = await withLoggingExecutionTime(getWebViewUserAgent, "getWebViewUserAgentAsync")();
   logFtuxEvent(FunnelEventStep.APPSFLYER_GET_WEB_VIEW_USER_AGENT);
-  await withLoggingExecutionTime(setAppsFlyerAdditionalData, "setAppsFlyerAdditionalData")({
+  await withLoggingExecutionTime(
+    setAppsFlyerAdditionalData,
+    "setAppsFlyerAdditionalData",
+  )({
     user_agent: userAgent ?? "",
   });
   logFtuxEvent(FunnelEventStep.APPSFLYER_ADDITIONAL_DATA_SET);

@@ -43,7 +43,8 @@ export function recordFirebaseCrashlyticsError(context: string, error: unknown):
   }
   try {
     // An error with nothing to hide is recorded as it came; otherwise a cleaned copy of its own class.
-    const reported = error instanceof Error ? redact(error) : new Error(`${label}: ${stringifyCrashlyticsError(error)}`);
+    const reported =
+      error instanceof Error ? redact(error) : new Error(`${label}: ${stringifyCrashlyticsError(error)}`);
     crashlyticsInstance.recordError(reported);
   } catch (recordError) {
     log.error("Unable to record an error", recordError);

@@ -64,7 +64,8 @@ export async function firebase(): Promise<void> {
   let amount = 0;
   // An analytics failure must not cost the config.
   const logSplashInitializer = (info: string): void => {
-    if (firstRun) logEventQuietly("splash_initializer", { source: enums.splashInitializerTypes.REMOTECONFIG, amount, info });
+    if (firstRun)
+      logEventQuietly("splash_initializer", { source: enums.splashInitializerTypes.REMOTECONFIG, amount, info });
   };
 
   await attempt("firebase:installationIdentityAndFirstOpen", syncFirebaseInstallationIdentityAndFirstOpen);

@@ -11,7 +11,9 @@ function loadScaling(width: number, height: number, platform: "web" | "native"):
     jest.spyOn(Dimensions, "get").mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     jest.spyOn(PixelRatio, "get").mockReturnValue(1);
     if (platform === "web") {
-      jest.doMock("@/design-system/layout/windowSize", () => jest.requireActual("@/design-system/layout/windowSize.web"));
+      jest.doMock("@/design-system/layout/windowSize", () =>
+        jest.requireActual("@/design-system/layout/windowSize.web"),
+      );
     }
     loaded = require("@/design-system/scaling");
   });

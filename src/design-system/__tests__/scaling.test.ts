@@ -46,7 +46,9 @@ describe("normalize", () => {
     let mod: ScalingModule | undefined;
     jest.isolateModules(() => {
       const { Dimensions, PixelRatio } = require("react-native");
-      const get = jest.spyOn(Dimensions, "get").mockReturnValue({ width: 412, height: 915, scale: 2.625, fontScale: 1 });
+      const get = jest
+        .spyOn(Dimensions, "get")
+        .mockReturnValue({ width: 412, height: 915, scale: 2.625, fontScale: 1 });
       jest.spyOn(PixelRatio, "get").mockReturnValue(2.625);
       mod = require("@/design-system/scaling");
       get.mockReturnValue({ width: 200, height: 300, scale: 1, fontScale: 1 });

@@ -17,7 +17,15 @@ function shortDateAfter(from: Date, days: number, language: string): string {
  * The replacements for the chart's labels: "Today" becomes the interface's own word for today, the
  * other two the dates 6 and 21 days from now, in both forms the players take.
  */
-export function analyzingChartTextFilters({ now, language, todayLabel }: { now: Date; language: string | undefined; todayLabel: string }): AnimationTextFilters {
+export function analyzingChartTextFilters({
+  now,
+  language,
+  todayLabel,
+}: {
+  now: Date;
+  language: string | undefined;
+  todayLabel: string;
+}): AnimationTextFilters {
   const texts = [todayLabel, ...DAYS_AFTER_TODAY.map((days) => shortDateAfter(now, days, language ?? DEFAULT_LOCALE))];
   return {
     byText: ANALYZING_CHART_LABELS.map((find, k) => ({ find, replace: texts[k] })),

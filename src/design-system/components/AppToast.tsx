@@ -18,7 +18,10 @@ function loadToastHost(): ReturnType<typeof importToastHost> {
 }
 
 /** The toast host, mounted once above every screen; its code loads as it is first drawn. */
-export const AppToast = lazyComponent(() => loadToastHost().then((host) => ({ default: host.AppToastHost })), "AppToast");
+export const AppToast = lazyComponent(
+  () => loadToastHost().then((host) => ({ default: host.AppToastHost })),
+  "AppToast",
+);
 
 /** Hands a call to the toast library: at once when it has loaded (it loads with the host), else once it has. */
 export function withToastLibrary(call: (toast: ToastLibrary) => void): void {

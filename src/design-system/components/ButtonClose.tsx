@@ -23,7 +23,13 @@ export function ButtonClose({
   testID,
 }: ButtonCloseProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
       <CloseIcon width={iconWidth} height={iconHeight} color={colorTokens.icons.closeFg} />
     </TouchableOpacity>
   );

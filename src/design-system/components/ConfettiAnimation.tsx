@@ -10,7 +10,9 @@ export const ConfettiAnimation = lazyComponent(
   () =>
     loadAnimationDocument("Confetti").then((confetti) => ({
       default: function ConfettiAnimationPlayer({ style, testID }: ConfettiAnimationProps) {
-        return <AnimationPlayer source={confetti} autoPlay loop={false} resizeMode="cover" style={style} testID={testID} />;
+        return (
+          <AnimationPlayer source={confetti} autoPlay loop={false} resizeMode="cover" style={style} testID={testID} />
+        );
       },
     })),
   "ConfettiAnimation",

@@ -36,7 +36,8 @@ function reportRenderError(error: Error): void {
 export function ErrorBoundary({ error }: ErrorBoundaryProps) {
   const { t } = useTranslation();
   // The app may fail before its translations load: the English texts stand in, never the keys.
-  const text = (key: keyof typeof en.errorBoundary) => t(`errorBoundary:${key}`, { defaultValue: en.errorBoundary[key] });
+  const text = (key: keyof typeof en.errorBoundary) =>
+    t(`errorBoundary:${key}`, { defaultValue: en.errorBoundary[key] });
   useEffect(() => reportRenderError(error), [error]);
 
   const opacity = useRef(new Animated.Value(0)).current;
@@ -62,7 +63,12 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
           {text("description")}
         </Text>
         <Spacer size={normalizedSizes.size6} />
-        <TouchableOpacity accessibilityRole="button" onPress={() => reloadApp()} style={[styles.button, styles.tryAgain]} testID="error-boundary-try-again">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => reloadApp()}
+          style={[styles.button, styles.tryAgain]}
+          testID="error-boundary-try-again"
+        >
           <Text center weight="medium" color={colorTokens.primary.onPrimary}>
             {text("tryAgain")}
           </Text>
@@ -97,7 +103,12 @@ const styles = StyleSheet.create({
   iconBox: { width: normalizedSizesWidth.size10, height: normalizedSizesWidth.size10 },
   title: { marginTop: normalizedSizes.size8 },
   description: { marginTop: normalizedSizes.size2, paddingHorizontal: normalizedSizesWidth.size5 },
-  button: { alignSelf: "stretch", borderRadius: normalizedSizes.size4, paddingVertical: normalizedSizes.size5, alignItems: "center" },
+  button: {
+    alignSelf: "stretch",
+    borderRadius: normalizedSizes.size4,
+    paddingVertical: normalizedSizes.size5,
+    alignItems: "center",
+  },
   tryAgain: { backgroundColor: colorTokens.primary.default },
   sendMail: { backgroundColor: colorTokens.base.default, borderWidth: 2, borderColor: colorTokens.primary.default },
 });

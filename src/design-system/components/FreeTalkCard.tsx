@@ -22,7 +22,16 @@ const CARD_HEIGHT = normalize(62);
 const AVATAR = normalize(54);
 
 /** The blue pill that invites the learner to a free talk with the current tutor. */
-export function FreeTalkCard({ tutorDisplayName, tutorCmsId, tutorKey, onPress, activeOpacity = 0.92, showChevron = false, style, testID }: FreeTalkCardProps) {
+export function FreeTalkCard({
+  tutorDisplayName,
+  tutorCmsId,
+  tutorKey,
+  onPress,
+  activeOpacity = 0.92,
+  showChevron = false,
+  style,
+  testID,
+}: FreeTalkCardProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity
@@ -35,7 +44,13 @@ export function FreeTalkCard({ tutorDisplayName, tutorCmsId, tutorKey, onPress, 
     >
       <View style={styles.avatarSlot}>
         <View style={styles.avatar}>
-          <TutorThumbnailImage tutorCmsId={tutorCmsId} tutorKey={tutorKey} style={styles.picture} contentFit="cover" testID="free-talk-card-thumbnail" />
+          <TutorThumbnailImage
+            tutorCmsId={tutorCmsId}
+            tutorKey={tutorKey}
+            style={styles.picture}
+            contentFit="cover"
+            testID="free-talk-card-thumbnail"
+          />
         </View>
         <View style={styles.onlineDot} />
       </View>
@@ -75,8 +90,20 @@ const styles = StyleSheet.create({
     paddingRight: normalize(12),
   },
   avatarSlot: { marginRight: normalize(8) },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colorPrimitives.iceGray, overflow: "hidden" },
-  picture: { position: "absolute", left: normalize(-8), top: normalize(-15, "height"), width: normalize(71), height: normalize(90, "height") },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: colorPrimitives.iceGray,
+    overflow: "hidden",
+  },
+  picture: {
+    position: "absolute",
+    left: normalize(-8),
+    top: normalize(-15, "height"),
+    width: normalize(71),
+    height: normalize(90, "height"),
+  },
   onlineDot: {
     position: "absolute",
     width: normalize(10),

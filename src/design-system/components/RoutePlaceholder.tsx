@@ -8,7 +8,15 @@ export type PlaceholderAction = { label: string; testID: string; onPress: () => 
  * Stands in for a screen whose feature is not built yet: shows the route and offers the
  * navigation that screen is known to make, so the app can be walked through end to end.
  */
-export function RoutePlaceholder({ route, actions = [], testID }: { route: string; actions?: PlaceholderAction[]; testID: string }) {
+export function RoutePlaceholder({
+  route,
+  actions = [],
+  testID,
+}: {
+  route: string;
+  actions?: PlaceholderAction[];
+  testID: string;
+}) {
   return (
     <ScrollView contentContainerStyle={styles.root} testID={testID}>
       <Text style={styles.route} testID={`${testID}-route`}>
@@ -16,7 +24,13 @@ export function RoutePlaceholder({ route, actions = [], testID }: { route: strin
       </Text>
       <View style={styles.actions}>
         {actions.map((action) => (
-          <Pressable key={action.testID} accessibilityRole="button" onPress={action.onPress} style={styles.button} testID={action.testID}>
+          <Pressable
+            key={action.testID}
+            accessibilityRole="button"
+            onPress={action.onPress}
+            style={styles.button}
+            testID={action.testID}
+          >
             <Text style={styles.buttonText}>{action.label}</Text>
           </Pressable>
         ))}

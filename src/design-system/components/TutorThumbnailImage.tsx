@@ -12,7 +12,13 @@ export type TutorThumbnailImageProps = {
 };
 
 /** A tutor's picture that ships with the app, by key first, then by CMS id; nothing when neither finds one. */
-export function TutorThumbnailImage({ tutorCmsId, tutorKey, style, testID, contentFit = "cover" }: TutorThumbnailImageProps) {
+export function TutorThumbnailImage({
+  tutorCmsId,
+  tutorKey,
+  style,
+  testID,
+  contentFit = "cover",
+}: TutorThumbnailImageProps) {
   const source = resolveTutorThumbnailSource({ tutorCmsId, tutorKey });
   if (!source) return null;
   // Opened by its lazy entry once the image library has loaded.

@@ -1,6 +1,7 @@
 // zod's own address pattern (what `z.email()` checks), kept here: the error screen draws at once, without
 // waiting for the schema library's chunk.
-const ONE_ADDRESS = /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
+const ONE_ADDRESS =
+  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
 
 /**
  * The report mail's link, or none when the remote address is not exactly one e-mail address: a bad value

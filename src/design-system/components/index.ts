@@ -60,7 +60,12 @@ export {
   TAB_BAR_HEIGHT,
   TAB_BAR_WIDTH,
 } from "./header/tabBarLayout";
-export { TabBarVisibilityProvider, useIsTabBarVisible, useSetTabBarVisible, useTabBarVisible } from "./TabBarVisibility";
+export {
+  TabBarVisibilityProvider,
+  useIsTabBarVisible,
+  useSetTabBarVisible,
+  useTabBarVisible,
+} from "./TabBarVisibility";
 
 export { ChatOnboardingNameInput } from "./onboarding/ChatOnboardingNameInput";
 export type { ChatOnboardingNameInputProps } from "./onboarding/ChatOnboardingNameInput";
@@ -70,7 +75,13 @@ export * from "@/design-system/sheets";
 export { RoutePlaceholder } from "./RoutePlaceholder";
 export type { PlaceholderAction } from "./RoutePlaceholder";
 // Icons for lazily drawn pieces outside the design system (the mic area), from the same chunk.
-export { CollapseSimpleIcon, KeyboardOutlineIcon, MicrophoneOutlineIcon, SparklesOutlineIcon, TrashCanIcon } from "./lazyIcons";
+export {
+  CollapseSimpleIcon,
+  KeyboardOutlineIcon,
+  MicrophoneOutlineIcon,
+  SparklesOutlineIcon,
+  TrashCanIcon,
+} from "./lazyIcons";
 export { LightBulb, NoteTextIcon, Suggestion, TranslateLanguageIcon, VolumeMinimumIcon } from "./lazyIcons";
 export { RecordingAnimation } from "./RecordingAnimation";
 export { ConfettiAnimation } from "./ConfettiAnimation";

@@ -6,7 +6,10 @@ import { lazyComponent } from "./lazyComponent";
 const animated = () => import("../uiKit");
 export const AnimatedBox = lazyComponent(() => animated().then((m) => ({ default: m.AnimatedBox })), "AnimatedBox");
 export const Switch = lazyComponent(() => animated().then((m) => ({ default: m.Switch })), "Switch");
-export const LinearProgressBar = lazyComponent(() => animated().then((m) => ({ default: m.LinearProgressBar })), "LinearProgressBar");
+export const LinearProgressBar = lazyComponent(
+  () => animated().then((m) => ({ default: m.LinearProgressBar })),
+  "LinearProgressBar",
+);
 export const TutorThumbnailImage = lazyComponent(
   () => loadExpoImage().then(() => import("./TutorThumbnailImage")),
   "TutorThumbnailImage",

@@ -4,29 +4,74 @@ import { lazyComponent } from "./lazyComponent";
 // The icons the design system's own components draw. They come from the icon library, which loads as
 // one chunk with the first of them, so the first download carries no icon.
 const icons = loadIconLibrary;
-export const ChatOnboardingSendIcon = lazyComponent(() => icons().then((m) => ({ default: m.ChatOnboardingSendIcon })), "ChatOnboardingSendIcon");
+export const ChatOnboardingSendIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.ChatOnboardingSendIcon })),
+  "ChatOnboardingSendIcon",
+);
 export const ChevronDown = lazyComponent(() => icons().then((m) => ({ default: m.ChevronDown })), "ChevronDown");
-export const IconActiveStreak = lazyComponent(() => icons().then((m) => ({ default: m.IconActiveStreak })), "IconActiveStreak");
-export const MicrophoneIcon = lazyComponent(() => icons().then((m) => ({ default: m.MicrophoneIcon })), "MicrophoneIcon");
-export const CollapseSimpleIcon = lazyComponent(() => icons().then((m) => ({ default: m.CollapseSimpleIcon })), "CollapseSimpleIcon");
-export const KeyboardOutlineIcon = lazyComponent(() => icons().then((m) => ({ default: m.KeyboardOutlineIcon })), "KeyboardOutlineIcon");
-export const MicrophoneOutlineIcon = lazyComponent(() => icons().then((m) => ({ default: m.MicrophoneOutlineIcon })), "MicrophoneOutlineIcon");
-export const SparklesOutlineIcon = lazyComponent(() => icons().then((m) => ({ default: m.SparklesOutlineIcon })), "SparklesOutlineIcon");
+export const IconActiveStreak = lazyComponent(
+  () => icons().then((m) => ({ default: m.IconActiveStreak })),
+  "IconActiveStreak",
+);
+export const MicrophoneIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.MicrophoneIcon })),
+  "MicrophoneIcon",
+);
+export const CollapseSimpleIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.CollapseSimpleIcon })),
+  "CollapseSimpleIcon",
+);
+export const KeyboardOutlineIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.KeyboardOutlineIcon })),
+  "KeyboardOutlineIcon",
+);
+export const MicrophoneOutlineIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.MicrophoneOutlineIcon })),
+  "MicrophoneOutlineIcon",
+);
+export const SparklesOutlineIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.SparklesOutlineIcon })),
+  "SparklesOutlineIcon",
+);
 export const TrashCanIcon = lazyComponent(() => icons().then((m) => ({ default: m.TrashCanIcon })), "TrashCanIcon");
 // The transcript cells' icons.
-export const TranslateLanguageIcon = lazyComponent(() => icons().then((m) => ({ default: m.TranslateLanguageIcon })), "TranslateLanguageIcon");
-export const VolumeMinimumIcon = lazyComponent(() => icons().then((m) => ({ default: m.VolumeMinimumIcon })), "VolumeMinimumIcon");
+export const TranslateLanguageIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.TranslateLanguageIcon })),
+  "TranslateLanguageIcon",
+);
+export const VolumeMinimumIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.VolumeMinimumIcon })),
+  "VolumeMinimumIcon",
+);
 export const NoteTextIcon = lazyComponent(() => icons().then((m) => ({ default: m.NoteTextIcon })), "NoteTextIcon");
 export const Suggestion = lazyComponent(() => icons().then((m) => ({ default: m.Suggestion })), "Suggestion");
 export const LightBulb = lazyComponent(() => icons().then((m) => ({ default: m.LightBulb })), "LightBulb");
-export const LessonCheckIcon = lazyComponent(() => icons().then((m) => ({ default: m.LessonCheckIcon })), "LessonCheckIcon");
-export const LessonLockIcon = lazyComponent(() => icons().then((m) => ({ default: m.LessonLockIcon })), "LessonLockIcon");
+export const LessonCheckIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.LessonCheckIcon })),
+  "LessonCheckIcon",
+);
+export const LessonLockIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.LessonLockIcon })),
+  "LessonLockIcon",
+);
 // The home screen's icons.
-export const RightArrowHome = lazyComponent(() => icons().then((m) => ({ default: m.RightArrowHome })), "RightArrowHome");
+export const RightArrowHome = lazyComponent(
+  () => icons().then((m) => ({ default: m.RightArrowHome })),
+  "RightArrowHome",
+);
 export const TutorSwapIcon = lazyComponent(() => icons().then((m) => ({ default: m.TutorSwapIcon })), "TutorSwapIcon");
-export const IconStreakDayFire = lazyComponent(() => icons().then((m) => ({ default: m.IconStreakDayFire })), "IconStreakDayFire");
+export const IconStreakDayFire = lazyComponent(
+  () => icons().then((m) => ({ default: m.IconStreakDayFire })),
+  "IconStreakDayFire",
+);
 // The lesson screen's own icons.
-export const CrossLargeIcon = lazyComponent(() => icons().then((m) => ({ default: m.CrossLargeIcon })), "CrossLargeIcon");
+export const CrossLargeIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.CrossLargeIcon })),
+  "CrossLargeIcon",
+);
 export const ArrowUpIcon = lazyComponent(() => icons().then((m) => ({ default: m.ArrowUpIcon })), "ArrowUpIcon");
 export const LoaderIcon = lazyComponent(() => icons().then((m) => ({ default: m.LoaderIcon })), "LoaderIcon");
-export const ExpandSimpleIcon = lazyComponent(() => icons().then((m) => ({ default: m.ExpandSimpleIcon })), "ExpandSimpleIcon");
+export const ExpandSimpleIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.ExpandSimpleIcon })),
+  "ExpandSimpleIcon",
+);

@@ -6,7 +6,13 @@ import { type IconProps, rootProps } from "./iconKit";
 export function CheckmarkSmallIcon(props: IconProps) {
   return (
     <Svg {...rootProps({ viewBox: "0 0 24 24", fill: "none" }, props)}>
-      <Path d="M6 12.5l4 4 8-9" stroke={props.color ?? colorPrimitives.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 12.5l4 4 8-9"
+        stroke={props.color ?? colorPrimitives.white}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

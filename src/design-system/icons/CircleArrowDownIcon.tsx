@@ -6,8 +6,22 @@ import { type IconProps, rootProps, scaled } from "./iconKit";
 export function CircleArrowDownIcon(props: IconProps) {
   return (
     <Svg {...rootProps({ ...scaled(24, 24), viewBox: "0 0 24 24", fill: "none" }, props)}>
-      <Circle cx={12} cy={12} r={9.25} stroke={props.color ?? colorTokens.foreground.highEmphasis} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M12 7.5v8.5M8.5 12.5 12 16l3.5-3.5" stroke={props.color ?? colorTokens.foreground.highEmphasis} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Circle
+        cx={12}
+        cy={12}
+        r={9.25}
+        stroke={props.color ?? colorTokens.foreground.highEmphasis}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M12 7.5v8.5M8.5 12.5 12 16l3.5-3.5"
+        stroke={props.color ?? colorTokens.foreground.highEmphasis}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

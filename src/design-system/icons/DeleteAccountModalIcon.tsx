@@ -3,7 +3,13 @@ import { colorPrimitives } from "@/design-system/tokens";
 import { type IconProps, rootProps } from "./iconKit";
 
 /** A solid rounded tile with a wastebasket cut out. Its colour prop is `fill`. */
-export function DeleteAccountModalIcon({ width, height, fill, fillOpacity, ...rest }: Omit<IconProps, "color"> & { color?: string | null }) {
+export function DeleteAccountModalIcon({
+  width,
+  height,
+  fill,
+  fillOpacity,
+  ...rest
+}: Omit<IconProps, "color"> & { color?: string | null }) {
   return (
     <Svg {...rootProps({ width: width ?? 35, height: height ?? 35, viewBox: "0 0 35 35", fill: "none" }, rest)}>
       <Path

@@ -8,8 +8,22 @@ export function EyeOutlineIcon({ color, stroke, strokeOpacity, ...rest }: IconPr
   const opacity = strokeOpacity ?? (color == null && stroke == null ? 0.28 : 1);
   return (
     <Svg {...rootProps({ ...scaled(24, 24), viewBox: "0 0 24 24", fill: "none" }, rest)}>
-      <Path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z" stroke={paint} strokeOpacity={opacity} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M12 9A3 3 0 1 1 12 15A3 3 0 1 1 12 9Z" stroke={paint} strokeOpacity={opacity} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z"
+        stroke={paint}
+        strokeOpacity={opacity}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M12 9A3 3 0 1 1 12 15A3 3 0 1 1 12 9Z"
+        stroke={paint}
+        strokeOpacity={opacity}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

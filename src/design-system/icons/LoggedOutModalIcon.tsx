@@ -9,7 +9,14 @@ type DialogTileProps = Omit<IconProps, "color"> & {
   backgroundOpacity?: number | null;
 };
 
-export function LoggedOutModalIcon({ width, height, checkColor, backgroundColor, backgroundOpacity, ...rest }: DialogTileProps) {
+export function LoggedOutModalIcon({
+  width,
+  height,
+  checkColor,
+  backgroundColor,
+  backgroundOpacity,
+  ...rest
+}: DialogTileProps) {
   return (
     <Svg {...rootProps({ width: width ?? 35, height: height ?? 35, viewBox: "0 0 35 35", fill: "none" }, rest)}>
       <Rect
@@ -19,7 +26,10 @@ export function LoggedOutModalIcon({ width, height, checkColor, backgroundColor,
         fill={backgroundColor === undefined ? colorPrimitives.black : asGiven(backgroundColor)}
         fillOpacity={backgroundOpacity === undefined ? 0.28 : asGiven(backgroundOpacity)}
       />
-      <Path d="M9.245 19.055L14.045 23.855A1.35 1.35 0 0 0 15.973 23.836L25.973 13.436A1.35 1.35 0 0 0 24.027 11.564L14.981 20.972L11.155 17.145A1.35 1.35 0 0 0 9.245 19.055Z" fill={checkColor === undefined ? colorPrimitives.white : asGiven(checkColor)} />
+      <Path
+        d="M9.245 19.055L14.045 23.855A1.35 1.35 0 0 0 15.973 23.836L25.973 13.436A1.35 1.35 0 0 0 24.027 11.564L14.981 20.972L11.155 17.145A1.35 1.35 0 0 0 9.245 19.055Z"
+        fill={checkColor === undefined ? colorPrimitives.white : asGiven(checkColor)}
+      />
     </Svg>
   );
 }

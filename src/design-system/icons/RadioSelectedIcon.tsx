@@ -8,7 +8,13 @@ export function RadioSelectedIcon(props: IconProps) {
     <Svg {...rootProps({ viewBox: "0 0 24 24", fill: "none" }, props)}>
       <Circle cx={12} cy={12} r={11.25} fill={props.color ?? colorPrimitives.azureFF} />
       <Circle cx={12} cy={12} r={11.25} stroke={colorPrimitives.azureRing} strokeWidth={1.5} />
-      <Path d="M7.4 12.3l3.1 3.1 6.1-6.4" stroke={colorPrimitives.white} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7.4 12.3l3.1 3.1 6.1-6.4"
+        stroke={colorPrimitives.white}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -6,7 +6,10 @@ import { type IconProps, rootProps, scaled } from "./iconKit";
 export function RightArrow(props: IconProps) {
   return (
     <Svg {...rootProps({ ...scaled(8, 12), viewBox: "0 0 6 10", fill: "none" }, props)}>
-      <Path d="M0.704 1.733A0.8 0.8 0 0 1 1.896 0.667L5.296 4.467A0.8 0.8 0 0 1 4.104 5.533L0.704 1.733ZM4.104 4.467A0.8 0.8 0 0 1 5.296 5.533L1.896 9.333A0.8 0.8 0 0 1 0.704 8.267L4.104 4.467Z" fill={props.color ?? colorTokens.icons.rightArrow} />
+      <Path
+        d="M0.704 1.733A0.8 0.8 0 0 1 1.896 0.667L5.296 4.467A0.8 0.8 0 0 1 4.104 5.533L0.704 1.733ZM4.104 4.467A0.8 0.8 0 0 1 5.296 5.533L1.896 9.333A0.8 0.8 0 0 1 0.704 8.267L4.104 4.467Z"
+        fill={props.color ?? colorTokens.icons.rightArrow}
+      />
     </Svg>
   );
 }

@@ -10,7 +10,18 @@ const BODY_HEIGHT = 85;
 export function SpeechBubbleBackground({ bubbleHeight, ...rest }: Omit<IconProps, "color"> & { bubbleHeight: number }) {
   const excess = Math.max(bubbleHeight - RESTING_HEIGHT, 0);
   return (
-    <Svg {...rootProps({ width: "100%", height: "100%", viewBox: `0 0 354 ${bubbleHeight}`, preserveAspectRatio: "none", fill: "none" }, rest)}>
+    <Svg
+      {...rootProps(
+        {
+          width: "100%",
+          height: "100%",
+          viewBox: `0 0 354 ${bubbleHeight}`,
+          preserveAspectRatio: "none",
+          fill: "none",
+        },
+        rest,
+      )}
+    >
       <Rect width={354} height={BODY_HEIGHT + excess} rx={16} fill={colorPrimitives.royalBlue} fillOpacity={0.1} />
       <Path d="M298 80h26.5l9.5 17.6Z" transform={`translate(0 ${excess})`} fill={colorPrimitives.lavenderMist} />
     </Svg>

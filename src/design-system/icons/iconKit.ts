@@ -10,9 +10,18 @@ export type IconProps = Omit<SvgProps, "color"> & { color?: string | null };
 type Size = { width: number; height: number };
 
 // Worked out at each draw, from the window size the design tokens fixed at start.
-export const scaled = (width: number, height: number): Size => ({ width: normalize(width), height: normalize(height, "height") });
-export const scaledByWidth = (width: number, height: number): Size => ({ width: normalize(width), height: normalize(height) });
-export const spacingSize = (key: SpacingKey): Size => ({ width: normalizedSizesWidth[key], height: normalizedSizes[key] });
+export const scaled = (width: number, height: number): Size => ({
+  width: normalize(width),
+  height: normalize(height, "height"),
+});
+export const scaledByWidth = (width: number, height: number): Size => ({
+  width: normalize(width),
+  height: normalize(height),
+});
+export const spacingSize = (key: SpacingKey): Size => ({
+  width: normalizedSizesWidth[key],
+  height: normalizedSizes[key],
+});
 
 /**
  * The root view's props: the icon's defaults, then whatever the caller passed, so that a passed size,
@@ -27,4 +36,4 @@ export function rootProps(defaults: SvgProps, passed: object): SvgProps {
 }
 
 /** The dialog icons hand a null colour or opacity on to their shape as it came; the view decides what it paints. */
-export const asGiven = <T,>(value: T | null): T | undefined => value as T | undefined;
+export const asGiven = <T>(value: T | null): T | undefined => value as T | undefined;

@@ -1,5 +1,25 @@
-import { useCallback, useContext, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from "react";
-import { BackHandler, Dimensions, Keyboard, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from "react";
+import {
+  BackHandler,
+  Dimensions,
+  Keyboard,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { isAndroid } from "@/design-system/platform";
@@ -147,8 +167,12 @@ export function BottomSheetV2({
   const closeShown = dismissible && showCloseButton;
   const fullscreen = variant === "fullscreen";
 
-  const screenHeight = isAndroid ? Math.max(Dimensions.get("screen").height, window.height + insets.top + insets.bottom) : window.height;
-  const maxContentHeight = keyboardOpen ? screenHeight - KEYBOARD_OPEN_TOP_MARGIN : screenHeight * MAX_CONTENT_HEIGHT_RATIO;
+  const screenHeight = isAndroid
+    ? Math.max(Dimensions.get("screen").height, window.height + insets.top + insets.bottom)
+    : window.height;
+  const maxContentHeight = keyboardOpen
+    ? screenHeight - KEYBOARD_OPEN_TOP_MARGIN
+    : screenHeight * MAX_CONTENT_HEIGHT_RATIO;
   const bodyBottomSpace = BODY_BOTTOM_PADDING + (keyboardOpen ? keyboardHeight : 0);
   const hasActions = primaryAction != null || secondaryAction != null;
   const footerSpace = footerBottomSpace(insets.bottom);
@@ -157,7 +181,12 @@ export function BottomSheetV2({
   // A plain view: the library's body view sizes itself to its content, and this one must fill the sheet.
   const body = fullscreen ? (
     <View style={styles.fill}>
-      <SheetToolbar title={toolbarTitle} showCloseButton={closeShown} onClose={dismiss} closeAccessibilityLabel={closeAccessibilityLabel} />
+      <SheetToolbar
+        title={toolbarTitle}
+        showCloseButton={closeShown}
+        onClose={dismiss}
+        closeAccessibilityLabel={closeAccessibilityLabel}
+      />
       {disableBodyScroll ? (
         <View style={styles.fill}>{children}</View>
       ) : (
@@ -192,7 +221,15 @@ export function BottomSheetV2({
       contentContainerStyle={contentContainerStyle}
       primaryAction={primaryAction}
       secondaryAction={secondaryAction}
-      closeButton={closeShown ? <SheetCloseButton size={variant === "content" ? "large" : "small"} onPress={dismiss} accessibilityLabel={closeAccessibilityLabel} /> : null}
+      closeButton={
+        closeShown ? (
+          <SheetCloseButton
+            size={variant === "content" ? "large" : "small"}
+            onPress={dismiss}
+            accessibilityLabel={closeAccessibilityLabel}
+          />
+        ) : null
+      }
     >
       {children}
     </FloatingBody>

@@ -16,7 +16,14 @@ export type V2ConnectionLostSheetProps = SheetRef & {
   onDismiss?: () => void;
 };
 
-export function V2ConnectionLostSheet({ ref, onTryAgain, onLeaveLesson, isRetrying = false, dismissible = false, onDismiss }: V2ConnectionLostSheetProps) {
+export function V2ConnectionLostSheet({
+  ref,
+  onTryAgain,
+  onLeaveLesson,
+  isRetrying = false,
+  dismissible = false,
+  onDismiss,
+}: V2ConnectionLostSheetProps) {
   const { t } = useTranslation();
   return (
     <BottomSheetV2
@@ -33,7 +40,11 @@ export function V2ConnectionLostSheet({ ref, onTryAgain, onLeaveLesson, isRetryi
   );
 }
 
-export type V2ExitLessonSheetProps = SheetRef & { onContinueLesson: () => void; onLeaveLesson: () => void; onDismiss?: () => void };
+export type V2ExitLessonSheetProps = SheetRef & {
+  onContinueLesson: () => void;
+  onLeaveLesson: () => void;
+  onDismiss?: () => void;
+};
 
 export function V2ExitLessonSheet({ ref, onContinueLesson, onLeaveLesson, onDismiss }: V2ExitLessonSheetProps) {
   const { t } = useTranslation();
@@ -51,9 +62,18 @@ export function V2ExitLessonSheet({ ref, onContinueLesson, onLeaveLesson, onDism
   );
 }
 
-export type V2ConfirmLevelDowngradeSheetProps = SheetRef & { onKeepLevel: () => void; onConfirmDowngrade: () => void; onDismiss?: () => void };
+export type V2ConfirmLevelDowngradeSheetProps = SheetRef & {
+  onKeepLevel: () => void;
+  onConfirmDowngrade: () => void;
+  onDismiss?: () => void;
+};
 
-export function V2ConfirmLevelDowngradeSheet({ ref, onKeepLevel, onConfirmDowngrade, onDismiss }: V2ConfirmLevelDowngradeSheetProps) {
+export function V2ConfirmLevelDowngradeSheet({
+  ref,
+  onKeepLevel,
+  onConfirmDowngrade,
+  onDismiss,
+}: V2ConfirmLevelDowngradeSheetProps) {
   return (
     <BottomSheetV2
       ref={ref}

@@ -4,21 +4,69 @@ import { lazyComponent } from "@/design-system/components/lazyComponent";
 // build's first download carries none of them. Every entry loads the same module: two chunks sharing
 // the kit would have the bundler move it into the common chunk, which the page loads at once.
 const loadKit = () => import("../uiKit");
-export const SheetModalProvider = lazyComponent(() => loadKit().then((m) => ({ default: m.SheetModalProvider })), "SheetModalProvider");
-export const BottomSheetV2 = lazyComponent(() => loadKit().then((m) => ({ default: m.BottomSheetV2 })), "BottomSheetV2");
-export const V2ConnectionLostSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2ConnectionLostSheet })), "V2ConnectionLostSheet");
-export const V2ExitLessonSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2ExitLessonSheet })), "V2ExitLessonSheet");
-export const V2ConfirmLevelDowngradeSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2ConfirmLevelDowngradeSheet })), "V2ConfirmLevelDowngradeSheet");
-export const V2SheetEmojiMedia = lazyComponent(() => loadKit().then((m) => ({ default: m.V2SheetEmojiMedia })), "V2SheetEmojiMedia");
-export const V2FeedbackSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2FeedbackSheet })), "V2FeedbackSheet");
-export const V2InterestSelectionSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2InterestSelectionSheet })), "V2InterestSelectionSheet");
-export const V2LanguageSelectionSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2LanguageSelectionSheet })), "V2LanguageSelectionSheet");
-export const V2RateUsSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2RateUsSheet })), "V2RateUsSheet");
-export const V2ThankYouSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2ThankYouSheet })), "V2ThankYouSheet");
+export const SheetModalProvider = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.SheetModalProvider })),
+  "SheetModalProvider",
+);
+export const BottomSheetV2 = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.BottomSheetV2 })),
+  "BottomSheetV2",
+);
+export const V2ConnectionLostSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2ConnectionLostSheet })),
+  "V2ConnectionLostSheet",
+);
+export const V2ExitLessonSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2ExitLessonSheet })),
+  "V2ExitLessonSheet",
+);
+export const V2ConfirmLevelDowngradeSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2ConfirmLevelDowngradeSheet })),
+  "V2ConfirmLevelDowngradeSheet",
+);
+export const V2SheetEmojiMedia = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2SheetEmojiMedia })),
+  "V2SheetEmojiMedia",
+);
+export const V2FeedbackSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2FeedbackSheet })),
+  "V2FeedbackSheet",
+);
+export const V2InterestSelectionSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2InterestSelectionSheet })),
+  "V2InterestSelectionSheet",
+);
+export const V2LanguageSelectionSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2LanguageSelectionSheet })),
+  "V2LanguageSelectionSheet",
+);
+export const V2RateUsSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2RateUsSheet })),
+  "V2RateUsSheet",
+);
+export const V2ThankYouSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2ThankYouSheet })),
+  "V2ThankYouSheet",
+);
 export const StarRating = lazyComponent(() => loadKit().then((m) => ({ default: m.StarRating })), "StarRating");
-export const V2ReadyToDiveBackSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2ReadyToDiveBackSheet })), "V2ReadyToDiveBackSheet");
-export const V2TutorSelectionSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2TutorSelectionSheet })), "V2TutorSelectionSheet");
-export const V2VocabPreviewSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2VocabPreviewSheet })), "V2VocabPreviewSheet");
-export const V2LevelSelectionSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2LevelSelectionSheet })), "V2LevelSelectionSheet");
-export const V2PracticeGoalSheet = lazyComponent(() => loadKit().then((m) => ({ default: m.V2PracticeGoalSheet })), "V2PracticeGoalSheet");
+export const V2ReadyToDiveBackSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2ReadyToDiveBackSheet })),
+  "V2ReadyToDiveBackSheet",
+);
+export const V2TutorSelectionSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2TutorSelectionSheet })),
+  "V2TutorSelectionSheet",
+);
+export const V2VocabPreviewSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2VocabPreviewSheet })),
+  "V2VocabPreviewSheet",
+);
+export const V2LevelSelectionSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2LevelSelectionSheet })),
+  "V2LevelSelectionSheet",
+);
+export const V2PracticeGoalSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.V2PracticeGoalSheet })),
+  "V2PracticeGoalSheet",
+);
 export const V2LevelBars = lazyComponent(() => loadKit().then((m) => ({ default: m.V2LevelBars })), "V2LevelBars");

@@ -1,11 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import {
-  type CanonicalTutorKey,
-  isCanonicalTutorKey,
-  normalizeTutorKey,
-  tutorKeyForCmsId,
-} from "@/store";
+import { type CanonicalTutorKey, isCanonicalTutorKey, normalizeTutorKey, tutorKeyForCmsId } from "@/store";
 
 // Pictures that ship with the app; nothing is downloaded.
 export const LOCAL_TUTOR_THUMBNAIL_BY_KEY: Readonly<Record<CanonicalTutorKey, ImageSourcePropType>> = Object.freeze({
@@ -33,7 +28,10 @@ export function resolveLocalTutorThumbnailById(tutorCmsId: number | null | undef
 }
 
 /** By key first; the id is consulted only when the key finds nothing. */
-export function resolveLocalTutorThumbnail({ tutorKey, tutorCmsId }: TutorThumbnailQuery): ImageSourcePropType | undefined {
+export function resolveLocalTutorThumbnail({
+  tutorKey,
+  tutorCmsId,
+}: TutorThumbnailQuery): ImageSourcePropType | undefined {
   return resolveLocalTutorThumbnailByKey(tutorKey) ?? resolveLocalTutorThumbnailById(tutorCmsId);
 }
 

@@ -11,7 +11,11 @@ export type CompletedLessonReviewModalProps = {
 };
 
 /** Asked before a passed lesson opens again. */
-export function CompletedLessonReviewModal({ onClose, onReview, onStartFromBeginning }: CompletedLessonReviewModalProps) {
+export function CompletedLessonReviewModal({
+  onClose,
+  onReview,
+  onStartFromBeginning,
+}: CompletedLessonReviewModalProps) {
   const { t } = useTranslation("continueLessionDive");
 
   useEffect(() => {
@@ -46,7 +50,12 @@ export function CompletedLessonReviewModal({ onClose, onReview, onStartFromBegin
               onReview();
             }}
           />
-          <TouchableOpacity testID="lesson-review-restart" activeOpacity={0.8} accessibilityRole="button" onPress={onStartFromBeginning}>
+          <TouchableOpacity
+            testID="lesson-review-restart"
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            onPress={onStartFromBeginning}
+          >
             <Text variant="callout" weight="medium" center>
               {t("startFromTheBegining")}
             </Text>
@@ -58,7 +67,16 @@ export function CompletedLessonReviewModal({ onClose, onReview, onStartFromBegin
 }
 
 const styles = StyleSheet.create({
-  touchArea: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, justifyContent: "center", alignItems: "center", paddingHorizontal: 20 },
+  touchArea: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: "center",
+    alignItems: "center",
+    paddingHorizontal: 20,
+  },
   card: {
     width: "100%",
     maxWidth: 300,

@@ -38,13 +38,27 @@ export function ReadyToDiveBackSheet() {
       />
     );
   }
-  return <ReadyToDiveDialog onContinue={() => openLesson(true)} onRestart={() => {
-    resetActiveLesson(appStore);
-    openLesson(false);
-  }} onClose={closeRoute} />;
+  return (
+    <ReadyToDiveDialog
+      onContinue={() => openLesson(true)}
+      onRestart={() => {
+        resetActiveLesson(appStore);
+        openLesson(false);
+      }}
+      onClose={closeRoute}
+    />
+  );
 }
 
-function ReadyToDiveDialog({ onContinue, onRestart, onClose }: { onContinue: () => void; onRestart: () => void; onClose: () => void }) {
+function ReadyToDiveDialog({
+  onContinue,
+  onRestart,
+  onClose,
+}: {
+  onContinue: () => void;
+  onRestart: () => void;
+  onClose: () => void;
+}) {
   const sheet = useBottomSheetV2();
   // The sheet's dismissal runs for every way of closing; the chosen action is remembered until then.
   const intent = useRef<Intent | null>(null);

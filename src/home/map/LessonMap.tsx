@@ -43,7 +43,14 @@ const LIST_SETTINGS = {
 /** The roadmap's lesson map: a section per level, its steps in a zig-zag joined by a path. */
 export const LessonMap = memo(
   forwardRef<LessonMapHandle, LessonMapProps>(function LessonMap(
-    { sections, targetLessonCmsId, onStepPress, onInitialAutoScrollComplete, onTargetLessonVisibilityChange, contentInsetBottom = 0 },
+    {
+      sections,
+      targetLessonCmsId,
+      onStepPress,
+      onInitialAutoScrollComplete,
+      onTargetLessonVisibilityChange,
+      contentInsetBottom = 0,
+    },
     ref,
   ) {
     const blockWidth = getBlockWidth(SCREEN_WIDTH);
@@ -52,7 +59,10 @@ export const LessonMap = memo(
     const [isLayoutReady, setLayoutReady] = useState(false);
     const visibilityStore = useListenerStore<TargetLessonVisibility>();
 
-    const sectionLayouts = useMemo(() => sections.map((section) => getSectionLayout(section, blockWidth)), [sections, blockWidth]);
+    const sectionLayouts = useMemo(
+      () => sections.map((section) => getSectionLayout(section, blockWidth)),
+      [sections, blockWidth],
+    );
     const { items, targetUnitItemIndex, targetStepY } = useMemo(
       () => buildLessonMapItems(sections, sectionLayouts, targetLessonCmsId),
       [sections, sectionLayouts, targetLessonCmsId],
@@ -90,7 +100,14 @@ export const LessonMap = memo(
     const renderItem: ListRenderItem<LessonMapListItem> = useCallback(
       ({ item }) =>
         item.type === "divider" ? (
-          <View style={{ width: contentWidth, height: item.height, paddingTop: item.paddingTop, paddingBottom: DIVIDER_BOTTOM_PADDING }}>
+          <View
+            style={{
+              width: contentWidth,
+              height: item.height,
+              paddingTop: item.paddingTop,
+              paddingBottom: DIVIDER_BOTTOM_PADDING,
+            }}
+          >
             <PathDivider level={item.label} />
           </View>
         ) : (

@@ -13,7 +13,12 @@ export type LessonUnitRowProps = {
 };
 
 /** The step nodes of one unit, each at its computed place. */
-export const LessonUnitBlock = memo(function LessonUnitBlock({ unitLayout, blockWidth, highlightedLessonCmsId, onStepPress }: LessonUnitRowProps) {
+export const LessonUnitBlock = memo(function LessonUnitBlock({
+  unitLayout,
+  blockWidth,
+  highlightedLessonCmsId,
+  onStepPress,
+}: LessonUnitRowProps) {
   if (unitLayout.positions.length === 0) return null;
   return (
     <View style={{ width: blockWidth, height: unitLayout.height }}>
@@ -38,8 +43,14 @@ export const LessonUnitBlock = memo(function LessonUnitBlock({ unitLayout, block
 export const LessonUnitRow = memo(function LessonUnitRow(props: LessonUnitRowProps) {
   const { unitLayout, blockWidth } = props;
   return (
-    <View style={[styles.row, { width: blockWidth, height: unitLayout.height }]} testID={`lesson-unit-${unitLayout.id}`}>
-      <View pointerEvents="none" style={[styles.pathLayer, { height: unitLayout.height + unitLayout.pathBottomOutset }]}>
+    <View
+      style={[styles.row, { width: blockWidth, height: unitLayout.height }]}
+      testID={`lesson-unit-${unitLayout.id}`}
+    >
+      <View
+        pointerEvents="none"
+        style={[styles.pathLayer, { height: unitLayout.height + unitLayout.pathBottomOutset }]}
+      >
         <PathLine
           positions={unitLayout.pathPositions}
           states={unitLayout.pathStates}

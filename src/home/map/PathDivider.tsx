@@ -9,7 +9,13 @@ export const PathDivider = memo(function PathDivider({ level }: { level: string 
   const { key, defaultLabel } = getSagaSectionLabel(level);
   const label = key ? t(key, { defaultValue: defaultLabel }) : defaultLabel;
   return (
-    <Text variant="footnote2" weight="medium" color={colorPrimitives.black28} center style={{ width: "100%", paddingVertical: 0 }}>
+    <Text
+      variant="footnote2"
+      weight="medium"
+      color={colorPrimitives.black28}
+      center
+      style={{ width: "100%", paddingVertical: 0 }}
+    >
       {label.toLocaleUpperCase(languageTag)}
     </Text>
   );

@@ -8,7 +8,10 @@ type PathLineProps = { positions: StepPosition[]; states: PathState[]; width: nu
 
 /** The path of one unit row, under its step nodes; drawn in surfaces no taller than the chunk height. */
 export const PathLine = memo(function PathLine({ positions, states, width, height }: PathLineProps) {
-  const chunks = useMemo(() => buildChunks(buildSegments(positions, states, width), height), [positions, states, width, height]);
+  const chunks = useMemo(
+    () => buildChunks(buildSegments(positions, states, width), height),
+    [positions, states, width, height],
+  );
   return (
     <View pointerEvents="none" style={{ width, height }}>
       {chunks.map((chunk) => (

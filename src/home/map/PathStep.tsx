@@ -58,7 +58,12 @@ export type PathStepProps = {
 };
 
 /** One lesson of the map: its picture in a round frame, its title and a badge for its state. */
-export const PathStep = memo(function PathStep({ step, isHighlighted = false, isWaveAnimationEnabled = true, onPress }: PathStepProps) {
+export const PathStep = memo(function PathStep({
+  step,
+  isHighlighted = false,
+  isWaveAnimationEnabled = true,
+  onPress,
+}: PathStepProps) {
   const flags = getStepFlags(step, isHighlighted, isWaveAnimationEnabled);
   const { imageUrl, backgroundColor } = getStepIcon(step);
   // The failure belongs to one address: a new address tries the picture again.
@@ -66,7 +71,12 @@ export const PathStep = memo(function PathStep({ step, isHighlighted = false, is
   const showLetter = imageUrl === "" || failedUrl === imageUrl;
   const handleError = useCallback(() => setFailedUrl(imageUrl), [imageUrl]);
   const letter = (
-    <Text variant="caption" weight="semibold" color={flags.locked ? colorPrimitives.black47 : colorPrimitives.royalBlue} testID="lesson-step-letter">
+    <Text
+      variant="caption"
+      weight="semibold"
+      color={flags.locked ? colorPrimitives.black47 : colorPrimitives.royalBlue}
+      testID="lesson-step-letter"
+    >
       {getStepLetter(step.title)}
     </Text>
   );
@@ -86,25 +96,39 @@ export const PathStep = memo(function PathStep({ step, isHighlighted = false, is
           </View>
         ) : null}
         <View style={[styles.inner, { backgroundColor }]}>
-          {showLetter ? letter : (
+          {showLetter ? (
+            letter
+          ) : (
             <Suspense fallback={null}>
               <RemoteIcon uri={imageUrl} onError={handleError} />
             </Suspense>
           )}
         </View>
         {flags.completed ? (
-          <View style={[styles.badge, styles.stateBadge, { backgroundColor: colorPrimitives.green500 }]} testID="lesson-step-completed">
+          <View
+            style={[styles.badge, styles.stateBadge, { backgroundColor: colorPrimitives.green500 }]}
+            testID="lesson-step-completed"
+          >
             <LessonCheckIcon width={COMPLETED_ICON_SIZE} height={COMPLETED_ICON_SIZE} />
           </View>
         ) : flags.current ? (
           <View style={[styles.badge, styles.currentDot]} testID="lesson-step-current" />
         ) : flags.locked ? (
-          <View style={[styles.badge, styles.stateBadge, { backgroundColor: colorPrimitives.cultured }]} testID="lesson-step-locked">
+          <View
+            style={[styles.badge, styles.stateBadge, { backgroundColor: colorPrimitives.cultured }]}
+            testID="lesson-step-locked"
+          >
             <LessonLockIcon width={LOCK_BADGE_SIZE} height={LOCK_BADGE_SIZE} />
           </View>
         ) : null}
       </View>
-      <Text variant="caption" weight="medium" center numberOfLines={2} color={flags.locked ? colorPrimitives.black47 : colorPrimitives.black}>
+      <Text
+        variant="caption"
+        weight="medium"
+        center
+        numberOfLines={2}
+        color={flags.locked ? colorPrimitives.black47 : colorPrimitives.black}
+      >
         {step.title}
       </Text>
     </Pressable>
@@ -128,7 +152,13 @@ export function TargetPathStep({ step, onPress }: { step: LessonStep; onPress?: 
 const styles = StyleSheet.create({
   container: { width: STEP_CONTAINER_WIDTH, alignItems: "center", gap: normalizedSizes.size1, overflow: "visible" },
   pressed: { opacity: 0.9 },
-  circleBox: { width: OUTER_SIZE, height: OUTER_SIZE, alignItems: "center", justifyContent: "center", overflow: "visible" },
+  circleBox: {
+    width: OUTER_SIZE,
+    height: OUTER_SIZE,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "visible",
+  },
   outer: { ...StyleSheet.absoluteFill, borderRadius: OUTER_SIZE / 2, backgroundColor: colorPrimitives.white },
   wave: {
     position: "absolute",

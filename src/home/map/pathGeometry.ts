@@ -77,7 +77,11 @@ export function buildSegmentPath(from: StepPosition, to: StepPosition, width: nu
   ].join(" ");
 }
 
-export function buildSegments(positions: readonly StepPosition[], states: readonly PathState[], width: number): PathSegment[] {
+export function buildSegments(
+  positions: readonly StepPosition[],
+  states: readonly PathState[],
+  width: number,
+): PathSegment[] {
   const segments: PathSegment[] = [];
   for (let i = 0; i + 1 < positions.length; i += 1) {
     const a = getAnchorY(positions[i].y);

@@ -2,7 +2,10 @@ type SectionLabel = { key: string; defaultLabel: string };
 
 const BEGINNER: SectionLabel = { key: "onboarding:proficiencyList.beginner.level", defaultLabel: "Beginner" };
 const ELEMENTARY: SectionLabel = { key: "onboarding:proficiencyList.elementary.level", defaultLabel: "Elementary" };
-const INTERMEDIATE: SectionLabel = { key: "onboarding:proficiencyList.intermediate.level", defaultLabel: "Intermediate" };
+const INTERMEDIATE: SectionLabel = {
+  key: "onboarding:proficiencyList.intermediate.level",
+  defaultLabel: "Intermediate",
+};
 const UPPER_INTERMEDIATE: SectionLabel = {
   key: "onboarding:proficiencyList.upperIntermediate.level",
   defaultLabel: "Upper Intermediate",

@@ -17,7 +17,11 @@ export type TargetOffsetInputs = {
   targetUnitItemIndex?: number | null;
 };
 
-export function getTargetContentY({ listItemOffsets, targetStepY, targetUnitItemIndex }: TargetOffsetInputs): number | null {
+export function getTargetContentY({
+  listItemOffsets,
+  targetStepY,
+  targetUnitItemIndex,
+}: TargetOffsetInputs): number | null {
   if (targetUnitItemIndex == null || targetStepY == null) return null;
   return (listItemOffsets[targetUnitItemIndex] ?? 0) + targetStepY;
 }

@@ -27,7 +27,12 @@ export function BackToLessonButton({
       onPress={onPress}
       style={styles.button}
     >
-      <ChevronUp width={size} height={size} color={colorPrimitives.black} style={direction === "below" ? styles.down : undefined} />
+      <ChevronUp
+        width={size}
+        height={size}
+        color={colorPrimitives.black}
+        style={direction === "below" ? styles.down : undefined}
+      />
     </TouchableOpacity>
   );
 }

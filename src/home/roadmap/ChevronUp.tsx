@@ -9,7 +9,12 @@ const BOX = 18;
 const STROKE = 1.5;
 
 /** The back-to-lesson arrow, pointing up. */
-export function ChevronUp({ width = normalize(18, "height"), height = normalize(18, "height"), color = "black", style }: ChevronUpProps) {
+export function ChevronUp({
+  width = normalize(18, "height"),
+  height = normalize(18, "height"),
+  color = "black",
+  style,
+}: ChevronUpProps) {
   const sx = width / BOX;
   const sy = height / BOX;
   const stroke = STROKE * Math.min(sx, sy);
@@ -35,4 +40,3 @@ export function ChevronUp({ width = normalize(18, "height"), height = normalize(
     </View>
   );
 }
-

@@ -27,7 +27,13 @@ export type HeaderComponentProps = {
 };
 
 /** The hero: the tutor's idle video (its picture when there is none), the streak and the tutors pill. */
-export function HeaderComponent({ onScorePress, onTutorPress, topInset = 0, tutorCmsId, tutorKey }: HeaderComponentProps) {
+export function HeaderComponent({
+  onScorePress,
+  onTutorPress,
+  topInset = 0,
+  tutorCmsId,
+  tutorKey,
+}: HeaderComponentProps) {
   const { t } = useTranslation();
   const streak = useAppSelector((state) => state.appUser.streak?.currentStreak ?? 0);
   const video = resolveLocalTutorVideo({ tutorCmsId: tutorCmsId ?? undefined, tutorKey: tutorKey ?? undefined });
@@ -94,7 +100,11 @@ export function HeaderComponent({ onScorePress, onTutorPress, topInset = 0, tuto
           <Text variant="footnote" weight="semibold">
             {t("home:tutorsButtonLabel")}
           </Text>
-          <TutorSwapIcon width={normalize(14, "height")} height={normalize(14, "height")} color={colorPrimitives.black} />
+          <TutorSwapIcon
+            width={normalize(14, "height")}
+            height={normalize(14, "height")}
+            color={colorPrimitives.black}
+          />
         </TouchableOpacity>
       </View>
     </RNView>

@@ -10,7 +10,12 @@ export type LockedLessonModalProps = {
 };
 
 /** Recommends the path before a locked lesson is opened anyway. */
-export function LockedLessonModal({ visible, onClose, onPressFollowPath, onPressJumpToExercises }: LockedLessonModalProps) {
+export function LockedLessonModal({
+  visible,
+  onClose,
+  onPressFollowPath,
+  onPressJumpToExercises,
+}: LockedLessonModalProps) {
   const { t } = useTranslation("home");
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
@@ -22,12 +27,23 @@ export function LockedLessonModal({ visible, onClose, onPressFollowPath, onPress
           <Text variant="callout" center>
             {t("lockedLessonModalDescription")}
           </Text>
-          <TouchableOpacity testID="locked-lesson-follow-path" accessibilityRole="button" activeOpacity={0.9} onPress={onPressFollowPath} style={styles.primary}>
+          <TouchableOpacity
+            testID="locked-lesson-follow-path"
+            accessibilityRole="button"
+            activeOpacity={0.9}
+            onPress={onPressFollowPath}
+            style={styles.primary}
+          >
             <Text variant="callout" weight="medium" color={colorPrimitives.white}>
               {t("lockedLessonModalFollowPath")}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="locked-lesson-jump" accessibilityRole="button" activeOpacity={0.8} onPress={onPressJumpToExercises}>
+          <TouchableOpacity
+            testID="locked-lesson-jump"
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            onPress={onPressJumpToExercises}
+          >
             <Text variant="callout" weight="medium" center>
               {t("lockedLessonModalJumpToExercises")}
             </Text>

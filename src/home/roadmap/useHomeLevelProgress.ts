@@ -12,7 +12,10 @@ import {
 
 export type LevelProgress = { lessonName: string; current: number; total: number; progressRatio: number };
 
-export function resolveProgressFromLevelLessons(levelLessons: readonly LessonV3Item[], lesson: LessonV3Item): LevelProgress | null {
+export function resolveProgressFromLevelLessons(
+  levelLessons: readonly LessonV3Item[],
+  lesson: LessonV3Item,
+): LevelProgress | null {
   if (levelLessons.length === 0) return null;
   const index = levelLessons.findIndex((item) => item.id === lesson.id);
   const current = index >= 0 ? index + 1 : 1;
@@ -36,5 +39,8 @@ export function resolveOnlineHomeLevelProgress(
 export function useHomeLevelProgress(lessonCmsId: number | null | undefined): LevelProgress | null {
   const response = useAppSelector(selectLessonV3Response);
   const learnerLevel = useAppSelector(selectCefrLevel);
-  return useMemo(() => resolveOnlineHomeLevelProgress(response, lessonCmsId, learnerLevel), [learnerLevel, lessonCmsId, response]);
+  return useMemo(
+    () => resolveOnlineHomeLevelProgress(response, lessonCmsId, learnerLevel),
+    [learnerLevel, lessonCmsId, response],
+  );
 }

@@ -15,7 +15,12 @@ import {
   normalize,
 } from "@/design-system";
 import { useTranslation } from "@/i18n";
-import { resolveDefaultTutorDisplayName, resolveSelectedTutor, resolveTutorDisplayName, useGetTutorListQuery } from "@/lesson-screen";
+import {
+  resolveDefaultTutorDisplayName,
+  resolveSelectedTutor,
+  resolveTutorDisplayName,
+  useGetTutorListQuery,
+} from "@/lesson-screen";
 import { getRolePlayHistoryId, sessionGlobals } from "@/session/globals";
 import {
   resetChatHistory,
@@ -38,7 +43,10 @@ export function getRolePlayEmoji(item: Pick<RolePlayItem, "emoticon">): string {
 }
 
 /** The free talk goes on with the role-play opened last, else the first of the list. */
-export function pickFreeTalkRolePlay(list: readonly RolePlayItem[], lastOpenedId: number | null): RolePlayItem | undefined {
+export function pickFreeTalkRolePlay(
+  list: readonly RolePlayItem[],
+  lastOpenedId: number | null,
+): RolePlayItem | undefined {
   return list.find((item) => item.id === lastOpenedId) ?? list[0];
 }
 
@@ -79,7 +87,9 @@ export function RolePlayScreen() {
   const pick = (item: RolePlayItem) => {
     const state = appStore.getState();
     warmUpTutorAvatar(selectSelectedTutorKey(state));
-    appStore.dispatch(resetChatHistory({ historyKey: getRolePlayHistoryId(item.id), language: selectActiveLessonLanguage(state) }));
+    appStore.dispatch(
+      resetChatHistory({ historyKey: getRolePlayHistoryId(item.id), language: selectActiveLessonLanguage(state) }),
+    );
     appStore.dispatch(setLastOpenedRolePlayCmsId(item.id));
     sessionGlobals.selectedLessonV3Id = null;
     sessionGlobals.selectedRolePlay = item;
@@ -87,8 +97,10 @@ export function RolePlayScreen() {
     router.push("/faceTimeChat");
   };
 
-  const hasStreak = (streak?.activeDays?.length ?? 0) > 0 || streak?.streakAlive === true || (streak?.currentStreak ?? 0) > 0;
-  const bottomPadding = normalize(62, "height") + Math.max(insets.bottom, normalize(20, "height")) + normalize(24, "height");
+  const hasStreak =
+    (streak?.activeDays?.length ?? 0) > 0 || streak?.streakAlive === true || (streak?.currentStreak ?? 0) > 0;
+  const bottomPadding =
+    normalize(62, "height") + Math.max(insets.bottom, normalize(20, "height")) + normalize(24, "height");
 
   return (
     <View flex={1} color={colorPrimitives.white} style={{ paddingTop: insets.top }} testID="role-play-screen">
@@ -112,12 +124,21 @@ export function RolePlayScreen() {
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        contentContainerStyle={{ paddingHorizontal: H_PADDING, paddingTop: normalize(16, "height"), paddingBottom: bottomPadding }}
+        contentContainerStyle={{
+          paddingHorizontal: H_PADDING,
+          paddingTop: normalize(16, "height"),
+          paddingBottom: bottomPadding,
+        }}
       >
         {count > 0 ? (
           <View row style={styles.grid}>
             {list.map((item) => (
-              <RolePlayCard key={item.id} item={item} onPress={() => pick(item)} minutesLabel={t("roleplay:minutes", { count: item.esitmatedDurationMinutes })} />
+              <RolePlayCard
+                key={item.id}
+                item={item}
+                onPress={() => pick(item)}
+                minutesLabel={t("roleplay:minutes", { count: item.esitmatedDurationMinutes })}
+              />
             ))}
           </View>
         ) : null}
@@ -126,9 +147,23 @@ export function RolePlayScreen() {
   );
 }
 
-function RolePlayCard({ item, minutesLabel, onPress }: { item: RolePlayItem; minutesLabel: string; onPress: () => void }) {
+function RolePlayCard({
+  item,
+  minutesLabel,
+  onPress,
+}: {
+  item: RolePlayItem;
+  minutesLabel: string;
+  onPress: () => void;
+}) {
   return (
-    <TouchableOpacity testID={`role-play-card-${item.id}`} accessibilityRole="button" activeOpacity={0.9} onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      testID={`role-play-card-${item.id}`}
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View row style={styles.cardTop}>
         <Text style={styles.emoji}>{getRolePlayEmoji(item)}</Text>
         <Text variant="footnote" color={colorPrimitives.black47} style={styles.minutes}>

@@ -11,8 +11,14 @@ export function HomeLayout() {
       <Stack screenOptions={{ headerShown: false, fullScreenGestureEnabled: true, gestureEnabled: false }}>
         <Stack.Screen name="(tabs)" options={{ animation: noTransitionOnAndroid }} />
         <Stack.Screen name="faceTimeChat" options={{ animation: noTransitionOnAndroid }} />
-        <Stack.Screen name="ready-to-dive-sheet" options={{ presentation: "transparentModal", animation: "fade_from_bottom" }} />
-        <Stack.Screen name="vocab-sheet" options={{ presentation: "transparentModal", animation: "fade_from_bottom" }} />
+        <Stack.Screen
+          name="ready-to-dive-sheet"
+          options={{ presentation: "transparentModal", animation: "fade_from_bottom" }}
+        />
+        <Stack.Screen
+          name="vocab-sheet"
+          options={{ presentation: "transparentModal", animation: "fade_from_bottom" }}
+        />
       </Stack>
     </GestureHandlerRootView>
   );

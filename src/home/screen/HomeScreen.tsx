@@ -3,7 +3,13 @@ import { useCallback, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import { colorPrimitives } from "@/design-system";
-import { selectHighlightedLessonCmsId, selectLessonV3Sections, useAppSelector, type LessonSection, type LessonStep } from "@/store";
+import {
+  selectHighlightedLessonCmsId,
+  selectLessonV3Sections,
+  useAppSelector,
+  type LessonSection,
+  type LessonStep,
+} from "@/store";
 import { useHomeLessonLauncher } from "../launcher/useHomeLessonLauncher";
 import { consumePendingLessonAutoStart } from "@/shell";
 import { RoadmapHomeScreen } from "../roadmap/RoadmapHomeScreen";

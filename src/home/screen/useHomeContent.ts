@@ -47,7 +47,8 @@ export function useHomeContent(): { isRoadmapReady: boolean } {
   // One role-play request per sync version, and only while none is stored.
   const rolePlayRequested = useRef<{ version: number; requested: boolean }>({ version: syncVersion, requested: false });
   useEffect(() => {
-    if (rolePlayRequested.current.version !== syncVersion) rolePlayRequested.current = { version: syncVersion, requested: false };
+    if (rolePlayRequested.current.version !== syncVersion)
+      rolePlayRequested.current = { version: syncVersion, requested: false };
     if (rolePlayRequested.current.requested || rolePlayCount > 0) return;
     rolePlayRequested.current.requested = true;
     void fetchRolePlayList();

@@ -29,7 +29,8 @@ export type LanguageSettingsStep = "target-language" | "language-level";
 const LANGUAGE_SHEET_TITLE = "Language You're Learning";
 const SHEET_SUBTITLE = "Choose the language you want to learn and practice.";
 
-const languageLabelKey = (language: string) => `onboarding:nativeLanguageList.${language.toLowerCase()}` as TranslationKey;
+const languageLabelKey = (language: string) =>
+  `onboarding:nativeLanguageList.${language.toLowerCase()}` as TranslationKey;
 
 /** The target language, then its level, with a confirmation before the level goes down. */
 export function HomeLanguageSettingsModal() {
@@ -47,7 +48,9 @@ export function HomeLanguageSettingsModal() {
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
   const [chosenLanguage, setChosenLanguage] = useState<string>(initialLanguage);
-  const [selectedLevel, setSelectedLevel] = useState<CefrLevel>(() => resolveDraftCefrLevelForTargetLanguage(storedLevels, initialLanguage));
+  const [selectedLevel, setSelectedLevel] = useState<CefrLevel>(() =>
+    resolveDraftCefrLevelForTargetLanguage(storedLevels, initialLanguage),
+  );
   const [pendingLanguage, setPendingLanguage] = useState<string | null>(null);
   const [pendingLevel, setPendingLevel] = useState<CefrLevel | null>(null);
   const goOnToLevel = useRef(false);
@@ -68,12 +71,18 @@ export function HomeLanguageSettingsModal() {
   }, [languageSheet, levelSheet, step]);
 
   const languageOptions = useMemo<V2LanguageOption[]>(
-    () => ONBOARDING_TARGET_LANGUAGES.map((language) => ({ id: language, languageKey: language, label: t(languageLabelKey(language)) })),
+    () =>
+      ONBOARDING_TARGET_LANGUAGES.map((language) => ({
+        id: language,
+        languageKey: language,
+        label: t(languageLabelKey(language)),
+      })),
     [t],
   );
   const levelOptions = useMemo(() => buildCefrLevelOptions(t), [t]);
 
-  const storedLevelOf = (language: string) => resolveDraftCefrLevelForTargetLanguage(appStore.getState().appUser.cefrLevels, language);
+  const storedLevelOf = (language: string) =>
+    resolveDraftCefrLevelForTargetLanguage(appStore.getState().appUser.cefrLevels, language);
 
   const handleLanguageContinue = () => {
     setChosenLanguage(pendingLanguage ?? chosenLanguage ?? initialLanguage);
@@ -117,7 +126,17 @@ export function HomeLanguageSettingsModal() {
       closeAfterLevel.current = true;
       levelSheet.dismiss();
     },
-    [appStore, applyLevelChange, chosenLanguage, fetchLessonV3List, initialLanguage, levelSheet, refreshUserProfile, submitProfileUpdateAPI, t],
+    [
+      appStore,
+      applyLevelChange,
+      chosenLanguage,
+      fetchLessonV3List,
+      initialLanguage,
+      levelSheet,
+      refreshUserProfile,
+      submitProfileUpdateAPI,
+      t,
+    ],
   );
 
   const handleLevelSave = () => {
@@ -184,7 +203,11 @@ export function HomeLanguageSettingsModal() {
         onSavePress={handleLevelSave}
         onDismiss={handleLevelDismiss}
       />
-      <V2ConfirmLevelDowngradeSheet ref={downgradeDialog.ref} onKeepLevel={handleKeepLevel} onConfirmDowngrade={handleConfirmDowngrade} />
+      <V2ConfirmLevelDowngradeSheet
+        ref={downgradeDialog.ref}
+        onKeepLevel={handleKeepLevel}
+        onConfirmDowngrade={handleConfirmDowngrade}
+      />
     </View>
   );
 }

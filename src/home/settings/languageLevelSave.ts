@@ -57,7 +57,8 @@ export async function saveLanguageLevel(
   const isDowngrade = levelChanged && isLevelDowngrade(state, language, level);
   const cefrLevels = { ...(state.appUser.cefrLevels ?? {}), [language]: level } as Record<string, CefrLevel>;
 
-  if (!(await deps.submitProfileUpdate(buildLanguageLevelBody(state.appUser, language, level, cefrLevels)))) return "failed";
+  if (!(await deps.submitProfileUpdate(buildLanguageLevelBody(state.appUser, language, level, cefrLevels))))
+    return "failed";
   // A failed read-back leaves the local profile behind the server; the local copy below closes the gap.
   await deps.refreshUserProfile();
   deps.dispatch(applyLocalProfileParams({ currentTargetLanguage: language, currentUserCefrLevel: level, cefrLevels }));

@@ -26,7 +26,11 @@ export function isLevelDowngrade(state: RootState, language: string, level: Cefr
  * Drops the progress, conversations and passed marks of the language's lessons above the level, from
  * whatever list is stored now; only a list of that same language says which lessons those are.
  */
-export function pruneLessonsAboveLevel({ getState, dispatch }: StoreAccess, language: string, newLevel: CefrLevel): void {
+export function pruneLessonsAboveLevel(
+  { getState, dispatch }: StoreAccess,
+  language: string,
+  newLevel: CefrLevel,
+): void {
   const { response, responseLanguage } = getState().lessonV3;
   if (response == null || responseLanguage !== language) return;
   const lessonIdsToRemove = getFlattenedCefrEntries(response)

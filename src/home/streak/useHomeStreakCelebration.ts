@@ -28,7 +28,13 @@ const identityOf = (state: RootState) => `${state.appUser.authId ?? ""}:${select
  * per UTC day. An answer that arrives after the tab lost focus, or for another identity, is dropped
  * whole: the next focus asks again, so no celebration shows late over another screen.
  */
-export function useHomeStreakCelebration({ isEnabled, onCelebrate }: { isEnabled: boolean; onCelebrate: () => void }): void {
+export function useHomeStreakCelebration({
+  isEnabled,
+  onCelebrate,
+}: {
+  isEnabled: boolean;
+  onCelebrate: () => void;
+}): void {
   const appStore = useStore<RootState>();
   const deviceId = useAppSelector(selectDeviceIdForRequests) ?? "";
   const shownAt = useAppSelector((state) => state.appUser.dateOfStreakScreenShown);

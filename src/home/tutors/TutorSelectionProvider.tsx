@@ -1,6 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { logEventQuietly } from "@/analytics";
-import { V2TutorSelectionSheet, useBottomSheetV2, useSetTabBarVisible, type TutorSelectionItem as SheetTutorItem } from "@/design-system";
+import {
+  V2TutorSelectionSheet,
+  useBottomSheetV2,
+  useSetTabBarVisible,
+  type TutorSelectionItem as SheetTutorItem,
+} from "@/design-system";
 import {
   normalizeTutorKey,
   resolveCanonicalCmsTutorByKey,
@@ -38,7 +43,12 @@ export function useTutorSelection(): TutorSelectionContextValue {
   return value;
 }
 
-const toSheetItem = (item: TutorSelectionItem): SheetTutorItem => ({ id: String(item.id), key: item.key, name: item.name, tags: item.tags });
+const toSheetItem = (item: TutorSelectionItem): SheetTutorItem => ({
+  id: String(item.id),
+  key: item.key,
+  name: item.name,
+  tags: item.tags,
+});
 
 /** Who the tutor is, kept in line with the server's list, and the one sheet that changes it. */
 export function TutorSelectionProvider({ children }: { children: ReactNode }) {
@@ -53,7 +63,10 @@ export function TutorSelectionProvider({ children }: { children: ReactNode }) {
   const [pendingTutorId, setPendingTutorId] = useState<number | null>(null);
   const source = useRef<string | null>(null);
 
-  const resolved = useMemo(() => resolveSelectedTutor(serverTutors, storedCmsId, storedKey), [serverTutors, storedCmsId, storedKey]);
+  const resolved = useMemo(
+    () => resolveSelectedTutor(serverTutors, storedCmsId, storedKey),
+    [serverTutors, storedCmsId, storedKey],
+  );
   const currentCmsId = resolved?.id ?? storedCmsId;
   const currentKey = resolved?.key ?? storedKey;
   const items = useMemo(() => resolveTutorSelectionItems(serverTutors), [serverTutors]);
@@ -70,7 +83,9 @@ export function TutorSelectionProvider({ children }: { children: ReactNode }) {
 
   const currentName = useMemo(() => {
     const wanted = normalizeTutorKey(currentKey);
-    const item = items.find((entry) => normalizeTutorKey(entry.key) === wanted) ?? items.find((entry) => entry.id === currentCmsId);
+    const item =
+      items.find((entry) => normalizeTutorKey(entry.key) === wanted) ??
+      items.find((entry) => entry.id === currentCmsId);
     return item?.name ?? resolveDefaultTutorDisplayName();
   }, [currentCmsId, currentKey, items]);
 
@@ -117,7 +132,10 @@ export function TutorSelectionProvider({ children }: { children: ReactNode }) {
     setPendingTutorId(null);
   };
 
-  const currentTutor = useMemo(() => ({ cmsId: currentCmsId, key: currentKey, name: currentName }), [currentCmsId, currentKey, currentName]);
+  const currentTutor = useMemo(
+    () => ({ cmsId: currentCmsId, key: currentKey, name: currentName }),
+    [currentCmsId, currentKey, currentName],
+  );
   const value = useMemo(() => ({ currentTutor, openTutorSelection }), [currentTutor, openTutorSelection]);
 
   return (

@@ -25,13 +25,19 @@ export type OnlineLessonData = {
   lessonOutcomePhrase: string;
 };
 
-export function findLessonById(items: readonly LessonV3Item[], id: number | null | undefined): LessonV3Item | undefined {
+export function findLessonById(
+  items: readonly LessonV3Item[],
+  id: number | null | undefined,
+): LessonV3Item | undefined {
   if (items.length === 0 || id == null) return undefined;
   return items.find((item) => item.id === id);
 }
 
 /** A locked lesson shows its disabled picture; an icon record without an address falls back to `iconUrl`. */
-export function normalizeOnlineLessonData(item: LessonV3Item | undefined, isLocked: boolean): OnlineLessonData | undefined {
+export function normalizeOnlineLessonData(
+  item: LessonV3Item | undefined,
+  isLocked: boolean,
+): OnlineLessonData | undefined {
   if (item == null) return undefined;
   const icon = isLocked ? item.disabledIcon : item.icon;
   return {
@@ -57,7 +63,10 @@ export function getTrimmedOrFallback(text: string | null | undefined, fallback: 
 }
 
 /** The route's id when it is a finite number (the first of several), else the launcher's lesson. */
-export function resolveVocabLessonId(param: string | string[] | undefined, selectedLessonV3Id: number | null): number | null {
+export function resolveVocabLessonId(
+  param: string | string[] | undefined,
+  selectedLessonV3Id: number | null,
+): number | null {
   const raw = Array.isArray(param) ? param[0] : param;
   const parsed = raw == null || raw.trim() === "" ? Number.NaN : Number(raw);
   if (Number.isFinite(parsed)) return parsed;

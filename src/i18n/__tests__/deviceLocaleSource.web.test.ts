@@ -10,10 +10,18 @@ describe("the browser's language", () => {
     Object.defineProperty(globalThis, "navigator", { value: navigator, configurable: true, writable: true });
 
   it.each<[string, { languages?: readonly string[]; language?: string } | undefined, unknown]>([
-    ["the first listed language", { languages: ["es-MX", "en-US"], language: "en-US" }, { languageTag: "es-MX", languageCode: "es" }],
+    [
+      "the first listed language",
+      { languages: ["es-MX", "en-US"], language: "en-US" },
+      { languageTag: "es-MX", languageCode: "es" },
+    ],
     ["a tag with a script", { languages: ["zh-Hant-TW"] }, { languageTag: "zh-Hant-TW", languageCode: "zh" }],
     ["an upper-case tag", { languages: ["PT-br"] }, { languageTag: "PT-br", languageCode: "pt" }],
-    ["the single language when none are listed", { languages: [], language: "fr-FR" }, { languageTag: "fr-FR", languageCode: "fr" }],
+    [
+      "the single language when none are listed",
+      { languages: [], language: "fr-FR" },
+      { languageTag: "fr-FR", languageCode: "fr" },
+    ],
     ["nothing when the browser names none", { languages: [], language: "" }, undefined],
     ["nothing without a navigator", undefined, undefined],
   ])("reads %s", (_name, navigator, expected) => {

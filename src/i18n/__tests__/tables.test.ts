@@ -26,9 +26,25 @@ describe("the English table", () => {
       translationNamespaces.map((ns) => [ns, new Set(entries(en[ns] as Node).map(([path]) => path)).size]),
     );
     expect(counts).toEqual({
-      analizing: 27, avatar: 16, cameraError: 2, chat: 24, chats: 4, common: 23, continueLessionDive: 7,
-      errorBoundary: 6, errorMessage: 2, greeting: 3, home: 20, micError: 7, modal: 3, onboarding: 158,
-      roleplay: 2, settings: 44, streak: 11, tabBar: 3, weekDays: 14,
+      analizing: 27,
+      avatar: 16,
+      cameraError: 2,
+      chat: 24,
+      chats: 4,
+      common: 23,
+      continueLessionDive: 7,
+      errorBoundary: 6,
+      errorMessage: 2,
+      greeting: 3,
+      home: 20,
+      micError: 7,
+      modal: 3,
+      onboarding: 158,
+      roleplay: 2,
+      settings: 44,
+      streak: 11,
+      tabBar: 3,
+      weekDays: 14,
     });
     expect(englishTexts.size).toBe(376);
     expect(english).toHaveLength(378);
@@ -39,11 +55,21 @@ describe("the English table", () => {
     const withPlaceholders = english.filter(([, text]) => /\{\{/.test(text)).map(([path]) => path);
     expect(withPlaceholders.sort()).toEqual(
       [
-        "analizing.step3.reachNextLevel", "avatar.selectTutorName", "chat.languageSelection.prompt",
-        "home.chatBubble", "home.languageLevelTitleWithLanguage", "home.lessonNumber",
-        "onboarding.auth.emailSentResendCountdown", "onboarding.auth.emailSentSubtitle",
-        "onboarding.dailyGoal.option", "onboarding.learningGoals.title", "onboarding.level.title",
-        "onboarding.name.transition", "roleplay.minutes", "streak.dayCount", "streak.longestStreakDays",
+        "analizing.step3.reachNextLevel",
+        "avatar.selectTutorName",
+        "chat.languageSelection.prompt",
+        "home.chatBubble",
+        "home.languageLevelTitleWithLanguage",
+        "home.lessonNumber",
+        "onboarding.auth.emailSentResendCountdown",
+        "onboarding.auth.emailSentSubtitle",
+        "onboarding.dailyGoal.option",
+        "onboarding.learningGoals.title",
+        "onboarding.level.title",
+        "onboarding.name.transition",
+        "roleplay.minutes",
+        "streak.dayCount",
+        "streak.longestStreakDays",
       ].sort(),
     );
   });

@@ -60,7 +60,7 @@ export const en = {
     },
     tip: {
       description: "Answer in full sentences to get the most out of each lesson. For example:",
-      descriptionExample: " \"I like to travel because I enjoy meeting new people.\"",
+      descriptionExample: ' "I like to travel because I enjoy meeting new people."',
       title: "Conversation Tip",
     },
   },
@@ -164,7 +164,8 @@ export const en = {
     languageLevelTitleWithLanguage: "{{language}} Level",
     lessonNumber: "Lesson {{lessonNumber}}",
     letsTalk: "Let's talk",
-    lockedLessonModalDescription: "Following your path is the best way to improve your English. Do you still want to jump?",
+    lockedLessonModalDescription:
+      "Following your path is the best way to improve your English. Do you still want to jump?",
     lockedLessonModalFollowPath: "Follow the Path",
     lockedLessonModalJumpToExercises: "Jump to exercises",
     lockedLessonModalTitle: "Are you sure?",
@@ -179,7 +180,8 @@ export const en = {
     errorRecordingAudio: "Something went wrong while trying to record. Please try again.",
     errorStoppingRecording: "Something went wrong while stopping the recording. Please try again.",
     micAccess: "Microphone Access",
-    micPermissionPopup: "To use the microphone, please go to Settings > Permissions and enable microphone and speech recognition",
+    micPermissionPopup:
+      "To use the microphone, please go to Settings > Permissions and enable microphone and speech recognition",
     noResponseFromServer: "No response from server. Please try again.",
     noSpeechDetected: "No speech detected. Please try again.",
     recordingTooShort: "Recording is too short. Please record for at least 1 second.",
@@ -205,7 +207,8 @@ export const en = {
       emailSentChangeEmail: "Change Email",
       emailSentResendAvailable: "Send Again",
       emailSentResendCountdown: "Resend in {{time}}",
-      emailSentSubtitle: "Please check your inbox (and spam). Didn't receive recovery email at <email>{{email}}</email>",
+      emailSentSubtitle:
+        "Please check your inbox (and spam). Didn't receive recovery email at <email>{{email}}</email>",
       emailSentTitle: "Recovery email sent",
       fastLoginDescription: "We'll email you a one-time link to log in without a password",
       fastLoginEmailSentDescription: "Please check your inbox and spam folder.",
@@ -244,7 +247,8 @@ export const en = {
       title: "What's your daily practice goal?",
     },
     getStarted: {
-      legalNotice: "By continuing, you agree to our <privacyLink>Privacy Policy</privacyLink> and <termsLink>Terms of Use</termsLink>.",
+      legalNotice:
+        "By continuing, you agree to our <privacyLink>Privacy Policy</privacyLink> and <termsLink>Terms of Use</termsLink>.",
     },
     getStartedFlow: {
       step1: {
@@ -470,11 +474,13 @@ export const en = {
     userID: "User ID",
     userId: "User ID",
     accountDeleted: {
-      description: "Your account has been permanently removed. We're sorry to see you go. Need help or have questions? Reach out to our support team anytime.",
+      description:
+        "Your account has been permanently removed. We're sorry to see you go. Need help or have questions? Reach out to our support team anytime.",
       title: "Account Deleted",
     },
     deleteAccountConfirmation: {
-      description: "Are you sure you want to delete your account? This action cannot be undone. All your data will be permanently lost.",
+      description:
+        "Are you sure you want to delete your account? This action cannot be undone. All your data will be permanently lost.",
       title: "Delete Account",
     },
     interestSelector: {
@@ -482,7 +488,8 @@ export const en = {
       title: "Choose an interest",
     },
     loggedOut: {
-      description: "You're now logged out of your account. Come back anytime — we'll be here. Need help? Contact our support team.",
+      description:
+        "You're now logged out of your account. Come back anytime — we'll be here. Need help? Contact our support team.",
       title: "You've Logged Out",
     },
     logoutConfirmation: {

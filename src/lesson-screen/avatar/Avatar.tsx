@@ -49,7 +49,12 @@ function AvatarView({ type, onExpandPress }: AvatarProps) {
       </View>
       <View style={styles.chatSpacer} />
       {onExpandPress ? (
-        <Pressable accessibilityRole="button" onPress={onExpandPress} style={pressedOpacity} testID="avatar-expand-button">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onExpandPress}
+          style={pressedOpacity}
+          testID="avatar-expand-button"
+        >
           <ExpandSimpleIcon />
         </Pressable>
       ) : null}

@@ -28,7 +28,13 @@ export const styles = StyleSheet.create({
     overflow: "hidden",
     backgroundColor: colorPrimitives.black,
   },
-  chatLayer: { position: "absolute", left: 0, right: 0, top: -CHAT_LIFT, height: CHAT_LIFT + AVATAR_THIRD + CHAT_OVERLAP },
+  chatLayer: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    top: -CHAT_LIFT,
+    height: CHAT_LIFT + AVATAR_THIRD + CHAT_OVERLAP,
+  },
   chatSpacer: { height: AVATAR_THIRD },
   chatBackdrop: {
     position: "absolute",

@@ -17,7 +17,8 @@ export type AvatarPlaceholder = { showPlaceholder: boolean; isConnecting: boolea
 export function useAvatarPlaceholder(tutorKey: string | null | undefined): AvatarPlaceholder {
   const { avatarStatus } = useAvatarSDK();
   const loadedName = useSyncExternalStore(subscribeToAvatarName, readAvatarName, readAvatarName);
-  const isReadyForTutor = isAvatarReadyState(avatarStatus) && loadedName === resolveNativeAvatarNameFromTutorKey(tutorKey);
+  const isReadyForTutor =
+    isAvatarReadyState(avatarStatus) && loadedName === resolveNativeAvatarNameFromTutorKey(tutorKey);
   const [hasAvatarBeenReady, setHasAvatarBeenReady] = useState(isReadyForTutor);
   // Latched during render, so the frame that first sees the avatar ready already hides the picture.
   if (isReadyForTutor && !hasAvatarBeenReady) setHasAvatarBeenReady(true);

@@ -19,7 +19,9 @@ export type AvatarSDK = {
 
 /** The native avatar's state, followed through its state events, and its idle-animation controls. */
 export function useAvatarSDK(): AvatarSDK {
-  const [avatarStatus, setAvatarStatus] = useState<LipsyncherState>(() => resolveAvatarState([currentStateType()], "unknown"));
+  const [avatarStatus, setAvatarStatus] = useState<LipsyncherState>(() =>
+    resolveAvatarState([currentStateType()], "unknown"),
+  );
   useEffect(() => {
     const subscription = NorqLipsyncherModule.addListener("onStateChanged", (payload) => {
       setAvatarStatus(resolveAvatarState([payload?.type, payload?.state], currentStateType()));

@@ -25,7 +25,14 @@ function PackagedFlag({ source }: { source: ImageSourcePropType }) {
 function OptionFlag({ option }: { option: ChatLanguageChoiceOption }) {
   const { flag, languageKey, languageCode } = option;
   if (languageKey !== undefined || languageCode !== undefined) {
-    return <CircularFlagImage size={FLAG_SIZE} languageCode={languageCode} languageKey={languageKey} uri={typeof flag === "string" ? flag : undefined} />;
+    return (
+      <CircularFlagImage
+        size={FLAG_SIZE}
+        languageCode={languageCode}
+        languageKey={languageKey}
+        uri={typeof flag === "string" ? flag : undefined}
+      />
+    );
   }
   if (typeof flag !== "string") {
     return (
@@ -106,8 +113,19 @@ export function ChatLanguageSelectionChoices({
 const styles = StyleSheet.create({
   column: { width: "100%", alignItems: "center", gap: 4 },
   tooltip: { alignItems: "center", marginLeft: 16 },
-  tooltipBubble: { borderRadius: 18, backgroundColor: colorPrimitives.blue50, paddingHorizontal: 12, paddingVertical: 6 },
-  tooltipTail: { width: 10, height: 10, marginTop: -2, transform: [{ rotate: "45deg" }], backgroundColor: colorPrimitives.blue50 },
+  tooltipBubble: {
+    borderRadius: 18,
+    backgroundColor: colorPrimitives.blue50,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  tooltipTail: {
+    width: 10,
+    height: 10,
+    marginTop: -2,
+    transform: [{ rotate: "45deg" }],
+    backgroundColor: colorPrimitives.blue50,
+  },
   row: { flexDirection: "row", flexWrap: "wrap", justifyContent: "flex-start", alignSelf: "stretch", gap: 8 },
   chip: {
     flexDirection: "row",

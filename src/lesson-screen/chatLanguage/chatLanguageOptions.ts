@@ -14,7 +14,10 @@ export function resolveTargetLanguage(currentTargetLanguage: string | null | und
 }
 
 /** Learner and tutor share a language: nothing to ask. */
-export function isSameChatLanguage(currentTargetLanguage: string | null | undefined, profileLanguage: string | null | undefined): boolean {
+export function isSameChatLanguage(
+  currentTargetLanguage: string | null | undefined,
+  profileLanguage: string | null | undefined,
+): boolean {
   return folded(currentTargetLanguage) === folded(profileLanguage);
 }
 
@@ -25,7 +28,8 @@ export function buildChatLanguageOptions(
   languages: NativeLanguages,
 ): ChatLanguageChoiceOption[] {
   const target = resolveTargetLanguage(currentTargetLanguage);
-  const targetFlag = (ONBOARDING_TARGET_LANGUAGE_IMAGES as Record<string, unknown>)[target] ?? ONBOARDING_TARGET_LANGUAGE_IMAGES.English;
+  const targetFlag =
+    (ONBOARDING_TARGET_LANGUAGE_IMAGES as Record<string, unknown>)[target] ?? ONBOARDING_TARGET_LANGUAGE_IMAGES.English;
   // The flag and code are matched by the exact key; the label, as everywhere, without regard to case.
   const nativeEntry = (languages ?? []).find((entry) => entry.key === profileLanguage);
   const native: ChatLanguageChoiceOption = {

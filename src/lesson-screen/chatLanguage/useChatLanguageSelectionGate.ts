@@ -25,7 +25,12 @@ import {
   type UserProfileBody,
 } from "@/store";
 
-import { buildChatLanguageOptions, isSameChatLanguage, promptRenderData, resolveTargetLanguage } from "./chatLanguageOptions";
+import {
+  buildChatLanguageOptions,
+  isSameChatLanguage,
+  promptRenderData,
+  resolveTargetLanguage,
+} from "./chatLanguageOptions";
 import { triggerNativeLanguageRatingPrompt } from "./nativeLanguageRatingPrompt";
 
 export type ChatLanguageSelectionGateOptions = {
@@ -55,7 +60,11 @@ function clientMessage(type: TranscriptMessage["type"], text: string, id: string
 }
 
 // The chat-language answer only: no CEFR level fields, no device id; the profile service adds `userId`.
-function buildSelectionBody(appUser: AppUserState, profileLanguage: string, isLearningInNativeLanguage: boolean): Partial<UserProfileBody> {
+function buildSelectionBody(
+  appUser: AppUserState,
+  profileLanguage: string,
+  isLearningInNativeLanguage: boolean,
+): Partial<UserProfileBody> {
   return {
     profileName: appUser.profileName,
     profileLanguage,
@@ -74,7 +83,10 @@ function buildSelectionBody(appUser: AppUserState, profileLanguage: string, isLe
  * Asks a learner whose native language differs from the target, once per installation, whether the tutor
  * should teach through the native language; the lesson starts only after the answer has been saved.
  */
-export function useChatLanguageSelectionGate({ messageList, onSelectionComplete }: ChatLanguageSelectionGateOptions): ChatLanguageSelectionGate {
+export function useChatLanguageSelectionGate({
+  messageList,
+  onSelectionComplete,
+}: ChatLanguageSelectionGateOptions): ChatLanguageSelectionGate {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const appUser = useAppSelector(getAppUser);
@@ -110,7 +122,10 @@ export function useChatLanguageSelectionGate({ messageList, onSelectionComplete 
     const [target, native] = options;
     chatEventBus.emit(ChatEvents.APPEND_CLIENT_MESSAGE, clientMessage("bot-text", t("chat:languageSelection.intro")));
     chatEventBus.emit(ChatEvents.APPEND_CLIENT_MESSAGE, {
-      ...clientMessage("bot-text", t("chat:languageSelection.prompt", { nativeLanguage: native.label, targetLanguage: target.label })),
+      ...clientMessage(
+        "bot-text",
+        t("chat:languageSelection.prompt", { nativeLanguage: native.label, targetLanguage: target.label }),
+      ),
       clientRenderData: promptRenderData(options),
     });
   }, [isSelectionRequired, promptId, messageList, options, t]);
@@ -129,12 +144,23 @@ export function useChatLanguageSelectionGate({ messageList, onSelectionComplete 
       chatEventBus.emit(ChatEvents.UPDATE_MESSAGE, prompt.id, { clientRenderData: promptRenderData(options) });
     }
     for (const message of messageList) {
-      if (message.isClientOnlyPrestart === true && message.type === "user-text") chatEventBus.emit(ChatEvents.REMOVE_MESSAGE, message.id);
+      if (message.isClientOnlyPrestart === true && message.type === "user-text")
+        chatEventBus.emit(ChatEvents.REMOVE_MESSAGE, message.id);
     }
   }, [isSelectionRequired, prompt, messageList, options, savingReplyId]);
 
   // The choice reads the newest values, so its operations keep one identity.
-  const current = { appUser, isSelectionRequired, promptId, options, profileLanguage, onSelectionComplete, submitProfileUpdateAPI, refreshUserProfile, t };
+  const current = {
+    appUser,
+    isSelectionRequired,
+    promptId,
+    options,
+    profileLanguage,
+    onSelectionComplete,
+    submitProfileUpdateAPI,
+    refreshUserProfile,
+    t,
+  };
   const latest = useRef(current);
   useLayoutEffect(() => {
     latest.current = current;
@@ -154,8 +180,11 @@ export function useChatLanguageSelectionGate({ messageList, onSelectionComplete 
       savingRef.current = replyId;
       setSavingReplyId(replyId);
       setTooltipPromptId(null);
-      chatEventBus.emit(ChatEvents.UPDATE_MESSAGE, promptMessageId, { clientRenderData: promptRenderData(now.options) });
-      if (replyText !== "") chatEventBus.emit(ChatEvents.APPEND_CLIENT_MESSAGE, clientMessage("user-text", replyText, replyId));
+      chatEventBus.emit(ChatEvents.UPDATE_MESSAGE, promptMessageId, {
+        clientRenderData: promptRenderData(now.options),
+      });
+      if (replyText !== "")
+        chatEventBus.emit(ChatEvents.APPEND_CLIENT_MESSAGE, clientMessage("user-text", replyText, replyId));
 
       let saved = false;
       try {
@@ -174,7 +203,9 @@ export function useChatLanguageSelectionGate({ messageList, onSelectionComplete 
         after.onSelectionComplete();
         return;
       }
-      chatEventBus.emit(ChatEvents.UPDATE_MESSAGE, promptMessageId, { clientRenderData: promptRenderData(after.options) });
+      chatEventBus.emit(ChatEvents.UPDATE_MESSAGE, promptMessageId, {
+        clientRenderData: promptRenderData(after.options),
+      });
       chatEventBus.emit(ChatEvents.REMOVE_MESSAGE, replyId);
       savingRef.current = null;
       setSavingReplyId(null);
@@ -193,7 +224,11 @@ export function useChatLanguageSelectionGate({ messageList, onSelectionComplete 
   const onSelectNativeLanguage = useCallback(
     (entry: NativeLanguageEntry) => {
       const { appUser: user, profileLanguage: current } = latest.current;
-      const choice = resolveMoreSheetLearningChoice(entry.key, resolveTargetLanguage(user.currentTargetLanguage), current);
+      const choice = resolveMoreSheetLearningChoice(
+        entry.key,
+        resolveTargetLanguage(user.currentTargetLanguage),
+        current,
+      );
       // A third language: the learner's native language becomes the one picked.
       void makeChoice(choice ?? "native", choice === null ? entry.key : current, entry.label);
     },

@@ -11,7 +11,14 @@ import {
 } from "react-native";
 import { useTranslation } from "@/i18n";
 import { ArrowUpIcon, colorPrimitives, colorTokens, getFontFamily, normalize, rgba } from "@/design-system";
-import { clampFieldHeight, FIELD_LINE_HEIGHT, FIELD_MAX_HEIGHT, isComposerExpanded, isSendEnabled, isTextPresent } from "./sendRules";
+import {
+  clampFieldHeight,
+  FIELD_LINE_HEIGHT,
+  FIELD_MAX_HEIGHT,
+  isComposerExpanded,
+  isSendEnabled,
+  isTextPresent,
+} from "./sendRules";
 
 export type UserQueryInputKeyboardAreaProps = {
   /** Sends the typed text; true when it went out. */
@@ -26,7 +33,13 @@ export type UserQueryInputKeyboardAreaProps = {
 
 const SEND_SIZE = normalize(28);
 
-function UserQueryInputKeyboardAreaView({ onSendTap, isLoading, onMicPress, onInputFocus, onInputBlur }: UserQueryInputKeyboardAreaProps) {
+function UserQueryInputKeyboardAreaView({
+  onSendTap,
+  isLoading,
+  onMicPress,
+  onInputFocus,
+  onInputBlur,
+}: UserQueryInputKeyboardAreaProps) {
   const { t } = useTranslation();
   const [text, setText] = useState("");
   const [contentHeight, setContentHeight] = useState(FIELD_LINE_HEIGHT);
@@ -89,7 +102,11 @@ function UserQueryInputKeyboardAreaView({ onSendTap, isLoading, onMicPress, onIn
               {isLoading ? (
                 <ActivityIndicator size="small" color={colorPrimitives.royalBlue} />
               ) : (
-                <ArrowUpIcon width={normalize(16)} height={normalize(16)} color={present ? colorTokens.base.white : colorTokens.foreground.lowEmphasis} />
+                <ArrowUpIcon
+                  width={normalize(16)}
+                  height={normalize(16)}
+                  color={present ? colorTokens.base.white : colorTokens.foreground.lowEmphasis}
+                />
               )}
             </Pressable>
           </View>

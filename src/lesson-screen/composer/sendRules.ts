@@ -12,7 +12,10 @@ export const isTextPresent = (text: string): boolean => text.trim() !== "";
 export const isSendEnabled = (text: string, isLoading: boolean): boolean => isTextPresent(text) && !isLoading;
 
 export const clampFieldHeight = (contentHeight: number): number =>
-  Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_LINE_HEIGHT, Number.isFinite(contentHeight) ? contentHeight : FIELD_LINE_HEIGHT));
+  Math.min(
+    FIELD_MAX_HEIGHT,
+    Math.max(FIELD_LINE_HEIGHT, Number.isFinite(contentHeight) ? contentHeight : FIELD_LINE_HEIGHT),
+  );
 
 export const isComposerExpanded = (text: string, fieldHeight: number): boolean =>
   isTextPresent(text) && fieldHeight > EXPANDED_THRESHOLD;

@@ -36,11 +36,26 @@ export type LessonSheetsProps = {
   nativeLanguage: NativeLanguageSheetFlow;
 };
 
-function LessonSheetsView({ sheets, exit, connectionLost, isRetrying, rateUs, feedback, feedbackMessageId, feedbackRecord, nativeLanguage }: LessonSheetsProps) {
+function LessonSheetsView({
+  sheets,
+  exit,
+  connectionLost,
+  isRetrying,
+  rateUs,
+  feedback,
+  feedbackMessageId,
+  feedbackRecord,
+  nativeLanguage,
+}: LessonSheetsProps) {
   const { t } = useTranslation();
   return (
     <>
-      <V2ExitLessonSheet ref={sheets.exit.ref} onContinueLesson={exit.onContinueLesson} onLeaveLesson={exit.onLeaveLesson} onDismiss={exit.onDismiss} />
+      <V2ExitLessonSheet
+        ref={sheets.exit.ref}
+        onContinueLesson={exit.onContinueLesson}
+        onLeaveLesson={exit.onLeaveLesson}
+        onDismiss={exit.onDismiss}
+      />
       <V2ConnectionLostSheet
         ref={sheets.connectionLost.ref}
         onTryAgain={connectionLost.onTryAgain}

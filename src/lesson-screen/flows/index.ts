@@ -7,5 +7,9 @@ export { buildLessonCompletion, type LessonCompletionInputs, type LessonCompleti
 export { useRateUsFlow, RATE_US_STORE_THRESHOLD, type RateUsFlow } from "./useRateUsFlow";
 export { useFeedbackFlow, FEEDBACK_FAILED_TEXT, type FeedbackFlow } from "./useFeedbackFlow";
 export { speakWord, stopSpeaking, resolveSpeechLocale } from "./speakWord";
-export { useNativeLanguageSheetFlow, NATIVE_LANGUAGE_SHEET_UNMOUNT_MS, type NativeLanguageSheetFlow } from "./useNativeLanguageSheetFlow";
+export {
+  useNativeLanguageSheetFlow,
+  NATIVE_LANGUAGE_SHEET_UNMOUNT_MS,
+  type NativeLanguageSheetFlow,
+} from "./useNativeLanguageSheetFlow";
 export { useLatest } from "./useLatest";

@@ -23,7 +23,14 @@ export type LessonCompletionState = {
 };
 
 export function buildLessonCompletion(inputs: LessonCompletionInputs): LessonCompletionState {
-  const { isRolePlay, isSelectedLessonPassed, hasPendingLessonCompletion, isLessonCompletionVisible, hasNextLesson, t } = inputs;
+  const {
+    isRolePlay,
+    isSelectedLessonPassed,
+    hasPendingLessonCompletion,
+    isLessonCompletionVisible,
+    hasNextLesson,
+    t,
+  } = inputs;
   const isAlreadyPassedView = isSelectedLessonPassed && !hasPendingLessonCompletion && !isLessonCompletionVisible;
   const isVisible = isAlreadyPassedView || isLessonCompletionVisible;
   const showFinish = !isRolePlay && !isAlreadyPassedView;
@@ -44,7 +51,10 @@ export function buildLessonCompletion(inputs: LessonCompletionInputs): LessonCom
     secondaryActionLabel: showFinish ? t("chat:finishLesson") : undefined,
     onSecondaryAction: showFinish
       ? () => {
-          logEventQuietly("btn_lesson_finish", { lesson_id: getActiveLessonCmsId(), unit_name: resolveActiveLessonName() });
+          logEventQuietly("btn_lesson_finish", {
+            lesson_id: getActiveLessonCmsId(),
+            unit_name: resolveActiveLessonName(),
+          });
           inputs.onSecondaryAction();
         }
       : undefined,

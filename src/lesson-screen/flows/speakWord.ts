@@ -16,7 +16,10 @@ type Speech = {
 };
 
 function systemSpeech(): { speech: Speech; Utterance: new (text: string) => { lang: string } } | null {
-  const scope = globalThis as { speechSynthesis?: Speech; SpeechSynthesisUtterance?: new (text: string) => { lang: string } };
+  const scope = globalThis as {
+    speechSynthesis?: Speech;
+    SpeechSynthesisUtterance?: new (text: string) => { lang: string };
+  };
   if (!scope.speechSynthesis || !scope.SpeechSynthesisUtterance) return null;
   return { speech: scope.speechSynthesis, Utterance: scope.SpeechSynthesisUtterance };
 }

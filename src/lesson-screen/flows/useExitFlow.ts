@@ -55,5 +55,8 @@ export function useExitFlow({
   }, []);
 
   // one object per change, so the memoised sheets skip the screen's renders while the tutor types
-  return useMemo(() => ({ onExitLessonPress, onContinueLesson, onLeaveLesson, onDismiss }), [onExitLessonPress, onContinueLesson, onLeaveLesson, onDismiss]);
+  return useMemo(
+    () => ({ onExitLessonPress, onContinueLesson, onLeaveLesson, onDismiss }),
+    [onExitLessonPress, onContinueLesson, onLeaveLesson, onDismiss],
+  );
 }

@@ -29,7 +29,8 @@ export function useNativeLanguageSheetFlow({
   onSelectNativeLanguage: (language: NativeLanguageEntry) => void;
 }): NativeLanguageSheetFlow {
   const profileLanguage = useAppSelector(selectProfileLanguage);
-  const languages = useAppSelector((state) => selectRemoteConfig(state).values.languagesV2) as readonly NativeLanguageEntry[] | undefined;
+  const languages = useAppSelector((state) => selectRemoteConfig(state).values.languagesV2) as
+    readonly NativeLanguageEntry[] | undefined;
   const [isMounted, setMounted] = useState(false);
   const [rememberedLanguageKey, setRemembered] = useState<string | null>(null);
   const [isMoreLoading, setMoreLoading] = useState(false);
@@ -59,7 +60,13 @@ export function useNativeLanguageSheetFlow({
   useEffect(() => cancelUnmount, []);
 
   const options = useMemo<V2LanguageOption[]>(
-    () => (languages ?? []).map((entry) => ({ id: entry.key, label: entry.label, languageCode: entry.languageCode, languageKey: entry.key })),
+    () =>
+      (languages ?? []).map((entry) => ({
+        id: entry.key,
+        label: entry.label,
+        languageCode: entry.languageCode,
+        languageKey: entry.key,
+      })),
     [languages],
   );
 
@@ -89,5 +96,8 @@ export function useNativeLanguageSheetFlow({
   );
 
   // one object per change, so the memoised sheets skip the screen's renders while the tutor types
-  return useMemo(() => ({ isMounted, isMoreLoading, rememberedLanguageKey, options, onMorePress, onOptionPress }), [isMounted, isMoreLoading, rememberedLanguageKey, options, onMorePress, onOptionPress]);
+  return useMemo(
+    () => ({ isMounted, isMoreLoading, rememberedLanguageKey, options, onMorePress, onOptionPress }),
+    [isMounted, isMoreLoading, rememberedLanguageKey, options, onMorePress, onOptionPress],
+  );
 }

@@ -88,5 +88,8 @@ export function useRateUsFlow({
   }, []);
 
   // one object per change, so the memoised sheets skip the screen's renders while the tutor types
-  return useMemo(() => ({ onRatingChange, onRateUsSubmit, onRateUsDismiss, onThanksClose, onThanksDismiss }), [onRatingChange, onRateUsSubmit, onRateUsDismiss, onThanksClose, onThanksDismiss]);
+  return useMemo(
+    () => ({ onRatingChange, onRateUsSubmit, onRateUsDismiss, onThanksClose, onThanksDismiss }),
+    [onRatingChange, onRateUsSubmit, onRateUsDismiss, onThanksClose, onThanksDismiss],
+  );
 }

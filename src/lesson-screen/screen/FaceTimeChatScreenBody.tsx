@@ -56,7 +56,9 @@ const goBack = () => router.back();
 
 export function FaceTimeChatScreenBody() {
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ continueQuestions?: string | string[] } & Omit<FaceTimeChatRouteParams, "continueQuestions">>();
+  const params = useLocalSearchParams<
+    { continueQuestions?: string | string[] } & Omit<FaceTimeChatRouteParams, "continueQuestions">
+  >();
   const shouldReopenSession = shouldLoadHistoryForActiveLesson() && isContinueRequested(params.continueQuestions);
   const isRolePlay = isRolePlaySessionActive();
 
@@ -75,7 +77,8 @@ export function FaceTimeChatScreenBody() {
   // 2 to 7: the engine's holders.
   const { activeFeedback, activeMessageId, requestFeedback, dismissFeedback } = useFeedback();
   const { startRecording, stopRecording, deleteRecording } = useVoiceRecorder();
-  const { streamingMessage, latestStreamMessage, isStreamingBotMessageActive, finishStreaming } = useStreaming(isFaceTimeOpen);
+  const { streamingMessage, latestStreamMessage, isStreamingBotMessageActive, finishStreaming } =
+    useStreaming(isFaceTimeOpen);
   const { messageList } = useStreamHistory({ isFaceTimeOpen });
   const gate = useChatLanguageSelectionGate({ messageList, onSelectionComplete: noop });
   const isChatLanguagePending = gate.isSelectionRequired || gate.isSavingSelection;
@@ -95,7 +98,13 @@ export function FaceTimeChatScreenBody() {
   const { hasNextLesson, openNextLesson } = useLessonNavigation();
 
   // 11. The end of the lesson and its rating prompt.
-  const rating = useLessonRatingPromptFlow({ deleteRecording, finishLesson: goBack, finishStreaming, exitRolePlay: goBack, openNextLesson });
+  const rating = useLessonRatingPromptFlow({
+    deleteRecording,
+    finishLesson: goBack,
+    finishStreaming,
+    exitRolePlay: goBack,
+    openNextLesson,
+  });
 
   // 12.
   const hasAnyUserMessage = hasRealUserMessages(messageList);
@@ -265,7 +274,11 @@ export function FaceTimeChatScreenBody() {
 
   // Sheets and their flows.
   const exit = useExitFlow({ sheet: exitSheet, isChatLanguageRequired: gate.isSelectionRequired, goBack });
-  const isConnectionLost = isConnectionLostShown({ socketConnectionError: session.socketConnectionError, isNetworkConnected: shellNetwork, isOutOfCredit });
+  const isConnectionLost = isConnectionLostShown({
+    socketConnectionError: session.socketConnectionError,
+    isNetworkConnected: shellNetwork,
+    isOutOfCredit,
+  });
   const connectionLost = useConnectionLostFlow({
     sheet: connectionLostSheet,
     isConnectionLost,
@@ -301,7 +314,14 @@ export function FaceTimeChatScreenBody() {
             showTooltip: gate.showTooltip,
           }
         : undefined,
-    [gate.activePromptMessageId, gate.isSavingSelection, gate.isSelectionRequired, gate.showTooltip, gateOps, nativeLanguage],
+    [
+      gate.activePromptMessageId,
+      gate.isSavingSelection,
+      gate.isSelectionRequired,
+      gate.showTooltip,
+      gateOps,
+      nativeLanguage,
+    ],
   );
 
   // a new list only when the messages change: the transcript tells its newest message by the list's identity
@@ -353,7 +373,11 @@ export function FaceTimeChatScreenBody() {
           loadingFeedbackMessageId={loadingFeedbackMessageId}
         />
         {isOutOfCredit && !completion.shouldHideCompletedState ? (
-          <View style={[styles.notice, isFaceTimeOpen ? styles.noticeFaceTime : null]} testID="lesson-out-of-credit" accessibilityRole="alert">
+          <View
+            style={[styles.notice, isFaceTimeOpen ? styles.noticeFaceTime : null]}
+            testID="lesson-out-of-credit"
+            accessibilityRole="alert"
+          >
             <Text variant="footnote" weight="medium" center color={colorTokens.foreground.highEmphasis}>
               {t("chat:creditLimitExceeded")}
             </Text>
@@ -371,7 +395,10 @@ export function FaceTimeChatScreenBody() {
           onMicPress={closeKeyboardComposer}
         />
         {flags.showVoiceBar ? (
-          <View style={isFaceTimeOpen ? { marginBottom: insets.bottom } : styles.voiceBarChat} testID="lesson-voice-bar">
+          <View
+            style={isFaceTimeOpen ? { marginBottom: insets.bottom } : styles.voiceBarChat}
+            testID="lesson-voice-bar"
+          >
             <Suspense fallback={<View style={styles.voiceBarSpacer} />}>
               <UserVoiceToTextMicArea
                 creditLimit={credit}

@@ -45,7 +45,9 @@ export function deriveLessonScreenFlags(i: LessonScreenFlagInputs): LessonScreen
     !i.isSelectedLessonPassed &&
     !i.hasUserInteractedInSession &&
     !i.hasShownConversation &&
-    (i.isSavingSelection || (!i.isChatLanguagePending && ((!i.hasRealHistory && !i.isStreamingBotMessageActive) || i.isValidatingVoiceAnswer)));
+    (i.isSavingSelection ||
+      (!i.isChatLanguagePending &&
+        ((!i.hasRealHistory && !i.isStreamingBotMessageActive) || i.isValidatingVoiceAnswer)));
   const micLoading =
     showInitialLoading ||
     i.isChatLanguagePending ||
@@ -69,7 +71,8 @@ export function deriveLessonScreenFlags(i: LessonScreenFlagInputs): LessonScreen
     micLoading,
     isMicTooltipEligible,
     shouldSuppressDeferredCompletionLoader,
-    showResponseLoading: i.hasUserInteractedInSession && i.isValidatingVoiceAnswer && !shouldSuppressDeferredCompletionLoader,
+    showResponseLoading:
+      i.hasUserInteractedInSession && i.isValidatingVoiceAnswer && !shouldSuppressDeferredCompletionLoader,
     showVoiceBar: !i.showKeyboard && !i.isSelectedLessonPassed && !i.shouldHideCompletedState,
     isFeedbackDisabled: i.isSelectedLessonPassed || i.shouldHideCompletedState,
   };

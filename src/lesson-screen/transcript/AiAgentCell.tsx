@@ -71,11 +71,12 @@ function AiAgentCellView({
     (variant: "compact" | "expanded") => getBotMessageBubblePadding(translateAvailable ? "translated" : variant),
     [translateAvailable],
   );
-  const { bubbleVariant, handleTextLayout, handleBubbleContentLayout, measureKey, minMeasuredSize } = useChatBubbleVariant(message.avtarText, {
-    isStreaming: isStreamingBotText,
-    messageId: message.id,
-    getContentPadding,
-  });
+  const { bubbleVariant, handleTextLayout, handleBubbleContentLayout, measureKey, minMeasuredSize } =
+    useChatBubbleVariant(message.avtarText, {
+      isStreaming: isStreamingBotText,
+      messageId: message.id,
+      getContentPadding,
+    });
   const padding = getContentPadding(bubbleVariant);
   // On the web a view reports layouts only when it mounted with a handler. A reply's cell mounts while
   // it streams, before it becomes the reply to reveal, so it always carries one and forwards to the current.
@@ -106,13 +107,25 @@ function AiAgentCellView({
           style={styles.bubble}
           contentStyle={padding}
         >
-          <Text variant="callout" weight="regular" color={colorPrimitives.neutralInk} onTextLayout={translateAvailable ? undefined : handleTextLayout}>
+          <Text
+            variant="callout"
+            weight="regular"
+            color={colorPrimitives.neutralInk}
+            onTextLayout={translateAvailable ? undefined : handleTextLayout}
+          >
             {message.avtarText}
           </Text>
           {translateAvailable ? (
             <>
               <View style={styles.divider} />
-              <Text variant="footnote" weight="regular" isItalic color={colorTokens.foreground.lowEmphasis} style={styles.translation} testID="bot-cell-translation">
+              <Text
+                variant="footnote"
+                weight="regular"
+                isItalic
+                color={colorTokens.foreground.lowEmphasis}
+                style={styles.translation}
+                testID="bot-cell-translation"
+              >
                 {translatedText}
               </Text>
             </>
@@ -133,7 +146,11 @@ function AiAgentCellView({
                 {isTranslating ? (
                   <ActivityIndicator size="small" color={colorTokens.foreground.lowEmphasis} />
                 ) : (
-                  <TranslateLanguageIcon color={translateAvailable ? colorTokens.foreground.mediumEmphasis : colorTokens.foreground.lowEmphasis} />
+                  <TranslateLanguageIcon
+                    color={
+                      translateAvailable ? colorTokens.foreground.mediumEmphasis : colorTokens.foreground.lowEmphasis
+                    }
+                  />
                 )}
               </TouchableOpacity>
             ) : null}
@@ -146,7 +163,9 @@ function AiAgentCellView({
               style={styles.action}
               testID="bot-cell-replay"
             >
-              <VolumeMinimumIcon color={isAvatarSpeaking ? colorTokens.foreground.mediumEmphasis : colorTokens.foreground.lowEmphasis} />
+              <VolumeMinimumIcon
+                color={isAvatarSpeaking ? colorTokens.foreground.mediumEmphasis : colorTokens.foreground.lowEmphasis}
+              />
             </TouchableOpacity>
           </View>
         ) : null}
@@ -165,7 +184,10 @@ function AiAgentCellView({
       ) : isPlain ? (
         <View style={styles.footer}>
           {shouldKeepInspireBubbleMounted ? (
-            <EntryView entering={insightBubbleEntryTransition} style={[styles.inspireSlot, keepMountedWhenHidden ? styles.inspireSlotHidden : null]}>
+            <EntryView
+              entering={insightBubbleEntryTransition}
+              style={[styles.inspireSlot, keepMountedWhenHidden ? styles.inspireSlotHidden : null]}
+            >
               <InspireMeBubble
                 message={message}
                 visible={shouldShowInspireMe}
@@ -192,10 +214,21 @@ const styles = StyleSheet.create({
   cell: { width: "100%" },
   row: { flexDirection: "row", alignItems: "flex-start" },
   bubble: { maxWidth: BUBBLE_MAX_WIDTH },
-  divider: { height: 1, alignSelf: "stretch", backgroundColor: colorPrimitives.lightSilver, marginVertical: TRANSLATION_GAP },
+  divider: {
+    height: 1,
+    alignSelf: "stretch",
+    backgroundColor: colorPrimitives.lightSilver,
+    marginVertical: TRANSLATION_GAP,
+  },
   translation: { alignSelf: "stretch" },
   actions: { flexDirection: "row", gap: 2 },
-  action: { width: ACTION_BUTTON_SIZE, height: ACTION_BUTTON_SIZE, borderRadius: ACTION_BUTTON_SIZE / 2, alignItems: "center", justifyContent: "center" },
+  action: {
+    width: ACTION_BUTTON_SIZE,
+    height: ACTION_BUTTON_SIZE,
+    borderRadius: ACTION_BUTTON_SIZE / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   footer: { width: "100%" },
   inspireSlot: { alignItems: "flex-end" },
   inspireSlotHidden: { height: 0, overflow: "visible" },

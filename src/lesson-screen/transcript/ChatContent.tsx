@@ -59,7 +59,10 @@ function ChatContentView({
     nearBottomDistance: NEAR_BOTTOM_DISTANCE,
   });
 
-  const data = useMemo(() => appendStreamingBotMessageToList(userMessageList, streamingMessage), [userMessageList, streamingMessage]);
+  const data = useMemo(
+    () => appendStreamingBotMessageToList(userMessageList, streamingMessage),
+    [userMessageList, streamingMessage],
+  );
 
   const {
     latestAddedMessage,
@@ -72,7 +75,8 @@ function ChatContentView({
     onInspireBubbleExpandedLayout,
   } = turns;
   const latestAddedId = latestAddedMessage?.id ?? null;
-  const streamingTutorId = isStreamingBotMessageActive && streamingMessage?.type === "bot-text" ? streamingMessage.id : null;
+  const streamingTutorId =
+    isStreamingBotMessageActive && streamingMessage?.type === "bot-text" ? streamingMessage.id : null;
   const selection = chatLanguageSelection;
 
   const renderItem = useCallback<ListRenderItem<TranscriptMessage>>(
@@ -136,7 +140,8 @@ function ChatContentView({
   );
 
   if (type === "face-time") {
-    const bubbleText = faceTimeBubbleText !== undefined ? faceTimeBubbleText : (streamingMessage?.avtarText ?? latestStreamMessage);
+    const bubbleText =
+      faceTimeBubbleText !== undefined ? faceTimeBubbleText : (streamingMessage?.avtarText ?? latestStreamMessage);
     return (
       <View style={styles.faceTime} pointerEvents="box-none">
         <View style={styles.fill} pointerEvents="none" />
@@ -147,7 +152,9 @@ function ChatContentView({
 
   const isCompletedHistory = isSelectedLessonPassed && data.length > 0;
   // A completed lesson's history is laid out whole before the jump to its end.
-  const rowsPerBatch = isSelectedLessonPassed ? Math.max(TRANSCRIPT_ROWS_PER_BATCH, data.length) : TRANSCRIPT_ROWS_PER_BATCH;
+  const rowsPerBatch = isSelectedLessonPassed
+    ? Math.max(TRANSCRIPT_ROWS_PER_BATCH, data.length)
+    : TRANSCRIPT_ROWS_PER_BATCH;
   const footer = (
     <>
       {turns.isLoaderShown ? (

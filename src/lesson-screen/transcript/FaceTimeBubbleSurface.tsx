@@ -22,7 +22,12 @@ export type FaceTimeBubbleSurfaceProps = {
   contentStyle?: StyleProp<ViewStyle>;
 };
 
-export function FaceTimeBubbleSurface({ children, color = colorPrimitives.brightGrayBlue, style, contentStyle }: FaceTimeBubbleSurfaceProps) {
+export function FaceTimeBubbleSurface({
+  children,
+  color = colorPrimitives.brightGrayBlue,
+  style,
+  contentStyle,
+}: FaceTimeBubbleSurfaceProps) {
   return (
     <View style={[styles.frame, style]}>
       <View pointerEvents="none" style={styles.tailWindow}>

@@ -95,7 +95,10 @@ function InspireMeBubbleView({
   const texts = normalizeSuggestionTexts(message.suggestions);
   const hiddenButMounted = !visible && mounted;
   return (
-    <View style={[styles.frame, hiddenButMounted ? styles.overlay : null]} pointerEvents={hiddenButMounted ? "none" : "auto"}>
+    <View
+      style={[styles.frame, hiddenButMounted ? styles.overlay : null]}
+      pointerEvents={hiddenButMounted ? "none" : "auto"}
+    >
       <Animated.View style={{ opacity }}>
         <Pressable
           accessibilityRole="button"
@@ -109,7 +112,12 @@ function InspireMeBubbleView({
           <View style={styles.header}>
             {isInspiring ? (
               <View style={styles.spinnerSlot}>
-                <ActivityIndicator size="small" color={colorPrimitives.bubbleTertiaryBlue} style={styles.spinner} testID="inspire-bubble-spinner" />
+                <ActivityIndicator
+                  size="small"
+                  color={colorPrimitives.bubbleTertiaryBlue}
+                  style={styles.spinner}
+                  testID="inspire-bubble-spinner"
+                />
               </View>
             ) : (
               <LightBulb color={colorPrimitives.bubbleTertiaryBlue} />
@@ -119,7 +127,12 @@ function InspireMeBubbleView({
             </Text>
           </View>
           {expanded && texts.length > 0 ? (
-            <EntryView entering={insightBubbleContentEntryTransition} style={styles.list} testID="inspire-bubble-content" onLayout={() => onExpandedContentLayout?.()}>
+            <EntryView
+              entering={insightBubbleContentEntryTransition}
+              style={styles.list}
+              testID="inspire-bubble-content"
+              onLayout={() => onExpandedContentLayout?.()}
+            >
               {texts.map((text, index) => (
                 <View key={`${String(index)}:${text}`} style={styles.item}>
                   {index > 0 ? <View style={styles.divider} /> : null}

@@ -57,7 +57,12 @@ export function LessonCompletionInline({
         testID="lesson-completion-primary"
       />
       {hasSecondary ? (
-        <Pressable accessibilityRole="button" onPress={onSecondaryAction} style={styles.secondary} testID="lesson-completion-secondary">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSecondaryAction}
+          style={styles.secondary}
+          testID="lesson-completion-secondary"
+        >
           <Text variant="body" weight="medium" color={colorTokens.buttons.tertiaryButton.fg} center>
             {secondaryActionLabel}
           </Text>
@@ -80,5 +85,10 @@ const styles = StyleSheet.create({
   noSpacing: { letterSpacing: 0 },
   primary: { width: "100%" },
   primaryWithSecondary: { marginBottom: normalizedSizes.size3 },
-  secondary: { width: "100%", alignItems: "center", paddingTop: normalizedSizes.size1_5, paddingBottom: normalizedSizes.size1 },
+  secondary: {
+    width: "100%",
+    alignItems: "center",
+    paddingTop: normalizedSizes.size1_5,
+    paddingBottom: normalizedSizes.size1,
+  },
 });

@@ -109,7 +109,12 @@ export function areMessagesEqual(a: TranscriptMessage, b: TranscriptMessage): bo
   if (left === undefined || right === undefined) {
     if (left !== right) return false;
   } else {
-    if (left.kind !== right.kind || left.selectedChoice !== right.selectedChoice || left.options.length !== right.options.length) return false;
+    if (
+      left.kind !== right.kind ||
+      left.selectedChoice !== right.selectedChoice ||
+      left.options.length !== right.options.length
+    )
+      return false;
     const sameOptions = left.options.every((option, index) => {
       const other = right.options[index];
       return option.choice === other.choice && option.flag === other.flag && option.label === other.label;
@@ -121,7 +126,10 @@ export function areMessagesEqual(a: TranscriptMessage, b: TranscriptMessage): bo
 
 const SELECTION_FIELDS = ["isDisabled", "isMoreLoading", "onMorePress", "onSelect", "showTooltip"] as const;
 
-function areSelectionsEqual(a: CellChatLanguageSelection | undefined, b: CellChatLanguageSelection | undefined): boolean {
+function areSelectionsEqual(
+  a: CellChatLanguageSelection | undefined,
+  b: CellChatLanguageSelection | undefined,
+): boolean {
   return SELECTION_FIELDS.every((field) => a?.[field] === b?.[field]);
 }
 
@@ -137,4 +145,3 @@ export function areMessageCellPropsEqual(previous: MessageCellProps, next: Messa
 }
 
 export const MessageCell = memo(CellMessagesComponent, areMessageCellPropsEqual);
-

@@ -1,7 +1,15 @@
 // The learner's line: a right-hand bubble, with the button that opens its grammar and pronunciation feedback.
 import { memo } from "react";
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from "react-native";
-import { ChatBubbleSurface, colorPrimitives, colorTokens, normalize, NoteTextIcon, Text, useChatBubbleVariant } from "@/design-system";
+import {
+  ChatBubbleSurface,
+  colorPrimitives,
+  colorTokens,
+  normalize,
+  NoteTextIcon,
+  Text,
+  useChatBubbleVariant,
+} from "@/design-system";
 import type { TranscriptMessage } from "@/session";
 import { BUBBLE_MAX_WIDTH, getBotMessageBubblePadding } from "./bubbleMetrics";
 import { createNewMessageEntryTransition, EntryView } from "./transitions";
@@ -27,7 +35,8 @@ function UserQueryCellView({
   isFeedbackLoading = false,
   isFeedbackDisabled = false,
 }: UserQueryCellProps) {
-  const { bubbleVariant, handleTextLayout, handleBubbleContentLayout, measureKey, minMeasuredSize } = useChatBubbleVariant(message.userText);
+  const { bubbleVariant, handleTextLayout, handleBubbleContentLayout, measureKey, minMeasuredSize } =
+    useChatBubbleVariant(message.userText);
   const padding = getBotMessageBubblePadding(bubbleVariant);
   const iconColor = isFeedbackDisabled
     ? colorTokens.foreground.ghostEmphasis
@@ -35,7 +44,11 @@ function UserQueryCellView({
       ? colorTokens.primary.default
       : colorTokens.foreground.lowEmphasis;
   return (
-    <EntryView entering={shouldAnimateEntry ? createNewMessageEntryTransition(onEntryAnimationComplete) : undefined} style={styles.row} testID={`user-cell-${message.id}`}>
+    <EntryView
+      entering={shouldAnimateEntry ? createNewMessageEntryTransition(onEntryAnimationComplete) : undefined}
+      style={styles.row}
+      testID={`user-cell-${message.id}`}
+    >
       {onFeedbackPress ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -50,7 +63,11 @@ function UserQueryCellView({
           style={styles.feedback}
           testID={`feedback-button-${message.id}`}
         >
-          {isFeedbackLoading ? <ActivityIndicator size="small" color={colorTokens.primary.default} testID="feedback-spinner" /> : <NoteTextIcon color={iconColor} />}
+          {isFeedbackLoading ? (
+            <ActivityIndicator size="small" color={colorTokens.primary.default} testID="feedback-spinner" />
+          ) : (
+            <NoteTextIcon color={iconColor} />
+          )}
         </TouchableOpacity>
       ) : null}
       <ChatBubbleSurface
@@ -77,4 +94,3 @@ const styles = StyleSheet.create({
   feedback: { marginTop: normalize(4, "height") },
   bubble: { maxWidth: BUBBLE_MAX_WIDTH },
 });
-

@@ -12,7 +12,12 @@ export const ACTION_BUTTON_SIZE = normalize(36);
 /** Compact for one line; every other variant (expanded, translated) gets the roomier padding. */
 export function getBotMessageBubblePadding(variant: ChatBubbleVariant | "translated"): BubbleContentPadding {
   const vertical = variant === "compact" ? BUBBLE_PADDING_COMPACT : BUBBLE_PADDING_EXPANDED;
-  return { minHeight: BUBBLE_MIN_HEIGHT, paddingHorizontal: BUBBLE_PADDING_HORIZONTAL, paddingTop: vertical, paddingBottom: vertical };
+  return {
+    minHeight: BUBBLE_MIN_HEIGHT,
+    paddingHorizontal: BUBBLE_PADDING_HORIZONTAL,
+    paddingTop: vertical,
+    paddingBottom: vertical,
+  };
 }
 
 /** Normalised suggestion texts: runs of white space folded, trimmed, empty ones dropped. */

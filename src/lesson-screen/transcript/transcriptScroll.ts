@@ -15,7 +15,10 @@ export type ScrollReason =
   | "completed-history-content-size"
   | "completed-history-review-final";
 
-const JUMP_REASONS: ReadonlySet<ScrollReason> = new Set(["completed-history-review-final", "completed-history-content-size"]);
+const JUMP_REASONS: ReadonlySet<ScrollReason> = new Set([
+  "completed-history-review-final",
+  "completed-history-content-size",
+]);
 
 export type ScrollTarget = { scrollToEnd(options?: { animated?: boolean | null }): void };
 

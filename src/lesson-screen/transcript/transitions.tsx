@@ -65,7 +65,9 @@ export function EntryView({
   const [animatedStyle] = useState(() => ({
     opacity: progress,
     transform:
-      first.current?.kind === "fade-slide-in" ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_SLIDE, 0] }) }] : [],
+      first.current?.kind === "fade-slide-in"
+        ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_SLIDE, 0] }) }]
+        : [],
   }));
   return (
     <Animated.View style={[style, animatedStyle]} testID={testID} onLayout={onLayout} pointerEvents={pointerEvents}>

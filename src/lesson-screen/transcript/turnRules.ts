@@ -83,7 +83,8 @@ export function appendStreamingBotMessageToList(
   list: TranscriptMessage[],
   streamingMessage: TranscriptMessage | null,
 ): TranscriptMessage[] {
-  if (streamingMessage === null || streamingMessage.type !== "bot-text" || streamingMessage.avtarText.trim() === "") return list;
+  if (streamingMessage === null || streamingMessage.type !== "bot-text" || streamingMessage.avtarText.trim() === "")
+    return list;
   const index = list.findIndex((message) => message.id === streamingMessage.id);
   if (index === -1) return [...list, streamingMessage];
   const next = list.slice();

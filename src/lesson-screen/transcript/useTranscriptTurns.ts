@@ -81,7 +81,13 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
 
   const typeRef = useRef(type);
   typeRef.current = type;
-  const [scroller] = useState(() => new TranscriptScroller(() => listTarget.current, () => typeRef.current === "chat"));
+  const [scroller] = useState(
+    () =>
+      new TranscriptScroller(
+        () => listTarget.current,
+        () => typeRef.current === "chat",
+      ),
+  );
 
   // A. Values of this render.
   const latestAddedMessage = useMemo(() => {
@@ -96,14 +102,24 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     // Recomputed only when the list or the passed flag changes, so it is the newest arrival of that change.
   }, [userMessageList, isSelectedLessonPassed]);
 
-  const immediateFreshBotMessageId = isRealTutor(latestAddedMessage) && streamingMessage === null ? latestAddedMessage.id : undefined;
-  const resolvedFreshId = resolveLatestFreshBotMessageId({ immediateFreshBotMessageId, latestFreshBotMessageId: heldFreshId });
+  const immediateFreshBotMessageId =
+    isRealTutor(latestAddedMessage) && streamingMessage === null ? latestAddedMessage.id : undefined;
+  const resolvedFreshId = resolveLatestFreshBotMessageId({
+    immediateFreshBotMessageId,
+    latestFreshBotMessageId: heldFreshId,
+  });
   const isNewLearnerTurn = isChat && isRealLearner(latestAddedMessage) && latestAddedMessage.id !== handledLearnerId;
   const isWaitingForLatestUserEntry = entryWait || isNewLearnerTurn;
   const entryId = awaitedEntryId ?? (isNewLearnerTurn && latestAddedMessage ? latestAddedMessage.id : null);
-  const isHandOver = isChat && resolvedFreshId !== null && (isWaitingForLatestUserEntry || resolvedFreshId === handedOverFreshId);
+  const isHandOver =
+    isChat && resolvedFreshId !== null && (isWaitingForLatestUserEntry || resolvedFreshId === handedOverFreshId);
   const isAwaitingLatestUserTurnStart =
-    isChat && showResponseLoading && resolvedFreshId !== null && latestAddedMessage?.type !== "user-text" && awaitedEntryId === null && !entryWait;
+    isChat &&
+    showResponseLoading &&
+    resolvedFreshId !== null &&
+    latestAddedMessage?.type !== "user-text" &&
+    awaitedEntryId === null &&
+    !entryWait;
 
   let freshReply: TranscriptMessage | null = null;
   if (resolvedFreshId !== null) {
@@ -124,11 +140,30 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     !isStreamingBotMessageActive &&
     (showInitialLoading ||
       shouldShowTurnLoading ||
-      shouldShowStreamingTurnLoader({ shouldSuppressStreamingTurnLoader: shouldSuppressDeferredCompletionLoader, streamingMessage }));
+      shouldShowStreamingTurnLoader({
+        shouldSuppressStreamingTurnLoader: shouldSuppressDeferredCompletionLoader,
+        streamingMessage,
+      }));
 
   // What the layout callbacks read when they come.
-  const current = useRef({ resolvedFreshId, entryId, shouldShowTurnLoading, isStreamingBotMessageActive, isSelectedLessonPassed, isCompletionVisible, listLength: userMessageList.length });
-  current.current = { resolvedFreshId, entryId, shouldShowTurnLoading, isStreamingBotMessageActive, isSelectedLessonPassed, isCompletionVisible, listLength: userMessageList.length };
+  const current = useRef({
+    resolvedFreshId,
+    entryId,
+    shouldShowTurnLoading,
+    isStreamingBotMessageActive,
+    isSelectedLessonPassed,
+    isCompletionVisible,
+    listLength: userMessageList.length,
+  });
+  current.current = {
+    resolvedFreshId,
+    entryId,
+    shouldShowTurnLoading,
+    isStreamingBotMessageActive,
+    isSelectedLessonPassed,
+    isCompletionVisible,
+    listLength: userMessageList.length,
+  };
 
   const completeEntry = useCallback(
     (messageId: string) => {
@@ -169,7 +204,17 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
       setEntryWait(false);
       setIsTurnLoaderVisible(true);
     }
-  }, [latestAddedMessage, type, scroller, handledLearnerRef, setHandledLearnerId, setAwaitedEntryId, setEntryWait, setHeldFreshId, setIsTurnLoaderVisible]);
+  }, [
+    latestAddedMessage,
+    type,
+    scroller,
+    handledLearnerRef,
+    setHandledLearnerId,
+    setAwaitedEntryId,
+    setEntryWait,
+    setHeldFreshId,
+    setIsTurnLoaderVisible,
+  ]);
 
   useEffect(() => {
     const message = latestAddedMessage;
@@ -179,20 +224,40 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
   }, [latestAddedMessage, streamingMessage, setHeldFreshId]);
 
   useEffect(() => {
-    if (!shouldResetTurnLoader({ latestFreshBotMessageId: heldFreshRef.current, showResponseLoading, streamingMessage })) return;
+    if (
+      !shouldResetTurnLoader({ latestFreshBotMessageId: heldFreshRef.current, showResponseLoading, streamingMessage })
+    )
+      return;
     if (awaitedEntryRef.current !== null) return;
     pendingRevealId.current = null;
     setAwaitedEntryId(null);
     setEntryWait(false);
     setIsTurnLoaderVisible(false);
-  }, [heldFreshId, awaitedEntryId, showResponseLoading, streamingMessage, heldFreshRef, awaitedEntryRef, setAwaitedEntryId, setEntryWait, setIsTurnLoaderVisible]);
+  }, [
+    heldFreshId,
+    awaitedEntryId,
+    showResponseLoading,
+    streamingMessage,
+    heldFreshRef,
+    awaitedEntryRef,
+    setAwaitedEntryId,
+    setEntryWait,
+    setIsTurnLoaderVisible,
+  ]);
 
   useEffect(() => {
     knownIds.current = new Set(userMessageList.map((message) => message.id));
   }, [userMessageList]);
 
   useEffect(() => {
-    if (!shouldAutoScrollCompletedBotReply({ autoScrolledBotMessageId: autoScrolledBotMessageId.current, latestFreshBotMessageId: resolvedFreshId, type })) return;
+    if (
+      !shouldAutoScrollCompletedBotReply({
+        autoScrolledBotMessageId: autoScrolledBotMessageId.current,
+        latestFreshBotMessageId: resolvedFreshId,
+        type,
+      })
+    )
+      return;
     pendingRevealId.current = resolvedFreshId;
     setIsTurnLoaderVisible(false);
   }, [resolvedFreshId, type, setIsTurnLoaderVisible]);
@@ -205,10 +270,26 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
 
   useEffect(() => {
     if (type !== "chat" || awaitedEntryRef.current === null || !entryWaitRef.current) return;
-    if (showResponseLoading || streamingMessage !== null || isStreamingBotMessageActive || isRealTutor(latestAddedMessage)) {
+    if (
+      showResponseLoading ||
+      streamingMessage !== null ||
+      isStreamingBotMessageActive ||
+      isRealTutor(latestAddedMessage)
+    ) {
       completeEntry(awaitedEntryRef.current);
     }
-  }, [type, awaitedEntryId, entryWait, showResponseLoading, streamingMessage, isStreamingBotMessageActive, latestAddedMessage, awaitedEntryRef, entryWaitRef, completeEntry]);
+  }, [
+    type,
+    awaitedEntryId,
+    entryWait,
+    showResponseLoading,
+    streamingMessage,
+    isStreamingBotMessageActive,
+    latestAddedMessage,
+    awaitedEntryRef,
+    entryWaitRef,
+    completeEntry,
+  ]);
 
   // E. Whether the tutor's voice may be heard now.
   useEffect(() => {
@@ -226,7 +307,15 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     if (visible === lastSentVisibility.current) return;
     lastSentVisibility.current = visible;
     chatEventBus.emit(ChatEvents.ON_CHAT_RESPONSE_VISIBILITY_CHANGE, visible);
-  }, [hasPendingLessonCompletion, isStreamingBotMessageActive, showInitialLoading, shouldShowTurnLoading, shouldSuppressDeferredCompletionLoader, streamingMessage, type]);
+  }, [
+    hasPendingLessonCompletion,
+    isStreamingBotMessageActive,
+    showInitialLoading,
+    shouldShowTurnLoading,
+    shouldSuppressDeferredCompletionLoader,
+    streamingMessage,
+    type,
+  ]);
 
   // Step 10: the loader went away.
   useEffect(() => {
@@ -280,24 +369,41 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
 
   const onCompletionPrimaryLayout = useCallback(() => {
     const now = current.current;
-    if (typeRef.current !== "chat" || !now.isCompletionVisible || !now.isSelectedLessonPassed || now.listLength <= 1 || scroller.reviewStarted) return;
+    if (
+      typeRef.current !== "chat" ||
+      !now.isCompletionVisible ||
+      !now.isSelectedLessonPassed ||
+      now.listLength <= 1 ||
+      scroller.reviewStarted
+    )
+      return;
     scroller.startReview();
   }, [scroller]);
 
   const onContentSizeChange = useCallback(
-    (_width: number, height: number) => scroller.onContentSizeChange(height, current.current.isStreamingBotMessageActive),
+    (_width: number, height: number) =>
+      scroller.onContentSizeChange(height, current.current.isStreamingBotMessageActive),
     [scroller],
   );
 
   const onScroll = useCallback(
-    (event: { nativeEvent: { contentSize: { height: number }; contentOffset: { y: number }; layoutMeasurement: { height: number } } }) => {
+    (event: {
+      nativeEvent: {
+        contentSize: { height: number };
+        contentOffset: { y: number };
+        layoutMeasurement: { height: number };
+      };
+    }) => {
       const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
       scroller.onScroll(contentSize.height, contentOffset.y, layoutMeasurement.height, nearBottomDistance);
     },
     [scroller, nearBottomDistance],
   );
 
-  const onEntryComplete = useMemo(() => (entryId !== null ? () => completeEntry(entryId) : undefined), [entryId, completeEntry]);
+  const onEntryComplete = useMemo(
+    () => (entryId !== null ? () => completeEntry(entryId) : undefined),
+    [entryId, completeEntry],
+  );
 
   return {
     latestAddedMessage,

@@ -60,7 +60,8 @@ export function useTranslate(
       setTranslatedText(undefined);
       return;
     }
-    if (now.socket.sendJson({ type: "translate", text: now.messageText, meta: { messageId: now.messageId } })) setIsTranslating(true);
+    if (now.socket.sendJson({ type: "translate", text: now.messageText, meta: { messageId: now.messageId } }))
+      setIsTranslating(true);
   }, []);
 
   return { translatedText, isTranslating, translateAvailable, onTranslatePress };

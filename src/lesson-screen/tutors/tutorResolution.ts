@@ -1,6 +1,12 @@
 // Matching the server's tutor list to the built-in catalogue. Every function works without a list (not
 // loaded yet, or its request failed): then the catalogue and the key alone decide.
-import { DEFAULT_TUTOR_CMS_ID, DEFAULT_TUTOR_KEY, CANONICAL_TUTOR_CATALOG, isCanonicalTutorKey, normalizeTutorKey } from "@/store";
+import {
+  DEFAULT_TUTOR_CMS_ID,
+  DEFAULT_TUTOR_KEY,
+  CANONICAL_TUTOR_CATALOG,
+  isCanonicalTutorKey,
+  normalizeTutorKey,
+} from "@/store";
 
 import type { CmsTutor, TutorSelectionItem } from "./tutorTypes";
 
@@ -68,7 +74,10 @@ export function resolveSelectedTutor(
   if (byKey) return byKey;
   const byId = resolveTutorById(list, selectedTutorCmsId);
   if (byId) return resolveCanonicalCmsTutorByKey(list, byId.key) ?? byId;
-  return resolveTutorById(list, DEFAULT_TUTOR_CMS_ID) ?? resolveCanonicalCmsTutorByKey(list, normalizeTutorKey(DEFAULT_TUTOR_KEY));
+  return (
+    resolveTutorById(list, DEFAULT_TUTOR_CMS_ID) ??
+    resolveCanonicalCmsTutorByKey(list, normalizeTutorKey(DEFAULT_TUTOR_KEY))
+  );
 }
 
 export function resolveTutorSelectionKey(

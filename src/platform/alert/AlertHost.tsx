@@ -14,7 +14,12 @@ export function AlertHost() {
           <Text style={styles.message}>{alert.message}</Text>
           <View style={styles.row}>
             {alert.buttons.map((button, index) => (
-              <Pressable key={`${index}-${button.text}`} accessibilityRole="button" onPress={() => pressAlertButton(index)} style={styles.button}>
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => pressAlertButton(index)}
+                style={styles.button}
+              >
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
@@ -31,7 +36,13 @@ function cancelIndex(buttons: { style?: string }[]): number {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0,0,0,0.4)", padding: 24 },
+  backdrop: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(0,0,0,0.4)",
+    padding: 24,
+  },
   card: { maxWidth: 360, width: "100%", borderRadius: 16, backgroundColor: "#fff", padding: 20 },
   title: { fontSize: 17, fontWeight: "600", marginBottom: 8, color: "#000" },
   message: { fontSize: 14, lineHeight: 20, color: "#333" },

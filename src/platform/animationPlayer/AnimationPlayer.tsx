@@ -6,7 +6,16 @@ const NO_TEXT_FILTERS = { byText: [], byLayerName: [] } as const;
 
 /** Lottie through the native players, which replace texts themselves (Android by text, iOS by layer name). */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
-  { source, autoPlay = true, loop = true, resizeMode = "contain", speed = 1, textFilters = NO_TEXT_FILTERS, style, testID },
+  {
+    source,
+    autoPlay = true,
+    loop = true,
+    resizeMode = "contain",
+    speed = 1,
+    textFilters = NO_TEXT_FILTERS,
+    style,
+    testID,
+  },
   ref,
 ) {
   const view = useRef<LottieView>(null);

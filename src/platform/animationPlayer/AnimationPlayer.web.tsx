@@ -48,7 +48,14 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
   return (
     <View style={style} testID={testID}>
       <Suspense fallback={null}>
-        <DotLottieSurface data={data} autoplay={autoPlay} loop={loop} fit={resizeMode} speed={speed} onPlayer={onPlayer} />
+        <DotLottieSurface
+          data={data}
+          autoplay={autoPlay}
+          loop={loop}
+          fit={resizeMode}
+          speed={speed}
+          onPlayer={onPlayer}
+        />
       </Suspense>
     </View>
   );

@@ -10,7 +10,8 @@ const adapted = new WeakMap<AnimationDocument, Map<string, AnimationDocument>>()
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json => typeof value === "object" && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function replacementFor(layer: Json, text: string, filters: AnimationTextFilters): string | undefined {
   const byName = filters.byLayerName.find((filter) => filter.keypath === layer.nm);
@@ -78,7 +79,10 @@ const NO_FILTERS: AnimationTextFilters = { byText: [], byLayerName: [] };
  * text, a filter names shows the filter's text, and its glyph table is used. A filter that matches no
  * layer changes nothing; when nothing needs changing the document itself comes back.
  */
-export function forWebPlayer(document: AnimationDocument, filters: AnimationTextFilters = NO_FILTERS): AnimationDocument {
+export function forWebPlayer(
+  document: AnimationDocument,
+  filters: AnimationTextFilters = NO_FILTERS,
+): AnimationDocument {
   const key = JSON.stringify([filters.byText, filters.byLayerName]);
   let copies = adapted.get(document);
   if (!copies) {

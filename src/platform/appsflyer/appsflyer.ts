@@ -30,8 +30,11 @@ export const appsFlyer: AppsFlyerSdk = {
   performOnDeepLinking: () => journalSyncCall(SERVICE, "performOnDeepLinking", [], () => undefined),
   logEvent: (name, values) => journalAsyncCall(SERVICE, "logEvent", [name, values], () => undefined),
   onInstallConversionData: (listener) =>
-    journalSyncCall(SERVICE, "onInstallConversionData", [], () => subscribe("onInstallConversionData", appsFlyerListeners.conversionData, listener)),
-  onDeepLink: (listener) => journalSyncCall(SERVICE, "onDeepLink", [], () => subscribe("onDeepLink", appsFlyerListeners.deepLink, listener)),
+    journalSyncCall(SERVICE, "onInstallConversionData", [], () =>
+      subscribe("onInstallConversionData", appsFlyerListeners.conversionData, listener),
+    ),
+  onDeepLink: (listener) =>
+    journalSyncCall(SERVICE, "onDeepLink", [], () => subscribe("onDeepLink", appsFlyerListeners.deepLink, listener)),
   getAppsFlyerUID: () => journalAsyncCall(SERVICE, "getAppsFlyerUID", [], () => getStablePlatformId(APPSFLYER_ID_KEY)),
   setCustomerUserId: (id) => journalAsyncCall(SERVICE, "setCustomerUserId", [id], () => undefined),
   setAdditionalData: (data) => journalAsyncCall(SERVICE, "setAdditionalData", [data], () => undefined),

@@ -28,7 +28,9 @@ function readDeviceDetails(Device: DeviceModule): DeviceDetails {
     osVersion: text(Device.osVersion),
     platformApiLevel: num(Device.platformApiLevel),
     productName: text(Device.productName),
-    supportedCpuArchitectures: Array.isArray(Device.supportedCpuArchitectures) ? [...Device.supportedCpuArchitectures] : null,
+    supportedCpuArchitectures: Array.isArray(Device.supportedCpuArchitectures)
+      ? [...Device.supportedCpuArchitectures]
+      : null,
     totalMemory: num(Device.totalMemory),
   };
 }

@@ -12,9 +12,4 @@ export {
   startWebSocketCapture,
   subscribeLiveCapture,
 } from "./liveCapture";
-export {
-  logInspector,
-  maskSecretFields,
-  MASKED_VALUE,
-  MAX_INSPECTOR_ENTRIES,
-} from "./inspector";
+export { logInspector, maskSecretFields, MASKED_VALUE, MAX_INSPECTOR_ENTRIES } from "./inspector";

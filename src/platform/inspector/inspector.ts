@@ -36,7 +36,9 @@ function maskHeaders(headers: Readonly<Record<string, string>> | undefined): Rec
   const copy: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
     copy[name] =
-      isSecretName(name) || IDENTITY_HEADERS.has(name.toLowerCase()) ? MASKED_VALUE : redactText(String(value), MASKED_VALUE);
+      isSecretName(name) || IDENTITY_HEADERS.has(name.toLowerCase())
+        ? MASKED_VALUE
+        : redactText(String(value), MASKED_VALUE);
   }
   return copy;
 }

@@ -106,7 +106,11 @@ function trackedSocketClass(Base: SocketClass): SocketClass {
       const shownUrl = redactText(String(url), MASKED_VALUE);
       this.shownUrl = shownUrl;
       const log = (event: InspectorWebSocketEntry["event"], data?: string) =>
-        recordSocket(data === undefined ? { url: shownUrl, event, at: Date.now() } : { url: shownUrl, event, data, at: Date.now() });
+        recordSocket(
+          data === undefined
+            ? { url: shownUrl, event, at: Date.now() }
+            : { url: shownUrl, event, data, at: Date.now() },
+        );
       log("connecting");
       this.addEventListener("open", () => log("open"));
       this.addEventListener("message", (event) => log("message", socketData((event as MessageEvent).data)));

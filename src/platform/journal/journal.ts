@@ -15,7 +15,12 @@ export type JournalOptions = {
 };
 
 export type Journal = {
-  journalAsyncCall<T>(service: PlatformService, operation: string, args: readonly unknown[], run: () => T | Promise<T>): Promise<T>;
+  journalAsyncCall<T>(
+    service: PlatformService,
+    operation: string,
+    args: readonly unknown[],
+    run: () => T | Promise<T>,
+  ): Promise<T>;
   journalSyncCall<T>(service: PlatformService, operation: string, args: readonly unknown[], run: () => T): T;
   readJournal(filter?: JournalFilter): JournalEntry[];
   clearJournal(): void;
@@ -28,7 +33,12 @@ export function createJournal(options: JournalOptions = {}): Journal {
   const listeners = new Set<JournalListener>();
   const failureFor = options.failureFor ?? (() => null);
 
-  function record(service: PlatformService, operation: string, args: readonly unknown[], failed: boolean): JournalEntry {
+  function record(
+    service: PlatformService,
+    operation: string,
+    args: readonly unknown[],
+    failed: boolean,
+  ): JournalEntry {
     // Arguments may be read by tests, shown or forwarded off the device: secrets never stay in clear.
     const entry: JournalEntry = { seq: nextSeq, service, operation, args: redact(args), at: Date.now(), failed };
     nextSeq += 1;

@@ -13,7 +13,9 @@ export function readKeyboardHeight(): number {
 }
 
 export function addKeyboardHeightListener(listener: KeyboardHeightListener): KeyboardHeightSubscription {
-  const shown = Keyboard.addListener(SHOW_EVENT, (event: KeyboardEvent) => listener(usable(event?.endCoordinates?.height)));
+  const shown = Keyboard.addListener(SHOW_EVENT, (event: KeyboardEvent) =>
+    listener(usable(event?.endCoordinates?.height)),
+  );
   const hidden = Keyboard.addListener(HIDE_EVENT, () => listener(0));
   return {
     remove: () => {

@@ -83,7 +83,10 @@ function Mouth({ mouth, open }: { mouth: AvatarMouth; open: number }) {
     <>
       {drop > 0.2 ? (
         <>
-          <Path d={`M${left} ${y} Q${cx} ${y + 3} ${right} ${y} Q${cx} ${num(y + 3 + 2 * drop)} ${left} ${y} Z`} fill={cavity} />
+          <Path
+            d={`M${left} ${y} Q${cx} ${y + 3} ${right} ${y} Q${cx} ${num(y + 3 + 2 * drop)} ${left} ${y} Z`}
+            fill={cavity}
+          />
           <Path
             d={`M${left + 5} ${y + 1} Q${cx} ${y + 3.6} ${right - 5} ${y + 1} Q${cx} ${num(y + 3.6 + teeth)} ${left + 5} ${y + 1} Z`}
             fill="#F4EFEA"

@@ -11,7 +11,13 @@ export type {
   NorqLipsyncherModuleEvents,
   NorqLipsyncherModuleType,
 } from "./types";
-export { isLipsyncherState, isSpeakingState, LIPSYNC_ERROR_CODES, LIPSYNCHER_STATES, LipsyncModuleError } from "./types";
+export {
+  isLipsyncherState,
+  isSpeakingState,
+  LIPSYNC_ERROR_CODES,
+  LIPSYNCHER_STATES,
+  LipsyncModuleError,
+} from "./types";
 export {
   decodePcm16Base64,
   encodePcm16Base64,

@@ -146,7 +146,10 @@ export const NorqLipsyncherModule: NorqLipsyncherModuleType = {
 };
 
 /** Move the module to a state and announce it (payload { type, state } unless given). */
-export function setLipsyncStateForTests(next: LipsyncherState, payload?: Parameters<NorqLipsyncherModuleEvents["onStateChanged"]>[0]): void {
+export function setLipsyncStateForTests(
+  next: LipsyncherState,
+  payload?: Parameters<NorqLipsyncherModuleEvents["onStateChanged"]>[0],
+): void {
   state = next;
   events.emit("onStateChanged", payload ?? { type: next, state: next });
 }

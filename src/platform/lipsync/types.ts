@@ -2,15 +2,7 @@
 
 /** Every state the module reports. "playing" and "audioLoaded" count as speaking. */
 export type LipsyncherState =
-  | "idle"
-  | "initializing"
-  | "benchmarking"
-  | "ready"
-  | "audioLoaded"
-  | "playing"
-  | "paused"
-  | "error"
-  | "unknown";
+  "idle" | "initializing" | "benchmarking" | "ready" | "audioLoaded" | "playing" | "paused" | "error" | "unknown";
 
 export const LIPSYNCHER_STATES: readonly LipsyncherState[] = Object.freeze([
   "idle",
@@ -149,5 +141,8 @@ export interface NorqLipsyncherModuleType {
    * Rejects when the browser still refuses to play sound.
    */
   resumeAudioOnUserGesture(): Promise<void>;
-  addListener<E extends LipsyncherEventName>(eventName: E, listener: NorqLipsyncherModuleEvents[E]): LipsyncherSubscription;
+  addListener<E extends LipsyncherEventName>(
+    eventName: E,
+    listener: NorqLipsyncherModuleEvents[E],
+  ): LipsyncherSubscription;
 }

@@ -40,7 +40,10 @@ export type CaptureSession = {
 };
 
 function microphoneError(error: unknown): LipsyncModuleError {
-  const name = error instanceof Error || (typeof DOMException !== "undefined" && error instanceof DOMException) ? (error as Error).name : "";
+  const name =
+    error instanceof Error || (typeof DOMException !== "undefined" && error instanceof DOMException)
+      ? (error as Error).name
+      : "";
   switch (name) {
     case "NotAllowedError":
     case "PermissionDeniedError":
@@ -51,14 +54,19 @@ function microphoneError(error: unknown): LipsyncModuleError {
       return new LipsyncModuleError("ioError", "No microphone was found");
     case "NotReadableError":
     case "AbortError":
-      return new LipsyncModuleError("ioError", "The microphone could not be opened (it may be in use by another application)");
+      return new LipsyncModuleError(
+        "ioError",
+        "The microphone could not be opened (it may be in use by another application)",
+      );
     default:
       return new LipsyncModuleError("error", `The microphone could not be started: ${errorMessage(error)}`);
   }
 }
 
 async function loadWorklets(ctx: BaseAudioContext): Promise<void> {
-  const url = URL.createObjectURL(new Blob([PLAYBACK_WORKLET_SOURCE, CAPTURE_WORKLET_SOURCE], { type: "text/javascript" }));
+  const url = URL.createObjectURL(
+    new Blob([PLAYBACK_WORKLET_SOURCE, CAPTURE_WORKLET_SOURCE], { type: "text/javascript" }),
+  );
   try {
     await ctx.audioWorklet.addModule(url);
   } finally {
@@ -118,7 +126,10 @@ export class WebAudioEngine {
     const run = async () => {
       const ctx = this.context();
       if (!ctx.audioWorklet) {
-        throw new LipsyncModuleError("error", "This page cannot run audio worklets (it must be served over https or from localhost)");
+        throw new LipsyncModuleError(
+          "error",
+          "This page cannot run audio worklets (it must be served over https or from localhost)",
+        );
       }
       await loadWorklets(ctx);
       const node = new AudioWorkletNode(ctx, PLAYBACK_PROCESSOR, {
@@ -176,7 +187,10 @@ export class WebAudioEngine {
   async startCapture(): Promise<CaptureSession> {
     const media = (globalThis as { navigator?: Navigator }).navigator?.mediaDevices;
     if (!media?.getUserMedia) {
-      throw new LipsyncModuleError("error", "Microphone capture is not available on this page (it must be served over https or from localhost)");
+      throw new LipsyncModuleError(
+        "error",
+        "Microphone capture is not available on this page (it must be served over https or from localhost)",
+      );
     }
     await this.prepare();
     await this.ensureRunning();
@@ -266,4 +280,3 @@ export class WebAudioEngine {
     };
   }
 }
-

@@ -164,7 +164,11 @@ export function createWebLipsyncher(engine: WebAudioEngine = new WebAudioEngine(
         throw new LipsyncModuleError("idleLoadFailed", message);
       }
       try {
-        await withTimeout(engine.prepare(), timeoutSeconds * 1000, `Loading the avatar took longer than ${timeoutSeconds} s`);
+        await withTimeout(
+          engine.prepare(),
+          timeoutSeconds * 1000,
+          `Loading the avatar took longer than ${timeoutSeconds} s`,
+        );
       } catch (error) {
         const failure = asModuleError(error, "ioError", "The avatar's audio could not be prepared");
         setState("error", failure.message);

@@ -9,7 +9,9 @@ type PermissionsLike = { query(descriptor: { name: string }): Promise<{ state: s
 type MediaDevicesLike = { getUserMedia(constraints: { audio: boolean }): Promise<{ getTracks(): { stop(): void }[] }> };
 
 const nav = (): { permissions?: PermissionsLike; mediaDevices?: MediaDevicesLike } | undefined =>
-  typeof navigator === "undefined" ? undefined : (navigator as unknown as { permissions?: PermissionsLike; mediaDevices?: MediaDevicesLike });
+  typeof navigator === "undefined"
+    ? undefined
+    : (navigator as unknown as { permissions?: PermissionsLike; mediaDevices?: MediaDevicesLike });
 
 export async function readMicrophonePermission(): Promise<MicrophonePermission> {
   if (refusedThisPage) return { granted: false, canAskAgain: false };

@@ -1,7 +1,2 @@
-export type {
-  PushLogLevel,
-  PushNotificationClickEvent,
-  PushNotificationClickListener,
-  PushSdk,
-} from "./types";
+export type { PushLogLevel, PushNotificationClickEvent, PushNotificationClickListener, PushSdk } from "./types";
 export { pushSdk } from "./push";

@@ -11,7 +11,11 @@ type BrowserNotificationApi = {
 };
 
 // Exported (not through the front door) so the test-only module beside this one can drive it.
-export const pushState: { clickListeners: Set<PushNotificationClickListener>; permission: PermissionState; promptAnswer: boolean } = {
+export const pushState: {
+  clickListeners: Set<PushNotificationClickListener>;
+  permission: PermissionState;
+  promptAnswer: boolean;
+} = {
   clickListeners: new Set(),
   permission: "default",
   // Android below 13 grants notifications without asking, so an unanswered prompt counts as granted.

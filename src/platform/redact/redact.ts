@@ -139,10 +139,15 @@ function copyRedacted(value: unknown, mask: string, maxDepth: number, path: Set<
     if (value instanceof Error) {
       const hidden = { writable: true, configurable: true, enumerable: false };
       Object.defineProperty(copy, "message", { ...hidden, value: redactText(value.message, mask) });
-      if (typeof value.stack === "string") Object.defineProperty(copy, "stack", { ...hidden, value: redactText(value.stack, mask) });
-      if (Object.prototype.hasOwnProperty.call(value, "name")) Object.defineProperty(copy, "name", { ...hidden, value: value.name });
+      if (typeof value.stack === "string")
+        Object.defineProperty(copy, "stack", { ...hidden, value: redactText(value.stack, mask) });
+      if (Object.prototype.hasOwnProperty.call(value, "name"))
+        Object.defineProperty(copy, "name", { ...hidden, value: value.name });
       if ("cause" in value) {
-        Object.defineProperty(copy, "cause", { ...hidden, value: copyRedacted(value.cause, mask, maxDepth, path, depth + 1) });
+        Object.defineProperty(copy, "cause", {
+          ...hidden,
+          value: copyRedacted(value.cause, mask, maxDepth, path, depth + 1),
+        });
       }
     }
     for (const [key, field] of ownEntries(value)) {

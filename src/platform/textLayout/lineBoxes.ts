@@ -6,7 +6,9 @@ import type { LineRect, TextLineBox } from "./types";
  * vertically; a fragment whose middle falls inside the current line's extent belongs to it.
  */
 export function groupRectsIntoLines(rects: readonly LineRect[], origin: { left: number; top: number }): TextLineBox[] {
-  const visible = rects.filter((rect) => rect.width > 0 && rect.height > 0).sort((a, b) => a.top - b.top || a.left - b.left);
+  const visible = rects
+    .filter((rect) => rect.width > 0 && rect.height > 0)
+    .sort((a, b) => a.top - b.top || a.left - b.left);
   const lines: Array<{ left: number; right: number; top: number; bottom: number }> = [];
   for (const rect of visible) {
     const middle = rect.top + rect.height / 2;

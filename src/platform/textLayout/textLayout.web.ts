@@ -14,7 +14,9 @@ function measureLines(element: HTMLElement): TextLineBox[] {
 const sameLines = (a: TextLineBox[] | undefined, b: TextLineBox[]) =>
   a !== undefined &&
   a.length === b.length &&
-  a.every((line, i) => line.x === b[i].x && line.y === b[i].y && line.width === b[i].width && line.height === b[i].height);
+  a.every(
+    (line, i) => line.x === b[i].x && line.y === b[i].y && line.width === b[i].width && line.height === b[i].height,
+  );
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === "function") ref(value);

@@ -1,9 +1,4 @@
-import type {
-  FetchBaseQueryMeta,
-  NamedSchemaError,
-  QueryDefinition,
-  SchemaFailureInfo,
-} from "@reduxjs/toolkit/query";
+import type { FetchBaseQueryMeta, NamedSchemaError, QueryDefinition, SchemaFailureInfo } from "@reduxjs/toolkit/query";
 import type { z } from "zod";
 
 import { createLogger } from "@/platform/logger";

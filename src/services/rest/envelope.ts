@@ -136,7 +136,12 @@ function messageText(value: unknown): string {
 
 function toApiError(failure?: unknown): ApiError {
   if (failure === null || typeof failure !== "object") {
-    return { statusCode: 400, serverMessage: "HTTP error! Status: 400", isSucceed: false, errorCode: ApiErrorCode.NoRecord };
+    return {
+      statusCode: 400,
+      serverMessage: "HTTP error! Status: 400",
+      isSucceed: false,
+      errorCode: ApiErrorCode.NoRecord,
+    };
   }
   const record = failure as Partial<RequestFailure>;
   // The HTTP status, or the request layer's name for the kind; anything else was not made by the layer.

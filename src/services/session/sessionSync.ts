@@ -95,7 +95,12 @@ async function runUserSessionSync(own: Flight): Promise<boolean> {
 
   if (!skipProfileSync && !(await syncUserProfile())) return false;
 
-  await Promise.allSettled([syncLessonV3List(), syncRolePlayList(), syncDailyStreak(deviceId), syncUserCredit(deviceId)]);
+  await Promise.allSettled([
+    syncLessonV3List(),
+    syncRolePlayList(),
+    syncDailyStreak(deviceId),
+    syncUserCredit(deviceId),
+  ]);
 
   if (own.options?.refreshHomeContent !== false) store.dispatch(incrementSessionSyncVersion());
   return true;

@@ -35,7 +35,8 @@ async function connections(): Promise<{ historyItems: number; received: string[]
 }
 
 beforeAll(async () => {
-  const { startBackend } = require("../../../dev-backend/src/server") as typeof import("../../../dev-backend/src/server");
+  const { startBackend } =
+    require("../../../dev-backend/src/server") as typeof import("../../../dev-backend/src/server");
   backend = await startBackend({ port: 0, forTests: true });
   // The built-in backend addresses are read from this setting when the app modules load.
   process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
@@ -141,7 +142,8 @@ function openLesson(lessonId: number) {
   };
 }
 
-const stored = (key: string) => storeModule.getHistoryByKey(key)(appStore.getState()) as { type: string; avtarText: string; userText: string }[];
+const stored = (key: string) =>
+  storeModule.getHistoryByKey(key)(appStore.getState()) as { type: string; avtarText: string; userText: string }[];
 
 /** Runs (or waits) inside act, so the holders' state changes land in one update. */
 const settle = <T,>(pending: Promise<T> | (() => Promise<T>)): Promise<T> =>
@@ -178,9 +180,19 @@ it("holds a whole lesson from the greeting through typed turns to its end, and s
     expect((await settle(closed))[0]).toMatchObject({ code: 1000 });
     expect(view.result.current.chat.socketConnectionError).toBe(false);
 
-    expect(view.result.current.history.messageList.map((m) => m.type)).toEqual(["bot-text", "user-text", "bot-text", "user-text", "bot-text"]);
+    expect(view.result.current.history.messageList.map((m) => m.type)).toEqual([
+      "bot-text",
+      "user-text",
+      "bot-text",
+      "user-text",
+      "bot-text",
+    ]);
     expect(stored("lesson-v3_1001")).toEqual(view.result.current.history.messageList);
-    expect(stored("lesson-v3_1001")[3]).toMatchObject({ type: "user-text", userText: "I say hello every day.", avtarText: "" });
+    expect(stored("lesson-v3_1001")[3]).toMatchObject({
+      type: "user-text",
+      userText: "I say hello every day.",
+      avtarText: "",
+    });
     expect((await connections())[0].received.filter((type) => type === "text")).toHaveLength(2);
   } finally {
     view.close();

@@ -36,7 +36,8 @@ async function connections(): Promise<{ received: string[] }[]> {
 }
 
 beforeAll(async () => {
-  const { startBackend } = require("../../../dev-backend/src/server") as typeof import("../../../dev-backend/src/server");
+  const { startBackend } =
+    require("../../../dev-backend/src/server") as typeof import("../../../dev-backend/src/server");
   backend = await startBackend({ port: 0, forTests: true });
   process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
   (globalThis as { WebSocket?: unknown }).WebSocket = require("ws").WebSocket;
@@ -99,7 +100,8 @@ const settle = <T,>(pending: Promise<T> | (() => Promise<T>)): Promise<T> =>
 function toneTake(): string {
   const { PCM_SAMPLE_RATE, encodePcm16Base64 } = lipsyncModule;
   const samples = new Int16Array(PCM_SAMPLE_RATE);
-  for (let i = 0; i < samples.length; i += 1) samples[i] = Math.round(8000 * Math.sin((2 * Math.PI * 220 * i) / PCM_SAMPLE_RATE));
+  for (let i = 0; i < samples.length; i += 1)
+    samples[i] = Math.round(8000 * Math.sin((2 * Math.PI * 220 * i) / PCM_SAMPLE_RATE));
   return encodePcm16Base64(samples);
 }
 
@@ -114,12 +116,17 @@ async function seedLearner(): Promise<number> {
     isFirstExperience: false,
     interests: [],
   } as unknown as import("@/store").UserProfileBody;
-  await appStore.dispatch(userProfileService.endpoints.createProfile.initiate({ userUniqueId: DEVICE_ID, profile })).unwrap();
-  const record = await appStore.dispatch(userProfileService.endpoints.getProfile.initiate(undefined, { forceRefetch: true })).unwrap();
+  await appStore
+    .dispatch(userProfileService.endpoints.createProfile.initiate({ userUniqueId: DEVICE_ID, profile }))
+    .unwrap();
+  const record = await appStore
+    .dispatch(userProfileService.endpoints.getProfile.initiate(undefined, { forceRefetch: true }))
+    .unwrap();
   appStore.dispatch(storeModule.parseServerResponse(record));
   const list = await appStore.dispatch(lessonV3Service.endpoints.lessonV3ListWithCefr.initiate()).unwrap();
   appStore.dispatch(storeModule.setLessonV3Response({ response: list, language: "English" }));
-  const { lessonId } = require("../../../dev-backend/src/rest/lessons") as typeof import("../../../dev-backend/src/rest/lessons");
+  const { lessonId } =
+    require("../../../dev-backend/src/rest/lessons") as typeof import("../../../dev-backend/src/rest/lessons");
   return lessonId("English", "A2", 0);
 }
 
@@ -206,7 +213,10 @@ it("takes a spoken turn up, types and plays the reply, and records the lesson's 
 
     // A spoken turn.
     const committed = nextEvent(ChatEvents.ON_USER_MESSAGE_COMMITTED);
-    const replied = nextEvent(ChatEvents.APPEND_MESSAGE, (_text, type, _id, finished) => type === "bot-text" && finished);
+    const replied = nextEvent(
+      ChatEvents.APPEND_MESSAGE,
+      (_text, type, _id, finished) => type === "bot-text" && finished,
+    );
     const completed = nextEvent(ChatEvents.ON_LESSON_COMPLETE);
     await settle(() => view.result.current.recorder.startRecording());
     expect(appStore.getState().appUser.isDezaduvive).toBe(true);
@@ -214,7 +224,10 @@ it("takes a spoken turn up, types and plays the reply, and records the lesson's 
     expect(take?.startsWith(session.ANDROID_PCM_PREFIX)).toBe(true);
     await settle(() => view.result.current.chat.uploadRecordedAudio(take!));
     const commitFrame = sentFrames.find((frame) => frame.type === "commit");
-    expect(sentFrames.map((frame) => frame.type).filter((type) => type === "audio" || type === "commit")).toEqual(["audio", "commit"]);
+    expect(sentFrames.map((frame) => frame.type).filter((type) => type === "audio" || type === "commit")).toEqual([
+      "audio",
+      "commit",
+    ]);
     const [messageId, content] = await settle(committed);
     expect(messageId).toBe(commitFrame?.messageId);
     expect(content).toBe("Yes, I am ready to start.");
@@ -250,8 +263,11 @@ it("takes a spoken turn up, types and plays the reply, and records the lesson's 
 
 /** True once no request of the app's request layer is still on its way. */
 function requestsSettled(): boolean {
-  const { queries, mutations } = (appStore.getState() as unknown as { api: { queries: object; mutations: object } }).api;
-  return [...Object.values(queries), ...Object.values(mutations)].every((entry) => (entry as { status?: string }).status !== "pending");
+  const { queries, mutations } = (appStore.getState() as unknown as { api: { queries: object; mutations: object } })
+    .api;
+  return [...Object.values(queries), ...Object.values(mutations)].every(
+    (entry) => (entry as { status?: string }).status !== "pending",
+  );
 }
 
 async function waitFor(check: () => boolean | Promise<boolean>): Promise<void> {

@@ -58,13 +58,20 @@ export function ChatSideButton({
         accessibilityLabel={label}
         disabled={disabled}
         onPress={onPress}
-        style={({ pressed }) => [styles.sideButton, disabled ? styles.sideButtonDisabled : styles.sideButtonShadow, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.sideButton,
+          disabled ? styles.sideButtonDisabled : styles.sideButtonShadow,
+          pressed && styles.pressed,
+        ]}
       >
         {icon}
       </Pressable>
       <Text
         variant="caption2"
-        style={[styles.sideLabel, { color: disabled ? colorTokens.foreground.lowEmphasis : colorTokens.foreground.mediumEmphasis }]}
+        style={[
+          styles.sideLabel,
+          { color: disabled ? colorTokens.foreground.lowEmphasis : colorTokens.foreground.mediumEmphasis },
+        ]}
       >
         {label}
       </Text>
@@ -136,7 +143,12 @@ export function UserVoiceToTextMicArea(props: UserVoiceToTextMicAreaProps) {
       )}
       <View style={styles.sideSlot}>
         {props.onKeyboardPress && !recordingLook && (
-          <ChatSideButton disabled={sideDisabled} icon={<KeyboardOutlineIcon color={sideIconColor} />} label="Type" onPress={props.onKeyboardPress} />
+          <ChatSideButton
+            disabled={sideDisabled}
+            icon={<KeyboardOutlineIcon color={sideIconColor} />}
+            label="Type"
+            onPress={props.onKeyboardPress}
+          />
         )}
       </View>
       <View style={styles.centreSlot}>
@@ -174,7 +186,12 @@ export function UserVoiceToTextMicArea(props: UserVoiceToTextMicAreaProps) {
         ) : (
           <>
             {props.onInspirePress && (
-              <ChatSideButton disabled={sideDisabled} icon={<SparklesOutlineIcon color={sideIconColor} />} label="Inspire" onPress={props.onInspirePress} />
+              <ChatSideButton
+                disabled={sideDisabled}
+                icon={<SparklesOutlineIcon color={sideIconColor} />}
+                label="Inspire"
+                onPress={props.onInspirePress}
+              />
             )}
             {props.onCollapsePress && (
               <Pressable
@@ -199,8 +216,18 @@ function MicTooltip({ wanted, text }: { wanted: boolean; text: string }) {
   if (wanted && !mounted) setMounted(true);
   useEffect(() => {
     const run = wanted
-      ? Animated.timing(progress, { toValue: 1, duration: 260, easing: Easing.out(Easing.cubic), useNativeDriver: true })
-      : Animated.timing(progress, { toValue: 0, duration: 160, easing: Easing.inOut(Easing.quad), useNativeDriver: true });
+      ? Animated.timing(progress, {
+          toValue: 1,
+          duration: 260,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: true,
+        })
+      : Animated.timing(progress, {
+          toValue: 0,
+          duration: 160,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: true,
+        });
     run.start(({ finished }) => {
       if (finished && !wanted) setMounted(false);
     });
@@ -258,7 +285,13 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  sideButtonShadow: { shadowColor: "#000", shadowOpacity: 0.08, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  sideButtonShadow: {
+    shadowColor: "#000",
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
   sideButtonDisabled: { backgroundColor: colorPrimitives.cultured },
   sideLabel: { marginTop: normalize(4, "height") },
   deleteButton: {
@@ -299,4 +332,3 @@ const styles = StyleSheet.create({
     marginTop: -12 * (1 - 0.28),
   },
 });
-

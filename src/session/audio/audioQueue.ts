@@ -119,7 +119,11 @@ export class AssistantAudioQueue {
           await this.deps.stopIfPlaying("assistant_audio_turn");
           await this.deps.initializeStreaming();
         } catch (error) {
-          logEventQuietly("initialize_streaming_error", { error: failureText(error), place: "useLipsyncSDK_assistant_turn" }, "firebase");
+          logEventQuietly(
+            "initialize_streaming_error",
+            { error: failureText(error), place: "useLipsyncSDK_assistant_turn" },
+            "firebase",
+          );
         } finally {
           this.resetPending = false;
           this.reopening = null;

@@ -14,7 +14,9 @@ const gate = {
 const settledListeners = new Set<() => void>();
 
 export function isAssistantPlaybackSettled(): boolean {
-  return gate.pendingBatchCount === 0 && gate.bufferedChunkCount === 0 && !gate.isQueueProcessing && !gate.isAvatarSpeaking;
+  return (
+    gate.pendingBatchCount === 0 && gate.bufferedChunkCount === 0 && !gate.isQueueProcessing && !gate.isAvatarSpeaking
+  );
 }
 
 function reevaluate(): void {

@@ -43,7 +43,10 @@ export function cutToCodePoints(text: string, limit: number): string {
   return text.slice(0, codePointPrefixLength(text, limit));
 }
 
-export function createTypewriterEngine(callbacks: TypewriterCallbacks, options: TypewriterOptions = {}): TypewriterEngine {
+export function createTypewriterEngine(
+  callbacks: TypewriterCallbacks,
+  options: TypewriterOptions = {},
+): TypewriterEngine {
   let queue = "";
   let timer: ReturnType<typeof setTimeout> | null = null;
   let pendingFinal: FinalRecord | null = null;

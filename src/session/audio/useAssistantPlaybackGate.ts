@@ -3,10 +3,17 @@ import { useEffect } from "react";
 import { LIPSYNCHER_STATES, NorqLipsyncherModule, type LipsyncherState } from "@/platform/lipsync";
 import { resolveAvatarIsSpeaking, setAssistantAvatarSpeaking } from "./playbackGate";
 
-const letters = (value: string) => value.trim().toLowerCase().replace(/[^a-z]/g, "");
+const letters = (value: string) =>
+  value
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z]/g, "");
 
 /** The first candidate that names an avatar state (compared by its letters only), else the fallback unchanged. */
-export function resolveAvatarState<F = LipsyncherState>(candidates: readonly unknown[], fallback: F): LipsyncherState | F {
+export function resolveAvatarState<F = LipsyncherState>(
+  candidates: readonly unknown[],
+  fallback: F,
+): LipsyncherState | F {
   for (const candidate of candidates) {
     if (typeof candidate !== "string") continue;
     const found = LIPSYNCHER_STATES.find((state) => state.toLowerCase() === letters(candidate));

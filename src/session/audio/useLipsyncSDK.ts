@@ -37,9 +37,17 @@ export function useLipsyncSDK({
       try {
         const result = await initRef.current();
         if (result) return true;
-        logEventQuietly("initialize_streaming_result_error", { resultInitialize: eventParam(result), place: "useLipsyncSDK" }, "firebase");
+        logEventQuietly(
+          "initialize_streaming_result_error",
+          { resultInitialize: eventParam(result), place: "useLipsyncSDK" },
+          "firebase",
+        );
       } catch (error) {
-        logEventQuietly("initialize_streaming_error", { error: failureText(error), place: "useLipsyncSDK" }, "firebase");
+        logEventQuietly(
+          "initialize_streaming_error",
+          { error: failureText(error), place: "useLipsyncSDK" },
+          "firebase",
+        );
       }
       return false;
     },

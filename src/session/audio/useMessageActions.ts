@@ -30,7 +30,11 @@ export class MessageActions {
   constructor(private readonly deps: MessageActionsDeps) {}
 
   /** Opens a fresh stream after stopping the avatar; false (and logged) when it cannot. */
-  private async prepareStream(reason: "text_to_voice_api" | "replay", place: string, emitFinish: boolean): Promise<boolean> {
+  private async prepareStream(
+    reason: "text_to_voice_api" | "replay",
+    place: string,
+    emitFinish: boolean,
+  ): Promise<boolean> {
     let opened: boolean;
     try {
       await this.deps.stopIfPlaying(reason);
@@ -73,7 +77,11 @@ export class MessageActions {
   }
 }
 
-export function useMessageActions({ sendWebSocketMessage }: { sendWebSocketMessage: (text: string, messageId: string) => boolean }): {
+export function useMessageActions({
+  sendWebSocketMessage,
+}: {
+  sendWebSocketMessage: (text: string, messageId: string) => boolean;
+}): {
   speakingMessageCellId: string | null;
   textToVoiceChatAPI: MessageActions["textToVoiceChatAPI"];
   speakMessage: MessageActions["sendReplay"];
@@ -82,13 +90,13 @@ export function useMessageActions({ sendWebSocketMessage }: { sendWebSocketMessa
   const [actions] = useState(
     () =>
       new MessageActions({
-    sendWebSocketMessage,
-    sendJson: (message) => webSocketConnection.sendJson(message),
-    stopIfPlaying: (reason) => norqLipsyncerManager.stopIfPlaying(reason),
-    initializeStreaming: () => NorqLipsyncherModule.initializeStreaming(),
-    bus: chatEventBus,
-    newId: randomUuid,
-    onReplayingChange: setSpeakingMessageCellId,
+        sendWebSocketMessage,
+        sendJson: (message) => webSocketConnection.sendJson(message),
+        stopIfPlaying: (reason) => norqLipsyncerManager.stopIfPlaying(reason),
+        initializeStreaming: () => NorqLipsyncherModule.initializeStreaming(),
+        bus: chatEventBus,
+        newId: randomUuid,
+        onReplayingChange: setSpeakingMessageCellId,
       }),
   );
   useEffect(() => actions.attach(), [actions]);

@@ -63,7 +63,8 @@ export class StreamingController {
         onCommitFinal: (final) => this.commit(final),
       },
       {
-        getNormalCharDelayMs: () => (this.isFaceTime ? TYPEWRITER_CHAR_DELAY_FACETIME_MS : TYPEWRITER_CHAR_DELAY_CHAT_MS),
+        getNormalCharDelayMs: () =>
+          this.isFaceTime ? TYPEWRITER_CHAR_DELAY_FACETIME_MS : TYPEWRITER_CHAR_DELAY_CHAT_MS,
         getCharsPerTick: () => TYPEWRITER_CHARS_PER_TICK,
       },
     );
@@ -194,7 +195,9 @@ export class StreamingController {
   }
 }
 
-export function useStreaming(isFaceTime = false): StreamingOutputs & { finishStreaming: (isLessonFinished?: boolean) => void } {
+export function useStreaming(
+  isFaceTime = false,
+): StreamingOutputs & { finishStreaming: (isLessonFinished?: boolean) => void } {
   const [outputs, setOutputs] = useState<StreamingOutputs>({
     streamingMessage: null,
     latestStreamMessage: null,

@@ -5,7 +5,11 @@ import { logEventQuietly } from "@/analytics";
 import { t } from "@/i18n";
 import { openAppSettings, showAlert } from "@/platform/alert";
 import { NorqLipsyncherModule, type NorqLipsyncherModuleType } from "@/platform/lipsync";
-import { readMicrophonePermission, requestMicrophonePermission, type MicrophonePermission } from "@/platform/micPermission";
+import {
+  readMicrophonePermission,
+  requestMicrophonePermission,
+  type MicrophonePermission,
+} from "@/platform/micPermission";
 import { delay } from "@/platform/timers";
 import { selectIsDezaduvive, setIsDezaduvive, useAppDispatch, useAppSelector } from "@/store";
 import { failureText } from "../socket/failureText";
@@ -75,7 +79,8 @@ export class VoiceRecorderCore {
       await this.deps.setCaptureAudioMode(false);
       return ANDROID_PCM_PREFIX + take;
     } catch (error) {
-      const message = error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
+      const message =
+        error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
       const tooShort = message.includes("too short");
       this.deps.showError(t(tooShort ? "micError:recordingTooShort" : "micError:errorStoppingRecording"));
       return null;

@@ -110,7 +110,9 @@ export class CompletionPlayback {
 
   private publish(patch: Partial<CompletionPlaybackOutputs>): void {
     const next = { ...this.outputs, ...patch, faceTimeBubbleText: this.bubbles.text() };
-    const changed = (Object.keys(next) as (keyof CompletionPlaybackOutputs)[]).some((key) => next[key] !== this.outputs[key]);
+    const changed = (Object.keys(next) as (keyof CompletionPlaybackOutputs)[]).some(
+      (key) => next[key] !== this.outputs[key],
+    );
     this.outputs = next;
     if (changed) this.onChange(next);
   }
@@ -124,7 +126,12 @@ export class CompletionPlayback {
   }
 
   private isChatDeferredStreaming(): boolean {
-    return !this.faceTime && !this.pending && this.outputs.isAwaitingDeferredLessonCompletionTurn && isStreamingBotText(this.inputs.streamingMessage);
+    return (
+      !this.faceTime &&
+      !this.pending &&
+      this.outputs.isAwaitingDeferredLessonCompletionTurn &&
+      isStreamingBotText(this.inputs.streamingMessage)
+    );
   }
 
   private isFaceTimeDeferredStreaming(): boolean {
@@ -333,11 +340,17 @@ export class CompletionPlayback {
     if (this.faceTime) {
       const before = this.avatarState;
       this.avatarState = state;
-      if (playing && this.trackedTurn !== null && this.lastAudioStartedTurnId === this.trackedTurn && !this.trackedPlaying) {
+      if (
+        playing &&
+        this.trackedTurn !== null &&
+        this.lastAudioStartedTurnId === this.trackedTurn &&
+        !this.trackedPlaying
+      ) {
         this.trackedPlaying = true;
         this.cancelWatchdogs();
       }
-      if (before === "playing" && !playing && this.isFaceTimeDeferredStreaming() && !this.faceTimeFinished) this.finishFaceTimeTurn();
+      if (before === "playing" && !playing && this.isFaceTimeDeferredStreaming() && !this.faceTimeFinished)
+        this.finishFaceTimeTurn();
       this.bubbles.update(this.bubbleInputs());
       this.publish({});
       return;

@@ -100,7 +100,8 @@ export class FaceTimeBubbleQueue {
       return;
     }
     if (isSameBubble(candidate, this.shown)) {
-      if (didBubbleChange(this.shown, candidate) && shouldReplaceBubbleText(this.shown, candidate)) this.shown = candidate;
+      if (didBubbleChange(this.shown, candidate) && shouldReplaceBubbleText(this.shown, candidate))
+        this.shown = candidate;
       return;
     }
     const index = this.queue.findIndex((queued) => isSameBubble(candidate, queued));
@@ -125,7 +126,8 @@ export class FaceTimeBubbleQueue {
   private follow(inputs: FaceTimeBubbleInputs): void {
     const playing = inputs.currentAvatarState === "playing";
     if (!this.wasPlaying && playing) this.showNext();
-    if (this.wasPlaying && !playing && this.queue.length === 0 && inputs.hasPendingLessonCompletion) this.onLessonCompletionReady();
+    if (this.wasPlaying && !playing && this.queue.length === 0 && inputs.hasPendingLessonCompletion)
+      this.onLessonCompletionReady();
     this.wasPlaying = playing;
     // The lesson's final message shows as soon as its own audio plays.
     const head = this.queue[0];

@@ -133,7 +133,11 @@ export class LessonRatingPromptFlow {
     }
     void Promise.resolve(this.actions.deleteRecording()).catch(() => undefined);
     void this.deps.stopIfPlaying("lesson_completion_ready");
-    this.set({ hasPendingLessonCompletion: false, isLessonCompletionVisible: true, isLessonCompletionConfettiVisible: true });
+    this.set({
+      hasPendingLessonCompletion: false,
+      isLessonCompletionVisible: true,
+      isLessonCompletionConfettiVisible: true,
+    });
     this.confettiTimer = setTimeout(() => {
       this.confettiTimer = null;
       this.set({ isLessonCompletionConfettiVisible: false });

@@ -20,7 +20,10 @@ export function appendMessage(
   return [...list, message];
 }
 
-export function appendClientMessage(list: readonly TranscriptMessage[], message: TranscriptMessage): TranscriptMessage[] {
+export function appendClientMessage(
+  list: readonly TranscriptMessage[],
+  message: TranscriptMessage,
+): TranscriptMessage[] {
   return [...list, message];
 }
 
@@ -38,7 +41,11 @@ function mapMatching(
   return found ? next : null;
 }
 
-export function updateMessage(list: readonly TranscriptMessage[], id: string, patch: Partial<TranscriptMessage>): TranscriptMessage[] | null {
+export function updateMessage(
+  list: readonly TranscriptMessage[],
+  id: string,
+  patch: Partial<TranscriptMessage>,
+): TranscriptMessage[] | null {
   return mapMatching(list, id, (message) => ({ ...message, ...patch }));
 }
 
@@ -56,7 +63,17 @@ export function removeMessage(list: readonly TranscriptMessage[], id: string): T
 }
 
 /** Stores the whole list under its key, for the learner's current target language; no key, no store. */
-export function saveChatHistory(list: readonly TranscriptMessage[], historyKey: string, target: Pick<AppStore, "dispatch" | "getState"> = store): void {
+export function saveChatHistory(
+  list: readonly TranscriptMessage[],
+  historyKey: string,
+  target: Pick<AppStore, "dispatch" | "getState"> = store,
+): void {
   if (historyKey === "") return;
-  target.dispatch(setHistory({ historyKey, list: list as TranscriptMessage[], language: selectActiveLessonLanguage(target.getState()) }));
+  target.dispatch(
+    setHistory({
+      historyKey,
+      list: list as TranscriptMessage[],
+      language: selectActiveLessonLanguage(target.getState()),
+    }),
+  );
 }

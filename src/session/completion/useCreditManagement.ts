@@ -39,10 +39,19 @@ export class CreditCheck {
   }
 }
 
-export function useCreditManagement(): { creditLimit: RemainingCredit | null; validateCredit: (deviceId: string) => Promise<boolean> } {
+export function useCreditManagement(): {
+  creditLimit: RemainingCredit | null;
+  validateCredit: (deviceId: string) => Promise<boolean>;
+} {
   const [creditLimit, setCreditLimit] = useState<RemainingCredit | null>(null);
   const [check] = useState(
-    () => new CreditCheck({ request: postRemainingCredit, bus: chatEventBus, showError: showErrorToast, onCreditLimit: setCreditLimit }),
+    () =>
+      new CreditCheck({
+        request: postRemainingCredit,
+        bus: chatEventBus,
+        showError: showErrorToast,
+        onCreditLimit: setCreditLimit,
+      }),
   );
   useEffect(() => check.attach(), [check]);
   return { creditLimit, validateCredit: check.validateCredit };

@@ -70,7 +70,8 @@ export class FeedbackRequests {
       messageId,
       setTimeout(() => {
         this.timers.delete(messageId);
-        if (this.map[messageId]?.status === "loading") this.setState(messageId, { status: "failed", errorCode: FEEDBACK_TIMEOUT });
+        if (this.map[messageId]?.status === "loading")
+          this.setState(messageId, { status: "failed", errorCode: FEEDBACK_TIMEOUT });
       }, FEEDBACK_RESPONSE_TIMEOUT_MS),
     );
   };
@@ -82,10 +83,14 @@ export class FeedbackRequests {
 
   attach(): () => void {
     const stops = [
-      listen(this.bus, ChatEvents.ON_FEEDBACK_DONE, ({ messageId, grammar, pronunciation, sttText, targetLanguage }) => {
-        this.cancelTimer(messageId);
-        this.setState(messageId, { status: "done", grammar, pronunciation, sttText, targetLanguage });
-      }),
+      listen(
+        this.bus,
+        ChatEvents.ON_FEEDBACK_DONE,
+        ({ messageId, grammar, pronunciation, sttText, targetLanguage }) => {
+          this.cancelTimer(messageId);
+          this.setState(messageId, { status: "done", grammar, pronunciation, sttText, targetLanguage });
+        },
+      ),
       listen(this.bus, ChatEvents.ON_FEEDBACK_FAILED, ({ messageId, code }) => {
         this.cancelTimer(messageId);
         this.setState(messageId, { status: "failed", errorCode: code });
@@ -99,7 +104,10 @@ export class FeedbackRequests {
   }
 }
 
-export function useFeedback(): FeedbackView & { requestFeedback: (messageId: string) => void; dismissFeedback: () => void } {
+export function useFeedback(): FeedbackView & {
+  requestFeedback: (messageId: string) => void;
+  dismissFeedback: () => void;
+} {
   const [view, setView] = useState<FeedbackView>({ activeMessageId: null, activeFeedback: null });
   const [requests] = useState(() => new FeedbackRequests((message) => webSocketConnection.sendJson(message), setView));
   useEffect(() => requests.attach(), [requests]);

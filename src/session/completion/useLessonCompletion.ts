@@ -99,7 +99,11 @@ export function useLessonCompletion({ refreshUserProfile, bus = chatEventBus }: 
         const profileId = appStore.getState().appUser._id ?? "";
         if (profileId === "") return false;
         const request = appStore.dispatch(
-          userProfileService.endpoints.updateProfile.initiate({ userId: profileId, currentUserCefrLevel: level, cefrLevels: levels } as UpdateProfileArgs),
+          userProfileService.endpoints.updateProfile.initiate({
+            userId: profileId,
+            currentUserCefrLevel: level,
+            cefrLevels: levels,
+          } as UpdateProfileArgs),
         );
         try {
           await request.unwrap();
@@ -112,7 +116,9 @@ export function useLessonCompletion({ refreshUserProfile, bus = chatEventBus }: 
         if (refreshRef.current) return refreshRef.current();
         // always the server's answer, never a held one
         const record = await appStore
-          .dispatch(userProfileService.endpoints.getProfile.initiate(undefined, { subscribe: false, forceRefetch: true }))
+          .dispatch(
+            userProfileService.endpoints.getProfile.initiate(undefined, { subscribe: false, forceRefetch: true }),
+          )
           .unwrap();
         appStore.dispatch(parseServerResponse(record));
         return record;

@@ -1,5 +1,9 @@
 import { useEffect, useLayoutEffect, useState } from "react";
-import { CompletionPlayback, type CompletionPlaybackInputs, type CompletionPlaybackOutputs } from "./completionPlayback";
+import {
+  CompletionPlayback,
+  type CompletionPlaybackInputs,
+  type CompletionPlaybackOutputs,
+} from "./completionPlayback";
 
 export function useLessonCompletionPlayback(inputs: CompletionPlaybackInputs): CompletionPlaybackOutputs {
   const [outputs, setOutputs] = useState<CompletionPlaybackOutputs>({

@@ -12,7 +12,12 @@ import {
 } from "@/store";
 import { norqLipsyncerManager } from "../lipsync";
 import { getActiveLessonHistoryId, isRolePlaySessionActive } from "../socket/sessionGlobals";
-import { isRatingPromptDue, LessonRatingPromptFlow, type CompletionFlowState, type RatingFlowActions } from "./ratingPromptFlow";
+import {
+  isRatingPromptDue,
+  LessonRatingPromptFlow,
+  type CompletionFlowState,
+  type RatingFlowActions,
+} from "./ratingPromptFlow";
 
 export function useLessonRatingPromptFlow(actions: RatingFlowActions) {
   const appStore = useStore<RootState>();

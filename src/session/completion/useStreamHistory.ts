@@ -33,7 +33,10 @@ export class StreamHistory {
     private readonly save: (list: readonly TranscriptMessage[], historyKey: string) => void = saveChatHistory,
   ) {
     this.historyKey = getActiveLessonHistoryId();
-    const stored = shouldLoadHistoryForActiveLesson() && this.historyKey !== "" ? getHistoryByKey(this.historyKey)(store.getState()) : [];
+    const stored =
+      shouldLoadHistoryForActiveLesson() && this.historyKey !== ""
+        ? getHistoryByKey(this.historyKey)(store.getState())
+        : [];
     this.list = stored.length > 0 ? storedMessages(stored) : [];
   }
 
@@ -42,11 +45,15 @@ export class StreamHistory {
     this.onChange = onChange;
     const { bus } = this;
     const stops = [
-      listen(bus, ChatEvents.APPEND_MESSAGE, (text, type, id, lessonIsPassed) => this.apply(appendMessage(this.list, text, type, id, lessonIsPassed))),
+      listen(bus, ChatEvents.APPEND_MESSAGE, (text, type, id, lessonIsPassed) =>
+        this.apply(appendMessage(this.list, text, type, id, lessonIsPassed)),
+      ),
       listen(bus, ChatEvents.APPEND_CLIENT_MESSAGE, (message) => this.apply(appendClientMessage(this.list, message))),
       listen(bus, ChatEvents.UPDATE_MESSAGE, (id, patch) => this.apply(updateMessage(this.list, id, patch))),
       listen(bus, ChatEvents.REMOVE_MESSAGE, (id) => this.apply(removeMessage(this.list, id))),
-      listen(bus, ChatEvents.UPDATE_MESSAGE_SUGGESTIONS, (id, suggestions) => this.apply(updateMessageSuggestions(this.list, id, suggestions))),
+      listen(bus, ChatEvents.UPDATE_MESSAGE_SUGGESTIONS, (id, suggestions) =>
+        this.apply(updateMessageSuggestions(this.list, id, suggestions)),
+      ),
     ];
     return () => {
       stops.forEach((stop) => stop());

@@ -1,4 +1,9 @@
-import type { FeedbackDonePayload, FeedbackFailedPayload, SocketCloseEvent, TutorSocketMessage } from "../socket/protocol";
+import type {
+  FeedbackDonePayload,
+  FeedbackFailedPayload,
+  SocketCloseEvent,
+  TutorSocketMessage,
+} from "../socket/protocol";
 import type { InspireSuggestion, TranscriptMessage, TranscriptMessageType } from "../transcript";
 
 /** The channel names of the live session; parts emit and listen by key, never by text. */
@@ -55,7 +60,9 @@ export type ChatEventArgs = {
   [K in E["UPDATE_MESSAGE"]]: [id: string, patch: Partial<TranscriptMessage>];
 } & { [K in E["UPDATE_MESSAGE_SUGGESTIONS"]]: [id: string, suggestions: InspireSuggestion[]] } & {
   [K in E["ON_CHAT_RESPONSE_VISIBILITY_CHANGE"]]: [visible: boolean];
-} & { [K in E["ON_MESSAGE"]]: [message: TutorSocketMessage] } & { [K in E["ON_SOCKET_CLOSE"]]: [event: SocketCloseEvent] } & {
+} & { [K in E["ON_MESSAGE"]]: [message: TutorSocketMessage] } & {
+  [K in E["ON_SOCKET_CLOSE"]]: [event: SocketCloseEvent];
+} & {
   [K in E["ON_SOCKET_ASSISTANT_AUDIO_START"]]: [turnId: string];
 } & { [K in E["ON_INSPIRE_DONE"]]: [suggestions: string[], turnsUsed: number] } & {
   [K in E["ON_TRANSLATION_DONE"]]: [messageId: string, text: string];
@@ -64,17 +71,19 @@ export type ChatEventArgs = {
 } & { [K in E["ON_FEEDBACK_FAILED"]]: [payload: FeedbackFailedPayload] } & {
   [K in E["ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE"]]: [receiving: boolean];
 } & { [K in E["ON_CREDIT_UPDATE"]]: [credit: number] } & {
-  [K in
-    | E["FINISH_STREAMING"]
-    | E["ON_SOCKET_OPEN"]
-    | E["ON_SOCKET_RESPONSE_DONE"]
-    | E["ON_SOCKET_ASSISTANT_AUDIO_DONE"]
-    | E["ON_SOCKET_ASSISTANT_TRANSCRIPT_DONE"]
-    | E["ON_INSPIRE_BUTTON_PRESSED"]
-    | E["ON_REPLAY_STARTED"]
-    | E["ON_REPLAY_AUDIO_DONE"]
-    | E["ON_CREDIT_LIMIT_EXCEEDED"]
-    | E["ON_LESSON_COMPLETE_DETECTED"]
-    | E["ON_LESSON_COMPLETE"]
-    | E["ON_FACETIME_LESSON_AVATAR_DONE"]]: [];
+  [
+    K in
+      | E["FINISH_STREAMING"]
+      | E["ON_SOCKET_OPEN"]
+      | E["ON_SOCKET_RESPONSE_DONE"]
+      | E["ON_SOCKET_ASSISTANT_AUDIO_DONE"]
+      | E["ON_SOCKET_ASSISTANT_TRANSCRIPT_DONE"]
+      | E["ON_INSPIRE_BUTTON_PRESSED"]
+      | E["ON_REPLAY_STARTED"]
+      | E["ON_REPLAY_AUDIO_DONE"]
+      | E["ON_CREDIT_LIMIT_EXCEEDED"]
+      | E["ON_LESSON_COMPLETE_DETECTED"]
+      | E["ON_LESSON_COMPLETE"]
+      | E["ON_FACETIME_LESSON_AVATAR_DONE"]
+  ]: [];
 };

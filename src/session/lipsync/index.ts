@@ -1,1 +1,7 @@
-export { default, DEFAULT_AVATAR_NAME, NorqLipsyncerManager, norqLipsyncerManager, type StopReason } from "./NorqLipsyncerManager";
+export {
+  default,
+  DEFAULT_AVATAR_NAME,
+  NorqLipsyncerManager,
+  norqLipsyncerManager,
+  type StopReason,
+} from "./NorqLipsyncerManager";

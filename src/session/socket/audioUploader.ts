@@ -34,11 +34,19 @@ export async function uploadRecordedAudioTurn(deps: AudioUploaderDeps, recording
     try {
       opened = await deps.initializeStreaming();
     } catch (error) {
-      logEventQuietly("initialize_streaming_error", { error: failureText(error), place: "useAudioUploader" }, "firebase");
+      logEventQuietly(
+        "initialize_streaming_error",
+        { error: failureText(error), place: "useAudioUploader" },
+        "firebase",
+      );
       return false;
     }
     if (!opened) {
-      logEventQuietly("initialize_streaming_result_error", { resultInitialize: eventParam(opened), place: "useAudioUploader" }, "firebase");
+      logEventQuietly(
+        "initialize_streaming_result_error",
+        { resultInitialize: eventParam(opened), place: "useAudioUploader" },
+        "firebase",
+      );
       return false;
     }
     if (!deps.socket.sendJson({ type: "audio", audio })) return false;
@@ -51,4 +59,3 @@ export async function uploadRecordedAudioTurn(deps: AudioUploaderDeps, recording
     return false;
   }
 }
-

@@ -24,7 +24,13 @@ export const chatSessionService = api.injectEndpoints({
   endpoints: (builder) => ({
     chatSession: builder.mutation<ChatSessionResponse, ChatSessionRequest>({
       // Keep-alive: the close of a session still goes out when the screen that asked is gone.
-      query: (body) => ({ url: APIEndpoint.ChatSession, method: "POST", body, keepalive: true, responseHandler: parseResponse }),
+      query: (body) => ({
+        url: APIEndpoint.ChatSession,
+        method: "POST",
+        body,
+        keepalive: true,
+        responseHandler: parseResponse,
+      }),
       transformResponse: data<ChatSessionResponse>,
       transformErrorResponse: (failure): ApiError => parseError(failure),
     }),

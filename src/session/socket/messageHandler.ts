@@ -114,7 +114,8 @@ export class MessageHandler {
         return;
       }
       case T.userCommitted: {
-        if (typeof data.messageId === "string") bus.emit(ChatEvents.ON_USER_MESSAGE_COMMITTED, data.messageId, data.content ?? "");
+        if (typeof data.messageId === "string")
+          bus.emit(ChatEvents.ON_USER_MESSAGE_COMMITTED, data.messageId, data.content ?? "");
         return;
       }
       case T.feedbackDone: {
@@ -130,7 +131,11 @@ export class MessageHandler {
       }
       case T.feedbackFailed: {
         if (typeof data.messageId !== "string") return;
-        bus.emit(ChatEvents.ON_FEEDBACK_FAILED, { code: data.code ?? undefined, error: data.error ?? undefined, messageId: data.messageId });
+        bus.emit(ChatEvents.ON_FEEDBACK_FAILED, {
+          code: data.code ?? undefined,
+          error: data.error ?? undefined,
+          messageId: data.messageId,
+        });
         return;
       }
       case T.audioTranscript: {
@@ -147,7 +152,8 @@ export class MessageHandler {
       }
       case T.audioChunk: {
         if (typeof data.delta !== "string" || data.delta === "") return;
-        if (this.audioPieceCount === 0 && !this.replaying) bus.emit(ChatEvents.ON_SOCKET_ASSISTANT_AUDIO_START, this.currentTurnId());
+        if (this.audioPieceCount === 0 && !this.replaying)
+          bus.emit(ChatEvents.ON_SOCKET_ASSISTANT_AUDIO_START, this.currentTurnId());
         this.audioPieceCount += 1;
         bus.emit(ChatEvents.AUDIO_CHUNK_RECEIVED, data.delta, false, this.turnId);
         return;
@@ -182,7 +188,8 @@ export class MessageHandler {
       }
       case T.translationDone: {
         const messageId = data.meta?.messageId;
-        if (typeof messageId === "string" && typeof data.text === "string") bus.emit(ChatEvents.ON_TRANSLATION_DONE, messageId, data.text);
+        if (typeof messageId === "string" && typeof data.text === "string")
+          bus.emit(ChatEvents.ON_TRANSLATION_DONE, messageId, data.text);
         return;
       }
       case T.error: {

@@ -127,7 +127,10 @@ function buildInboundChecks(z: Zod) {
     [WebSocketMessageType.audioTranscript]: deltaData,
     [WebSocketMessageType.inputAudioTranscript]: deltaData,
     [WebSocketMessageType.audioChunk]: deltaData,
-    [WebSocketMessageType.inspireDone]: z.looseObject({ suggestion: z.array(z.string()).nullish(), turnsUsed: z.number().nullish() }),
+    [WebSocketMessageType.inspireDone]: z.looseObject({
+      suggestion: z.array(z.string()).nullish(),
+      turnsUsed: z.number().nullish(),
+    }),
     [WebSocketMessageType.translationDone]: z.looseObject({ meta: z.looseObject({ messageId: text }).nullish(), text }),
     [WebSocketMessageType.userCommitted]: z.looseObject({ messageId: text, content: text }),
     [WebSocketMessageType.feedbackDone]: z.looseObject({
@@ -184,7 +187,11 @@ export function parseInboundFrame(frame: unknown): ParsedFrame {
   if (!base.success) return { ok: false, reason: "no message type" };
   const message = base.data as TutorSocketMessage;
   // "error" frames are read whole as text, whatever their shape; other types keep their payload in `data`.
-  if (message.type !== WebSocketMessageType.error && message.data != null && !checks.record.safeParse(message.data).success) {
+  if (
+    message.type !== WebSocketMessageType.error &&
+    message.data != null &&
+    !checks.record.safeParse(message.data).success
+  ) {
     return { ok: false, reason: `"${message.type}" with a data field that is not an object` };
   }
   const schema = checks.dataSchemas[message.type];

@@ -1,12 +1,6 @@
 // Which lesson or role-play the live session is about, and with which tutor: one shared record that the
 // launchers write just before they open the lesson screen. Readers ask it when they run and keep no copy.
-import {
-  DEFAULT_TUTOR_CMS_ID,
-  getFlattenedCefrItems,
-  selectLessonV3Response,
-  store,
-  type RolePlayItem,
-} from "@/store";
+import { DEFAULT_TUTOR_CMS_ID, getFlattenedCefrItems, selectLessonV3Response, store, type RolePlayItem } from "@/store";
 
 export type LessonLaunchSource = "manual" | "auto_start";
 

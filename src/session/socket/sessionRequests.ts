@@ -44,18 +44,36 @@ async function checked<T>(pick: (schemas: AnswerSchemas) => ZodType<T>, value: u
 }
 
 export async function postChatSession(body: ChatSessionRequest): Promise<ChatSessionResponse> {
-  const answer = await checked((schemas) => schemas.session, await run(chatSessionService.endpoints.chatSession.initiate(body)), "session");
-  return answer.sessionId == null ? { sessionClosed: answer.sessionClosed } : { sessionId: answer.sessionId, sessionClosed: answer.sessionClosed };
+  const answer = await checked(
+    (schemas) => schemas.session,
+    await run(chatSessionService.endpoints.chatSession.initiate(body)),
+    "session",
+  );
+  return answer.sessionId == null
+    ? { sessionClosed: answer.sessionClosed }
+    : { sessionId: answer.sessionId, sessionClosed: answer.sessionClosed };
 }
 
 export async function postWebSocketToken(body: WebSocketTokenRequest): Promise<string> {
-  return checked((schemas) => schemas.token, await run(chatSessionService.endpoints.chatWebSocketToken.initiate(body)), "socket token");
+  return checked(
+    (schemas) => schemas.token,
+    await run(chatSessionService.endpoints.chatWebSocketToken.initiate(body)),
+    "socket token",
+  );
 }
 
 export async function postRolePlayToken(body: RolePlayTokenRequest): Promise<string> {
-  return checked((schemas) => schemas.token, await run(rolePlayService.endpoints.generateRolePlayToken.initiate(body)), "role-play token");
+  return checked(
+    (schemas) => schemas.token,
+    await run(rolePlayService.endpoints.generateRolePlayToken.initiate(body)),
+    "role-play token",
+  );
 }
 
 export async function postRemainingCredit(deviceId: string): Promise<RemainingCredit> {
-  return checked((schemas) => schemas.credit, await run(remainingCreditService.endpoints.userCreditLimit.initiate(deviceId)), "credit");
+  return checked(
+    (schemas) => schemas.credit,
+    await run(remainingCreditService.endpoints.userCreditLimit.initiate(deviceId)),
+    "credit",
+  );
 }

@@ -2,7 +2,13 @@
 // and the receiving state (the tutor's reply awaited or arriving) follows them.
 import { ChatEvents, listen, type ChatEventBus } from "../events";
 import { failureText } from "./failureText";
-import { mentionsCommitEmpty, WebSocketMessageType, type SocketCloseEvent, type SocketMode, type TutorSocketMessage } from "./protocol";
+import {
+  mentionsCommitEmpty,
+  WebSocketMessageType,
+  type SocketCloseEvent,
+  type SocketMode,
+  type TutorSocketMessage,
+} from "./protocol";
 import type { WebSocketConnection } from "./socketClient";
 
 /** Reports a failure event (the hook passes the analytics call). */
@@ -42,7 +48,9 @@ export class SocketBinding {
   /** Listens to the receiving and replay events; gives the function that stops. */
   attach(): () => void {
     const stops = [
-      listen(this.bus, ChatEvents.ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE, (receiving) => this.setReceiving(receiving)),
+      listen(this.bus, ChatEvents.ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE, (receiving) =>
+        this.setReceiving(receiving),
+      ),
       listen(this.bus, ChatEvents.ON_REPLAY_STARTED, () => {
         this.isReplaying = true;
       }),
@@ -69,7 +77,8 @@ export class SocketBinding {
     if (!this.isReceiving && !this.isReplaying && type.includes(".delta")) this.setReceiving(true);
     this.bus.emit(ChatEvents.ON_MESSAGE, message);
     if (type === WebSocketMessageType.error && !mentionsCommitEmpty(message)) this.setReceiving(false);
-    if (type === WebSocketMessageType.responseDone || type === WebSocketMessageType.lessonComplete) this.setReceiving(false);
+    if (type === WebSocketMessageType.responseDone || type === WebSocketMessageType.lessonComplete)
+      this.setReceiving(false);
   };
 
   private setReceiving(receiving: boolean): void {

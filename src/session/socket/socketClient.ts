@@ -7,7 +7,8 @@ import {
   inboundChecksReady,
   loadInboundChecks,
   parseInboundFrame,
-  type OutboundMessage, type SocketCloseEvent,
+  type OutboundMessage,
+  type SocketCloseEvent,
   type SocketMode,
   type TutorSocketMessage,
 } from "./protocol";

@@ -62,7 +62,8 @@ export class LostConnectionWatch {
    */
   onSocketClose(event: SocketCloseEvent, requestedByApp = true): void {
     this.reconnectPending = false;
-    const unexpected = event.code !== WebSocketErrorCodes.clientCloseRequested || (!requestedByApp && !this.lessonEnding);
+    const unexpected =
+      event.code !== WebSocketErrorCodes.clientCloseRequested || (!requestedByApp && !this.lessonEnding);
     if (this.now() > this.graceDeadline && unexpected) this.setError(true);
     // One expected close, or a close with 1000, ends the window.
     else this.graceDeadline = 0;
@@ -110,9 +111,10 @@ export function useChatSession({
 }: UseChatSessionOptions = {}) {
   const { lessonHistoryID, isSelectedLessonPassed } = useLessonDetails();
   useAssistantPlaybackGate();
-  const { creditLimit, isReceivingSocketEvents, isSocketConnecting, requestSession, closeSession } = useConnectSessionOrchestrator({
-    lessonHistoryID,
-  });
+  const { creditLimit, isReceivingSocketEvents, isSocketConnecting, requestSession, closeSession } =
+    useConnectSessionOrchestrator({
+      lessonHistoryID,
+    });
   const { isFeedChunkCompleted, sendWebSocketMessage, sendInspireRequest, uploadRecordedAudio } = useSocket();
   useLipsyncSDK({ feedChunk: feedAvatarChunk, lipsyncInitializeStreaming: openAvatarStream });
   useAvatarIdle();
@@ -129,7 +131,9 @@ export function useChatSession({
 
   useEffect(() => {
     const stops = [
-      listen(chatEventBus, ChatEvents.ON_SOCKET_CLOSE, (event) => watch.onSocketClose(event, webSocketConnection.isClosingOnRequest())),
+      listen(chatEventBus, ChatEvents.ON_SOCKET_CLOSE, (event) =>
+        watch.onSocketClose(event, webSocketConnection.isClosingOnRequest()),
+      ),
       listen(chatEventBus, ChatEvents.ON_LESSON_COMPLETE_DETECTED, () => watch.markLessonEnding()),
       listen(chatEventBus, ChatEvents.ON_SOCKET_OPEN, () => watch.onSocketOpen()),
       listen(chatEventBus, ChatEvents.ON_LESSON_COMPLETE, () => {

@@ -59,7 +59,9 @@ export class SessionOrchestrator {
     return this.live;
   }
 
-  readonly requestSession = async ({ isReOpen = false }: { isReOpen?: boolean } = {}): Promise<RequestSessionResult> => {
+  readonly requestSession = async ({
+    isReOpen = false,
+  }: { isReOpen?: boolean } = {}): Promise<RequestSessionResult> => {
     // A start that was called off must not block the next one: wait for it to wind down instead.
     if (this.busy && this.attempt?.cancelled) {
       await this.attempt.done;
@@ -160,15 +162,15 @@ export function useConnectSessionOrchestrator({ lessonHistoryID }: { lessonHisto
   const [orchestrator] = useState(
     () =>
       new SessionOrchestrator({
-    validateCredit,
-    deviceId: () => selectDeviceIdForRequests(store.getState()) ?? "",
-    sessionApi,
-    connectSession,
-    socket: webSocketConnection,
-    bus: chatEventBus,
-    showError: showErrorToast,
-    onConnectingChange: setIsSocketConnecting,
-    isCreditRefusal,
+        validateCredit,
+        deviceId: () => selectDeviceIdForRequests(store.getState()) ?? "",
+        sessionApi,
+        connectSession,
+        socket: webSocketConnection,
+        bus: chatEventBus,
+        showError: showErrorToast,
+        onConnectingChange: setIsSocketConnecting,
+        isCreditRefusal,
       }),
   );
   useEffect(() => orchestrator.attach(), [orchestrator]);

@@ -17,7 +17,11 @@ import { failureText } from "./failureText";
 import { postRolePlayToken } from "./sessionRequests";
 import { getActiveRolePlayId, isRolePlaySessionActive } from "./sessionGlobals";
 import { useWebSocketConnection, type ConnectSocketArgs } from "./useWebSocketConnection";
-import { mapOnboardingTargetLanguageToApi, requestWebSocketToken, type TokenRequestArgs } from "./useWebSocketTokenRequest";
+import {
+  mapOnboardingTargetLanguageToApi,
+  requestWebSocketToken,
+  type TokenRequestArgs,
+} from "./useWebSocketTokenRequest";
 
 /** A failure of the avatar steps; the learner gets a message of its own for it. */
 export class AvatarInitializationError extends Error {
@@ -28,7 +32,10 @@ export class AvatarInitializationError extends Error {
 }
 
 export function isAvatarInitializationError(error: unknown): boolean {
-  return error instanceof AvatarInitializationError || (error as { name?: unknown } | null)?.name === "AvatarInitializationError";
+  return (
+    error instanceof AvatarInitializationError ||
+    (error as { name?: unknown } | null)?.name === "AvatarInitializationError"
+  );
 }
 
 /** The start was called off (the screen closed or the session was closed) while it ran. */
@@ -124,31 +131,32 @@ export function useSessionConnection({ lessonHistoryID }: { lessonHistoryID: str
 } {
   const { connectSocket, isReceivingSocketEvents } = useWebSocketConnection();
   // The history key is fixed for the screen's life (the lesson details take it once).
-  const [connect] = useState(() => (args: ConnectSessionArgs, signal?: AttemptSignal) =>
-    connectSession(
-      {
-        avatar: norqLipsyncerManager,
-        avatarName: () => resolveNativeAvatarNameFromTutorKey(selectSelectedTutorKey(store.getState())),
-        // The device, the language and the stored turns are read when the token is asked for.
-        requestToken: (tokenArgs) => {
-          const state = store.getState();
-          return requestWebSocketToken(
-            {
-              userId: selectDeviceIdForRequests(state),
-              messageList: storedConversation(state, lessonHistoryID),
-              targetLanguage: mapOnboardingTargetLanguageToApi(selectCurrentTargetLanguage(state)),
-            },
-            tokenArgs,
-          );
+  const [connect] = useState(
+    () => (args: ConnectSessionArgs, signal?: AttemptSignal) =>
+      connectSession(
+        {
+          avatar: norqLipsyncerManager,
+          avatarName: () => resolveNativeAvatarNameFromTutorKey(selectSelectedTutorKey(store.getState())),
+          // The device, the language and the stored turns are read when the token is asked for.
+          requestToken: (tokenArgs) => {
+            const state = store.getState();
+            return requestWebSocketToken(
+              {
+                userId: selectDeviceIdForRequests(state),
+                messageList: storedConversation(state, lessonHistoryID),
+                targetLanguage: mapOnboardingTargetLanguageToApi(selectCurrentTargetLanguage(state)),
+              },
+              tokenArgs,
+            );
+          },
+          requestRolePlayToken: postRolePlayToken,
+          connectSocket,
+          isRolePlay: isRolePlaySessionActive,
+          rolePlayId: getActiveRolePlayId,
         },
-        requestRolePlayToken: postRolePlayToken,
-        connectSocket,
-        isRolePlay: isRolePlaySessionActive,
-        rolePlayId: getActiveRolePlayId,
-      },
-      args,
-      signal,
-    ),
+        args,
+        signal,
+      ),
   );
   return { connectSession: connect, isReceivingSocketEvents };
 }

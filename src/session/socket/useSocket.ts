@@ -33,7 +33,10 @@ export function useAudioUploader({ initializeStreaming }: { initializeStreaming:
 } {
   const [uploader] = useState(() => ({
     uploadRecordedAudio: (recording: string) =>
-      uploadRecordedAudioTurn({ socket: webSocketConnection, initializeStreaming, newId: randomUuid, readFileAsBase64: noFileReader }, recording),
+      uploadRecordedAudioTurn(
+        { socket: webSocketConnection, initializeStreaming, newId: randomUuid, readFileAsBase64: noFileReader },
+        recording,
+      ),
   }));
   return uploader;
 }
@@ -215,16 +218,18 @@ export function useSocket(): {
   uploadRecordedAudio: SocketSender["uploadRecordedAudio"];
 } {
   const [isFeedChunkCompleted, setIsFeedChunkCompleted] = useState(true);
-  const { uploadRecordedAudio } = useAudioUploader({ initializeStreaming: () => NorqLipsyncherModule.initializeStreaming() });
+  const { uploadRecordedAudio } = useAudioUploader({
+    initializeStreaming: () => NorqLipsyncherModule.initializeStreaming(),
+  });
   useMessageHandler();
   const [sender] = useState(
     () =>
       new SocketSender({
-    socket: webSocketConnection,
-    bus: chatEventBus,
-    upload: uploadRecordedAudio,
-    showError: showErrorToast,
-    onFeedChunkCompletedChange: setIsFeedChunkCompleted,
+        socket: webSocketConnection,
+        bus: chatEventBus,
+        upload: uploadRecordedAudio,
+        showError: showErrorToast,
+        onFeedChunkCompletedChange: setIsFeedChunkCompleted,
       }),
   );
   useEffect(() => sender.attach(), [sender]);

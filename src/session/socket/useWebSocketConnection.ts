@@ -14,7 +14,9 @@ export function useWebSocketConnection(): {
   isReceivingSocketEvents: boolean;
 } {
   const [isReceivingSocketEvents, setIsReceivingSocketEvents] = useState(false);
-  const [binding] = useState(() => new SocketBinding(webSocketConnection, chatEventBus, setIsReceivingSocketEvents, reportToFirebase));
+  const [binding] = useState(
+    () => new SocketBinding(webSocketConnection, chatEventBus, setIsReceivingSocketEvents, reportToFirebase),
+  );
   useEffect(() => binding.attach(), [binding]);
   return { connectSocket: binding.connectSocket, isReceivingSocketEvents };
 }

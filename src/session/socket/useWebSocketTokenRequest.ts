@@ -86,7 +86,11 @@ export async function requestWebSocketToken(
   try {
     return await deps.request(body);
   } catch (error) {
-    logEventQuietly("request_websocket_token_error", { error: failureText(error), place: "useWebSocketTokenRequest" }, "firebase");
+    logEventQuietly(
+      "request_websocket_token_error",
+      { error: failureText(error), place: "useWebSocketTokenRequest" },
+      "firebase",
+    );
     if (isCreditRefusal(error)) {
       deps.bus.emit(ChatEvents.ON_CREDIT_LIMIT_EXCEEDED);
     }
@@ -102,6 +106,8 @@ export function useWebSocketTokenRequest(context: TokenRequestContext): {
   useEffect(() => {
     contextRef.current = context;
   });
-  const [request] = useState(() => ({ requestToken: (args: TokenRequestArgs) => requestWebSocketToken(contextRef.current, args) }));
+  const [request] = useState(() => ({
+    requestToken: (args: TokenRequestArgs) => requestWebSocketToken(contextRef.current, args),
+  }));
   return request;
 }

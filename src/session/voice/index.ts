@@ -1,1 +1,7 @@
-export { ANDROID_PCM_PREFIX, useVoiceRecorder, VoiceRecorderCore, type VoiceRecorder, type VoiceRecorderDeps } from "../audio/useVoiceRecorder";
+export {
+  ANDROID_PCM_PREFIX,
+  useVoiceRecorder,
+  VoiceRecorderCore,
+  type VoiceRecorder,
+  type VoiceRecorderDeps,
+} from "../audio/useVoiceRecorder";

@@ -78,7 +78,10 @@ function childIds(testID: string): string[] {
 const showInspectorFor = (deviceId: string, listed: string[]) => {
   store.dispatch(setDeviceId(deviceId));
   store.dispatch(
-    setRemoteConfig({ ...store.getState().remoteConfig.values, bugBubbleManager: { isActive: true, allowedDebugUserIds: listed } }),
+    setRemoteConfig({
+      ...store.getState().remoteConfig.values,
+      bugBubbleManager: { isActive: true, allowedDebugUserIds: listed },
+    }),
   );
 };
 
@@ -109,7 +112,11 @@ describe("RootLayout provider stack", () => {
     expect(layersAbove("layer-session-sync")).toEqual([...outer, "session-sync"]);
     expect(childIds("layer-network-status")).toEqual(["layer-session-sync", "layer-navigation-theme"]);
     // the app shell holds the stack, then the dialog, then the toasts, so both are drawn above it
-    expect(childIds("layer-bottom-sheet-host")).toEqual(["layer-root-stack", "layer-clipboard-dialog", "layer-toast-host"]);
+    expect(childIds("layer-bottom-sheet-host")).toEqual([
+      "layer-root-stack",
+      "layer-clipboard-dialog",
+      "layer-toast-host",
+    ]);
     expect(mockInitI18next).toHaveBeenCalledTimes(1);
   });
 
@@ -137,7 +144,10 @@ describe("RootLayout debug inspector", () => {
 
     await act(async () => {
       store.dispatch(
-        setRemoteConfig({ ...store.getState().remoteConfig.values, bugBubbleManager: { isActive: true, allowedDebugUserIds: ["other"] } }),
+        setRemoteConfig({
+          ...store.getState().remoteConfig.values,
+          bugBubbleManager: { isActive: true, allowedDebugUserIds: ["other"] },
+        }),
       );
     });
     // re-read once the change has been dispatched

@@ -144,9 +144,6 @@ export function subscribeNetworkState(listener: NetworkListener): () => void {
 /** Whether the backend is reachable: true, false, or null while not yet known. */
 export function useInternetReachability(): boolean | null {
   const [reachableNow, setReachableNow] = useState<boolean | null>(null);
-  useEffect(
-    () => subscribeNetworkState((state) => setReachableNow(state.isInternetReachable ?? null)),
-    [],
-  );
+  useEffect(() => subscribeNetworkState((state) => setReachableNow(state.isInternetReachable ?? null)), []);
   return reachableNow;
 }

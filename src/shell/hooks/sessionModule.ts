@@ -12,6 +12,7 @@ export function provideSessionModule(load: () => Promise<SessionModule>): void {
 }
 
 export function importSession(): Promise<SessionModule> {
-  if (loader === null) return Promise.reject(new Error("The live-session engine was asked for before the lesson screen registered it"));
+  if (loader === null)
+    return Promise.reject(new Error("The live-session engine was asked for before the lesson screen registered it"));
   return loader();
 }

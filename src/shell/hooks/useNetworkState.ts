@@ -17,7 +17,10 @@ export function useNetworkState(): NetworkState {
       subscribeNetworkState((next) => {
         // a change without a connection state says nothing new
         if (next.isConnected == null) return;
-        setState({ isNetworkConnected: next.isConnected, isCellularConnection: next.type === NetInfoStateType.cellular });
+        setState({
+          isNetworkConnected: next.isConnected,
+          isCellularConnection: next.type === NetInfoStateType.cellular,
+        });
       }),
     [],
   );

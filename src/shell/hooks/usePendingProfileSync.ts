@@ -43,7 +43,13 @@ export function usePendingProfileSync(): boolean {
   const version = useAppSelector(selectPendingProfileSyncVersion);
   const profileId = useAppSelector((state) => state.appUser._id ?? "");
 
-  const attempt = useRef<AttemptState>({ attempted: null, failures: 0, lastSeen: null, retryTimer: null, sending: false });
+  const attempt = useRef<AttemptState>({
+    attempted: null,
+    failures: 0,
+    lastSeen: null,
+    retryTimer: null,
+    sending: false,
+  });
   const mounted = useRef(false);
   const appStore = useStore<RootState>();
   // The store's, not the last render's: an edit may have been queued while the send was out.
@@ -123,7 +129,18 @@ export function usePendingProfileSync(): boolean {
         setRetryTick((tick) => tick + 1);
       }, PENDING_PROFILE_SYNC_RETRY_DELAY_MS);
     });
-  }, [appStore, dispatch, isNetworkConnected, pending, profileId, retryTick, sendEndTick, updateProfileAPI, usedUpVersion, version]);
+  }, [
+    appStore,
+    dispatch,
+    isNetworkConnected,
+    pending,
+    profileId,
+    retryTick,
+    sendEndTick,
+    updateProfileAPI,
+    usedUpVersion,
+    version,
+  ]);
 
   return pending != null && profileId !== "" && version !== usedUpVersion;
 }

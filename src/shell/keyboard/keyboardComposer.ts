@@ -48,7 +48,10 @@ export type KeyboardComposer = {
  * Android keyboards report a height of 0; then the remembered height or an estimate stands in while
  * the real height is polled for a short time.
  */
-export function useKeyboardComposer({ insetsBottom, keepKeyboardOpen = false }: KeyboardComposerOptions): KeyboardComposer {
+export function useKeyboardComposer({
+  insetsBottom,
+  keepKeyboardOpen = false,
+}: KeyboardComposerOptions): KeyboardComposer {
   const { keyboardHeight, keyboardPersistHeight } = useKeyboardHeight();
   const [showKeyboard, setShowKeyboardState] = useState(false);
   const [isInputFocused, setIsInputFocused] = useState(false);

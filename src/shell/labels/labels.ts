@@ -20,8 +20,7 @@ function proficiencyKey(level: string): string {
 
 function findNativeLanguageLabel(key: string, languages: NativeLanguageList): string | undefined {
   const wanted = key.toLowerCase();
-  return (languages ?? []).find((entry) => typeof entry?.key === "string" && entry.key.toLowerCase() === wanted)
-    ?.label;
+  return (languages ?? []).find((entry) => typeof entry?.key === "string" && entry.key.toLowerCase() === wanted)?.label;
 }
 
 export function getLocalizedTargetLanguage(t: TranslateFunction, targetLanguage?: string | null): string {
@@ -30,7 +29,10 @@ export function getLocalizedTargetLanguage(t: TranslateFunction, targetLanguage?
 }
 
 /** The language's name for itself, from the remote list; else the key as stored. */
-export function getNativeFormLanguageLabel(nativeLanguage: string | null | undefined, languages: NativeLanguageList): string {
+export function getNativeFormLanguageLabel(
+  nativeLanguage: string | null | undefined,
+  languages: NativeLanguageList,
+): string {
   const key = nativeLanguage?.trim() ?? "";
   if (key === "") return "";
   return findNativeLanguageLabel(key, languages) ?? key;

@@ -41,7 +41,14 @@ export function AppSyncEffects() {
   useEffect(() => {
     // StrictMode replays a mount's effects with the same inputs; deciding twice would sync an
     // identity whose explicit-sync mark the first decision has just used up.
-    const inputs = JSON.stringify([deviceId, hasPendingProfileSync, identity, isFirebaseAuthReady, isRegistered, onboardingComplete]);
+    const inputs = JSON.stringify([
+      deviceId,
+      hasPendingProfileSync,
+      identity,
+      isFirebaseAuthReady,
+      isRegistered,
+      onboardingComplete,
+    ]);
     if (inputs === lastDecisionInputs.current) return;
     lastDecisionInputs.current = inputs;
 

@@ -50,7 +50,10 @@ function lines(view: InspectorView): { key: string; text: string }[] {
         text: `event ${entry.name} ${String(entry.details.target ?? "")}`,
       }));
     case "console":
-      return latest(getConsoleEntries()).map((entry, i) => ({ key: `c${entry.at}-${i}`, text: `${entry.level} ${entry.message}` }));
+      return latest(getConsoleEntries()).map((entry, i) => ({
+        key: `c${entry.at}-${i}`,
+        text: `${entry.level} ${entry.message}`,
+      }));
     case "webSocket":
       return latest(getWebSocketEntries()).map((entry, i) => ({
         key: `w${entry.at}-${i}`,
@@ -137,7 +140,16 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   bubbleText: { color: "#FFFFFF", fontSize: 20 },
-  panel: { position: "absolute", left: 8, right: 8, top: 48, bottom: 150, backgroundColor: "rgba(0,0,0,0.85)", borderRadius: 12, padding: 8 },
+  panel: {
+    position: "absolute",
+    left: 8,
+    right: 8,
+    top: 48,
+    bottom: 150,
+    backgroundColor: "rgba(0,0,0,0.85)",
+    borderRadius: 12,
+    padding: 8,
+  },
   tabs: { flexDirection: "row", marginBottom: 6 },
   tab: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, marginRight: 4 },
   tabSelected: { backgroundColor: "rgba(255,255,255,0.2)" },

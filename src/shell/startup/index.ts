@@ -1,5 +1,11 @@
 export { Index } from "./Index";
-export { backgroundInit, criticalInit, handleInitialize, handleNavigation, type StartupContext } from "./startupSequence";
+export {
+  backgroundInit,
+  criticalInit,
+  handleInitialize,
+  handleNavigation,
+  type StartupContext,
+} from "./startupSequence";
 export { facebook, runSplashBackgroundTask, runSplashBackgroundTaskVoid, wait } from "./helpers";
 export { readTrackingPermissionStatus, type TrackingPermissionStatus } from "./trackingPermission";
 export {

@@ -1,11 +1,7 @@
 import type { VideoSource } from "expo-video";
 
 // The catalogue module alone: plain data, without the kit's components.
-import {
-  LOCAL_TUTOR_KEY_BY_CMS_ID,
-  normalizeTutorKey,
-  type CanonicalTutorKey,
-} from "@/store";
+import { LOCAL_TUTOR_KEY_BY_CMS_ID, normalizeTutorKey, type CanonicalTutorKey } from "@/store";
 
 export type LocalVideoSource = Exclude<VideoSource, null>;
 
@@ -14,7 +10,9 @@ export const chatOnboardingIntroHi: LocalVideoSource = require("@assets/videos/a
 export const chatOnboardingLoopStatic: LocalVideoSource = require("@assets/videos/analyzing/chat_onboarding_loop_static.mp4");
 
 /** The clips of each get-started page, played in order. */
-export const getStartedVideoSources: Readonly<Record<"step1" | "step2" | "step3" | "step4", readonly LocalVideoSource[]>> = {
+export const getStartedVideoSources: Readonly<
+  Record<"step1" | "step2" | "step3" | "step4", readonly LocalVideoSource[]>
+> = {
   step1: [
     require("@assets/videos/getStarted/get_started_1.mp4"),
     require("@assets/videos/getStarted/get_started_1_1.mp4"),

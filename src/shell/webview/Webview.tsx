@@ -15,7 +15,8 @@ export function Webview() {
   const safeUri = safeWebUri(uri);
 
   useEffect(() => {
-    if (uri && !safeUri) recordFirebaseCrashlyticsError("webview:refusedUri", new Error(`Refused to open a non-web address`));
+    if (uri && !safeUri)
+      recordFirebaseCrashlyticsError("webview:refusedUri", new Error(`Refused to open a non-web address`));
   }, [uri, safeUri]);
 
   return (
@@ -42,6 +43,11 @@ export function Webview() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#FFFFFF" },
   bar: { flexDirection: "row", justifyContent: "flex-end" },
-  close: { width: normalize(44, "height"), height: normalize(44, "height"), alignItems: "center", justifyContent: "center" },
+  close: {
+    width: normalize(44, "height"),
+    height: normalize(44, "height"),
+    alignItems: "center",
+    justifyContent: "center",
+  },
   page: { flex: 1 },
 });

@@ -133,7 +133,11 @@ describe("a launch with the web storage full", () => {
       expect(reported).toContain("storage:full");
 
       // a new conversation needs room the storage does not have
-      const conversation = { language: "English", historyKey: "roleplay_2", list: [{ id: "r1", text: "y".repeat(500) }] };
+      const conversation = {
+        language: "English",
+        historyKey: "roleplay_2",
+        list: [{ id: "r1", text: "y".repeat(500) }],
+      };
       store.dispatch({ type: "userQuestions/setHistory", payload: conversation });
       await persistor.flush();
       const storedHistory = () => JSON.stringify(storedSlice(backing, "userQuestions"));
@@ -189,7 +193,9 @@ describe("one copy of each remote value", () => {
     const reported: string[] = [];
     setStorageErrorReporter((context: string) => reported.push(context));
     const { setRemoteConfig, initialRemoteConfigState } = require("../remoteConfig");
-    store.dispatch(setRemoteConfig({ ...initialRemoteConfigState.values, learningSystemPrompt: "p".repeat(6_000_000) }));
+    store.dispatch(
+      setRemoteConfig({ ...initialRemoteConfigState.values, learningSystemPrompt: "p".repeat(6_000_000) }),
+    );
     store.dispatch({ type: "settings/setLanguage", payload: "de" });
     await persistor.flush();
     expect(reported).toEqual([]);

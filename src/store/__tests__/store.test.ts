@@ -20,7 +20,6 @@ function launch(backing: WebStorageLike): StoreModule {
   return mod;
 }
 
-
 function writeSnapshot(backing: WebStorageLike, slices: Record<string, unknown>, version: number) {
   const raw: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) raw[key] = JSON.stringify(value);
@@ -82,13 +81,13 @@ describe("store persistence", () => {
     await first.persistor.flush();
 
     const saved = JSON.parse(storedText(backing));
-    expect(Object.keys(saved).sort()).toEqual(
-      [...first.PERSISTED_SLICES, "_persist"].sort(),
-    );
+    expect(Object.keys(saved).sort()).toEqual([...first.PERSISTED_SLICES, "_persist"].sort());
 
     const second = launch(backing);
     await whenBootstrapped(second.persistor);
-    expect(second.store.getState().homeScreenUi).toEqual(require("../slices/homeScreenUiSlice").initialHomeScreenUiState);
+    expect(second.store.getState().homeScreenUi).toEqual(
+      require("../slices/homeScreenUiSlice").initialHomeScreenUiState,
+    );
     expect(second.store.getState().auth).toEqual(require("../slices/authSlice").initialAuthState);
   });
 

@@ -1,7 +1,12 @@
 import { createSelector, createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import { DEFAULT_TARGET_LANGUAGE } from "@/store/constants/targetLanguages";
-import { compareCefrLevels, resolveCefrLevelForTargetLanguage, type CefrLevel, type CefrLevelMap } from "@/store/profile";
+import {
+  compareCefrLevels,
+  resolveCefrLevelForTargetLanguage,
+  type CefrLevel,
+  type CefrLevelMap,
+} from "@/store/profile";
 
 import {
   buildLessonStepStates,
@@ -13,7 +18,13 @@ import {
   resolveCurrentLessonIndex,
   toLessonSectionsFromCefr,
 } from "./lessonMap";
-import { toLessonId, type LessonProgress, type LessonV3Item, type LessonV3ListResponse, type LessonV3State } from "./lessonTypes";
+import {
+  toLessonId,
+  type LessonProgress,
+  type LessonV3Item,
+  type LessonV3ListResponse,
+  type LessonV3State,
+} from "./lessonTypes";
 
 export const initialLessonV3State: LessonV3State = {
   response: null,
@@ -119,8 +130,7 @@ export type LessonCmsIdArg = number | string | null | undefined;
 
 export const selectLessonV3Response = (state: LessonV3RootState) => state.lessonV3.response ?? null;
 const selectResponseLanguage = (state: LessonV3RootState) => state.lessonV3.responseLanguage ?? null;
-const selectProgressByLanguage = (state: LessonV3RootState) =>
-  state.lessonV3.progressByLanguage ?? EMPTY_PROGRESS_MAP;
+const selectProgressByLanguage = (state: LessonV3RootState) => state.lessonV3.progressByLanguage ?? EMPTY_PROGRESS_MAP;
 const selectCurrentTargetLanguage = (state: LessonMapRootState) => state.appUser.currentTargetLanguage ?? null;
 const selectCefrLevels = (state: LessonMapRootState) => state.appUser.cefrLevels ?? null;
 const selectCurrentUserCefrLevel = (state: LessonMapRootState) => state.appUser.currentUserCefrLevel ?? null;
@@ -140,7 +150,9 @@ export const selectLessonMapUserLevel = createSelector(
 export const selectLessonProgressForMap = createSelector(
   [selectProgressByLanguage, selectLessonMapLanguage],
   (progressByLanguage, language): LessonProgress =>
-    hasOwn(progressByLanguage, language) ? (progressByLanguage[language] ?? EMPTY_LESSON_PROGRESS) : EMPTY_LESSON_PROGRESS,
+    hasOwn(progressByLanguage, language)
+      ? (progressByLanguage[language] ?? EMPTY_LESSON_PROGRESS)
+      : EMPTY_LESSON_PROGRESS,
 );
 
 const selectLessonEntries = createSelector([selectLessonV3Response], getFlattenedCefrEntries);
@@ -178,11 +190,16 @@ export const selectHighlightedLessonCmsId = createSelector(
 export const selectIsLessonLocked = createSelector(
   [selectLessonStepStates, selectLessonCmsIdArg],
   (stepStates, lessonCmsId): boolean =>
-    lessonCmsId != null && Object.prototype.hasOwnProperty.call(stepStates, lessonCmsId) && stepStates[lessonCmsId] === "locked",
+    lessonCmsId != null &&
+    Object.prototype.hasOwnProperty.call(stepStates, lessonCmsId) &&
+    stepStates[lessonCmsId] === "locked",
 );
 
 /** The item's own level field, for requests that name the lesson's level. */
-export function resolveActiveLessonCefrLevel(state: LessonMapRootState, lessonCmsId: LessonCmsIdArg): CefrLevel | undefined {
+export function resolveActiveLessonCefrLevel(
+  state: LessonMapRootState,
+  lessonCmsId: LessonCmsIdArg,
+): CefrLevel | undefined {
   return selectLessonV3ItemByCmsId(state, lessonCmsId)?.cefrLevel ?? undefined;
 }
 

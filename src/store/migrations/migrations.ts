@@ -27,7 +27,6 @@ type PlainRecord = Record<string, unknown>;
 // Reading and writing plain records without touching the input. Keys may come from stored data (a
 // language name), so reads only see own properties and writes never go through assignment.
 
-
 const asRecord = (value: unknown): PlainRecord => (isRecord(value) ? value : {});
 
 const hasOwn = (record: PlainRecord, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
@@ -133,15 +132,16 @@ const LEGACY_STEP_ORDER: Record<OnboardingQuestionStepId, number> = {
   goal: 8,
 };
 
-export const defaultOnboardingQuestionStepsConfig: Readonly<Record<OnboardingQuestionStepId, LegacyOnboardingQuestionStep>> =
-  Object.freeze(
-    Object.fromEntries(
-      onboardingQuestionStepIds.map((id) => [
-        id,
-        Object.freeze({ avatar: "redhead-animated", isVisible: true, order: LEGACY_STEP_ORDER[id] }),
-      ]),
-    ) as Record<OnboardingQuestionStepId, LegacyOnboardingQuestionStep>,
-  );
+export const defaultOnboardingQuestionStepsConfig: Readonly<
+  Record<OnboardingQuestionStepId, LegacyOnboardingQuestionStep>
+> = Object.freeze(
+  Object.fromEntries(
+    onboardingQuestionStepIds.map((id) => [
+      id,
+      Object.freeze({ avatar: "redhead-animated", isVisible: true, order: LEGACY_STEP_ORDER[id] }),
+    ]),
+  ) as Record<OnboardingQuestionStepId, LegacyOnboardingQuestionStep>,
+);
 
 const copyDefaultOnboardingQuestionSteps = (): PlainRecord =>
   Object.fromEntries(Object.entries(defaultOnboardingQuestionStepsConfig).map(([id, entry]) => [id, { ...entry }]));
@@ -446,7 +446,8 @@ const steps: Readonly<Record<number, MigrationStep>> = {
   35: (s) => updateSlice(s, "analytics", (analytics) => withDefault(analytics, "onboardingStarted", false)),
   36: noChange,
   // The streak is read from the server again; an older record may be in a shape no reader knows.
-  37: (s) => updateSlice(s, "appUser", (appUser) => withKey(appUser, "streak", { ...EMPTY_DAILY_STREAK, activeDays: [] })),
+  37: (s) =>
+    updateSlice(s, "appUser", (appUser) => withKey(appUser, "streak", { ...EMPTY_DAILY_STREAK, activeDays: [] })),
   38: (s) =>
     updateRemoteValues(s, (values) =>
       withDefault(values, "getStartedAutoRedirectConfig", { ...defaultGetStartedAutoRedirectConfig }),

@@ -60,7 +60,9 @@ export function repair(rule: Rule, value: unknown, fallback: unknown, path: stri
     problems.push(`${path}: ${describe(value)} in place of a record`);
     return fallback;
   }
-  return rule.kind === "record" ? repairRecord(rule, value, fallback, path, problems) : repairMap(rule, value, path, problems);
+  return rule.kind === "record"
+    ? repairRecord(rule, value, fallback, path, problems)
+    : repairMap(rule, value, path, problems);
 }
 
 function repairRecord(
@@ -90,7 +92,12 @@ function repairRecord(
   return changed ? Object.fromEntries(entries) : value;
 }
 
-function repairMap(rule: MapRule, value: Record<string, unknown>, path: string, problems: string[]): Record<string, unknown> {
+function repairMap(
+  rule: MapRule,
+  value: Record<string, unknown>,
+  path: string,
+  problems: string[],
+): Record<string, unknown> {
   let changed = false;
   const entries: [string, unknown][] = [];
   for (const [key, entry] of Object.entries(value)) {

@@ -209,7 +209,9 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
           language,
           historyKey,
           pages.map((page, index) =>
-            page.name === pageName(language, historyKey, index) ? page.messages.length : [page.name, page.messages.length],
+            page.name === pageName(language, historyKey, index)
+              ? page.messages.length
+              : [page.name, page.messages.length],
           ),
         ]);
       }
@@ -466,7 +468,11 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
     for (const [slice, raw] of members) {
       if (slice === "__proto__") continue;
       const value = readSlice(raw);
-      if (slice === HISTORY_SLICE && isRecord(value) && (hasOwn(value, TABLE_FIELD) || hasOwn(value, LEGACY_TABLE_FIELD))) {
+      if (
+        slice === HISTORY_SLICE &&
+        isRecord(value) &&
+        (hasOwn(value, TABLE_FIELD) || hasOwn(value, LEGACY_TABLE_FIELD))
+      ) {
         const history = hasOwn(value, TABLE_FIELD)
           ? await readTable(key, root, value[TABLE_FIELD])
           : await readLegacyTable(key, root, value[LEGACY_TABLE_FIELD]);

@@ -149,7 +149,6 @@ const legacyLanguages = {
   ],
 };
 
-
 const json = (value: unknown): string => JSON.stringify(value);
 
 export const firebaseDefaultConfig: Readonly<Record<string, string>> = Object.freeze({
@@ -162,7 +161,9 @@ export const firebaseDefaultConfig: Readonly<Record<string, string>> = Object.fr
   appStoreAppUrl: `${CONTENT_BASE_URL}/store/ios/talvora`,
   bugBubbleManager: json({ isActive: false, allowedDebugUserIds: [] }),
   chatOnboardingSteps: json(
-    Object.fromEntries(CHAT_ONBOARDING_DEFAULT_STEP_ORDER.map((id, index) => [id, { order: index + 1, isVisible: true }])),
+    Object.fromEntries(
+      CHAT_ONBOARDING_DEFAULT_STEP_ORDER.map((id, index) => [id, { order: index + 1, isVisible: true }]),
+    ),
   ),
   contactAddress: `support@${CONTENT_HOST}`,
   faqUrl: `${CONTENT_BASE_URL}/`,

@@ -20,9 +20,7 @@ export function capPersistedRemoteConfig(state: RemoteConfigState): RemoteConfig
   const entries = Object.entries(values);
   const kept = entries.filter(([, value]) => (JSON.stringify(value) ?? "").length <= MAX_PERSISTED_REMOTE_VALUE_CHARS);
   const result =
-    kept.length === entries.length
-      ? state
-      : ({ ...state, values: Object.fromEntries(kept) } as RemoteConfigState);
+    kept.length === entries.length ? state : ({ ...state, values: Object.fromEntries(kept) } as RemoteConfigState);
   capped.set(state, result);
   return result;
 }

@@ -96,12 +96,13 @@ export type ChatOnboardingStepConfig = { order: number; isVisible: boolean };
 /** Keyed by step id; unknown ids are allowed here and ignored by the chat onboarding. */
 export type ChatOnboardingStepsConfig = Record<string, ChatOnboardingStepConfig>;
 
-export const DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG: Readonly<Record<ChatOnboardingStepId, ChatOnboardingStepConfig>> =
-  Object.freeze(
-    Object.fromEntries(
-      CHAT_ONBOARDING_DEFAULT_STEP_ORDER.map((id, index) => [id, { order: index + 1, isVisible: true }]),
-    ) as Record<ChatOnboardingStepId, ChatOnboardingStepConfig>,
-  );
+export const DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG: Readonly<
+  Record<ChatOnboardingStepId, ChatOnboardingStepConfig>
+> = Object.freeze(
+  Object.fromEntries(
+    CHAT_ONBOARDING_DEFAULT_STEP_ORDER.map((id, index) => [id, { order: index + 1, isVisible: true }]),
+  ) as Record<ChatOnboardingStepId, ChatOnboardingStepConfig>,
+);
 
 // Only the two texts are read; any other non-boolean makes the step invalid.
 function readVisibility(value: unknown): boolean | undefined {
@@ -115,7 +116,9 @@ export function readChatOnboardingSteps(value: unknown): ChatOnboardingStepsConf
   const candidate = readStructured(value);
   if (!isPlainRecord(candidate)) return undefined;
   // Step ids are texts: a record keyed by a symbol is no step table.
-  if (Object.getOwnPropertySymbols(candidate).some((key) => Object.prototype.propertyIsEnumerable.call(candidate, key))) {
+  if (
+    Object.getOwnPropertySymbols(candidate).some((key) => Object.prototype.propertyIsEnumerable.call(candidate, key))
+  ) {
     return undefined;
   }
   const steps: ChatOnboardingStepsConfig = {};

@@ -158,7 +158,9 @@ const appUserSlice = createSlice({
       if (record.currentUserCefrLevel != null) {
         level = record.currentUserCefrLevel;
       } else if (targetLanguage != null) {
-        level = getStoredCefrLevelForTargetLanguage(record.cefrLevels, targetLanguage) ?? ONBOARDING_PROFILE_DEFAULT_CEFR_LEVEL;
+        level =
+          getStoredCefrLevelForTargetLanguage(record.cefrLevels, targetLanguage) ??
+          ONBOARDING_PROFILE_DEFAULT_CEFR_LEVEL;
       } else if (isCefrLevel(record.currentUserLevel)) {
         level = record.currentUserLevel;
       }
@@ -345,7 +347,8 @@ export const selectLanguageLevel = selectCefrLevel;
 export const selectCefrLevelForTargetLanguage = (
   state: AppUserRootState,
   targetLanguage: TargetLanguageName,
-): CefrLevel => resolveCefrLevelForTargetLanguage(selectCefrLevels(state), targetLanguage, state.appUser.currentUserCefrLevel);
+): CefrLevel =>
+  resolveCefrLevelForTargetLanguage(selectCefrLevels(state), targetLanguage, state.appUser.currentUserCefrLevel);
 
 export const getInterests = (state: AppUserRootState) => state.appUser.interests;
 export const selectIsFirstExperience = (state: AppUserRootState) => state.appUser.isFirstExperience;

@@ -75,8 +75,7 @@ type StateWithWebToApp = { webToApp: WebToAppState };
 export const selectFastLoginEmail = (state: StateWithWebToApp): string | null => state.webToApp.fastLoginEmail;
 export const selectUnifiedDeepLinkData = (state: StateWithWebToApp): UnifiedDeepLinkData =>
   state.webToApp.unifiedDeepLinkData;
-export const selectIsFastLoginProcessing = (state: StateWithWebToApp): boolean =>
-  state.webToApp.isFastLoginProcessing;
+export const selectIsFastLoginProcessing = (state: StateWithWebToApp): boolean => state.webToApp.isFastLoginProcessing;
 
 const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
 

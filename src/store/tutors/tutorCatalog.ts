@@ -24,12 +24,54 @@ export interface CanonicalTutorEntry {
 
 // Display order. Note the redhead pair: realistic is CMS id 4, animated is 3.
 export const CANONICAL_TUTOR_CATALOG: readonly CanonicalTutorEntry[] = Object.freeze([
-  { key: "zodad_realistic", order: 1, fallbackCmsId: 1, fallbackName: "Zodad", fallbackTags: ["Friendly", "Happy"], fallbackType: "realistic" },
-  { key: "zodad_animated", order: 2, fallbackCmsId: 2, fallbackName: "Zodad", fallbackTags: ["Friendly", "Warm"], fallbackType: "three_d" },
-  { key: "redhead_realistic", order: 3, fallbackCmsId: 4, fallbackName: "Ruvi", fallbackTags: ["Friendly", "Happy"], fallbackType: "realistic" },
-  { key: "redhead_animated", order: 4, fallbackCmsId: 3, fallbackName: "Ruvi", fallbackTags: ["Friendly", "Happy"], fallbackType: "three_d" },
-  { key: "blonde_realistic", order: 5, fallbackCmsId: 5, fallbackName: "Scarlet", fallbackTags: ["Friendly", "Happy"], fallbackType: "realistic" },
-  { key: "blonde_animated", order: 6, fallbackCmsId: 6, fallbackName: "Scarlet", fallbackTags: ["Friendly", "Happy"], fallbackType: "three_d" },
+  {
+    key: "zodad_realistic",
+    order: 1,
+    fallbackCmsId: 1,
+    fallbackName: "Zodad",
+    fallbackTags: ["Friendly", "Happy"],
+    fallbackType: "realistic",
+  },
+  {
+    key: "zodad_animated",
+    order: 2,
+    fallbackCmsId: 2,
+    fallbackName: "Zodad",
+    fallbackTags: ["Friendly", "Warm"],
+    fallbackType: "three_d",
+  },
+  {
+    key: "redhead_realistic",
+    order: 3,
+    fallbackCmsId: 4,
+    fallbackName: "Ruvi",
+    fallbackTags: ["Friendly", "Happy"],
+    fallbackType: "realistic",
+  },
+  {
+    key: "redhead_animated",
+    order: 4,
+    fallbackCmsId: 3,
+    fallbackName: "Ruvi",
+    fallbackTags: ["Friendly", "Happy"],
+    fallbackType: "three_d",
+  },
+  {
+    key: "blonde_realistic",
+    order: 5,
+    fallbackCmsId: 5,
+    fallbackName: "Scarlet",
+    fallbackTags: ["Friendly", "Happy"],
+    fallbackType: "realistic",
+  },
+  {
+    key: "blonde_animated",
+    order: 6,
+    fallbackCmsId: 6,
+    fallbackName: "Scarlet",
+    fallbackTags: ["Friendly", "Happy"],
+    fallbackType: "three_d",
+  },
 ] as const satisfies readonly CanonicalTutorEntry[]);
 
 export const CANONICAL_TUTOR_KEYS: readonly CanonicalTutorKey[] = Object.freeze(

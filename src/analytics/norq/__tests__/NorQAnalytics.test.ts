@@ -164,7 +164,11 @@ describe("web anonymous id", () => {
   it("writes a new id for 400 days when the cookie is absent or empty", () => {
     jest.setSystemTime(new Date("2026-01-01T00:00:00Z"));
     cookieJar = "gbuuid=";
-    const client = new NorQAnalytics({ app: AppsEnum.TALVORA, platform: PlatformEnum.WEB, cookieDomain: "talvora.app" });
+    const client = new NorQAnalytics({
+      app: AppsEnum.TALVORA,
+      platform: PlatformEnum.WEB,
+      cookieDomain: "talvora.app",
+    });
     const id = client.getNorqId();
     expect(written).toEqual([
       `gbuuid=${id};path=/;expires=${new Date("2027-02-05T00:00:00Z").toUTCString()};SameSite=Lax;Secure;domain=.talvora.app`,

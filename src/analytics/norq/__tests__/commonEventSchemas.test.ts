@@ -19,9 +19,7 @@ describe("common event catalogue", () => {
       byName.set(eventName, exportName);
     }
     const camel = (name: string) => name.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
-    const expected = names.map((name) =>
-      name === "mainpage_seen" ? "mainPageSeenSchema" : `${camel(name)}Schema`,
-    );
+    const expected = names.map((name) => (name === "mainpage_seen" ? "mainPageSeenSchema" : `${camel(name)}Schema`));
     expect(names.map((name) => byName.get(name))).toEqual(expected);
     expect(new Set(COMMON_EVENT_SCHEMAS.map((schema) => schema.shape.eventName.value))).toEqual(new Set(names));
   });
@@ -63,7 +61,8 @@ describe("common event catalogue", () => {
 
   it("strips what each parameter form does not list", () => {
     expect(
-      parse({ eventName: "splash_initializer", event_params: { source: "appsflyer", amount: 3, info: "success" } }).data,
+      parse({ eventName: "splash_initializer", event_params: { source: "appsflyer", amount: 3, info: "success" } })
+        .data,
     ).toEqual({ eventName: "splash_initializer", event_params: {} });
     expect(parse({ eventName: "custom_session_start", event_params: { a: 1 } }).data).toEqual({
       eventName: "custom_session_start",

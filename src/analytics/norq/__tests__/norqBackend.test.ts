@@ -46,7 +46,10 @@ it("delivers the validated body with the app code to the dev backend", async () 
   expect(await getJson("/__test/analytics")).toEqual([
     {
       status: 200,
-      headers: expect.objectContaining({ "x-app": "TALVORA", "content-type": expect.stringContaining("application/json") }),
+      headers: expect.objectContaining({
+        "x-app": "TALVORA",
+        "content-type": expect.stringContaining("application/json"),
+      }),
       body: {
         eventName: "btn_onboarding_1",
         event_params: { info2: "next" },

@@ -27,7 +27,11 @@ describe("buildNorqEvent", () => {
       user_pseudo_id: "p1",
       platform: "android",
       app_version: "1.4.0",
-      device_properties: expect.objectContaining({ mobile_brand_name: "Pixel", os_name: null, supported_cpu_architectures: ["arm64-v8a"] }),
+      device_properties: expect.objectContaining({
+        mobile_brand_name: "Pixel",
+        os_name: null,
+        supported_cpu_architectures: ["arm64-v8a"],
+      }),
       event_params: { source: "auto" },
       user_properties: { plan: "free" },
     });

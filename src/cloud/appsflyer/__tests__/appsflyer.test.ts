@@ -67,9 +67,18 @@ describe("appsflyer start", () => {
     expect(readJournal({ operation: "setAdditionalData" })[0].args).toEqual([{ user_agent: "Mozilla/5.0 TestView" }]);
     expect(readJournal({ operation: "setCustomerUserId" })[0].args).toEqual(["uid-1"]);
     expect(sdkCalls()).toEqual(
-      expect.arrayContaining(["onDeepLink", "initSdk", "setAdditionalData", "setCustomerUserId", "startSdk", "performOnDeepLinking"]),
+      expect.arrayContaining([
+        "onDeepLink",
+        "initSdk",
+        "setAdditionalData",
+        "setCustomerUserId",
+        "startSdk",
+        "performOnDeepLinking",
+      ]),
     );
-    expect(readJournal({ operation: "startSdk" })[0].seq).toBeGreaterThan(readJournal({ operation: "setCustomerUserId" })[0].seq);
+    expect(readJournal({ operation: "startSdk" })[0].seq).toBeGreaterThan(
+      readJournal({ operation: "setCustomerUserId" })[0].seq,
+    );
 
     expect(analyticsEvents()).toEqual([
       "executed_initAppsFlyerSdk",

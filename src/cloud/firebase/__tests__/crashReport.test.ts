@@ -28,7 +28,16 @@ describe("recordFirebaseCrashlyticsError", () => {
     ["a cyclic record, as plain text", cyclic, "splash:criticalInit: [object Object]"],
     [
       "a record without any of the secret names",
-      { passwd: "p", id_token: "t", refreshToken: "r", authorization: "Bearer b", apiKey: "k", secret: "s", oobCode: "c", step: 2 },
+      {
+        passwd: "p",
+        id_token: "t",
+        refreshToken: "r",
+        authorization: "Bearer b",
+        apiKey: "k",
+        secret: "s",
+        oobCode: "c",
+        step: 2,
+      },
       'splash:criticalInit: {"step":2}',
     ],
     [
@@ -36,7 +45,11 @@ describe("recordFirebaseCrashlyticsError", () => {
       { url: "https://h.test/ws?token=abc&lang=EN-EN", note: "for ana@web.test" },
       'splash:criticalInit: {"url":"https://h.test/ws?token=[redacted]&lang=EN-EN","note":"for [redacted]"}',
     ],
-    ["a text with a query secret", "GET /x?oobCode=abc failed", "splash:criticalInit: GET /x?oobCode=[redacted] failed"],
+    [
+      "a text with a query secret",
+      "GET /x?oobCode=abc failed",
+      "splash:criticalInit: GET /x?oobCode=[redacted] failed",
+    ],
   ])("wraps %s in an error labelled with the context", (_name, value, message) => {
     recordFirebaseCrashlyticsError("splash:criticalInit", value);
     const { log, error } = reported();

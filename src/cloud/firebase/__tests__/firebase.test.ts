@@ -85,7 +85,10 @@ describe("remote configuration at start-up", () => {
     const run = firebase();
     await jest.advanceTimersByTimeAsync(10_000);
     await run;
-    expect(createLogger("firebase").error).toHaveBeenCalledWith("Error initializing Firebase:", expect.any(RemoteConfigFetchTimeoutError));
+    expect(createLogger("firebase").error).toHaveBeenCalledWith(
+      "Error initializing Firebase:",
+      expect.any(RemoteConfigFetchTimeoutError),
+    );
     await jest.advanceTimersByTimeAsync(5_000); // the late answer is dropped
     expect(remote().values.faqUrl).toBe("https://good.example/faq");
     expect(readJournal({ service: "firebase.remoteConfig", operation: "setConfigSettings" })[0].args[0]).toEqual({

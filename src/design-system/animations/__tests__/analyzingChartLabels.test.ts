@@ -1,11 +1,16 @@
 import { analyzingChartTextFilters, ANALYZING_CHART_LABELS } from "@/design-system/animations";
 
-const short = (locale: string, y: number, m: number, d: number) => new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" }).format(new Date(y, m, d));
+const short = (locale: string, y: number, m: number, d: number) =>
+  new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" }).format(new Date(y, m, d));
 
 describe("the analyzing chart's date labels", () => {
   it.each([
     ["28 January", new Date(2027, 0, 28, 23, 30), [short("en-US", 2027, 1, 3), short("en-US", 2027, 1, 18)]],
-    ["30 December, over the year's end", new Date(2027, 11, 30, 0, 5), [short("en-US", 2028, 0, 5), short("en-US", 2028, 0, 20)]],
+    [
+      "30 December, over the year's end",
+      new Date(2027, 11, 30, 0, 5),
+      [short("en-US", 2028, 0, 5), short("en-US", 2028, 0, 20)],
+    ],
   ])("on %s: today, then 6 and 21 local days later", (_, now, dates) => {
     const filters = analyzingChartTextFilters({ now, language: "en", todayLabel: "Today" });
     expect(filters.byText).toEqual([
@@ -22,7 +27,9 @@ describe("the analyzing chart's date labels", () => {
     expect(analyzingChartTextFilters({ now, language: "en-US", todayLabel: "Today" }).byText[1].replace).toBe("Feb 3");
     const spanish = analyzingChartTextFilters({ now, language: "es", todayLabel: "Hoy" }).byText.map((f) => f.replace);
     expect(spanish).toEqual(["Hoy", short("es", 2027, 1, 3), short("es", 2027, 1, 18)]);
-    expect(analyzingChartTextFilters({ now, language: undefined, todayLabel: "Today" }).byText[2].replace).toBe("Feb 18");
+    expect(analyzingChartTextFilters({ now, language: undefined, todayLabel: "Today" }).byText[2].replace).toBe(
+      "Feb 18",
+    );
   });
 
   it("keys every replacement by one of the chart's three label layers", () => {

@@ -1,16 +1,16 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { analyzingChartTextFilters, animationAssets } from "@/design-system/animations";
-import { resourceLanguages , resources } from "@/i18n";
+import { resourceLanguages, resources } from "@/i18n";
 
 type Json = Record<string, any>;
 const DOCUMENTS = path.join(__dirname, "..", "documents");
 
 // The schema the Lottie community publishes. The players also take the After Effects exporter's fields
 // and text layers, which it does not describe: those may show up as warnings, nothing else may.
- 
+
 const { Ajv2020 } = require("@lottie-animation-community/lottie-specs/node_modules/ajv/dist/2020");
- 
+
 const { LottieValidator, get_schema_path } = require("@lottie-animation-community/lottie-specs/src/validator-node.js");
 const validator = new LottieValidator(Ajv2020, JSON.parse(readFileSync(get_schema_path(), "utf8")));
 const EXPORTER_FIELDS = new Set(["v", "ddd", "bm", "sr", "st", "fr", "fonts", "chars", "meta"]);
@@ -18,7 +18,8 @@ const EXPORTER_FIELDS = new Set(["v", "ddd", "bm", "sr", "st", "fr", "fonts", "c
 function allLayers(doc: Json): Json[] {
   return [...doc.layers, ...doc.assets.flatMap((asset: Json) => asset.layers ?? [])];
 }
-const kinds = (layers: Json[]) => layers.reduce<Record<number, number>>((out, layer) => ({ ...out, [layer.ty]: (out[layer.ty] ?? 0) + 1 }), {});
+const kinds = (layers: Json[]) =>
+  layers.reduce<Record<number, number>>((out, layer) => ({ ...out, [layer.ty]: (out[layer.ty] ?? 0) + 1 }), {});
 const SHAPE = 4;
 const TEXT = 5;
 const PRECOMP = 0;
@@ -26,17 +27,36 @@ const NULL = 3;
 
 describe("animationAssets", () => {
   it("holds exactly the six animations, each a document of its own file", () => {
-    expect(Object.keys(animationAssets).sort()).toEqual(["AnalyzingInfographic", "ChatLoading", "Confetti", "RecordingAnim", "TalVoraStreakAnimation", "Wave"]);
+    expect(Object.keys(animationAssets).sort()).toEqual([
+      "AnalyzingInfographic",
+      "ChatLoading",
+      "Confetti",
+      "RecordingAnim",
+      "TalVoraStreakAnimation",
+      "Wave",
+    ]);
     expect(readdirSync(DOCUMENTS).sort()).toHaveLength(6);
     expect(Object.isFrozen(animationAssets)).toBe(true);
   });
 
   it.each([
-    ["AnalyzingInfographic", "analyzingInfographic.json", { v: "5.7.0", nm: "Onboarding19-vec", fr: 60, ip: 0, op: 120, w: 375, h: 288, ddd: 0 }],
-    ["TalVoraStreakAnimation", "talVoraStreakAnimation.json", { v: "5.7.0", nm: "talvora_streakAnimation 2", fr: 60, ip: 0, op: 181, w: 230, h: 310, ddd: 0 }],
+    [
+      "AnalyzingInfographic",
+      "analyzingInfographic.json",
+      { v: "5.7.0", nm: "Onboarding19-vec", fr: 60, ip: 0, op: 120, w: 375, h: 288, ddd: 0 },
+    ],
+    [
+      "TalVoraStreakAnimation",
+      "talVoraStreakAnimation.json",
+      { v: "5.7.0", nm: "talvora_streakAnimation 2", fr: 60, ip: 0, op: 181, w: 230, h: 310, ddd: 0 },
+    ],
     ["ChatLoading", "chatLoading.json", { v: "5.7.3", nm: "Dot_Loading", fr: 60, ip: 0, op: 65, w: 300, h: 300 }],
     ["Confetti", "confetti.json", { v: "5.5.7", nm: "Frame 713", fr: 60, ip: 0, op: 165, w: 3240, h: 3240 }],
-    ["RecordingAnim", "recordingAnim.json", { v: "5.5.2", nm: "recording spectrum_MAIN", fr: 29.97, ip: 0, op: 60, w: 488, h: 488 }],
+    [
+      "RecordingAnim",
+      "recordingAnim.json",
+      { v: "5.5.2", nm: "recording spectrum_MAIN", fr: 29.97, ip: 0, op: 60, w: 488, h: 488 },
+    ],
     ["Wave", "wave.json", { nm: "lesson map step wave", ip: 0 }],
   ] as const)("%s parses, has its header, and passes the Lottie schema", (key, file, header) => {
     const doc = animationAssets[key] as unknown as Json;
@@ -116,10 +136,33 @@ describe("AnalyzingInfographic", () => {
       ["Jun 5", "Jun 5", [312.25, 275.174, 0]],
     ]);
     expect(doc.fonts.list).toEqual([
-      { fName: "SFPro-Semibold", fFamily: "SF Pro", fStyle: "Semibold", ascent: 70.459, fPath: "", fClass: "", fWeight: "", origin: 0 },
-      { fName: "SFPro-Regular", fFamily: "SF Pro", fStyle: "Regular", ascent: 70.459, fPath: "", fClass: "", fWeight: "", origin: 0 },
+      {
+        fName: "SFPro-Semibold",
+        fFamily: "SF Pro",
+        fStyle: "Semibold",
+        ascent: 70.459,
+        fPath: "",
+        fClass: "",
+        fWeight: "",
+        origin: 0,
+      },
+      {
+        fName: "SFPro-Regular",
+        fFamily: "SF Pro",
+        fStyle: "Regular",
+        ascent: 70.459,
+        fPath: "",
+        fClass: "",
+        fWeight: "",
+        origin: 0,
+      },
     ]);
-    expect(doc.chars.slice(0, 13).map((c: Json) => c.ch).join("")).toBe("TodayM 21Jun5");
+    expect(
+      doc.chars
+        .slice(0, 13)
+        .map((c: Json) => c.ch)
+        .join(""),
+    ).toBe("TodayM 21Jun5");
   });
 
   it("has a glyph for every character that any replaced label can need", () => {
@@ -189,7 +232,18 @@ describe("Confetti", () => {
     expect(comp.layers.filter((l: Json) => /^Vector [123]$/.test(l.nm))).toHaveLength(7);
     expect(comp.layers.filter((l: Json) => /^Rectangle (29[7-9]|30[0-2])$/.test(l.nm))).toHaveLength(22);
     expect(doc.layers).toHaveLength(28);
-    expect(doc.layers.slice(17, 27).map((l: Json) => l.nm)).toEqual(["Rectangle 307", "Rectangle 306", "Rectangle 305", "Rectangle 299", "Rectangle 304", "Rectangle 303", "Rectangle 302", "Rectangle 300", "Rectangle 298", "Rectangle 301"]);
+    expect(doc.layers.slice(17, 27).map((l: Json) => l.nm)).toEqual([
+      "Rectangle 307",
+      "Rectangle 306",
+      "Rectangle 305",
+      "Rectangle 299",
+      "Rectangle 304",
+      "Rectangle 303",
+      "Rectangle 302",
+      "Rectangle 300",
+      "Rectangle 298",
+      "Rectangle 301",
+    ]);
     const base = doc.layers[27];
     expect(base).toMatchObject({ nm: "Base", ty: PRECOMP, refId: "comp_0", w: 3240, h: 3240 });
     expect(base.ks.s.k).toEqual([100, 124.882, 100]);
@@ -217,7 +271,13 @@ describe("ChatLoading and RecordingAnim", () => {
 
   it("RecordingAnim keys each bar every 5 frames, 100 at every tenth, mirrored in time, seamless at the loop", () => {
     const doc = animationAssets.RecordingAnim as unknown as Json;
-    expect(doc.layers.map((l: Json) => l.nm)).toEqual(["Shape Layer 7", "Shape Layer 6", "Shape Layer 5", "Shape Layer 4", "Shape Layer 3"]);
+    expect(doc.layers.map((l: Json) => l.nm)).toEqual([
+      "Shape Layer 7",
+      "Shape Layer 6",
+      "Shape Layer 5",
+      "Shape Layer 4",
+      "Shape Layer 3",
+    ]);
     const heights = doc.layers.map((layer: Json) => {
       const size = layer.shapes[0].it.find((item: Json) => item.ty === "rc").s;
       expect(size.k.map((key: Json) => key.t)).toEqual([0, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60]);

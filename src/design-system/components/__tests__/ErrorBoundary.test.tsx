@@ -8,7 +8,12 @@ describe("ErrorBoundary", () => {
     // react-i18next warns that it has no instance yet: that is the situation under test
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
     render(<ErrorBoundary error={new Error("restore failed")} />);
-    for (const text of [en.errorBoundary.title, en.errorBoundary.description, en.errorBoundary.tryAgain, en.errorBoundary.sendMail]) {
+    for (const text of [
+      en.errorBoundary.title,
+      en.errorBoundary.description,
+      en.errorBoundary.tryAgain,
+      en.errorBoundary.sendMail,
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText(/errorBoundary:/)).toBeNull();

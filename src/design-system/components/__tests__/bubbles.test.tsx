@@ -53,7 +53,9 @@ describe("the bubble path", () => {
   ])("tail %s is drawn with the Part's commands and numbers", (side, expected) => {
     const path = parse(buildChatBubblePath(W, H, side));
     expect(path.map(([op]) => op)).toEqual(expected.map(([op]) => op));
-    path.forEach(([, ...numbers], i) => numbers.forEach((value, j) => expect(value).toBeCloseTo(expected[i][j + 1] as number, 5)));
+    path.forEach(([, ...numbers], i) =>
+      numbers.forEach((value, j) => expect(value).toBeCloseTo(expected[i][j + 1] as number, 5)),
+    );
   });
 
   it("puts the tip at 9.84863 or W - 9.84863, 6.0879 below the body, and draws a narrow seed unclamped", () => {
@@ -79,7 +81,9 @@ const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x:
 
 describe("useBubbleSurfaceMetrics", () => {
   const hook = (initial: Partial<BubbleSurfaceMetricsOptions>) =>
-    renderHook((props: Partial<BubbleSurfaceMetricsOptions>) => useBubbleSurfaceMetrics({ tailDrop: 7, ...props }), { initialProps: initial });
+    renderHook((props: Partial<BubbleSurfaceMetricsOptions>) => useBubbleSurfaceMetrics({ tailDrop: 7, ...props }), {
+      initialProps: initial,
+    });
   const size = (result: { current: ReturnType<typeof useBubbleSurfaceMetrics> }) => {
     const { resolvedWidth, bodyHeight, totalHeight, hasSvg } = result.current.bubbleMetrics;
     return { resolvedWidth, bodyHeight, totalHeight, hasSvg };
@@ -98,18 +102,22 @@ describe("useBubbleSurfaceMetrics", () => {
     expect(size(result)).toMatchObject({ resolvedWidth: 30, bodyHeight: 30, hasSvg: true });
   });
 
-  it.each([
-    [{ width: 0, height: 0 }],
-    [{ width: 50, height: -1 }],
-  ])("an invalid minimum %p is never retained and plays no part", (minMeasuredSize) => {
-    const { result } = hook({ measureKey: "k", minMeasuredSize });
-    expect(size(result).hasSvg).toBe(false);
-    act(() => result.current.handleContentLayout(layout(20, 10) as never));
-    expect(size(result)).toMatchObject({ resolvedWidth: 20, bodyHeight: 10 });
-  });
+  it.each([[{ width: 0, height: 0 }], [{ width: 50, height: -1 }]])(
+    "an invalid minimum %p is never retained and plays no part",
+    (minMeasuredSize) => {
+      const { result } = hook({ measureKey: "k", minMeasuredSize });
+      expect(size(result).hasSvg).toBe(false);
+      act(() => result.current.handleContentLayout(layout(20, 10) as never));
+      expect(size(result)).toMatchObject({ resolvedWidth: 20, bodyHeight: 10 });
+    },
+  );
 
   it("under preserve-min a new key keeps the caller's minimum, and without a key each new valid minimum replaces the retained one", () => {
-    const keyed = hook({ measureKey: "a", measureKeyStrategy: "preserve-min", minMeasuredSize: { width: 80, height: 30 } });
+    const keyed = hook({
+      measureKey: "a",
+      measureKeyStrategy: "preserve-min",
+      minMeasuredSize: { width: 80, height: 30 },
+    });
     act(() => keyed.result.current.handleContentLayout(layout(120, 50) as never));
     keyed.rerender({ measureKey: "b", measureKeyStrategy: "preserve-min", minMeasuredSize: { width: 80, height: 30 } });
     expect(size(keyed.result)).toMatchObject({ resolvedWidth: 80, bodyHeight: 30 });
@@ -126,7 +134,9 @@ describe("useBubbleSurfaceMetrics", () => {
     const { result } = hook({ measureKey: "k", onContentLayout });
     act(() => result.current.handleContentLayout(layout(10.5, 10) as never));
     act(() => result.current.handleContentLayout(layout(10.5, 10) as never));
-    act(() => result.current.handleContentLayout({ nativeEvent: { layout: { width: undefined, height: 3 } } } as never));
+    act(() =>
+      result.current.handleContentLayout({ nativeEvent: { layout: { width: undefined, height: 3 } } } as never),
+    );
     expect(onContentLayout.mock.calls).toEqual([[{ width: 11, height: 10 }], [{ width: 11, height: 10 }]]);
   });
 });
@@ -138,7 +148,10 @@ describe("ChatBubbleSurface", () => {
         <Text>Hi</Text>
       </ChatBubbleSurface>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId("b-content").props.style)).toMatchObject({ backgroundColor: "#123456", borderRadius: 18 });
+    expect(StyleSheet.flatten(screen.getByTestId("b-content").props.style)).toMatchObject({
+      backgroundColor: "#123456",
+      borderRadius: 18,
+    });
     expect(screen.queryByTestId("b-path")).toBeNull();
     fireEvent(screen.getByTestId("b"), "layout", layout(150, 80));
     fireEvent(screen.getByTestId("b-content"), "layout", layout(200, 40));
@@ -161,7 +174,13 @@ describe("bubble variant", () => {
 
   const padding: BubbleContentPadding = { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 6, minHeight: 36 };
   it.each([
-    [[{ x: 0, y: 0, width: 100, height: 20 }, { x: 0, y: 20, width: 80, height: 20 }], { width: 124, height: 52 }],
+    [
+      [
+        { x: 0, y: 0, width: 100, height: 20 },
+        { x: 0, y: 20, width: 80, height: 20 },
+      ],
+      { width: 124, height: 52 },
+    ],
     [[{ x: 0, y: 0, width: 100, height: 20 }], { width: 124, height: 36 }],
     [[], { width: 0, height: 0 }],
     [[{ x: 0.4, y: 0, width: 99.9, height: 20.5 }], { width: 125, height: 36 }],
@@ -178,7 +197,11 @@ describe("useChatBubbleVariant", () => {
   const hook = (initialProps: Props) =>
     renderHook(
       ({ text, isStreaming, messageId, padded = true }: Props) =>
-        useChatBubbleVariant(text, { isStreaming, messageId, getContentPadding: padded ? getContentPadding : undefined }),
+        useChatBubbleVariant(text, {
+          isStreaming,
+          messageId,
+          getContentPadding: padded ? getContentPadding : undefined,
+        }),
       { initialProps },
     );
 
@@ -192,7 +215,11 @@ describe("useChatBubbleVariant", () => {
 
   it("streams compact from the seed, expands at two lines for good, and hands its last size to the finished bubble", () => {
     const { result, rerender } = hook({ text: "", isStreaming: true, messageId: "r1" });
-    expect(result.current).toMatchObject({ bubbleVariant: "compact", measureKey: "r1", minMeasuredSize: { width: 36, height: 36 } });
+    expect(result.current).toMatchObject({
+      bubbleVariant: "compact",
+      measureKey: "r1",
+      minMeasuredSize: { width: 36, height: 36 },
+    });
     act(() => result.current.handleTextLayout(report(line(0, 60))));
     expect(result.current.minMeasuredSize).toEqual({ width: 84, height: 36 });
     rerender({ text: "Hello there, how are you doing today?", isStreaming: true, messageId: "r1" });

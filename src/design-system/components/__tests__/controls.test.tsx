@@ -17,7 +17,8 @@ import { View } from "../primitives/View";
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 require("react-native-reanimated").setUpTests();
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -25,9 +26,17 @@ afterEach(() => jest.useRealTimers());
 describe("View and Text style composition", () => {
   it.each([
     ["no properties", {}, { backgroundColor: "transparent" }],
-    ["row and center", { row: true, center: true }, { flexDirection: "row", alignItems: "center", justifyContent: "center" }],
+    [
+      "row and center",
+      { row: true, center: true },
+      { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+    ],
     ["row and centerX", { row: true, centerX: true }, { flexDirection: "row", alignItems: "center" }],
-    ["style colour over color", { color: "#111111", style: { backgroundColor: "#222222" } }, { backgroundColor: "#222222" }],
+    [
+      "style colour over color",
+      { color: "#111111", style: { backgroundColor: "#222222" } },
+      { backgroundColor: "#222222" },
+    ],
     ["shorthands", { p: 4, mx: 2, space: 3, radius: 5 }, { padding: 4, marginHorizontal: 2, gap: 3, borderRadius: 5 }],
   ])("View with %s", (_, props, expected) => {
     render(<View testID="box" {...props} />);
@@ -36,10 +45,24 @@ describe("View and Text style composition", () => {
 
   // sizes are the scaled ones of this window: the type scale itself is tested with the tokens
   it.each([
-    ["defaults", {}, { fontFamily: "SF-Pro-Display-Regular", fontSize: fonts.body2.fontSize, lineHeight: fonts.body2.lineHeight, color: "#363636", letterSpacing: 0.1 }],
+    [
+      "defaults",
+      {},
+      {
+        fontFamily: "SF-Pro-Display-Regular",
+        fontSize: fonts.body2.fontSize,
+        lineHeight: fonts.body2.lineHeight,
+        color: "#363636",
+        letterSpacing: 0.1,
+      },
+    ],
     ["extraBold draws the Heavy face", { weight: "extraBold" as const }, { fontFamily: "SF-Pro-Display-Heavy" }],
     ["bold italic", { weight: "bold" as const, isItalic: true }, { fontFamily: "SF-Pro-Display-BoldItalic" }],
-    ["disableLineHeight with a style line height", { disableLineHeight: true, style: { lineHeight: 40 } }, { lineHeight: 40 }],
+    [
+      "disableLineHeight with a style line height",
+      { disableLineHeight: true, style: { lineHeight: 40 } },
+      { lineHeight: 40 },
+    ],
   ])("Text with %s", (_, props, expected) => {
     render(
       <Text testID="text" {...props}>
@@ -52,7 +75,11 @@ describe("View and Text style composition", () => {
   });
 
   it("Text with disableLineHeight sets no line height of its own", () => {
-    render(<Text testID="text" disableLineHeight>Hello</Text>);
+    render(
+      <Text testID="text" disableLineHeight>
+        Hello
+      </Text>,
+    );
     expect(flat(screen.getByTestId("text"))).not.toHaveProperty("lineHeight");
   });
 });
@@ -143,7 +170,11 @@ describe("LinearProgressBar", () => {
 
   it("keeps the default track when only the fill colour is given", () => {
     render(<LinearProgressBar progress={0.2} fillColor="#FF0000" testID="bar" />);
-    expect(flat(screen.getByTestId("bar"))).toMatchObject({ backgroundColor: "#E5E5E5", height: normalize(6, "height"), borderRadius: normalize(8) });
+    expect(flat(screen.getByTestId("bar"))).toMatchObject({
+      backgroundColor: "#E5E5E5",
+      height: normalize(6, "height"),
+      borderRadius: normalize(8),
+    });
     expect(flat(screen.getByTestId("bar-fill")).backgroundColor).toBe("#FF0000");
   });
 });
@@ -189,4 +220,3 @@ describe("LabeledInput", () => {
     expect(screen.getByTestId("name-field").props.value).toBe("a".repeat(40));
   });
 });
-

@@ -51,7 +51,9 @@ describe("the report mail link", () => {
     expect(buildReportMailLink("help@example.com", SUBJECT, BODY)).toBe(
       "mailto:help@example.com?subject=Bug%20Report&body=Please%20describe%20below%20the%20bug%20you%20encountered.",
     );
-    expect(buildReportMailLink("help@example.com", SUBJECT, "Line one\nline two")).toMatch(/&body=Line%20one%0D%0Aline%20two$/);
+    expect(buildReportMailLink("help@example.com", SUBJECT, "Line one\nline two")).toMatch(
+      /&body=Line%20one%0D%0Aline%20two$/,
+    );
   });
 
   it.each([
@@ -86,7 +88,9 @@ describe("ErrorBoundary", () => {
     const error = new Error("boom");
     const { rerender } = render(<ErrorBoundary error={error} />);
     rerender(<ErrorBoundary error={error} />);
-    expect(calls("firebase.crashlytics").map((entry) => [entry.operation, entry.args[0]])).toEqual([["recordError", error]]);
+    expect(calls("firebase.crashlytics").map((entry) => [entry.operation, entry.args[0]])).toEqual([
+      ["recordError", error],
+    ]);
     expect(jsErrorInfo()).toEqual(["boom"]);
     rerender(<ErrorBoundary error={new Error("again")} />);
     expect(jsErrorInfo()).toEqual(["boom", "again"]);

@@ -3,8 +3,18 @@ import { StyleSheet, View } from "react-native";
 import { CircularFlagImage } from "../flags/CircularFlagImage";
 import type { FlagDrawing } from "../flags/createFlagDrawing";
 import { FLAG_DRAWING_LOADERS } from "../flags/flagLoaders";
-import { FLAG_FILE_BY_LANGUAGE_CODE, FLAG_FILE_BY_LANGUAGE_KEY, FLAG_FILE_BY_REMOTE_ICON_URL, remoteFlagUrl } from "../flags/flagTables";
-import { flagDrawingCache, loadLanguageFlagComponent, resolveFileName, resolveLocalLanguageFlagComponent } from "../flags/resolveFlag";
+import {
+  FLAG_FILE_BY_LANGUAGE_CODE,
+  FLAG_FILE_BY_LANGUAGE_KEY,
+  FLAG_FILE_BY_REMOTE_ICON_URL,
+  remoteFlagUrl,
+} from "../flags/flagTables";
+import {
+  flagDrawingCache,
+  loadLanguageFlagComponent,
+  resolveFileName,
+  resolveLocalLanguageFlagComponent,
+} from "../flags/resolveFlag";
 import { replaceFlagLoadersForTests } from "../flags/testing";
 
 describe("flag tables", () => {
@@ -71,7 +81,11 @@ describe("loading and caching drawings", () => {
   });
 
   it("keeps no entry for a loader that yields nothing or fails, and tries it again next time", async () => {
-    const loader = jest.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce(undefined).mockResolvedValue(Drawing);
+    const loader = jest
+      .fn()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue(Drawing);
     replaceFlagLoadersForTests({ "fr.svg": loader });
     expect(await loadLanguageFlagComponent({ languageCode: "fr" })).toBeUndefined();
     expect(await loadLanguageFlagComponent({ languageCode: "fr" })).toBeUndefined();
@@ -97,8 +111,16 @@ describe("CircularFlagImage", () => {
     );
     replaceFlagLoadersForTests({ "es.svg": () => new Promise((resolve) => (finish = resolve)) });
     render(<CircularFlagImage languageCode="es" size={20} testID="flag" />);
-    expect(StyleSheet.flatten(screen.getByTestId("flag").props.style)).toMatchObject({ width: 20, height: 20, borderRadius: 10, overflow: "hidden" });
-    expect(StyleSheet.flatten(screen.getByTestId("flag-empty").props.style)).toMatchObject({ backgroundColor: "#E5E5E8", borderRadius: 10 });
+    expect(StyleSheet.flatten(screen.getByTestId("flag").props.style)).toMatchObject({
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      overflow: "hidden",
+    });
+    expect(StyleSheet.flatten(screen.getByTestId("flag-empty").props.style)).toMatchObject({
+      backgroundColor: "#E5E5E8",
+      borderRadius: 10,
+    });
     await act(async () => finish(Drawing));
     expect(screen.queryByTestId("flag-empty")).toBeNull();
     expect(screen.getByTestId("drawing").props.accessibilityHint).toBe("xMidYMid slice 20");

@@ -9,7 +9,12 @@ import { initialRemoteConfigState, setRemoteConfig } from "@/store/remoteConfig"
 import { normalizedSizes } from "@/design-system";
 import { AppTabBar, type AppTabBarProps } from "../header/AppTabBar";
 import { ScreenHeader } from "../header/ScreenHeader";
-import { getTabBarBottomSpacing, getTabBarContentInset, getTabBarOverlayHeight, TAB_BAR_HEIGHT } from "../header/tabBarLayout";
+import {
+  getTabBarBottomSpacing,
+  getTabBarContentInset,
+  getTabBarOverlayHeight,
+  TAB_BAR_HEIGHT,
+} from "../header/tabBarLayout";
 import { TabBarVisibilityProvider, useIsTabBarVisible, useSetTabBarVisible } from "../TabBarVisibility";
 
 beforeAll(() => initI18next());
@@ -53,11 +58,14 @@ describe("tab bar spacing (the Android build)", () => {
   it.each([
     [0, size4 + size3],
     [size4 + 10, size4 + 10 + size3],
-  ])("with a bottom inset of %p the space under the pill is %p, and the content inset equals the overlay", (bottom, spacing) => {
-    expect(getTabBarBottomSpacing({ bottom })).toBe(spacing);
-    expect(getTabBarOverlayHeight({ bottom })).toBe(size4 + TAB_BAR_HEIGHT + spacing);
-    expect(getTabBarContentInset({ bottom })).toBe(getTabBarOverlayHeight({ bottom }));
-  });
+  ])(
+    "with a bottom inset of %p the space under the pill is %p, and the content inset equals the overlay",
+    (bottom, spacing) => {
+      expect(getTabBarBottomSpacing({ bottom })).toBe(spacing);
+      expect(getTabBarOverlayHeight({ bottom })).toBe(size4 + TAB_BAR_HEIGHT + spacing);
+      expect(getTabBarContentInset({ bottom })).toBe(getTabBarOverlayHeight({ bottom }));
+    },
+  );
 });
 
 describe("AppTabBar", () => {
@@ -70,17 +78,34 @@ describe("AppTabBar", () => {
   const setup = ({ index = 0, showRoleplayTab = true, prevent = false } = {}) => {
     store.dispatch(setRemoteConfig({ ...initialRemoteConfigState.values, showRoleplayTab }));
     const navigation = { emit: jest.fn(() => ({ defaultPrevented: prevent })), navigate: jest.fn() };
-    const descriptors = Object.fromEntries(routes.map((route) => [route.key, { options: { tabBarButtonTestID: `tab-${route.name}`, title: route.name === "extra" ? "Extra" : undefined } }]));
+    const descriptors = Object.fromEntries(
+      routes.map((route) => [
+        route.key,
+        { options: { tabBarButtonTestID: `tab-${route.name}`, title: route.name === "extra" ? "Extra" : undefined } },
+      ]),
+    );
     render(
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={{ insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 393, height: 852 } }}>
-          <AppTabBar state={{ index, routes }} descriptors={descriptors} navigation={navigation as unknown as AppTabBarProps["navigation"]} />
+        <SafeAreaProvider
+          initialMetrics={{
+            insets: { top: 0, bottom: 0, left: 0, right: 0 },
+            frame: { x: 0, y: 0, width: 393, height: 852 },
+          }}
+        >
+          <AppTabBar
+            state={{ index, routes }}
+            descriptors={descriptors}
+            navigation={navigation as unknown as AppTabBarProps["navigation"]}
+          />
         </SafeAreaProvider>
       </Provider>,
     );
     return navigation;
   };
-  const tabEvents = () => readJournal().filter((e) => e.service === "firebase.analytics").map((e) => e.args[0]);
+  const tabEvents = () =>
+    readJournal()
+      .filter((e) => e.service === "firebase.analytics")
+      .map((e) => e.args[0]);
 
   beforeEach(() => clearJournal());
 

@@ -18,7 +18,12 @@ describe("ChatOnboardingNameInput", () => {
 
   it("sends by key or button only when allowed: submit first, then the send action", async () => {
     const order: string[] = [];
-    const props = { onChangeText: () => undefined, onSubmitEditing: () => order.push("submit"), onSendPress: async () => void order.push("send"), testID: "name" };
+    const props = {
+      onChangeText: () => undefined,
+      onSubmitEditing: () => order.push("submit"),
+      onSendPress: async () => void order.push("send"),
+      testID: "name",
+    };
     const { rerender } = render(<ChatOnboardingNameInput value="A" {...props} />);
     await act(async () => fireEvent(screen.getByTestId("name-field"), "submitEditing"));
     await act(async () => fireEvent.press(screen.getByTestId("name-send")));
@@ -46,7 +51,9 @@ describe("ChatOnboardingNameInput", () => {
     jest.useFakeTimers();
     const show = () => {
       const inputRef = createRef<TextInput>();
-      const view = render(<ChatOnboardingNameInput value="" onChangeText={() => undefined} focusOnMount inputRef={inputRef} />);
+      const view = render(
+        <ChatOnboardingNameInput value="" onChangeText={() => undefined} focusOnMount inputRef={inputRef} />,
+      );
       return { ...view, focus: jest.spyOn(inputRef.current!, "focus") };
     };
     const shown = show();

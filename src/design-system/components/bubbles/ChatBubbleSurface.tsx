@@ -70,7 +70,11 @@ export function ChatBubbleSurface({
         </Svg>
       ) : null}
       <View
-        style={[styles.content, useFallback && { backgroundColor: color, borderRadius: CHAT_BUBBLE_RADIUS }, contentStyle]}
+        style={[
+          styles.content,
+          useFallback && { backgroundColor: color, borderRadius: CHAT_BUBBLE_RADIUS },
+          contentStyle,
+        ]}
         onLayout={handleContentLayout}
         testID={testID && `${testID}-content`}
       >
@@ -90,5 +94,11 @@ const styles = StyleSheet.create({
     paddingBottom: CHAT_BUBBLE_TAIL_DROP,
   },
   layer: { position: "absolute", left: 0, top: 0 },
-  content: { alignSelf: "flex-start", flexShrink: 1, maxWidth: "100%", overflow: "hidden", backgroundColor: "transparent" },
+  content: {
+    alignSelf: "flex-start",
+    flexShrink: 1,
+    maxWidth: "100%",
+    overflow: "hidden",
+    backgroundColor: "transparent",
+  },
 });

@@ -16,17 +16,31 @@ const LOADING_BUBBLE_PATH = buildChatBubblePath(52, 36, "left");
 export function LoadingBubble({ testID }: { testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <Svg pointerEvents="none" style={StyleSheet.absoluteFill} viewBox="0 0 52 43" width={BOX_WIDTH} height={BOX_HEIGHT}>
+      <Svg
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        viewBox="0 0 52 43"
+        width={BOX_WIDTH}
+        height={BOX_HEIGHT}
+      >
         <Path d={LOADING_BUBBLE_PATH} fill={colorPrimitives.softCloudGray} />
       </Svg>
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ translateY: -ANIMATION_LIFT }] }]}>
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ translateY: -ANIMATION_LIFT }] }]}
+      >
         <ChatLoadingDots style={{ width: ANIMATION_SIDE, height: ANIMATION_SIDE }} />
       </View>
     </View>
   );
 }
 
-export const LOADING_BUBBLE_LAYOUT = { width: BOX_WIDTH, height: BOX_HEIGHT, animationSide: ANIMATION_SIDE, lift: ANIMATION_LIFT };
+export const LOADING_BUBBLE_LAYOUT = {
+  width: BOX_WIDTH,
+  height: BOX_HEIGHT,
+  animationSide: ANIMATION_SIDE,
+  lift: ANIMATION_LIFT,
+};
 
 const styles = StyleSheet.create({
   box: { width: BOX_WIDTH, height: BOX_HEIGHT, alignSelf: "flex-start", overflow: "visible" },

@@ -4,7 +4,12 @@ import type { BubbleSize } from "./bubbleSize";
 
 export type ChatBubbleVariant = "compact" | "expanded";
 
-export type BubbleContentPadding = { paddingHorizontal: number; paddingTop: number; paddingBottom: number; minHeight: number };
+export type BubbleContentPadding = {
+  paddingHorizontal: number;
+  paddingTop: number;
+  paddingBottom: number;
+  minHeight: number;
+};
 
 export type LineBox = { x: number; y: number; width: number; height: number };
 
@@ -71,7 +76,9 @@ export function useChatBubbleVariant(text: string, options: ChatBubbleVariantOpt
   const isStreaming = options.isStreaming === true;
   const { messageId, getContentPadding } = options;
 
-  const [variant, setVariantState] = useState<ChatBubbleVariant>(() => (isStreaming ? "compact" : getInitialChatBubbleVariant(text)));
+  const [variant, setVariantState] = useState<ChatBubbleVariant>(() =>
+    isStreaming ? "compact" : getInitialChatBubbleVariant(text),
+  );
   const [streamSize, setStreamSize] = useState<BubbleSize | undefined>(undefined);
   const [handoffSize, setHandoffSize] = useState<BubbleSize | undefined>(() =>
     !isStreaming && hasId(messageId) ? getBubbleSizeHandoff(messageId) : undefined,
@@ -132,7 +139,9 @@ export function useChatBubbleVariant(text: string, options: ChatBubbleVariantOpt
   const handleBubbleContentLayout = useCallback((size: BubbleSize) => {
     const id = inputs.current.messageId;
     if (hasId(id)) clearBubbleSizeHandoff(id);
-    setHandoffSize((previous) => (previous && previous.width === size.width && previous.height === size.height ? undefined : previous));
+    setHandoffSize((previous) =>
+      previous && previous.width === size.width && previous.height === size.height ? undefined : previous,
+    );
   }, []);
 
   const minMeasuredSize = isStreaming

@@ -60,13 +60,22 @@ export function useBubbleSurfaceMetrics({
   const minHeight = minMeasuredSize?.height ?? 0;
   const bubbleMetrics = useMemo<BubbleMetrics>(() => {
     // An invalid minimum plays no part; the retained one is read but does not trigger this.
-    const given = isValidMeasuredSize({ width: minWidth, height: minHeight }) ? { width: minWidth, height: minHeight } : NOT_MEASURED;
+    const given = isValidMeasuredSize({ width: minWidth, height: minHeight })
+      ? { width: minWidth, height: minHeight }
+      : NOT_MEASURED;
     const kept = retained.current ?? NOT_MEASURED;
     const resolvedWidth = Math.max(current.width, given.width, kept.width);
     const bodyHeight = Math.max(current.height, given.height, kept.height);
     const hasSvg = resolvedWidth > 0 && bodyHeight > 0;
     if (hasSvg) retained.current = { width: resolvedWidth, height: bodyHeight };
-    return { resolvedWidth, bodyHeight, resolvedHeight: bodyHeight, totalHeight: bodyHeight + tailDrop, hasSvg, useFallback: !hasSvg };
+    return {
+      resolvedWidth,
+      bodyHeight,
+      resolvedHeight: bodyHeight,
+      totalHeight: bodyHeight + tailDrop,
+      hasSvg,
+      useFallback: !hasSvg,
+    };
   }, [current.width, current.height, minWidth, minHeight, tailDrop]);
 
   const onContentLayoutRef = useRef(onContentLayout);

@@ -1,6 +1,12 @@
 import type { ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from "react-native";
-import { colorTokens, normalizedSizes, type ButtonVariant, type FontVariant, type FontWeight } from "@/design-system/tokens";
+import {
+  colorTokens,
+  normalizedSizes,
+  type ButtonVariant,
+  type FontVariant,
+  type FontWeight,
+} from "@/design-system/tokens";
 import { Text } from "../primitives/Text";
 import { View } from "../primitives/View";
 
@@ -33,7 +39,12 @@ export function Button({
 }: ButtonProps) {
   const colors = colorTokens.buttons[variant];
   return (
-    <TouchableOpacity disabled={disabled} accessibilityRole="button" accessibilityState={{ disabled, busy: loading }} {...touchable}>
+    <TouchableOpacity
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      {...touchable}
+    >
       <View center p={buttonPadding} radius={buttonRadius} color={disabled ? colors.bgDisabled : colors.bg}>
         {loading ? (
           <ActivityIndicator size="small" color={colors.bg} testID="button-spinner" />

@@ -1,6 +1,12 @@
 import { useEffect, useRef } from "react";
 import { Pressable, StyleSheet } from "react-native";
-import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
 import { colorTokens, normalizedSizes, normalizedSizesWidth } from "@/design-system/tokens";
 
 export const SWITCH_ANIMATION_MS = 200;
@@ -26,17 +32,24 @@ export function Switch({ isToggled, onChange, testID }: SwitchProps) {
     track.value = withTiming(isToggled ? 1 : 0, { duration: SWITCH_ANIMATION_MS });
   }, [isToggled, offset, track]);
 
-  const trackStyle = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(track.value, [0, 1], [TRACK_OFF, TRACK_ON]) }));
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(track.value, [0, 1], [TRACK_OFF, TRACK_ON]),
+  }));
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: isToggled }} onPress={() => onChange()} style={styles.track} testID={testID}>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isToggled }}
+      onPress={() => onChange()}
+      style={styles.track}
+      testID={testID}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, trackStyle]} testID={testID && `${testID}-track`} />
       <Animated.View style={[styles.knob, knobStyle]} testID={testID && `${testID}-knob`} />
     </Pressable>
   );
 }
-
 
 const styles = StyleSheet.create({
   track: {

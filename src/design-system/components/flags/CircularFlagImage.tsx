@@ -10,7 +10,11 @@ export type LanguageFlagInputs = { uri?: string | null; languageCode?: string | 
  * The drawing for a language, or none while it loads or when there is none. Looks up again only when
  * the code, the key or the trimmed URL changes.
  */
-export function useLanguageFlagComponent({ uri, languageCode, languageKey }: LanguageFlagInputs): FlagDrawing | undefined {
+export function useLanguageFlagComponent({
+  uri,
+  languageCode,
+  languageKey,
+}: LanguageFlagInputs): FlagDrawing | undefined {
   const remoteIconUrl = uri?.trim() || undefined;
   const query = { languageCode, languageKey, remoteIconUrl };
   const cached = resolveLocalLanguageFlagComponent(query);
@@ -33,7 +37,11 @@ export function useLanguageFlagComponent({ uri, languageCode, languageKey }: Lan
   return cached ?? (loaded?.query === queryKey ? loaded.drawing : undefined);
 }
 
-export type CircularFlagImageProps = LanguageFlagInputs & { size: number; style?: StyleProp<ViewStyle>; testID?: string };
+export type CircularFlagImageProps = LanguageFlagInputs & {
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /** A language's flag cut to a circle; a grey disc of the same size when there is no drawing. */
 export function CircularFlagImage({ uri, languageCode, languageKey, size, style, testID }: CircularFlagImageProps) {

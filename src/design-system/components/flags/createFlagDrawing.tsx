@@ -30,7 +30,8 @@ function vectorDrawing(xml: string) {
       }
     }
     // SvgXml reports data it cannot read the way it always has
-    if (ast === null) return <SvgXml xml={xml} width={width} height={height} preserveAspectRatio={preserveAspectRatio} />;
+    if (ast === null)
+      return <SvgXml xml={xml} width={width} height={height} preserveAspectRatio={preserveAspectRatio} />;
     return <SvgAst ast={ast} override={{ width, height, preserveAspectRatio }} />;
   });
 }
@@ -45,16 +46,23 @@ function browserDrawing(xml: string) {
   // by size and aspect mode
   const kept = new Map<string, { template: HTMLTemplateElement; spare: Element[] }>();
   const take = (width: number, height: number, preserveAspectRatio?: string) => {
-    const aspect = preserveAspectRatio && ASPECT_MODE.test(preserveAspectRatio) ? ` preserveAspectRatio="${preserveAspectRatio}"` : "";
+    const aspect =
+      preserveAspectRatio && ASPECT_MODE.test(preserveAspectRatio)
+        ? ` preserveAspectRatio="${preserveAspectRatio}"`
+        : "";
     const key = `${width} ${height}${aspect}`;
     let entry = kept.get(key);
     if (!entry) {
       const template = document.createElement("template");
-      template.innerHTML = xml.replace(/^\s*<svg/, `<svg width="${Number(width)}" height="${Number(height)}"${aspect} style="display:block"`);
+      template.innerHTML = xml.replace(
+        /^\s*<svg/,
+        `<svg width="${Number(width)}" height="${Number(height)}"${aspect} style="display:block"`,
+      );
       entry = { template, spare: [] };
       kept.set(key, entry);
     }
-    const copy = entry.spare.pop() ?? (entry.template.content.firstElementChild?.cloneNode(true) as Element | undefined);
+    const copy =
+      entry.spare.pop() ?? (entry.template.content.firstElementChild?.cloneNode(true) as Element | undefined);
     return { copy, spare: entry.spare };
   };
   return memo(function FlagDrawing({ width, height, preserveAspectRatio, circular }: FlagDrawingProps) {

@@ -15,7 +15,8 @@ export const FLAG_DRAWING_LOADERS: Readonly<Record<string, () => Promise<FlagDra
   "el.svg": () => Promise.resolve().then(() => createFlagDrawing("ElFlag", require("./drawings/el").default)),
   "en.svg": () => Promise.resolve().then(() => createFlagDrawing("EnFlag", require("./drawings/en").default)),
   "es.svg": () => Promise.resolve().then(() => createFlagDrawing("EsFlag", require("./drawings/es").default)),
-  "es-419.svg": () => Promise.resolve().then(() => createFlagDrawing("Es419Flag", require("./drawings/es_419").default)),
+  "es-419.svg": () =>
+    Promise.resolve().then(() => createFlagDrawing("Es419Flag", require("./drawings/es_419").default)),
   "et.svg": () => Promise.resolve().then(() => createFlagDrawing("EtFlag", require("./drawings/et").default)),
   "fa.svg": () => Promise.resolve().then(() => createFlagDrawing("FaFlag", require("./drawings/fa").default)),
   "fi.svg": () => Promise.resolve().then(() => createFlagDrawing("FiFlag", require("./drawings/fi").default)),
@@ -74,6 +75,7 @@ export const FLAG_DRAWING_LOADERS: Readonly<Record<string, () => Promise<FlagDra
   "vi.svg": () => Promise.resolve().then(() => createFlagDrawing("ViFlag", require("./drawings/vi").default)),
   "xh.svg": () => Promise.resolve().then(() => createFlagDrawing("XhFlag", require("./drawings/xh").default)),
   "yo.svg": () => Promise.resolve().then(() => createFlagDrawing("YoFlag", require("./drawings/yo").default)),
-  "zh-hant.svg": () => Promise.resolve().then(() => createFlagDrawing("ZhHantFlag", require("./drawings/zh_hant").default)),
+  "zh-hant.svg": () =>
+    Promise.resolve().then(() => createFlagDrawing("ZhHantFlag", require("./drawings/zh_hant").default)),
   "zu.svg": () => Promise.resolve().then(() => createFlagDrawing("ZuFlag", require("./drawings/zu").default)),
 });

@@ -2,7 +2,11 @@ import type { FlagDrawing } from "./createFlagDrawing";
 import { FLAG_DRAWING_LOADERS } from "./flagLoaders";
 import { FLAG_FILE_BY_LANGUAGE_CODE, FLAG_FILE_BY_LANGUAGE_KEY, FLAG_FILE_BY_REMOTE_ICON_URL } from "./flagTables";
 
-export type LanguageFlagQuery = { languageCode?: string | null; languageKey?: string | null; remoteIconUrl?: string | null };
+export type LanguageFlagQuery = {
+  languageCode?: string | null;
+  languageKey?: string | null;
+  remoteIconUrl?: string | null;
+};
 
 // A key such as "constructor" must find nothing: only the tables' own entries count.
 const ownEntry = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
@@ -17,7 +21,8 @@ export const normalizeLanguageKey = (key: string) => key.trim();
 export function resolveFileName({ languageCode, languageKey, remoteIconUrl }: LanguageFlagQuery): string | undefined {
   const code = trimmed(languageCode);
   if (code !== "") {
-    const byCode = ownEntry(FLAG_FILE_BY_LANGUAGE_CODE, code) ?? ownEntry(FLAG_FILE_BY_LANGUAGE_CODE, normalizeLanguageCode(code));
+    const byCode =
+      ownEntry(FLAG_FILE_BY_LANGUAGE_CODE, code) ?? ownEntry(FLAG_FILE_BY_LANGUAGE_CODE, normalizeLanguageCode(code));
     if (byCode) return byCode;
   }
   const key = trimmed(languageKey);
@@ -37,7 +42,10 @@ export const flagDrawingCache = new Map<string, FlagDrawing>();
 const pendingLoads = new Map<string, Promise<FlagDrawing | undefined>>();
 
 // In an object so the test-only module beside this one can swap the loaders (testing.ts).
-export const flagLoading = { loaders: FLAG_DRAWING_LOADERS as Readonly<Record<string, FlagLoader>>, pending: pendingLoads };
+export const flagLoading = {
+  loaders: FLAG_DRAWING_LOADERS as Readonly<Record<string, FlagLoader>>,
+  pending: pendingLoads,
+};
 
 /** The cached drawing of the query's file, without loading anything. */
 export function resolveLocalLanguageFlagComponent(query: LanguageFlagQuery): FlagDrawing | undefined {
@@ -73,4 +81,3 @@ export function loadLanguageFlagComponent(query: LanguageFlagQuery): Promise<Fla
 
 /** The public resolver: the tables of this unit alone, nothing downloaded. */
 export const resolveLanguageFlagComponent = resolveLocalLanguageFlagComponent;
-

@@ -8,7 +8,14 @@ import { useTranslation } from "@/i18n";
 import { selectRemoteConfig, useAppSelector } from "@/store";
 import { isAndroid } from "@/design-system/platform";
 import { normalize } from "@/design-system/scaling";
-import { colorPrimitives, colorTokens, getFontFamily, normalizedSizes, normalizedSizesWidth, rgba } from "@/design-system/tokens";
+import {
+  colorPrimitives,
+  colorTokens,
+  getFontFamily,
+  normalizedSizes,
+  normalizedSizesWidth,
+  rgba,
+} from "@/design-system/tokens";
 import { ensureFontFace } from "../primitives/fontFaces";
 import { View } from "../primitives/View";
 import { getTabBarBottomSpacing, TAB_BAR_HEIGHT, TAB_BAR_WIDTH } from "./tabBarLayout";
@@ -19,7 +26,10 @@ type TabRoute = { key: string; name: string; params?: object };
 /** What the tab navigator hands a custom tab bar (the part of it this bar reads). */
 export type AppTabBarProps = {
   state: { index: number; routes: TabRoute[] };
-  descriptors: Record<string, { options: { title?: string; tabBarAccessibilityLabel?: string; tabBarButtonTestID?: string } }>;
+  descriptors: Record<
+    string,
+    { options: { title?: string; tabBarAccessibilityLabel?: string; tabBarButtonTestID?: string } }
+  >;
   navigation: {
     emit(event: { type: "tabPress"; target: string; canPreventDefault: true }): { defaultPrevented: boolean };
     emit(event: { type: "tabLongPress"; target: string }): unknown;
@@ -27,11 +37,12 @@ export type AppTabBarProps = {
   };
 };
 
-export const TAB_TABLE: Readonly<Record<string, { label: string; Icon: ComponentType<TabIconProps>; event: string }>> = Object.freeze({
-  home: { label: "tabBar:lesson", Icon: HomeTabIcon, event: "btn_homepage_tab_lesson" },
-  role: { label: "tabBar:role", Icon: BubblesIcon, event: "btn_homepage_tab_role" },
-  profile: { label: "tabBar:profile", Icon: PersonIcon, event: "btn_homepage_tab_profile" },
-});
+export const TAB_TABLE: Readonly<Record<string, { label: string; Icon: ComponentType<TabIconProps>; event: string }>> =
+  Object.freeze({
+    home: { label: "tabBar:lesson", Icon: HomeTabIcon, event: "btn_homepage_tab_lesson" },
+    role: { label: "tabBar:role", Icon: BubblesIcon, event: "btn_homepage_tab_role" },
+    profile: { label: "tabBar:profile", Icon: PersonIcon, event: "btn_homepage_tab_profile" },
+  });
 
 const tabOf = (name: string) => (Object.prototype.hasOwnProperty.call(TAB_TABLE, name) ? TAB_TABLE[name] : undefined);
 
@@ -87,7 +98,10 @@ export function AppTabBar({ state, descriptors, navigation }: AppTabBarProps) {
                     <View center style={styles.iconBox}>
                       {Icon ? <Icon color={active ? colorPrimitives.royalBlue : colorPrimitives.jet} /> : null}
                     </View>
-                    <RNText allowFontScaling={false} style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>
+                    <RNText
+                      allowFontScaling={false}
+                      style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}
+                    >
                       {label}
                     </RNText>
                   </View>

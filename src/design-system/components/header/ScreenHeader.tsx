@@ -27,7 +27,13 @@ function StreakBadge({ streak, onPress }: { streak: number; onPress?: () => void
     </View>
   );
   return onPress ? (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.badge} testID="screen-header-streak">
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.badge}
+      testID="screen-header-streak"
+    >
       {content}
     </TouchableOpacity>
   ) : (
@@ -38,7 +44,16 @@ function StreakBadge({ streak, onPress }: { streak: number; onPress?: () => void
 }
 
 /** The title row of a tab screen, with an optional flag, subtitle and streak badge. */
-export function ScreenHeader({ title, titleColor, showFlag = false, subtitle, streak, onStreakPress, style, testID }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  titleColor,
+  showFlag = false,
+  subtitle,
+  streak,
+  onStreakPress,
+  style,
+  testID,
+}: ScreenHeaderProps) {
   return (
     <View row centerX style={[styles.header, style]} testID={testID}>
       <View row centerX space={normalizedSizesWidth.size2}>

@@ -22,7 +22,13 @@ export function HomeTabIcon({ color = colorPrimitives.royalBlue, ...drawing }: T
 export function BubblesIcon({ color = colorTokens.foreground.highEmphasis, ...drawing }: TabIconProps) {
   return (
     <Svg width={normalize(24)} height={normalize(24)} viewBox="0 0 24 24" fill="none" {...drawing}>
-      <Path d="M9 7.5V6a4 4 0 0 1 4-4h5a4 4 0 0 1 4 4v3a4 4 0 0 1-2.5 3.7v2.1l-2.6-2" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 7.5V6a4 4 0 0 1 4-4h5a4 4 0 0 1 4 4v3a4 4 0 0 1-2.5 3.7v2.1l-2.6-2"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Path d="M6 9h5a4 4 0 0 1 4 4v2a4 4 0 0 1-4 4H6.6l-3.1 2.6c-.6.5-1.5.1-1.5-.7V13a4 4 0 0 1 4-4Z" fill={color} />
     </Svg>
   );

@@ -10,7 +10,9 @@ type Insets = { bottom: number };
 
 /** Space under the pill. */
 export function getTabBarBottomSpacing({ bottom }: Insets): number {
-  return isAndroid ? Math.max(bottom, normalizedSizes.size4) + normalizedSizes.size3 : Math.max(bottom, TAB_BAR_BOTTOM_PADDING);
+  return isAndroid
+    ? Math.max(bottom, normalizedSizes.size4) + normalizedSizes.size3
+    : Math.max(bottom, TAB_BAR_BOTTOM_PADDING);
 }
 
 /** The bar's whole overlay: the space above the pill, the pill and the space under it. */

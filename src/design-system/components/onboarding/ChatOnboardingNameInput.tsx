@@ -26,7 +26,8 @@ export type ChatOnboardingNameInputProps = {
 };
 
 /** Sending needs two characters once trimmed (16-bit units) and is off while `disabled`. */
-export const isNameSendDisabled = (value: string, disabled: boolean) => disabled || value.trim().length < MIN_NAME_LENGTH;
+export const isNameSendDisabled = (value: string, disabled: boolean) =>
+  disabled || value.trim().length < MIN_NAME_LENGTH;
 
 /** The frosted name field of the chat onboarding's first step, with its send button. */
 export function ChatOnboardingNameInput({
@@ -89,7 +90,14 @@ export function ChatOnboardingNameInput({
               accessibilityState={{ disabled: sendDisabled }}
               disabled={sendDisabled}
               onPress={() => void send()}
-              style={[styles.send, { backgroundColor: sendDisabled ? colorTokens.buttons.primaryButton.bgDisabled : colorPrimitives.royalBlue }]}
+              style={[
+                styles.send,
+                {
+                  backgroundColor: sendDisabled
+                    ? colorTokens.buttons.primaryButton.bgDisabled
+                    : colorPrimitives.royalBlue,
+                },
+              ]}
               testID={testID && `${testID}-send`}
             >
               <ChatOnboardingSendIcon />
@@ -138,5 +146,11 @@ const styles = StyleSheet.create({
     margin: 0,
     includeFontPadding: false,
   },
-  send: { width: normalize(28), height: normalize(28, "height"), borderRadius: normalize(999), alignItems: "center", justifyContent: "center" },
+  send: {
+    width: normalize(28),
+    height: normalize(28, "height"),
+    borderRadius: normalize(999),
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });

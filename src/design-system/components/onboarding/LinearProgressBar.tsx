@@ -46,11 +46,13 @@ export function LinearProgressBar({
 
   return (
     <View style={[styles.track, { height, borderRadius, backgroundColor: trackColor }, style]} testID={testID}>
-      <Animated.View style={[styles.fill, { borderRadius, backgroundColor: fillColor }, fillStyle]} testID={testID && `${testID}-fill`} />
+      <Animated.View
+        style={[styles.fill, { borderRadius, backgroundColor: fillColor }, fillStyle]}
+        testID={testID && `${testID}-fill`}
+      />
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   track: { width: "100%", overflow: "hidden" },

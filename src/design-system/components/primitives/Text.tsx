@@ -37,7 +37,12 @@ export function Text({
     <RNText
       allowFontScaling={false}
       style={[
-        { fontFamily: face, fontSize: metrics.fontSize, color, ...(disableLineHeight ? null : { lineHeight: metrics.lineHeight }) },
+        {
+          fontFamily: face,
+          fontSize: metrics.fontSize,
+          color,
+          ...(disableLineHeight ? null : { lineHeight: metrics.lineHeight }),
+        },
         center && styles.center,
         styles.fixed,
         style,

@@ -1,4 +1,10 @@
-import { StyleSheet, View as RNView, type DimensionValue, type ViewProps as RNViewProps, type ViewStyle } from "react-native";
+import {
+  StyleSheet,
+  View as RNView,
+  type DimensionValue,
+  type ViewProps as RNViewProps,
+  type ViewStyle,
+} from "react-native";
 import type { Ref } from "react";
 
 export type ViewProps = RNViewProps & {
@@ -60,7 +66,14 @@ export function View({
   if (maxHeight !== undefined) shorthand.maxHeight = maxHeight;
   return (
     <RNView
-      style={[shorthand, row && styles.row, center && styles.center, centerX && styles.centerX, centerY && styles.centerY, style]}
+      style={[
+        shorthand,
+        row && styles.row,
+        center && styles.center,
+        centerX && styles.centerX,
+        centerY && styles.centerY,
+        style,
+      ]}
       {...rest}
     />
   );

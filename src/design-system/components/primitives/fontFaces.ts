@@ -58,4 +58,3 @@ export function ensureFontFace(face: string): void {
       log.warn(`Unable to load the font face ${face}`, error);
     });
 }
-

@@ -10,7 +10,13 @@ export type ToastFaceProps = { text1?: string };
 // On Android the blur view only tints unless asked for its real-time method.
 const blurMethod = isAndroid ? ("dimezisBlurView" as const) : undefined;
 
-function ToastFace({ text1, tint, box, variant, testID }: ToastFaceProps & { tint: BlurTint; box: ViewStyle; variant?: FontVariant; testID: string }) {
+function ToastFace({
+  text1,
+  tint,
+  box,
+  variant,
+  testID,
+}: ToastFaceProps & { tint: BlurTint; box: ViewStyle; variant?: FontVariant; testID: string }) {
   return (
     <BlurView tint={tint} intensity={50} blurMethod={blurMethod} style={box} testID={testID}>
       <Text variant={variant} color={colorPrimitives.white} style={styles.text}>
@@ -42,6 +48,11 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(10, "height"),
     paddingHorizontal: normalize(10),
   },
-  infoBox: { ...pill, marginTop: normalize(50, "height"), height: normalize(48, "height"), paddingHorizontal: normalize(15) },
+  infoBox: {
+    ...pill,
+    marginTop: normalize(50, "height"),
+    height: normalize(48, "height"),
+    paddingHorizontal: normalize(15),
+  },
   text: { marginLeft: normalize(7), marginRight: normalize(10) },
 });

@@ -5,7 +5,14 @@ import type { ComponentType, ReactElement } from "react";
 import { View } from "react-native";
 import Svg, { Circle, G, Path, Rect } from "react-native-svg";
 import { normalize } from "@/design-system/scaling";
-import { colorPrimitives, colorTokens, normalizedSizes, normalizedSizesWidth, rgba, type SpacingKey } from "@/design-system/tokens";
+import {
+  colorPrimitives,
+  colorTokens,
+  normalizedSizes,
+  normalizedSizesWidth,
+  rgba,
+  type SpacingKey,
+} from "@/design-system/tokens";
 import * as icons from "@/design-system/icons";
 
 type Icon = ComponentType<Record<string, unknown>>;
@@ -147,7 +154,9 @@ function defaultSize(size: Size): { width?: number | string; height?: number | s
       return { width: size[1], height: size[2] };
     case "spacing":
       // the row size of the settings icons is the spacing form too
-      return size[1] === "size5_5" ? { width: normalizedSizes.size5_5, height: normalizedSizes.size5_5 } : { width: normalizedSizesWidth[size[1]], height: normalizedSizes[size[1]] };
+      return size[1] === "size5_5"
+        ? { width: normalizedSizes.size5_5, height: normalizedSizes.size5_5 }
+        : { width: normalizedSizesWidth[size[1]], height: normalizedSizes[size[1]] };
     case "fill":
       return { width: "100%", height: "100%" };
     default:
@@ -180,15 +189,18 @@ function paintedShapes(view: ReturnType<typeof render>): Painted[] {
       const paint = fill ?? stroke;
       if (!paint) continue;
       const own = fill ? props.fillOpacity : props.strokeOpacity;
-      const opacity = alphaOf(paint) * (typeof own === "number" ? own : 1) * (typeof props.opacity === "number" ? props.opacity : 1);
+      const opacity =
+        alphaOf(paint) * (typeof own === "number" ? own : 1) * (typeof props.opacity === "number" ? props.opacity : 1);
       out.push({ paint, opacity: Math.round(opacity * 100) / 100 });
     }
   }
   return out;
 }
 
-const svgRoot = (view: ReturnType<typeof render>) => view.UNSAFE_getByType(Svg as ComponentType).props as Record<string, unknown>;
-const withSizeProps = (name: string, props: Record<string, unknown> = {}) => (name === "SpeechBubbleBackground" ? { bubbleHeight: 98, ...props } : props);
+const svgRoot = (view: ReturnType<typeof render>) =>
+  view.UNSAFE_getByType(Svg as ComponentType).props as Record<string, unknown>;
+const withSizeProps = (name: string, props: Record<string, unknown> = {}) =>
+  name === "SpeechBubbleBackground" ? { bubbleHeight: 98, ...props } : props;
 
 describe("the icons index", () => {
   it("exports the 86 icons, each once, in the library's order", () => {
@@ -214,7 +226,9 @@ describe("the icons index", () => {
   });
 });
 
-function checkIcon(...[name, size, viewBox, handling, paint, opacity, opacityWithColor, extra = {}]: (typeof ROWS)[number]): void {
+function checkIcon(
+  ...[name, size, viewBox, handling, paint, opacity, opacityWithColor, extra = {}]: (typeof ROWS)[number]
+): void {
   {
     const Icon = iconOf(name);
     const fixed = extra.fixed ?? [];
@@ -226,7 +240,10 @@ function checkIcon(...[name, size, viewBox, handling, paint, opacity, opacityWit
     const root = svgRoot(plain);
     expect({ width: root.width, height: root.height }).toEqual(defaultSize(size));
     expect(root.viewBox).toBe(viewBox);
-    const shapes = plain.UNSAFE_queryAllByType(Path as ComponentType).length + plain.UNSAFE_queryAllByType(Rect as ComponentType).length + plain.UNSAFE_queryAllByType(Circle as ComponentType).length;
+    const shapes =
+      plain.UNSAFE_queryAllByType(Path as ComponentType).length +
+      plain.UNSAFE_queryAllByType(Rect as ComponentType).length +
+      plain.UNSAFE_queryAllByType(Circle as ComponentType).length;
     expect(shapes).toBeGreaterThan(0);
     if (colorProp === "fill" && handling === "closed") {
       // painted through the root fill
@@ -241,14 +258,29 @@ function checkIcon(...[name, size, viewBox, handling, paint, opacity, opacityWit
 
     // a caller's size, view box and style reach the root, unless the icon is closed
     const style = { transform: [{ rotate: "90deg" }] };
-    const passed = svgRoot(render(<Icon {...withSizeProps(name, { width: 31, height: 17, viewBox: "0 0 5 5", style })} />));
+    const passed = svgRoot(
+      render(<Icon {...withSizeProps(name, { width: 31, height: 17, viewBox: "0 0 5 5", style })} />),
+    );
     if (handling === "closed") {
-      expect({ width: passed.width, height: passed.height, viewBox: passed.viewBox }).toEqual({ ...defaultSize(size), viewBox });
+      expect({ width: passed.width, height: passed.height, viewBox: passed.viewBox }).toEqual({
+        ...defaultSize(size),
+        viewBox,
+      });
       expect(passed.style).toBeUndefined();
     } else if (handling === "closedSized") {
-      expect({ width: passed.width, height: passed.height, viewBox: passed.viewBox, style: passed.style }).toEqual({ width: 31, height: 17, viewBox, style: undefined });
+      expect({ width: passed.width, height: passed.height, viewBox: passed.viewBox, style: passed.style }).toEqual({
+        width: 31,
+        height: 17,
+        viewBox,
+        style: undefined,
+      });
     } else {
-      expect({ width: passed.width, height: passed.height, viewBox: passed.viewBox, style: passed.style }).toEqual({ width: 31, height: 17, viewBox: "0 0 5 5", style });
+      expect({ width: passed.width, height: passed.height, viewBox: passed.viewBox, style: passed.style }).toEqual({
+        width: 31,
+        height: 17,
+        viewBox: "0 0 5 5",
+        style,
+      });
     }
 
     // a passed colour, and null, which counts as no colour
@@ -256,7 +288,8 @@ function checkIcon(...[name, size, viewBox, handling, paint, opacity, opacityWit
     if (colorProp === "fill" && handling === "closed") {
       expect(svgRoot(colored).fill).toBe("#123456");
     } else if (paint !== null) {
-      for (const shape of follows(paintedShapes(colored))) expect(shape).toEqual({ paint: "#123456", opacity: opacityWithColor });
+      for (const shape of follows(paintedShapes(colored)))
+        expect(shape).toEqual({ paint: "#123456", opacity: opacityWithColor });
       const nulled = render(<Icon {...withSizeProps(name, { color: null })} />);
       if (colorProp === "color" && !["LogoutIcon", "LogoutModalIcon"].includes(name)) {
         for (const shape of follows(paintedShapes(nulled))) expect(shape).toEqual({ paint, opacity });
@@ -264,14 +297,23 @@ function checkIcon(...[name, size, viewBox, handling, paint, opacity, opacityWit
     } else {
       expect(paintedShapes(colored)).toEqual(paintedShapes(plain));
     }
-    for (const shape of paintedShapes(colored).filter((s) => fixed.includes(s.paint))) expect(fixed).toContain(shape.paint);
+    for (const shape of paintedShapes(colored).filter((s) => fixed.includes(s.paint)))
+      expect(fixed).toContain(shape.paint);
   }
 }
 
 describe("icons beyond the common rules", () => {
   const paintsOf = (element: ReactElement) => paintedShapes(render(element));
-  const { RightTick, SpeechBubbleBackground, IconStreakDayFireActive, DeleteAccountModalIcon, BubbleQuotesIcon } = icons;
-  const { DeleteAccountSuccessModalIcon, EyeSlashOutlineIcon, CloseSmallIcon, NativeLanguageSwitchIcon, TutorSwapIcon, RadioSelectedIcon } = icons;
+  const { RightTick, SpeechBubbleBackground, IconStreakDayFireActive, DeleteAccountModalIcon, BubbleQuotesIcon } =
+    icons;
+  const {
+    DeleteAccountSuccessModalIcon,
+    EyeSlashOutlineIcon,
+    CloseSmallIcon,
+    NativeLanguageSwitchIcon,
+    TutorSwapIcon,
+    RadioSelectedIcon,
+  } = icons;
 
   it("RightTick takes its small size only for isSmall exactly true", () => {
     const sizeOf = (props: Record<string, unknown>) => {
@@ -306,16 +348,77 @@ describe("icons beyond the common rules", () => {
   });
 
   it.each<[string, ReactElement, Painted[]]>([
-    ["DeleteAccountModalIcon ignores color", <DeleteAccountModalIcon key="1" color="#123456" />, [{ paint: p.black, opacity: 0.28 }]],
-    ["DeleteAccountModalIcon takes fill", <DeleteAccountModalIcon key="2" fill="#123456" />, [{ paint: "#123456", opacity: 0.28 }]],
-    ["BubbleQuotesIcon fillOpacity 1: opaque marks in a 0.28 outline", <BubbleQuotesIcon key="3" fillOpacity={1} />, [{ paint: p.black, opacity: 1 }, { paint: p.black, opacity: 1 }, { paint: p.black, opacity: 0.28 }]],
-    ["DeleteAccountSuccessModalIcon backgroundOpacity 0: only the check", <DeleteAccountSuccessModalIcon key="4" backgroundOpacity={0} />, [{ paint: p.white, opacity: 1 }, { paint: p.black, opacity: 0 }]],
-    ["EyeSlashOutlineIcon fill only: opaque shapes, strokes at 0.28", <EyeSlashOutlineIcon key="5" fill="#123456" />, [{ paint: "#123456", opacity: 0.28 }, { paint: "#123456", opacity: 0.28 }, { paint: "#123456", opacity: 1 }, { paint: "#123456", opacity: 1 }]],
-    ["EyeSlashOutlineIcon a passed opacity wins", <EyeSlashOutlineIcon key="6" color="#123456" strokeOpacity={0.5} />, [{ paint: "#123456", opacity: 0.5 }, { paint: "#123456", opacity: 0.5 }, { paint: "#123456", opacity: 1 }, { paint: "#123456", opacity: 1 }]],
-    ["CloseSmallIcon colour and fillOpacity 0.5", <CloseSmallIcon key="7" color={p.jet} fillOpacity={0.5} />, [{ paint: p.jet, opacity: 0.5 }]],
-    ["NativeLanguageSwitchIcon fill without colour", <NativeLanguageSwitchIcon key="8" fill="#0000FF" />, Array(4).fill({ paint: "#0000FF", opacity: 1 })],
-    ["TutorSwapIcon colour wins over fill", <TutorSwapIcon key="9" fill="#0000FF" color="#FF0000" />, [{ paint: "#FF0000", opacity: 1 }]],
-    ["RadioSelectedIcon colour changes the disc only", <RadioSelectedIcon key="10" color="#FF0000" />, [{ paint: "#FF0000", opacity: 1 }, { paint: p.azureRing, opacity: 1 }, { paint: p.white, opacity: 1 }]],
+    [
+      "DeleteAccountModalIcon ignores color",
+      <DeleteAccountModalIcon key="1" color="#123456" />,
+      [{ paint: p.black, opacity: 0.28 }],
+    ],
+    [
+      "DeleteAccountModalIcon takes fill",
+      <DeleteAccountModalIcon key="2" fill="#123456" />,
+      [{ paint: "#123456", opacity: 0.28 }],
+    ],
+    [
+      "BubbleQuotesIcon fillOpacity 1: opaque marks in a 0.28 outline",
+      <BubbleQuotesIcon key="3" fillOpacity={1} />,
+      [
+        { paint: p.black, opacity: 1 },
+        { paint: p.black, opacity: 1 },
+        { paint: p.black, opacity: 0.28 },
+      ],
+    ],
+    [
+      "DeleteAccountSuccessModalIcon backgroundOpacity 0: only the check",
+      <DeleteAccountSuccessModalIcon key="4" backgroundOpacity={0} />,
+      [
+        { paint: p.white, opacity: 1 },
+        { paint: p.black, opacity: 0 },
+      ],
+    ],
+    [
+      "EyeSlashOutlineIcon fill only: opaque shapes, strokes at 0.28",
+      <EyeSlashOutlineIcon key="5" fill="#123456" />,
+      [
+        { paint: "#123456", opacity: 0.28 },
+        { paint: "#123456", opacity: 0.28 },
+        { paint: "#123456", opacity: 1 },
+        { paint: "#123456", opacity: 1 },
+      ],
+    ],
+    [
+      "EyeSlashOutlineIcon a passed opacity wins",
+      <EyeSlashOutlineIcon key="6" color="#123456" strokeOpacity={0.5} />,
+      [
+        { paint: "#123456", opacity: 0.5 },
+        { paint: "#123456", opacity: 0.5 },
+        { paint: "#123456", opacity: 1 },
+        { paint: "#123456", opacity: 1 },
+      ],
+    ],
+    [
+      "CloseSmallIcon colour and fillOpacity 0.5",
+      <CloseSmallIcon key="7" color={p.jet} fillOpacity={0.5} />,
+      [{ paint: p.jet, opacity: 0.5 }],
+    ],
+    [
+      "NativeLanguageSwitchIcon fill without colour",
+      <NativeLanguageSwitchIcon key="8" fill="#0000FF" />,
+      Array(4).fill({ paint: "#0000FF", opacity: 1 }),
+    ],
+    [
+      "TutorSwapIcon colour wins over fill",
+      <TutorSwapIcon key="9" fill="#0000FF" color="#FF0000" />,
+      [{ paint: "#FF0000", opacity: 1 }],
+    ],
+    [
+      "RadioSelectedIcon colour changes the disc only",
+      <RadioSelectedIcon key="10" color="#FF0000" />,
+      [
+        { paint: "#FF0000", opacity: 1 },
+        { paint: p.azureRing, opacity: 1 },
+        { paint: p.white, opacity: 1 },
+      ],
+    ],
   ])("%s", (_, element, expected) => {
     expect(paintsOf(element).sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)))).toEqual(
       [...expected].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b))),

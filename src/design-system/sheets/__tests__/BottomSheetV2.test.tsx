@@ -4,7 +4,12 @@ import { BackHandler, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { renderInHost } from "./renderInHost";
 import { BottomSheetV2, RE_PRESENT_DELAY_MS } from "../BottomSheetV2";
-import { ACTION_BUTTON_HEIGHT, FULLSCREEN_FOOTER_BOTTOM_LIFT, FULLSCREEN_FOOTER_PADDING_BOTTOM, FULLSCREEN_FOOTER_PADDING_TOP } from "../constants";
+import {
+  ACTION_BUTTON_HEIGHT,
+  FULLSCREEN_FOOTER_BOTTOM_LIFT,
+  FULLSCREEN_FOOTER_PADDING_BOTTOM,
+  FULLSCREEN_FOOTER_PADDING_TOP,
+} from "../constants";
 import { sheetModalDriver } from "../host/SheetModal.jest";
 import { useBottomSheetV2 } from "../useBottomSheetV2";
 import { useFullscreenFooterClearance } from "../useFullscreenFooterClearance";
@@ -104,24 +109,27 @@ describe("closing rules per dismissible", () => {
   it.each([
     { dismissible: true, closes: true },
     { dismissible: false, closes: false },
-  ])("dismissible $dismissible: close button, backdrop, drag and back button close it: $closes", async ({ dismissible, closes }) => {
-    const onDismiss = jest.fn();
-    await renderSheet({ dismissible, showCloseButton: true, onDismiss });
-    act(() => controller.present());
-    expect(screen.queryByTestId("sheet-close-button") != null).toBe(closes);
-    expect(backListeners).toHaveLength(closes ? 1 : 0);
+  ])(
+    "dismissible $dismissible: close button, backdrop, drag and back button close it: $closes",
+    async ({ dismissible, closes }) => {
+      const onDismiss = jest.fn();
+      await renderSheet({ dismissible, showCloseButton: true, onDismiss });
+      act(() => controller.present());
+      expect(screen.queryByTestId("sheet-close-button") != null).toBe(closes);
+      expect(backListeners).toHaveLength(closes ? 1 : 0);
 
-    fireEvent.press(screen.getByTestId("sheet-backdrop"));
-    expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
-    if (closes) act(() => controller.present());
-    act(() => sheetModalDriver.last?.dragDown());
-    expect(onDismiss).toHaveBeenCalledTimes(closes ? 2 : 0);
-    expect(screen.queryByText("sheet body") != null).toBe(!closes);
+      fireEvent.press(screen.getByTestId("sheet-backdrop"));
+      expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (closes) act(() => controller.present());
+      act(() => sheetModalDriver.last?.dragDown());
+      expect(onDismiss).toHaveBeenCalledTimes(closes ? 2 : 0);
+      expect(screen.queryByText("sheet body") != null).toBe(!closes);
 
-    // Only the owner closes a sheet the learner may not close.
-    act(() => controller.dismiss());
-    expect(onDismiss).toHaveBeenCalledTimes(closes ? 2 : 1);
-  });
+      // Only the owner closes a sheet the learner may not close.
+      act(() => controller.dismiss());
+      expect(onDismiss).toHaveBeenCalledTimes(closes ? 2 : 1);
+    },
+  );
 
   it("calls onDismiss once for each way of closing, and the back press is consumed", async () => {
     const onDismiss = jest.fn();
@@ -172,19 +180,31 @@ describe("useBottomSheetV2", () => {
 });
 
 describe("fullscreen footer", () => {
-  const metrics = (bottom: number) => ({ frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom } });
+  const metrics = (bottom: number) => ({
+    frame: { x: 0, y: 0, width: 393, height: 852 },
+    insets: { top: 0, left: 0, right: 0, bottom },
+  });
 
   it.each([0, 40])("the clearance counts one button and the larger of inset %p and the footer padding", (bottom) => {
     const { result } = renderHook(() => useFullscreenFooterClearance(), {
       wrapper: ({ children }) => <SafeAreaProvider initialMetrics={metrics(bottom)}>{children}</SafeAreaProvider>,
     });
     expect(result.current).toBe(
-      FULLSCREEN_FOOTER_PADDING_TOP + ACTION_BUTTON_HEIGHT + Math.max(bottom, FULLSCREEN_FOOTER_PADDING_BOTTOM) + FULLSCREEN_FOOTER_BOTTOM_LIFT,
+      FULLSCREEN_FOOTER_PADDING_TOP +
+        ACTION_BUTTON_HEIGHT +
+        Math.max(bottom, FULLSCREEN_FOOTER_PADDING_BOTTOM) +
+        FULLSCREEN_FOOTER_BOTTOM_LIFT,
     );
   });
 
   it("hides title, description and media and shows only the toolbar title", async () => {
-    await renderSheet({ variant: "fullscreen", title: "T", description: "D", media: <Text>M</Text>, toolbarTitle: "Toolbar" });
+    await renderSheet({
+      variant: "fullscreen",
+      title: "T",
+      description: "D",
+      media: <Text>M</Text>,
+      toolbarTitle: "Toolbar",
+    });
     act(() => controller.present());
     expect(screen.getByText("Toolbar")).toBeTruthy();
     expect(screen.queryByText("T")).toBeNull();

@@ -3,7 +3,11 @@ import { colorPrimitives } from "@/design-system/tokens";
 import { SheetActions } from "../parts/SheetActions";
 import type { SheetAction } from "../types";
 
-const action = (overrides: Partial<SheetAction> = {}): SheetAction => ({ label: "Go", onPress: jest.fn(), ...overrides });
+const action = (overrides: Partial<SheetAction> = {}): SheetAction => ({
+  label: "Go",
+  onPress: jest.fn(),
+  ...overrides,
+});
 const background = (testID: string) => {
   const style = screen.getByTestId(testID).props.style;
   return [style].flat(3).reduce((colour, part) => part?.backgroundColor ?? colour, undefined);
@@ -58,7 +62,12 @@ describe("SheetActions", () => {
   });
 
   it("names each button by its accessibility label, else its label, primary first", () => {
-    render(<SheetActions primaryAction={action({ label: "Save", accessibilityLabel: "Save level" })} secondaryAction={action({ label: "Cancel" })} />);
+    render(
+      <SheetActions
+        primaryAction={action({ label: "Save", accessibilityLabel: "Save level" })}
+        secondaryAction={action({ label: "Cancel" })}
+      />,
+    );
     const buttons = screen.getAllByRole("button");
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(["Save level", "Cancel"]);
   });

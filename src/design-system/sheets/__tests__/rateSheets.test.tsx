@@ -24,7 +24,8 @@ const keyboard = (height: number) => act(() => mockKeyboardListeners.forEach((li
 jest.useFakeTimers();
 beforeEach(() => sheetModalDriver.reset());
 
-const filledStars = () => [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`star-${n}`).props.accessibilityState.selected).length;
+const filledStars = () =>
+  [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`star-${n}`).props.accessibilityState.selected).length;
 
 describe("StarRating presses", () => {
   it("keeps its own rating when not given one, and a press on the current star reports it again", () => {
@@ -64,13 +65,20 @@ describe("rate-us sheet", () => {
   const keepController = (c: BottomSheetV2Controller) => {
     controller = c;
   };
-  function Owner({ onSubmit = () => undefined, onDismiss }: { onSubmit?: (rating: number, text: string) => void; onDismiss?: () => void }) {
+  function Owner({
+    onSubmit = () => undefined,
+    onDismiss,
+  }: {
+    onSubmit?: (rating: number, text: string) => void;
+    onDismiss?: () => void;
+  }) {
     const owned = useBottomSheetV2();
     useEffect(() => keepController(owned), [owned]);
     return <V2RateUsSheet ref={owned.ref} onSubmit={onSubmit} onDismiss={onDismiss} />;
   }
   const starSize = () => within(screen.getByTestId("star-1")).UNSAFE_getByType(Image).props.style.width;
-  const pictureShown = (source: unknown) => screen.UNSAFE_queryAllByType(Image).some((image) => image.props.source === source);
+  const pictureShown = (source: unknown) =>
+    screen.UNSAFE_queryAllByType(Image).some((image) => image.props.source === source);
 
   it("turns compact for a low rating while the keyboard is open, and back when it closes", async () => {
     await renderInHost(<Owner />);

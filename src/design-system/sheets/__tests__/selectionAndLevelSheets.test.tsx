@@ -47,7 +47,17 @@ describe("interest sheet save button", () => {
     ["while saving: spinner, disabled", ["music"], true, false],
   ])("%s", async (_case, selectedIds, isSubmitting, enabled) => {
     const onSavePress = jest.fn();
-    await present((c) => <V2InterestSelectionSheet ref={c.ref} title="Interests" options={options} selectedIds={selectedIds} isSubmitting={isSubmitting} onOptionPress={() => undefined} onSavePress={onSavePress} />);
+    await present((c) => (
+      <V2InterestSelectionSheet
+        ref={c.ref}
+        title="Interests"
+        options={options}
+        selectedIds={selectedIds}
+        isSubmitting={isSubmitting}
+        onOptionPress={() => undefined}
+        onSavePress={onSavePress}
+      />
+    ));
     expectSave(enabled, isSubmitting);
     fireEvent.press(save());
     expect(onSavePress).toHaveBeenCalledTimes(enabled ? 1 : 0);
@@ -55,7 +65,16 @@ describe("interest sheet save button", () => {
 
   it("leaves a row as it was when its owner ignores the press", async () => {
     const onOptionPress = jest.fn();
-    await present((c) => <V2InterestSelectionSheet ref={c.ref} title="Interests" options={options} selectedIds={["music"]} onOptionPress={onOptionPress} onSavePress={() => undefined} />);
+    await present((c) => (
+      <V2InterestSelectionSheet
+        ref={c.ref}
+        title="Interests"
+        options={options}
+        selectedIds={["music"]}
+        onOptionPress={onOptionPress}
+        onSavePress={() => undefined}
+      />
+    ));
     fireEvent.press(screen.getByTestId("option-food"));
     expect(onOptionPress).toHaveBeenCalledWith(options[1]);
     expect(screen.getByTestId("option-food").props.accessibilityState.checked).toBe(false);
@@ -72,11 +91,24 @@ describe("level sheet save button", () => {
     ["while saving: spinner, disabled, only the pressed level drawn selected", "B1", "A2", true, false],
   ])("%s", async (_case, selectedId, pendingId, isSubmitting, enabled) => {
     const onSavePress = jest.fn();
-    await present((c) => <V2LevelSelectionSheet ref={c.ref} title="Level" options={options} selectedId={selectedId} pendingId={pendingId} isSubmitting={isSubmitting} onOptionPress={() => undefined} onSavePress={onSavePress} />);
+    await present((c) => (
+      <V2LevelSelectionSheet
+        ref={c.ref}
+        title="Level"
+        options={options}
+        selectedId={selectedId}
+        pendingId={pendingId}
+        isSubmitting={isSubmitting}
+        onOptionPress={() => undefined}
+        onSavePress={onSavePress}
+      />
+    ));
     expectSave(enabled, isSubmitting);
     fireEvent.press(save());
     expect(onSavePress).toHaveBeenCalledTimes(enabled ? 1 : 0);
-    const selected = options.filter((o) => screen.getByTestId(`level-${o.id}`).props.accessibilityState.selected).map((o) => o.id);
+    const selected = options
+      .filter((o) => screen.getByTestId(`level-${o.id}`).props.accessibilityState.selected)
+      .map((o) => o.id);
     expect(selected).toEqual([pendingId ?? selectedId].filter((id) => id != null));
   });
 });
@@ -88,7 +120,15 @@ describe("language sheet search", () => {
 
   it("filters as the learner types, shows the empty view for no match, and starts over after a close", async () => {
     await present((c) => (
-      <V2LanguageSelectionSheet ref={c.ref} title="Language" options={options} showSearch searchEmptyComponent={<Text>No match</Text>} onOptionPress={() => undefined} onDismiss={onDismiss} />
+      <V2LanguageSelectionSheet
+        ref={c.ref}
+        title="Language"
+        options={options}
+        showSearch
+        searchEmptyComponent={<Text>No match</Text>}
+        onOptionPress={() => undefined}
+        onDismiss={onDismiss}
+      />
     ));
     const field = () => screen.getByTestId("sheet-search-input");
     fireEvent.changeText(field(), "  FRANCAIS ");
@@ -120,7 +160,17 @@ describe("language sheet search", () => {
     function Owner({ pendingId }: { pendingId: string | null }) {
       const owned = useBottomSheetV2();
       useEffect(() => keepController(owned), [owned]);
-      return <V2LanguageSelectionSheet ref={owned.ref} title="Language" options={counted} selectedId="English" pendingId={pendingId} showSearch onOptionPress={onOptionPress} />;
+      return (
+        <V2LanguageSelectionSheet
+          ref={owned.ref}
+          title="Language"
+          options={counted}
+          selectedId="English"
+          pendingId={pendingId}
+          showSearch
+          onOptionPress={onOptionPress}
+        />
+      );
     }
     const onOptionPress = () => undefined;
     const view = await renderInHost(<Owner pendingId={null} />);
@@ -141,7 +191,7 @@ describe("language sheet search", () => {
       </SafeAreaProvider>,
     );
     // English, the stored choice, is filtered out: only the newly chosen row is drawn again
-    expect(draws).toEqual({ ...before, "Español": before["Español"] + 1 });
+    expect(draws).toEqual({ ...before, Español: before["Español"] + 1 });
   });
 
   it("places the rows end to end below the header, before any of them is drawn", async () => {
@@ -151,8 +201,18 @@ describe("language sheet search", () => {
       { id: "ko", label: "한국어", comingSoon: true },
       { id: "fr", label: "Français" },
     ];
-    await present((c) => <V2LanguageSelectionSheet ref={c.ref} title="Language" options={listed} showSearch onOptionPress={() => undefined} />);
-    fireEvent(screen.getByText("Language"), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 116 } } });
+    await present((c) => (
+      <V2LanguageSelectionSheet
+        ref={c.ref}
+        title="Language"
+        options={listed}
+        showSearch
+        onOptionPress={() => undefined}
+      />
+    ));
+    fireEvent(screen.getByText("Language"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 116 } },
+    });
     const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
     const [first, soon, last] = [0, 1, 2].map((index) => getItemLayout(listed, index));
     expect(first.offset).toBe(116);

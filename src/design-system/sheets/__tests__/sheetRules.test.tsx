@@ -85,7 +85,9 @@ describe("feedback sheet with a malformed record", () => {
     act(() => controller.present());
     expect(screen.getByTestId("sheet-modal")).toBeTruthy();
     const badges = screen.queryAllByTestId("score-badge");
-    badges.forEach((badge) => expect(["0%", "100%", "70%"]).toContain((badge.props.children as { props: { children: string } }).props.children));
+    badges.forEach((badge) =>
+      expect(["0%", "100%", "70%"]).toContain((badge.props.children as { props: { children: string } }).props.children),
+    );
   });
 });
 
@@ -93,7 +95,13 @@ describe("level and goal options", () => {
   it("builds the seven CEFR options with min(i, 5) bars", () => {
     const options = buildCefrLevelOptions((key) => `t:${key}`);
     expect(options.map((o) => [o.id, o.barCount])).toEqual([
-      ["A0", 0], ["A1", 1], ["A2", 2], ["B1", 3], ["B2", 4], ["C1", 5], ["C2", 5],
+      ["A0", 0],
+      ["A1", 1],
+      ["A2", 2],
+      ["B1", 3],
+      ["B2", 4],
+      ["C1", 5],
+      ["C2", 5],
     ]);
     expect(options[0].label).toBe("t:onboarding:level.option.firstSteps");
   });
@@ -128,7 +136,13 @@ describe("rating rules", () => {
   });
 
   it.each([
-    [3.6, 4], [7, 5], [-2, 0], [Number.NaN, 0], ["3", 0], [undefined, 0], [Infinity, 0],
+    [3.6, 4],
+    [7, 5],
+    [-2, 0],
+    [Number.NaN, 0],
+    ["3", 0],
+    [undefined, 0],
+    [Infinity, 0],
   ])("clampRating(%p) is %p", (value, stars) => {
     expect(clampRating(value)).toBe(stars);
   });
@@ -152,7 +166,15 @@ describe("connection-lost sheet", () => {
   let controller: BottomSheetV2Controller;
   function Owner({ isRetrying = false }: { isRetrying?: boolean }) {
     controller = useBottomSheetV2();
-    return <V2ConnectionLostSheet ref={controller.ref} isRetrying={isRetrying} onTryAgain={onTryAgain} onLeaveLesson={onLeave} onDismiss={onDismiss} />;
+    return (
+      <V2ConnectionLostSheet
+        ref={controller.ref}
+        isRetrying={isRetrying}
+        onTryAgain={onTryAgain}
+        onLeaveLesson={onLeave}
+        onDismiss={onDismiss}
+      />
+    );
   }
   const onTryAgain = jest.fn();
   const onLeave = jest.fn();

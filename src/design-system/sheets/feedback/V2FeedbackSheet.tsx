@@ -18,7 +18,11 @@ import { formatScorePercent, getScoreBand, getWordIpa, readAccuracy } from "./sc
 export type PronunciationWord = { word: string; accuracy: number; ipa?: string; phonemes?: { ipa: string }[] };
 export type FeedbackRecord = {
   status: "loading" | "done" | "failed";
-  grammar?: { hasError?: boolean; correctedForm?: string; errors?: { original?: string; explanation?: string }[] } | null;
+  grammar?: {
+    hasError?: boolean;
+    correctedForm?: string;
+    errors?: { original?: string; explanation?: string }[];
+  } | null;
   pronunciation?: { words?: PronunciationWord[] } | null;
 };
 
@@ -75,12 +79,22 @@ export function V2FeedbackSheet({ ref, messageId, feedback, onPlayWord, onDismis
         <>
           {hasError ? (
             <>
-              <FeedbackAccordionCard icon={<TextEditIcon width={ICON} height={ICON} color={colorPrimitives.royalBlue} />} title="Corrected Form" isExpanded={cards.corrected} onToggle={() => toggleCard("corrected")}>
+              <FeedbackAccordionCard
+                icon={<TextEditIcon width={ICON} height={ICON} color={colorPrimitives.royalBlue} />}
+                title="Corrected Form"
+                isExpanded={cards.corrected}
+                onToggle={() => toggleCard("corrected")}
+              >
                 <Text variant="footnote2" color={colorTokens.foreground.highEmphasis}>
                   {correctedForm}
                 </Text>
               </FeedbackAccordionCard>
-              <FeedbackAccordionCard icon={<NoteTextIcon width={ICON} height={ICON} color={colorPrimitives.royalBlue} />} title="Grammar" isExpanded={cards.grammar} onToggle={() => toggleCard("grammar")}>
+              <FeedbackAccordionCard
+                icon={<NoteTextIcon width={ICON} height={ICON} color={colorPrimitives.royalBlue} />}
+                title="Grammar"
+                isExpanded={cards.grammar}
+                onToggle={() => toggleCard("grammar")}
+              >
                 <View style={styles.lines}>
                   {(errors.length > 0 ? errors.map((e) => asText(e?.explanation)) : [correctedForm]).map((line, i) => (
                     <Text key={i} variant="footnote2" color={colorTokens.foreground.mediumEmphasis}>
@@ -91,15 +105,31 @@ export function V2FeedbackSheet({ ref, messageId, feedback, onPlayWord, onDismis
               </FeedbackAccordionCard>
             </>
           ) : (
-            <FeedbackAccordionCard icon={<NoteTextIcon width={ICON} height={ICON} color={colorPrimitives.royalBlue} />} title="Grammar" isExpanded={cards.grammar} onToggle={() => toggleCard("grammar")}>
+            <FeedbackAccordionCard
+              icon={<NoteTextIcon width={ICON} height={ICON} color={colorPrimitives.royalBlue} />}
+              title="Grammar"
+              isExpanded={cards.grammar}
+              onToggle={() => toggleCard("grammar")}
+            >
               <CleanContent />
             </FeedbackAccordionCard>
           )}
           {words.length > 0 ? (
-            <FeedbackAccordionCard icon={<VolumeFullIcon width={ICON} height={ICON} color={colorPrimitives.royalBlue} />} title="Pronunciation" isExpanded={cards.pronunciation} onToggle={() => toggleCard("pronunciation")}>
+            <FeedbackAccordionCard
+              icon={<VolumeFullIcon width={ICON} height={ICON} color={colorPrimitives.royalBlue} />}
+              title="Pronunciation"
+              isExpanded={cards.pronunciation}
+              onToggle={() => toggleCard("pronunciation")}
+            >
               <View style={styles.wordList}>
                 {words.map((word, i) => (
-                  <PronunciationWordRow key={i} word={word} isExpanded={expandedRows.has(i)} onToggle={() => toggleRow(i)} onPlayWord={onPlayWord} />
+                  <PronunciationWordRow
+                    key={i}
+                    word={word}
+                    isExpanded={expandedRows.has(i)}
+                    onToggle={() => toggleRow(i)}
+                    onPlayWord={onPlayWord}
+                  />
                 ))}
               </View>
             </FeedbackAccordionCard>
@@ -130,10 +160,27 @@ function CleanContent() {
   );
 }
 
-export function FeedbackAccordionCard({ icon, title, isExpanded, onToggle, children }: { icon: ReactNode; title: string; isExpanded: boolean; onToggle: () => void; children?: ReactNode }) {
+export function FeedbackAccordionCard({
+  icon,
+  title,
+  isExpanded,
+  onToggle,
+  children,
+}: {
+  icon: ReactNode;
+  title: string;
+  isExpanded: boolean;
+  onToggle: () => void;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isExpanded }} onPress={onToggle} style={styles.cardHeader}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpanded }}
+        onPress={onToggle}
+        style={styles.cardHeader}
+      >
         <View style={styles.cardTitle}>
           {icon}
           <Text variant="caption" weight="medium" color={colorPrimitives.royalBlue}>
@@ -149,12 +196,27 @@ export function FeedbackAccordionCard({ icon, title, isExpanded, onToggle, child
   );
 }
 
-export function PronunciationWordRow({ word, isExpanded, onToggle, onPlayWord }: { word: PronunciationWord; isExpanded: boolean; onToggle: () => void; onPlayWord?: (word: string) => void }) {
+export function PronunciationWordRow({
+  word,
+  isExpanded,
+  onToggle,
+  onPlayWord,
+}: {
+  word: PronunciationWord;
+  isExpanded: boolean;
+  onToggle: () => void;
+  onPlayWord?: (word: string) => void;
+}) {
   const band = getScoreBand(word.accuracy);
   const ipa = getWordIpa(word);
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isExpanded }} onPress={onToggle} style={styles.rowHeader}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpanded }}
+        onPress={onToggle}
+        style={styles.rowHeader}
+      >
         <Text variant="footnote2" color={colorTokens.foreground.mediumEmphasis} style={styles.grow}>
           {word.word}
         </Text>
@@ -178,7 +240,12 @@ export function PronunciationWordRow({ word, isExpanded, onToggle, onPlayWord }:
             <View style={styles.dividerLine} />
           </View>
           <View style={styles.rowFooter}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Listen to ${word.word}`} onPress={() => onPlayWord?.(word.word)} style={styles.playPill}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Listen to ${word.word}`}
+              onPress={() => onPlayWord?.(word.word)}
+              style={styles.playPill}
+            >
               <VolumeFullSmallIcon width={normalize(16)} height={normalize(16)} color={colorPrimitives.royalBlue} />
             </TouchableOpacity>
             <Text variant="caption2" color={band.color} style={[styles.grow, styles.right]}>
@@ -193,7 +260,14 @@ export function PronunciationWordRow({ word, isExpanded, onToggle, onPlayWord }:
 
 const styles = StyleSheet.create({
   body: { width: "100%", gap: 8 },
-  card: { width: "100%", borderWidth: 1, borderColor: rgba("black", 0.1), borderRadius: 20, paddingHorizontal: 16, paddingVertical: 12 },
+  card: {
+    width: "100%",
+    borderWidth: 1,
+    borderColor: rgba("black", 0.1),
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   cardHeader: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   cardTitle: { flexDirection: "row", alignItems: "center", gap: 4 },
   cardContent: { marginTop: normalize(7, "height") },
@@ -202,7 +276,16 @@ const styles = StyleSheet.create({
   wordList: { gap: 8, paddingVertical: normalize(6, "height") },
   clean: { alignItems: "center", gap: 4 },
   cleanEmoji: { fontSize: normalize(28), lineHeight: normalize(34) },
-  row: { width: "100%", backgroundColor: colorTokens.base.white, borderWidth: 1, borderColor: rgba("black", 0.04), borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+  row: {
+    width: "100%",
+    backgroundColor: colorTokens.base.white,
+    borderWidth: 1,
+    borderColor: rgba("black", 0.04),
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 8,
+  },
   rowHeader: { flexDirection: "row", alignItems: "center", gap: 8 },
   grow: { flex: 1 },
   right: { textAlign: "right" },

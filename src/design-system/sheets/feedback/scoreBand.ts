@@ -3,9 +3,24 @@ import { colorPrimitives } from "@/design-system/tokens";
 export type ScoreBand = { key: "fix" | "improve" | "good"; label: string; color: string; softColor: string };
 
 const BANDS: Record<ScoreBand["key"], ScoreBand> = {
-  fix: { key: "fix", label: "We need to fix this!", color: colorPrimitives.scarletRed500, softColor: colorPrimitives.scarletRed100 },
-  improve: { key: "improve", label: "Needs improvement!", color: colorPrimitives.feedbackWarningFg, softColor: colorPrimitives.feedbackWarningBg },
-  good: { key: "good", label: "Good!", color: colorPrimitives.feedbackSuccessFg, softColor: colorPrimitives.feedbackSuccessBg },
+  fix: {
+    key: "fix",
+    label: "We need to fix this!",
+    color: colorPrimitives.scarletRed500,
+    softColor: colorPrimitives.scarletRed100,
+  },
+  improve: {
+    key: "improve",
+    label: "Needs improvement!",
+    color: colorPrimitives.feedbackWarningFg,
+    softColor: colorPrimitives.feedbackWarningBg,
+  },
+  good: {
+    key: "good",
+    label: "Good!",
+    color: colorPrimitives.feedbackSuccessFg,
+    softColor: colorPrimitives.feedbackSuccessBg,
+  },
 };
 
 /** Score accuracy as the server sends it: a number, clamped to 0..100; anything else counts as 0. */
@@ -32,7 +47,10 @@ export function getWordIpa(word: IpaWord): string {
   const phonemes = Array.isArray(word.phonemes) ? word.phonemes : [];
   const joined = phonemes
     .map((phoneme: unknown) => {
-      const ipa = phoneme != null && typeof (phoneme as { ipa?: unknown }).ipa === "string" ? (phoneme as { ipa: string }).ipa : "";
+      const ipa =
+        phoneme != null && typeof (phoneme as { ipa?: unknown }).ipa === "string"
+          ? (phoneme as { ipa: string }).ipa
+          : "";
       return ipa.replace(/^\/+|\/+$/g, "");
     })
     .join("");

@@ -12,7 +12,11 @@ import type { SheetModalProps } from "./types";
 
 // The modal host on the bottom-sheet library. Everything the kit knows of the library is in this file.
 export { BottomSheetModalProvider as SheetModalProvider };
-export { BottomSheetView as SheetBodyView, BottomSheetScrollView as SheetScrollView, BottomSheetFlatList as SheetFlatList };
+export {
+  BottomSheetView as SheetBodyView,
+  BottomSheetScrollView as SheetScrollView,
+  BottomSheetFlatList as SheetFlatList,
+};
 
 export function SheetModal({
   ref,

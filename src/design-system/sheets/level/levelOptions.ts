@@ -7,7 +7,11 @@ export type PracticeGoalOption = { id: string; value: number };
 export const BAR_HEIGHTS = [6, 10, 14, 17, 20] as const;
 
 export function buildCefrLevelOptions(t: (key: TranslationKey) => string): CefrLevelOption[] {
-  return cefrLevelList.map(({ level }, i) => ({ id: level, label: t(getCefrLevelOptionTranslationKey(level) as TranslationKey), barCount: Math.min(i, 5) }));
+  return cefrLevelList.map(({ level }, i) => ({
+    id: level,
+    label: t(getCefrLevelOptionTranslationKey(level) as TranslationKey),
+    barCount: Math.min(i, 5),
+  }));
 }
 
 /** Where the goal stepper stands and where it can go; it never wraps around. */

@@ -13,7 +13,17 @@ export function V2LevelBars({ filledCount }: { filledCount: number }) {
   return (
     <View style={styles.bars}>
       {BAR_HEIGHTS.map((height, i) => (
-        <View key={i} testID={i < filledCount ? "level-bar-filled" : "level-bar-empty"} style={[styles.bar, { height, backgroundColor: i < filledCount ? colorPrimitives.royalBlue : colorTokens.foreground.ghostEmphasis }]} />
+        <View
+          key={i}
+          testID={i < filledCount ? "level-bar-filled" : "level-bar-empty"}
+          style={[
+            styles.bar,
+            {
+              height,
+              backgroundColor: i < filledCount ? colorPrimitives.royalBlue : colorTokens.foreground.ghostEmphasis,
+            },
+          ]}
+        />
       ))}
     </View>
   );
@@ -33,7 +43,19 @@ export type V2LevelSelectionSheetProps = {
   onDismiss?: () => void;
 };
 
-export function V2LevelSelectionSheet({ ref, title, subtitle, options, selectedId, pendingId, isSubmitting = false, saveLabel, onOptionPress, onSavePress, onDismiss }: V2LevelSelectionSheetProps) {
+export function V2LevelSelectionSheet({
+  ref,
+  title,
+  subtitle,
+  options,
+  selectedId,
+  pendingId,
+  isSubmitting = false,
+  saveLabel,
+  onOptionPress,
+  onSavePress,
+  onDismiss,
+}: V2LevelSelectionSheetProps) {
   const { t } = useTranslation();
   const effective = pendingId ?? selectedId;
   return (
@@ -42,7 +64,12 @@ export function V2LevelSelectionSheet({ ref, title, subtitle, options, selectedI
       variant="fullscreen"
       closeAccessibilityLabel={t("common:close")}
       contentContainerStyle={styles.levelBody}
-      primaryAction={{ label: saveLabel ?? t("common:save"), onPress: onSavePress, disabled: effective == null || isSubmitting, loading: isSubmitting }}
+      primaryAction={{
+        label: saveLabel ?? t("common:save"),
+        onPress: onSavePress,
+        disabled: effective == null || isSubmitting,
+        loading: isSubmitting,
+      }}
       onDismiss={onDismiss}
     >
       <Header title={title} subtitle={subtitle} />
@@ -50,9 +77,22 @@ export function V2LevelSelectionSheet({ ref, title, subtitle, options, selectedI
         {options.map((option) => {
           const selected = option.id === effective;
           return (
-            <TouchableOpacity key={option.id} testID={`level-${option.id}`} activeOpacity={0.7} accessibilityRole="radio" accessibilityLabel={option.label} accessibilityState={{ selected }} onPress={() => onOptionPress(option)} style={[styles.levelRow, selected && styles.levelRowSelected]}>
+            <TouchableOpacity
+              key={option.id}
+              testID={`level-${option.id}`}
+              activeOpacity={0.7}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected }}
+              onPress={() => onOptionPress(option)}
+              style={[styles.levelRow, selected && styles.levelRowSelected]}
+            >
               <V2LevelBars filledCount={option.barCount} />
-              <Text variant="footnote" weight="medium" color={selected ? colorPrimitives.royalBlue : colorTokens.foreground.highEmphasis}>
+              <Text
+                variant="footnote"
+                weight="medium"
+                color={selected ? colorPrimitives.royalBlue : colorTokens.foreground.highEmphasis}
+              >
                 {option.label}
               </Text>
             </TouchableOpacity>
@@ -92,11 +132,32 @@ export type V2PracticeGoalSheetProps = {
   onDismiss?: () => void;
 };
 
-export function V2PracticeGoalSheet({ ref, title, subtitle, unitLabel, options, selectedId, isSubmitting = false, saveLabel, onOptionChange, onSavePress, onDismiss }: V2PracticeGoalSheetProps) {
+export function V2PracticeGoalSheet({
+  ref,
+  title,
+  subtitle,
+  unitLabel,
+  options,
+  selectedId,
+  isSubmitting = false,
+  saveLabel,
+  onOptionChange,
+  onSavePress,
+  onDismiss,
+}: V2PracticeGoalSheetProps) {
   const { t } = useTranslation();
   const { current, value, lower, higher } = goalStepper(options, selectedId);
   const stepButton = (target: PracticeGoalOption | undefined, label: string, icon: React.ReactNode, testID: string) => (
-    <TouchableOpacity testID={testID} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: !target || isSubmitting }} disabled={!target || isSubmitting} onPress={() => target && onOptionChange(target)} style={[styles.stepButton, !target && styles.dimmed]}>
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !target || isSubmitting }}
+      disabled={!target || isSubmitting}
+      onPress={() => target && onOptionChange(target)}
+      style={[styles.stepButton, !target && styles.dimmed]}
+    >
       {icon}
     </TouchableOpacity>
   );
@@ -106,7 +167,12 @@ export function V2PracticeGoalSheet({ ref, title, subtitle, unitLabel, options, 
       variant="fullscreen"
       closeAccessibilityLabel={t("common:close")}
       contentContainerStyle={styles.goalBody}
-      primaryAction={{ label: saveLabel ?? t("common:save"), onPress: onSavePress, disabled: current == null || isSubmitting, loading: isSubmitting }}
+      primaryAction={{
+        label: saveLabel ?? t("common:save"),
+        onPress: onSavePress,
+        disabled: current == null || isSubmitting,
+        loading: isSubmitting,
+      }}
       onDismiss={onDismiss}
     >
       <Image source={imageAssets.sheets.goalArcher} style={styles.archer} resizeMode="contain" />
@@ -124,7 +190,13 @@ export function V2PracticeGoalSheet({ ref, title, subtitle, unitLabel, options, 
         <View style={styles.stepper}>
           {stepButton(lower, t("common:decrease", { defaultValue: "Decrease" }), <MinusSmallIcon />, "goal-minus")}
           <View style={styles.valueBox}>
-            <Text testID="goal-value" variant="title3" weight="medium" center color={colorTokens.foreground.highEmphasis}>
+            <Text
+              testID="goal-value"
+              variant="title3"
+              weight="medium"
+              center
+              color={colorTokens.foreground.highEmphasis}
+            >
               {String(value)}
             </Text>
           </View>
@@ -145,14 +217,37 @@ const styles = StyleSheet.create({
   bar: { width: 4, borderRadius: 1.5 },
   levelBody: { gap: 12, paddingHorizontal: 20 },
   levelColumn: { gap: 12 },
-  levelRow: { height: 56, borderRadius: 18, backgroundColor: colorPrimitives.white, borderWidth: 1, borderColor: rgba("black", 0.1), paddingHorizontal: 20, gap: 8, flexDirection: "row", alignItems: "center" },
+  levelRow: {
+    height: 56,
+    borderRadius: 18,
+    backgroundColor: colorPrimitives.white,
+    borderWidth: 1,
+    borderColor: rgba("black", 0.1),
+    paddingHorizontal: 20,
+    gap: 8,
+    flexDirection: "row",
+    alignItems: "center",
+  },
   levelRowSelected: { backgroundColor: rgba("royalBlue", 0.1), borderColor: rgba("royalBlue", 0.96) },
   goalBody: { alignItems: "center", gap: 32, paddingHorizontal: 20, paddingTop: 90 },
   archer: { width: 192, height: 192 },
   goalTexts: { gap: 10, paddingHorizontal: 20, marginTop: -8 },
   stepperBlock: { width: 267, gap: 12 },
-  stepper: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", borderWidth: 1, borderColor: colorPrimitives.porcelain, borderRadius: 50, padding: 12 },
-  stepButton: { backgroundColor: colorPrimitives.cultured, borderRadius: 42, paddingHorizontal: 20, paddingVertical: 16 },
+  stepper: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    borderWidth: 1,
+    borderColor: colorPrimitives.porcelain,
+    borderRadius: 50,
+    padding: 12,
+  },
+  stepButton: {
+    backgroundColor: colorPrimitives.cultured,
+    borderRadius: 42,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
   dimmed: { opacity: 0.4 },
   valueBox: { width: 107 },
 });

@@ -6,7 +6,13 @@ import type { SheetAction } from "../types";
 
 const primaryColors = colorTokens.buttons.primaryButton;
 
-export function SheetActions({ primaryAction, secondaryAction }: { primaryAction?: SheetAction; secondaryAction?: SheetAction }) {
+export function SheetActions({
+  primaryAction,
+  secondaryAction,
+}: {
+  primaryAction?: SheetAction;
+  secondaryAction?: SheetAction;
+}) {
   if (!primaryAction && !secondaryAction) return null;
   return (
     <View style={styles.column}>

@@ -7,7 +7,12 @@ const SIZES = {
   small: { circle: normalize(32), cross: normalize(18) },
   large: { circle: normalize(44), cross: normalize(24) },
 } as const;
-const HIT_SLOP = { top: normalize(8, "height"), bottom: normalize(8, "height"), left: normalize(8), right: normalize(8) };
+const HIT_SLOP = {
+  top: normalize(8, "height"),
+  bottom: normalize(8, "height"),
+  left: normalize(8),
+  right: normalize(8),
+};
 
 export function SheetCloseButton({
   onPress,

@@ -2,7 +2,15 @@ import { StyleSheet, View } from "react-native";
 import { Text } from "@/design-system/components/primitives/Text";
 import { colorTokens, spacingPrimitives } from "@/design-system/tokens";
 
-export function SheetContent({ title, description, paddingHorizontal }: { title?: string; description?: string; paddingHorizontal?: number }) {
+export function SheetContent({
+  title,
+  description,
+  paddingHorizontal,
+}: {
+  title?: string;
+  description?: string;
+  paddingHorizontal?: number;
+}) {
   if (title == null && description == null) return null;
   return (
     <View style={[styles.column, { paddingHorizontal: paddingHorizontal ?? spacingPrimitives.size8 }]}>

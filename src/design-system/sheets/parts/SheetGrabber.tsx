@@ -12,5 +12,10 @@ export function SheetGrabber() {
 
 const styles = StyleSheet.create({
   zone: { width: "100%", height: GRABBER_ZONE_HEIGHT, alignItems: "center", justifyContent: "center" },
-  pill: { width: GRABBER_WIDTH, height: GRABBER_HEIGHT, borderRadius: GRABBER_HEIGHT, backgroundColor: colorTokens.foreground.ghostEmphasis },
+  pill: {
+    width: GRABBER_WIDTH,
+    height: GRABBER_HEIGHT,
+    borderRadius: GRABBER_HEIGHT,
+    backgroundColor: colorTokens.foreground.ghostEmphasis,
+  },
 });

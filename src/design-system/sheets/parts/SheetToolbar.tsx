@@ -24,7 +24,9 @@ export function SheetToolbar({
           </Text>
         </View>
       ) : null}
-      {showCloseButton ? <SheetCloseButton size="large" onPress={onClose} accessibilityLabel={closeAccessibilityLabel} /> : null}
+      {showCloseButton ? (
+        <SheetCloseButton size="large" onPress={onClose} accessibilityLabel={closeAccessibilityLabel} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,13 @@
 import { useState } from "react";
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { StarEmpty, StarFilled } from "@/design-system/icons";
 import { normalizedSizes } from "@/design-system/tokens";
 import { clampRating } from "./ratingValue";
@@ -18,7 +26,17 @@ export type StarRatingProps = {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-export function StarRating({ value, defaultValue = 0, onChange, disabled = false, size = 24, gap = 8, style, filledSource, emptySource }: StarRatingProps) {
+export function StarRating({
+  value,
+  defaultValue = 0,
+  onChange,
+  disabled = false,
+  size = 24,
+  gap = 8,
+  style,
+  filledSource,
+  emptySource,
+}: StarRatingProps) {
   const [own, setOwn] = useState(() => clampRating(defaultValue));
   const controlled = typeof value === "number";
   const shown = controlled ? clampRating(value) : own;

@@ -23,7 +23,13 @@ export type V2RateUsSheetProps = {
   onDismiss?: () => void;
 };
 
-export function V2RateUsSheet({ ref, onSubmit, onRatingChange, requireFeedbackOnLowRating = true, onDismiss }: V2RateUsSheetProps) {
+export function V2RateUsSheet({
+  ref,
+  onSubmit,
+  onRatingChange,
+  requireFeedbackOnLowRating = true,
+  onDismiss,
+}: V2RateUsSheetProps) {
   const [rating, setRating] = useState(0);
   const [feedback, setFeedback] = useState("");
   const keyboardOpen = useKeyboardHeight() > 0;
@@ -42,8 +48,18 @@ export function V2RateUsSheet({ ref, onSubmit, onRatingChange, requireFeedbackOn
       variant="rate"
       media={compact ? undefined : media}
       title="Rate Us"
-      description={compact ? undefined : low ? "Your feedback makes a difference. Let us know how we're doing." : "Loving the experience? Drop us a quick review and spread the word."}
-      primaryAction={{ label: low ? "Submit" : "Yes", onPress: () => onSubmit(rating, feedback.trim()), disabled: !canSubmitRating(rating, feedback, requireFeedbackOnLowRating) }}
+      description={
+        compact
+          ? undefined
+          : low
+            ? "Your feedback makes a difference. Let us know how we're doing."
+            : "Loving the experience? Drop us a quick review and spread the word."
+      }
+      primaryAction={{
+        label: low ? "Submit" : "Yes",
+        onPress: () => onSubmit(rating, feedback.trim()),
+        disabled: !canSubmitRating(rating, feedback, requireFeedbackOnLowRating),
+      }}
       onDismiss={() => {
         Keyboard.dismiss();
         setRating(0);

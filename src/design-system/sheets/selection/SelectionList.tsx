@@ -1,5 +1,14 @@
 import { createElement, memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { Platform, StyleSheet, TextInput, TouchableOpacity, View, type CellRendererProps, type LayoutChangeEvent, type ViewProps } from "react-native";
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type CellRendererProps,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from "react-native";
 import { Text } from "@/design-system/components/primitives/Text";
 import { CircularFlagImage } from "@/design-system/components/flags/CircularFlagImage";
 import { RadioSelectedIcon, SearchIcon } from "@/design-system/icons";
@@ -13,7 +22,19 @@ export const V2LanguageOptionRowSeparator = memo(function V2LanguageOptionRowSep
 });
 
 /** The title block and the search field, which keeps its own text and reports every change. */
-export function SelectionHeader({ title, subtitle, showSearch, onQueryChange, placeholder }: { title: string; subtitle?: string; showSearch: boolean; onQueryChange: (q: string) => void; placeholder?: string }) {
+export function SelectionHeader({
+  title,
+  subtitle,
+  showSearch,
+  onQueryChange,
+  placeholder,
+}: {
+  title: string;
+  subtitle?: string;
+  showSearch: boolean;
+  onQueryChange: (q: string) => void;
+  placeholder?: string;
+}) {
   const [query, setQuery] = useState("");
   const changeQuery = useCallback(
     (next: string) => {
@@ -59,9 +80,21 @@ function Mark({ selected }: { selected: boolean }) {
 
 type RowProps<T> = { option: T; selected: boolean; onPress: (option: T) => void };
 
-export const V2InterestOptionRow = memo(function V2InterestOptionRow({ option, selected, onPress }: RowProps<{ id: string; label: string; emoji: string }>) {
+export const V2InterestOptionRow = memo(function V2InterestOptionRow({
+  option,
+  selected,
+  onPress,
+}: RowProps<{ id: string; label: string; emoji: string }>) {
   return (
-    <TouchableOpacity testID={`option-${option.id}`} activeOpacity={0.7} accessibilityRole="checkbox" accessibilityLabel={option.label} accessibilityState={{ checked: selected }} onPress={() => onPress(option)} style={styles.row}>
+    <TouchableOpacity
+      testID={`option-${option.id}`}
+      activeOpacity={0.7}
+      accessibilityRole="checkbox"
+      accessibilityLabel={option.label}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onPress(option)}
+      style={styles.row}
+    >
       <View style={styles.emojiBox}>
         <Text variant="callout" center>
           {option.emoji}
@@ -75,12 +108,31 @@ export const V2InterestOptionRow = memo(function V2InterestOptionRow({ option, s
   );
 });
 
-export type LanguageRowOption = { id: string; label: string; languageCode?: string; languageKey?: string; comingSoon?: boolean };
+export type LanguageRowOption = {
+  id: string;
+  label: string;
+  languageCode?: string;
+  languageKey?: string;
+  comingSoon?: boolean;
+};
 
-export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({ option, selected, onPress }: RowProps<LanguageRowOption>) {
+export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({
+  option,
+  selected,
+  onPress,
+}: RowProps<LanguageRowOption>) {
   const disabled = option.comingSoon === true;
   return (
-    <TouchableOpacity testID={`option-${option.id}`} activeOpacity={0.7} accessibilityRole="radio" accessibilityLabel={option.label} accessibilityState={{ selected, disabled }} disabled={disabled} onPress={() => onPress(option)} style={styles.row}>
+    <TouchableOpacity
+      testID={`option-${option.id}`}
+      activeOpacity={0.7}
+      accessibilityRole="radio"
+      accessibilityLabel={option.label}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={() => onPress(option)}
+      style={styles.row}
+    >
       <CircularFlagImage size={20} languageCode={option.languageCode} languageKey={option.languageKey} />
       <Text variant="callout" numberOfLines={1} color={colorTokens.foreground.highEmphasis} style={styles.grow}>
         {option.label}
@@ -103,7 +155,8 @@ const SOON_ROW_HEIGHT = 16 + (18 + 2 * 4) + 16;
 const SEPARATOR_HEIGHT = StyleSheet.hairlineWidth + 2 * 4;
 
 /** A language row's height, known before it is drawn, so the list never has to measure one. */
-export const languageRowHeight = (option: LanguageRowOption) => (option.comingSoon === true ? SOON_ROW_HEIGHT : LANGUAGE_ROW_HEIGHT);
+export const languageRowHeight = (option: LanguageRowOption) =>
+  option.comingSoon === true ? SOON_ROW_HEIGHT : LANGUAGE_ROW_HEIGHT;
 
 type SelectionListProps<T> = {
   data: readonly T[];
@@ -119,7 +172,15 @@ type SelectionListProps<T> = {
 const keyOf = (item: { id: string }) => item.id;
 
 /** The sheet's own list: virtualised, scrolling with the sheet, its last row clear of the pinned footer. */
-function SelectionListBody<T extends { id: string }>({ data, header, empty, renderRow, extraData, radioGroup, rowHeight }: SelectionListProps<T>) {
+function SelectionListBody<T extends { id: string }>({
+  data,
+  header,
+  empty,
+  renderRow,
+  extraData,
+  radioGroup,
+  rowHeight,
+}: SelectionListProps<T>) {
   const clearance = useFullscreenFooterClearance();
   // Stable between keystrokes, so the cells of rows that stay in the list are not redrawn.
   const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
@@ -127,7 +188,10 @@ function SelectionListBody<T extends { id: string }>({ data, header, empty, rend
   const emptyView = useMemo(() => (empty ? <>{empty}</> : null), [empty]);
   const itemLayout = useRowLayout(data, rowHeight);
   const onHeaderLayout = itemLayout?.onHeaderLayout;
-  const listHeader = useMemo(() => (onHeaderLayout ? <View onLayout={onHeaderLayout}>{header}</View> : header), [header, onHeaderLayout]);
+  const listHeader = useMemo(
+    () => (onHeaderLayout ? <View onLayout={onHeaderLayout}>{header}</View> : header),
+    [header, onHeaderLayout],
+  );
   return (
     <SheetFlatList
       testID="selection-list"
@@ -158,7 +222,8 @@ function SelectionListBody<T extends { id: string }>({ data, header, empty, rend
  */
 function WebListCell<T>({ children, style, onLayout, onFocusCapture }: CellRendererProps<T>) {
   // as the list's own cell would be (its focus prop is missing from the view's types)
-  if (style != null || onLayout != null) return <View {...({ style, onLayout, onFocusCapture } as ViewProps)}>{children}</View>;
+  if (style != null || onLayout != null)
+    return <View {...({ style, onLayout, onFocusCapture } as ViewProps)}>{children}</View>;
   return createElement("div", { style: CELL_WITHOUT_BOX, onFocusCapture }, children);
 }
 const CELL_WITHOUT_BOX = { display: "contents" };
@@ -185,17 +250,47 @@ export type SearchableSelectionProps<T> = {
  * the sheet's body, so a keystroke redraws the list at once and not the sheet and its modal host
  * around it (those pass their content on through two portals, one render each).
  */
-export function SearchableSelection<T extends { id: string }>({ title, subtitle, showSearch, searchPlaceholder, searchEmptyComponent, options, filter, renderRow, extraData, radioGroup, rowHeight }: SearchableSelectionProps<T>) {
+export function SearchableSelection<T extends { id: string }>({
+  title,
+  subtitle,
+  showSearch,
+  searchPlaceholder,
+  searchEmptyComponent,
+  options,
+  filter,
+  renderRow,
+  extraData,
+  radioGroup,
+  rowHeight,
+}: SearchableSelectionProps<T>) {
   const [query, setQuery] = useState("");
   const searching = showSearch && query.trim() !== "";
   const filtered = useMemo(() => (searching ? filter(options, query) : options), [searching, filter, options, query]);
   const visible = useSameRows(filtered);
   // The field keeps its text, so the header stays the same element while the learner types.
   const header = useMemo(
-    () => <SelectionHeader title={title} subtitle={subtitle} showSearch={showSearch} onQueryChange={setQuery} placeholder={searchPlaceholder} />,
+    () => (
+      <SelectionHeader
+        title={title}
+        subtitle={subtitle}
+        showSearch={showSearch}
+        onQueryChange={setQuery}
+        placeholder={searchPlaceholder}
+      />
+    ),
     [title, subtitle, showSearch, searchPlaceholder],
   );
-  return <SelectionList data={visible} header={header} empty={searching ? searchEmptyComponent : null} renderRow={renderRow} extraData={extraData} radioGroup={radioGroup} rowHeight={rowHeight} />;
+  return (
+    <SelectionList
+      data={visible}
+      header={header}
+      empty={searching ? searchEmptyComponent : null}
+      renderRow={renderRow}
+      extraData={extraData}
+      radioGroup={radioGroup}
+      rowHeight={rowHeight}
+    />
+  );
 }
 
 /**
@@ -238,7 +333,16 @@ const sameRows = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: rgba("black", 0.08) },
   header: { gap: 8, paddingBottom: 12 },
-  search: { height: 56, borderRadius: 20, backgroundColor: colorPrimitives.cultured, paddingHorizontal: 20, gap: 10, flexDirection: "row", alignItems: "center", marginTop: 12 },
+  search: {
+    height: 56,
+    borderRadius: 20,
+    backgroundColor: colorPrimitives.cultured,
+    paddingHorizontal: 20,
+    gap: 10,
+    flexDirection: "row",
+    alignItems: "center",
+    marginTop: 12,
+  },
   searchInput: { flex: 1, fontSize: 16, color: colorTokens.foreground.highEmphasis },
   row: { flexDirection: "row", alignItems: "center", borderRadius: 20, padding: 16, gap: 8 },
   emojiBox: { width: 24, alignItems: "center" },

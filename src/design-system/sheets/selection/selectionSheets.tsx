@@ -6,7 +6,13 @@ import { filterByLabel } from "./searchText";
 import { languageRowHeight, SearchableSelection, V2InterestOptionRow, V2LanguageOptionRow } from "./SelectionList";
 
 export type V2InterestOption = { id: string; label: string; emoji: string };
-export type V2LanguageOption = { id: string; label: string; languageCode?: string; languageKey?: string; comingSoon?: boolean };
+export type V2LanguageOption = {
+  id: string;
+  label: string;
+  languageCode?: string;
+  languageKey?: string;
+  comingSoon?: boolean;
+};
 
 type SearchProps = { showSearch?: boolean; searchPlaceholder?: string; searchEmptyComponent?: ReactNode };
 
@@ -33,18 +39,42 @@ function useOpening(onDismiss?: () => void) {
   return { opening, handleDismiss };
 }
 
-export function V2InterestSelectionSheet({ ref, title, subtitle, options, selectedIds, isSubmitting = false, saveLabel, showSearch = false, searchPlaceholder, searchEmptyComponent, onOptionPress, onSavePress, onDismiss }: V2InterestSelectionSheetProps) {
+export function V2InterestSelectionSheet({
+  ref,
+  title,
+  subtitle,
+  options,
+  selectedIds,
+  isSubmitting = false,
+  saveLabel,
+  showSearch = false,
+  searchPlaceholder,
+  searchEmptyComponent,
+  onOptionPress,
+  onSavePress,
+  onDismiss,
+}: V2InterestSelectionSheetProps) {
   const { t } = useTranslation();
   const { opening, handleDismiss } = useOpening(onDismiss);
   const selected = useMemo(() => new Set(selectedIds), [selectedIds]);
-  const renderRow = useCallback((option: V2InterestOption) => <V2InterestOptionRow option={option} selected={selected.has(option.id)} onPress={onOptionPress} />, [selected, onOptionPress]);
+  const renderRow = useCallback(
+    (option: V2InterestOption) => (
+      <V2InterestOptionRow option={option} selected={selected.has(option.id)} onPress={onOptionPress} />
+    ),
+    [selected, onOptionPress],
+  );
   return (
     <BottomSheetV2
       ref={ref}
       variant="fullscreen"
       disableBodyScroll
       closeAccessibilityLabel={t("common:close")}
-      primaryAction={{ label: saveLabel ?? t("common:save"), onPress: onSavePress, disabled: selectedIds.length === 0 || isSubmitting, loading: isSubmitting }}
+      primaryAction={{
+        label: saveLabel ?? t("common:save"),
+        onPress: onSavePress,
+        disabled: selectedIds.length === 0 || isSubmitting,
+        loading: isSubmitting,
+      }}
       onDismiss={handleDismiss}
     >
       <SearchableSelection
@@ -80,17 +110,50 @@ export type V2LanguageSelectionSheetProps = SearchProps & {
   onDismiss?: () => void;
 };
 
-export function isLanguageSaveEnabled({ selectedId = null, pendingId = null, requireChangeToSave = true, isSubmitting = false }: { selectedId?: string | null; pendingId?: string | null; requireChangeToSave?: boolean; isSubmitting?: boolean }): boolean {
+export function isLanguageSaveEnabled({
+  selectedId = null,
+  pendingId = null,
+  requireChangeToSave = true,
+  isSubmitting = false,
+}: {
+  selectedId?: string | null;
+  pendingId?: string | null;
+  requireChangeToSave?: boolean;
+  isSubmitting?: boolean;
+}): boolean {
   if (isSubmitting) return false;
   if (requireChangeToSave) return pendingId != null && pendingId !== selectedId;
   return (pendingId ?? selectedId) != null;
 }
 
-export function V2LanguageSelectionSheet({ ref, title, subtitle, options, selectedId = null, pendingId = null, isSubmitting = false, saveLabel, requireChangeToSave = true, autoSubmitOnSelect = false, showSearch = false, searchPlaceholder, searchEmptyComponent, filterOptions, onOptionPress, onSavePress, onDismiss }: V2LanguageSelectionSheetProps) {
+export function V2LanguageSelectionSheet({
+  ref,
+  title,
+  subtitle,
+  options,
+  selectedId = null,
+  pendingId = null,
+  isSubmitting = false,
+  saveLabel,
+  requireChangeToSave = true,
+  autoSubmitOnSelect = false,
+  showSearch = false,
+  searchPlaceholder,
+  searchEmptyComponent,
+  filterOptions,
+  onOptionPress,
+  onSavePress,
+  onDismiss,
+}: V2LanguageSelectionSheetProps) {
   const { t } = useTranslation();
   const { opening, handleDismiss } = useOpening(onDismiss);
   const effectiveId = pendingId ?? selectedId;
-  const renderRow = useCallback((option: V2LanguageOption) => <V2LanguageOptionRow option={option} selected={option.id === effectiveId} onPress={onOptionPress} />, [effectiveId, onOptionPress]);
+  const renderRow = useCallback(
+    (option: V2LanguageOption) => (
+      <V2LanguageOptionRow option={option} selected={option.id === effectiveId} onPress={onOptionPress} />
+    ),
+    [effectiveId, onOptionPress],
+  );
   return (
     <BottomSheetV2
       ref={ref}
@@ -100,7 +163,12 @@ export function V2LanguageSelectionSheet({ ref, title, subtitle, options, select
       primaryAction={
         autoSubmitOnSelect
           ? undefined
-          : { label: saveLabel ?? t("common:save"), onPress: () => onSavePress?.(), disabled: !isLanguageSaveEnabled({ selectedId, pendingId, requireChangeToSave, isSubmitting }), loading: isSubmitting }
+          : {
+              label: saveLabel ?? t("common:save"),
+              onPress: () => onSavePress?.(),
+              disabled: !isLanguageSaveEnabled({ selectedId, pendingId, requireChangeToSave, isSubmitting }),
+              loading: isSubmitting,
+            }
       }
       onDismiss={handleDismiss}
     >

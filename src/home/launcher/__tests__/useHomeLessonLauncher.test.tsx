@@ -13,7 +13,10 @@ jest.mock("@/lesson-screen", () => jest.requireActual("@/lesson-screen/navigatio
 const mockWarmUp = jest.fn();
 jest.mock("@/shell", () => ({ warmUpTutorAvatar: (name: string) => mockWarmUp(name) }));
 const mockLog = jest.fn();
-jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: (...args: unknown[]) => mockLog(...args) }));
+jest.mock("@/analytics", () => ({
+  ...jest.requireActual("@/analytics"),
+  logEventQuietly: (...args: unknown[]) => mockLog(...args),
+}));
 
 const step = (lessonCmsId: number, state: LessonStep["state"] = "active"): LessonStep => ({
   id: String(lessonCmsId),
@@ -31,39 +34,64 @@ const steps = [NEW, BEGUN, PASSED, PRESTART_ONLY, LOCKED];
 const said = [{ id: "a", type: "user-text", avtarText: "", userText: "hi", suggestions: [] }];
 
 function setUp(highlightedLessonCmsId: number | null = NEW.lessonCmsId) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
   store.dispatch(setSelectedTutor({ selectedTutorCmsId: 5, selectedTutorKey: "blonde_realistic" }));
   store.dispatch(setHistory({ language: "English", historyKey: "lesson-v3_2", list: said }));
   store.dispatch(setHistory({ language: "English", historyKey: "lesson-v3_3", list: said }));
   store.dispatch(setPassedLesson({ lessonId: "lesson-v3_3", isPassed: true, language: "English" }));
-  store.dispatch(setHistory({ language: "English", historyKey: "lesson-v3_4", list: [{ ...said[0], isClientOnlyPrestart: true }] }));
+  store.dispatch(
+    setHistory({ language: "English", historyKey: "lesson-v3_4", list: [{ ...said[0], isClientOnlyPrestart: true }] }),
+  );
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useHomeLessonLauncher({ highlightedLessonCmsId, steps }), { wrapper });
 }
 
 const lessonScreen = (lessonCmsId: number, continuing = false) => ({
   pathname: "/faceTimeChat",
-  params: continuing ? { lessonCmsId: String(lessonCmsId), continueQuestions: "1" } : { lessonCmsId: String(lessonCmsId) },
+  params: continuing
+    ? { lessonCmsId: String(lessonCmsId), continueQuestions: "1" }
+    : { lessonCmsId: String(lessonCmsId) },
 });
 const eventNames = () => mockLog.mock.calls.map((call) => call[0]);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(sessionGlobals, { selectedLessonV3Id: null, selectedRolePlay: { id: 9 }, selectedTutorCmsId: null, lessonLaunchSource: null });
+  Object.assign(sessionGlobals, {
+    selectedLessonV3Id: null,
+    selectedRolePlay: { id: 9 },
+    selectedTutorCmsId: null,
+    lessonLaunchSource: null,
+  });
 });
 
 describe("the home lesson launcher", () => {
   it.each([
     ["a new lesson previews its vocabulary", NEW, { pathname: "/vocab-sheet", params: { lessonCmsId: "1" } }],
     ["a begun lesson asks to dive back in", BEGUN, "/ready-to-dive-sheet"],
-    ["a passed lesson asks for a review, history or not", PASSED, { pathname: "/ready-to-dive-sheet", params: { mode: "completed" } }],
-    ["a lesson with only prestart lines counts as never begun", PRESTART_ONLY, { pathname: "/vocab-sheet", params: { lessonCmsId: "4" } }],
+    [
+      "a passed lesson asks for a review, history or not",
+      PASSED,
+      { pathname: "/ready-to-dive-sheet", params: { mode: "completed" } },
+    ],
+    [
+      "a lesson with only prestart lines counts as never begun",
+      PRESTART_ONLY,
+      { pathname: "/vocab-sheet", params: { lessonCmsId: "4" } },
+    ],
   ])("pressed on the map: %s", (_name, pressed, route) => {
     const { result } = setUp();
     act(() => result.current.handleStepPress(pressed));
     expect(mockPush).toHaveBeenCalledTimes(1);
     expect(mockPush).toHaveBeenCalledWith(route);
-    expect(sessionGlobals).toMatchObject({ selectedLessonV3Id: pressed.lessonCmsId, selectedRolePlay: null, selectedTutorCmsId: 5, lessonLaunchSource: "manual" });
+    expect(sessionGlobals).toMatchObject({
+      selectedLessonV3Id: pressed.lessonCmsId,
+      selectedRolePlay: null,
+      selectedTutorCmsId: 5,
+      lessonLaunchSource: "manual",
+    });
     expect(mockWarmUp).toHaveBeenCalledWith("blonde_realistic");
     expect(mockLog.mock.calls).toEqual([
       ["btn_lesson_select", { lesson: pressed.title, source: "manual" }],

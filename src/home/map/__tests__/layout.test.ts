@@ -64,7 +64,11 @@ describe("path states", () => {
   it.each([
     ["nothing completed draws all grey", ["active", "locked", "locked"], ["active", "active", "active"]],
     ["all completed draws all green", ["completed", "completed", "completed"], ["completed", "completed", "completed"]],
-    ["a skipped step before the last completed one counts as completed", ["completed", "active", "completed", "locked"], ["completed", "completed", "completed", "active"]],
+    [
+      "a skipped step before the last completed one counts as completed",
+      ["completed", "active", "completed", "locked"],
+      ["completed", "completed", "completed", "active"],
+    ],
   ] as const)("%s", (_label, states, expected) => {
     const section = makeSection("A2", states.length, 1, (i) => states[i]);
     expect(getSectionLayout(section, MAX_BLOCK_WIDTH).unitLayouts[0].pathStates).toEqual(expected);
@@ -86,7 +90,13 @@ describe("list items", () => {
     const { items } = buildLessonMapItems(sections, layouts, null);
     expect(items.map((item) => item.key)).toEqual(["divider-A0-0", "A0-0", "divider-A1-1", "A1-0", "A1-1"]);
     // Divider: top padding (0, then 32) + label line 21 + bottom padding 24.
-    expect(items.map((item) => (item.type === "divider" ? [item.paddingTop, item.height] : null))).toEqual([[0, 45], null, [32, 77], null, null]);
+    expect(items.map((item) => (item.type === "divider" ? [item.paddingTop, item.height] : null))).toEqual([
+      [0, 45],
+      null,
+      [32, 77],
+      null,
+      null,
+    ]);
     expect(getListItemOffsets(items)).toEqual([0, 45, 45 + 395, 45 + 395 + 77, 45 + 395 + 77 + 569]);
   });
 

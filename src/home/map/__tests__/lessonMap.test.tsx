@@ -14,7 +14,11 @@ const SECTIONS = [makeSection("A1", 9, 1, (i) => (i < 4 ? "completed" : "active"
 
 async function renderMap(props: Partial<Parameters<typeof LessonMap>[0]> = {}) {
   const handle = createRef<LessonMapHandle>();
-  const callbacks = { onStepPress: jest.fn(), onInitialAutoScrollComplete: jest.fn(), onTargetLessonVisibilityChange: jest.fn() };
+  const callbacks = {
+    onStepPress: jest.fn(),
+    onInitialAutoScrollComplete: jest.fn(),
+    onTargetLessonVisibilityChange: jest.fn(),
+  };
   render(<LessonMap ref={handle} sections={SECTIONS} targetLessonCmsId={20} {...callbacks} {...props} />);
   // The icons, pictures and wave load lazily.
   await act(async () => {});
@@ -26,7 +30,13 @@ describe("LessonMap", () => {
   it("lays out every row from the geometry, with the list's settings", async () => {
     const { list } = await renderMap({ contentInsetBottom: 90 });
     const p = list.props;
-    expect(p.data.map((item: { key: string }) => item.key)).toEqual(["divider-A1-0", "A1-0", "A1-1", "divider-B1-1", "B1-0"]);
+    expect(p.data.map((item: { key: string }) => item.key)).toEqual([
+      "divider-A1-0",
+      "A1-0",
+      "A1-1",
+      "divider-B1-1",
+      "B1-0",
+    ]);
     // Divider 45; A1-0 up to step 7 at y 569; A1-1 to the section end, 700 + 145 = 845; divider 77.
     expect([0, 1, 2, 3, 4].map((i) => p.getItemLayout(p.data, i))).toEqual([
       { index: 0, offset: 0, length: 45 },
@@ -43,7 +53,9 @@ describe("LessonMap", () => {
       showsVerticalScrollIndicator: false,
       scrollEventThrottle: 32,
     });
-    expect(p.contentContainerStyle).toEqual(expect.arrayContaining([expect.objectContaining({ paddingBottom: 24 + 90 })]));
+    expect(p.contentContainerStyle).toEqual(
+      expect.arrayContaining([expect.objectContaining({ paddingBottom: 24 + 90 })]),
+    );
   });
 
   it("scrolls to the target once laid out, then reports to the caller and to the target step", async () => {

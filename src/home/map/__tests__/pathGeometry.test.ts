@@ -18,11 +18,26 @@ const W = MAX_BLOCK_WIDTH;
 
 describe("segment paths on the base screen", () => {
   it.each([
-    ["a turn from the first step down to the right", at("centerStart", 0), at("right", 119), "M 224.5 50 L 279.5 50 Q 347 50 347 109.5 L 347 109.5 Q 347 169 279.5 169 L 317.7 169"],
+    [
+      "a turn from the first step down to the right",
+      at("centerStart", 0),
+      at("right", 119),
+      "M 224.5 50 L 279.5 50 Q 347 50 347 109.5 L 347 109.5 Q 347 169 279.5 169 L 317.7 169",
+    ],
     ["a straight run within a row, right to left", at("right", 119), at("left", 119), "M 229.7 169 L 130.13 169"],
     ["a straight run within a row, left to right", at("left", 269), at("right", 269), "M 130.13 319 L 229.7 319"],
-    ["a turn down the left edge", at("left", 119), at("left", 269), "M 42.13 169 L 89 169 Q 6 169 6 244 L 6 244 Q 6 319 89 319 L 42.13 319"],
-    ["the turn into the last step", at("left", 419), at("centerEnd", 550), "M 42.13 469 L 79.5 469 Q 6 469 6 534.5 L 6 534.5 Q 6 600 79.5 600 L 135.68 600"],
+    [
+      "a turn down the left edge",
+      at("left", 119),
+      at("left", 269),
+      "M 42.13 169 L 89 169 Q 6 169 6 244 L 6 244 Q 6 319 89 319 L 42.13 319",
+    ],
+    [
+      "the turn into the last step",
+      at("left", 419),
+      at("centerEnd", 550),
+      "M 42.13 469 L 79.5 469 Q 6 469 6 534.5 L 6 534.5 Q 6 600 79.5 600 L 135.68 600",
+    ],
   ])("%s", (_label, from, to, expected) => {
     expect(buildSegmentPath(from, to, W)).toBe(expected);
   });
@@ -33,7 +48,9 @@ describe("segment paths on the base screen", () => {
   });
 
   it("turns on the left only for a left step", () => {
-    expect((["left", "centerStart", "centerEnd", "right"] as const).map((slot) => getCurveSide(at(slot, 0), W))).toEqual(["left", "right", "right", "right"]);
+    expect(
+      (["left", "centerStart", "centerEnd", "right"] as const).map((slot) => getCurveSide(at(slot, 0), W)),
+    ).toEqual(["left", "right", "right", "right"]);
   });
 
   it.each([
@@ -58,7 +75,9 @@ describe("segment colours", () => {
 
   it("greens only the segments that leave a completed step", () => {
     const positions = [at("centerStart", 0), at("right", 119), at("left", 119), at("centerEnd", 250)];
-    const colors = buildSegments(positions, ["completed", "completed", "active", "active"], W).map((segment) => segment.color);
+    const colors = buildSegments(positions, ["completed", "completed", "active", "active"], W).map(
+      (segment) => segment.color,
+    );
     expect(colors).toEqual([COMPLETED_PATH_COLOR, COMPLETED_PATH_COLOR, PENDING_PATH_COLOR]);
   });
 

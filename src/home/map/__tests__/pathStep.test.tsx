@@ -26,9 +26,27 @@ describe("step appearance", () => {
 
   it.each([
     ["its icon", "active", { icon: { url: " https://x/a.png ", color: " #123456 " } }, "https://x/a.png", "#123456"],
-    ["the lesson picture when the icon has none", "active", { iconUrl: " https://x/l.png ", icon: { url: "  ", color: null } }, "https://x/l.png", colorPrimitives.aliceBlue],
-    ["the lesson picture on grey when the locked icon is blank", "locked", { iconUrl: "https://x/l.png", icon: { url: "https://x/a.png" }, disabledIcon: { url: " ", color: "" } }, "https://x/l.png", colorPrimitives.brightGray],
-    ["the locked icon when locked", "locked", { disabledIcon: { url: "https://x/d.png", color: "#999" } }, "https://x/d.png", "#999"],
+    [
+      "the lesson picture when the icon has none",
+      "active",
+      { iconUrl: " https://x/l.png ", icon: { url: "  ", color: null } },
+      "https://x/l.png",
+      colorPrimitives.aliceBlue,
+    ],
+    [
+      "the lesson picture on grey when the locked icon is blank",
+      "locked",
+      { iconUrl: "https://x/l.png", icon: { url: "https://x/a.png" }, disabledIcon: { url: " ", color: "" } },
+      "https://x/l.png",
+      colorPrimitives.brightGray,
+    ],
+    [
+      "the locked icon when locked",
+      "locked",
+      { disabledIcon: { url: "https://x/d.png", color: "#999" } },
+      "https://x/d.png",
+      "#999",
+    ],
     ["nothing at all", "completed", { iconUrl: "" }, "", colorPrimitives.aliceBlue],
   ] as const)("shows %s", (_label, state, extra, imageUrl, backgroundColor) => {
     expect(getStepIcon(makeStep(1, state, extra))).toEqual({ imageUrl, backgroundColor });
@@ -66,7 +84,9 @@ describe("PathStep", () => {
   ] as const)("a highlighted %s step shows one badge, %s", async (state, badge) => {
     render(<PathStep step={makeStep(4, state)} isHighlighted />);
     await settle();
-    const shown = ["lesson-step-completed", "lesson-step-locked", "lesson-step-current"].filter((id) => screen.queryByTestId(id));
+    const shown = ["lesson-step-completed", "lesson-step-locked", "lesson-step-current"].filter((id) =>
+      screen.queryByTestId(id),
+    );
     expect(shown).toEqual([badge]);
     expect(screen.queryByTestId("lesson-step-wave") != null).toBe(state === "active");
   });

@@ -31,7 +31,9 @@ describe("target maths on the base screen", () => {
     ["the band overlaps the view's top", 950, { isVisible: true, direction: null }],
     ["the band lies far below", 2500, { isVisible: false, direction: "below" }],
   ])("view 1000–1800: %s", (_label, targetContentY, expected) => {
-    expect(getTargetLessonVisibility({ scrollOffset: 1000, viewportHeight: 800, targetContentY, targetHeight: 100 })).toEqual(expected);
+    expect(
+      getTargetLessonVisibility({ scrollOffset: 1000, viewportHeight: 800, targetContentY, targetHeight: 100 }),
+    ).toEqual(expected);
   });
 
   it.each([
@@ -54,7 +56,12 @@ describe("target maths on the base screen", () => {
   });
 
   it("counts an offset within 8 points as arrived", () => {
-    expect([792, 808, 791.9, 808.1].map((offset) => isScrollOffsetNearTarget(offset, 800))).toEqual([true, true, false, false]);
+    expect([792, 808, 791.9, 808.1].map((offset) => isScrollOffsetNearTarget(offset, 800))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 

@@ -29,7 +29,9 @@ jest.mock("@/shell", () => ({
 jest.mock("../../screens", () => {
   const { Pressable, View } = jest.requireActual("react-native");
   return {
-    HomeScreen: ({ onScorePress }: { onScorePress: () => void }) => <Pressable testID="home-streak" onPress={onScorePress} />,
+    HomeScreen: ({ onScorePress }: { onScorePress: () => void }) => (
+      <Pressable testID="home-streak" onPress={onScorePress} />
+    ),
     RolePlayScreen: () => <View testID="role-play-screen" />,
   };
 });

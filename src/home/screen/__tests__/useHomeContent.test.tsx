@@ -22,18 +22,40 @@ const mockFetchLessonV3List = jest.fn(() => {
 });
 const mockStageLessonV3ListRefresh = jest.fn(async () => undefined);
 jest.mock("@/shell", () => ({
-  useLessonV3List: () => ({ fetchLessonV3List: mockFetchLessonV3List, stageLessonV3ListRefresh: mockStageLessonV3ListRefresh }),
+  useLessonV3List: () => ({
+    fetchLessonV3List: mockFetchLessonV3List,
+    stageLessonV3ListRefresh: mockStageLessonV3ListRefresh,
+  }),
 }));
 const mockFetchRolePlayList = jest.fn(async () => undefined);
-jest.mock("../../rolePlay/useRolePlayList", () => ({ useRolePlayList: () => ({ fetchRolePlayList: mockFetchRolePlayList }) }));
+jest.mock("../../rolePlay/useRolePlayList", () => ({
+  useRolePlayList: () => ({ fetchRolePlayList: mockFetchRolePlayList }),
+}));
 
 function lessonList(): LessonV3ListResponse {
   const response = { lastCompletedLesson: 0 } as LessonV3ListResponse;
   for (const level of CEFR_LEVEL_ORDER) response[level] = { data: [] };
-  response.A1.data.push({ id: 11, name: "One", iconUrl: "", isLocked: false, isCompleted: false, cefrLevel: "A1", vocabularyList: "", grammarAndFocus: "", lessonOutcomePhrase: "" });
+  response.A1.data.push({
+    id: 11,
+    name: "One",
+    iconUrl: "",
+    isLocked: false,
+    isCompleted: false,
+    cefrLevel: "A1",
+    vocabularyList: "",
+    grammarAndFocus: "",
+    lessonOutcomePhrase: "",
+  });
   return response;
 }
-const rolePlay: RolePlayItem = { id: 101, order: 1, category: "Coffee", scenario: "", emoticon: "☕", esitmatedDurationMinutes: 5 };
+const rolePlay: RolePlayItem = {
+  id: 101,
+  order: 1,
+  category: "Coffee",
+  scenario: "",
+  emoticon: "☕",
+  esitmatedDurationMinutes: 5,
+};
 
 function Probe() {
   const { isRoadmapReady } = useHomeContent();
@@ -50,7 +72,8 @@ function mount(prepare: (store: ReturnType<typeof makeStore>) => void = () => un
   );
   return store;
 }
-const makeStore = () => configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+const makeStore = () =>
+  configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
 const ready = () => screen.getByTestId("ready").props.children;
 
 beforeEach(() => {

@@ -40,8 +40,17 @@ const message = [{ id: "m1", type: "user-text", avtarText: "", userText: "hi", s
 const key = (id: number) => `lesson-v3_${id}`;
 
 function setUp() {
-  const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
-  store.dispatch(applyLocalProfileParams({ currentTargetLanguage: "English", currentUserCefrLevel: "B2", cefrLevels: { English: "B2", Spanish: "B1" } }));
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+  store.dispatch(
+    applyLocalProfileParams({
+      currentTargetLanguage: "English",
+      currentUserCefrLevel: "B2",
+      cefrLevels: { English: "B2", Spanish: "B1" },
+    }),
+  );
   store.dispatch(setLessonV3Response({ response: lessonList(), language: "English" }));
   // Completed in English: A2 (21), B1 (31), B2 (41); and one lesson only the reloaded list knows (45, B2).
   for (const id of [21, 31, 41, 45]) {
@@ -58,7 +67,12 @@ function setUp() {
   const fetchLessonV3List = jest.fn(async () => {
     calls.push("fetchList");
     // The reload brings a B2 lesson the stored list did not have.
-    store.dispatch(setLessonV3Response({ response: lessonList({ B2: [45] }), language: store.getState().appUser.currentTargetLanguage ?? "English" }));
+    store.dispatch(
+      setLessonV3Response({
+        response: lessonList({ B2: [45] }),
+        language: store.getState().appUser.currentTargetLanguage ?? "English",
+      }),
+    );
   });
   const deps: LanguageLevelSaveDeps = {
     getState: store.getState,
@@ -93,7 +107,9 @@ describe("saving a language and level", () => {
       store.dispatch(setLessonV3Response({ response: lessonList({ B2: [45] }), language: "English" }));
     });
 
-    await expect(saveLanguageLevel(deps, { language: "English", level: "A2", initialLanguage: "English" })).resolves.toBe("saved");
+    await expect(
+      saveLanguageLevel(deps, { language: "English", level: "A2", initialLanguage: "English" }),
+    ).resolves.toBe("saved");
 
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({
@@ -114,7 +130,9 @@ describe("saving a language and level", () => {
 
   it("an upgrade keeps every completed lesson, resets the current lesson and reloads the list", async () => {
     const { store, deps, english } = setUp();
-    await expect(saveLanguageLevel(deps, { language: "English", level: "C1", initialLanguage: "English" })).resolves.toBe("saved");
+    await expect(
+      saveLanguageLevel(deps, { language: "English", level: "C1", initialLanguage: "English" }),
+    ).resolves.toBe("saved");
     expect(deps.applyLevelChange).toHaveBeenCalledWith({ language: "English", newLevel: "C1", isDowngrade: false });
     expect(deps.fetchLessonV3List).toHaveBeenCalledTimes(1);
     expect(english().completed).toEqual([21, 31, 41, 45]);
@@ -123,15 +141,23 @@ describe("saving a language and level", () => {
 
   it("the same language at the same level sends nothing", async () => {
     const { deps } = setUp();
-    await expect(saveLanguageLevel(deps, { language: "English", level: "B2", initialLanguage: "English" })).resolves.toBe("unchanged");
+    await expect(
+      saveLanguageLevel(deps, { language: "English", level: "B2", initialLanguage: "English" }),
+    ).resolves.toBe("unchanged");
     expect(deps.submitProfileUpdate).not.toHaveBeenCalled();
     expect(deps.fetchLessonV3List).not.toHaveBeenCalled();
   });
 
   it("a new language without a stored level saved at A0 is no level change: the list is reloaded, nothing pruned", async () => {
     const { store, deps, bodies, english } = setUp();
-    await expect(saveLanguageLevel(deps, { language: "French", level: "A0", initialLanguage: "English" })).resolves.toBe("saved");
-    expect(bodies[0]).toMatchObject({ currentTargetLanguage: "French", currentUserCefrLevel: "A0", cefrLevels: { English: "B2", Spanish: "B1", French: "A0" } });
+    await expect(
+      saveLanguageLevel(deps, { language: "French", level: "A0", initialLanguage: "English" }),
+    ).resolves.toBe("saved");
+    expect(bodies[0]).toMatchObject({
+      currentTargetLanguage: "French",
+      currentUserCefrLevel: "A0",
+      cefrLevels: { English: "B2", Spanish: "B1", French: "A0" },
+    });
     expect(deps.applyLevelChange).not.toHaveBeenCalled();
     expect(deps.fetchLessonV3List).toHaveBeenCalledTimes(1);
     expect(store.getState().appUser.currentTargetLanguage).toBe("French");
@@ -142,7 +168,9 @@ describe("saving a language and level", () => {
     const { store, deps, english } = setUp();
     (deps.submitProfileUpdate as jest.Mock).mockResolvedValueOnce(false);
     const before = store.getState().appUser.cefrLevels;
-    await expect(saveLanguageLevel(deps, { language: "English", level: "A2", initialLanguage: "English" })).resolves.toBe("failed");
+    await expect(
+      saveLanguageLevel(deps, { language: "English", level: "A2", initialLanguage: "English" }),
+    ).resolves.toBe("failed");
     expect(store.getState().appUser.cefrLevels).toEqual(before);
     expect(deps.refreshUserProfile).not.toHaveBeenCalled();
     expect(deps.fetchLessonV3List).not.toHaveBeenCalled();
@@ -152,7 +180,9 @@ describe("saving a language and level", () => {
   it("an update the server took counts as saved even when reading the profile back fails: applied here and pruned", async () => {
     const { store, deps, english } = setUp();
     (deps.refreshUserProfile as jest.Mock).mockResolvedValueOnce(null);
-    await expect(saveLanguageLevel(deps, { language: "English", level: "A2", initialLanguage: "English" })).resolves.toBe("saved");
+    await expect(
+      saveLanguageLevel(deps, { language: "English", level: "A2", initialLanguage: "English" }),
+    ).resolves.toBe("saved");
     expect(store.getState().appUser.cefrLevels).toEqual({ English: "A2", Spanish: "B1" });
     expect(store.getState().appUser.currentUserCefrLevel).toBe("A2");
     expect(english()).toEqual({ completed: [21], histories: [key(21)], passed: [key(21)] });
@@ -160,7 +190,9 @@ describe("saving a language and level", () => {
 
   it("a new language with a stored level saved lower prunes that language only, once its list is stored", async () => {
     const { store, deps } = setUp();
-    await expect(saveLanguageLevel(deps, { language: "Spanish", level: "A2", initialLanguage: "English" })).resolves.toBe("saved");
+    await expect(
+      saveLanguageLevel(deps, { language: "Spanish", level: "A2", initialLanguage: "English" }),
+    ).resolves.toBe("saved");
     expect(deps.applyLevelChange).toHaveBeenCalledWith({ language: "Spanish", newLevel: "A2", isDowngrade: true });
     expect(store.getState().lessonV3.progressByLanguage.Spanish.completedLessonIds).toEqual([]);
     expect(store.getState().userQuestions.historyByLanguage.Spanish).toEqual({});

@@ -69,7 +69,10 @@ function Probe({ isEnabled, onCelebrate }: { isEnabled: boolean; onCelebrate: ()
 }
 
 function mount({ isEnabled = true, shownAt = "" } = {}) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
   store.dispatch(setDeviceId("device-1"));
   if (shownAt !== "") store.dispatch({ type: "appUser/updateDateOfStreakScreenShown", payload: shownAt });
   const onCelebrate = jest.fn();

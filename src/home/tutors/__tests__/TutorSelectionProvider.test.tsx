@@ -34,7 +34,10 @@ jest.mock("@/lesson-screen", () => ({
   useGetTutorListQuery: () => ({ data: mockTutors === undefined ? undefined : { data: mockTutors } }),
 }));
 const mockLog = jest.fn();
-jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: (...args: unknown[]) => mockLog(...args) }));
+jest.mock("@/analytics", () => ({
+  ...jest.requireActual("@/analytics"),
+  logEventQuietly: (...args: unknown[]) => mockLog(...args),
+}));
 
 const SERVER: CmsTutor[] = [
   { id: 1, key: "zodad_realistic", name: "Zodad", tags: "Friendly, Happy", type: "realistic", order: 1 },
@@ -52,7 +55,10 @@ function Probe() {
 }
 
 function mount(stored: { id: number; key: string }) {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
   store.dispatch(setSelectedTutor({ selectedTutorCmsId: stored.id, selectedTutorKey: stored.key }));
   const tree = () => (
     <Provider store={store}>
@@ -89,10 +95,19 @@ describe("tutor selection", () => {
     act(() => mockSheet!.onTutorPress(card("blonde_realistic")));
     expect(mockSheet!.pendingTutorId).toBe("15");
     act(() => mockSheet!.onSelectPress());
-    expect(store.getState().tutorSelection).toMatchObject({ selectedTutorCmsId: 15, selectedTutorKey: "blonde_realistic" });
+    expect(store.getState().tutorSelection).toMatchObject({
+      selectedTutorCmsId: 15,
+      selectedTutorKey: "blonde_realistic",
+    });
     expect(sessionGlobals.selectedTutorCmsId).toBe(15);
     expect(mockController.dismiss).toHaveBeenCalled();
-    expect(events()).toEqual(["btn_home_tutor", "btn_homepage_tutors", "btn_tutor_card_tap", "btn_select_tutor_confirm", "lnd_home_tutor_updated"]);
+    expect(events()).toEqual([
+      "btn_home_tutor",
+      "btn_homepage_tutors",
+      "btn_tutor_card_tap",
+      "btn_select_tutor_confirm",
+      "lnd_home_tutor_updated",
+    ]);
     expect(mockLog).toHaveBeenCalledWith("btn_select_tutor_confirm", { tutor_id: 15, tutor_key: "blonde_realistic" });
 
     act(() => mockSheet!.onDismiss!());
@@ -107,7 +122,10 @@ describe("tutor selection", () => {
     act(() => seen.context!.openTutorSelection("profile"));
     act(() => mockSheet!.onTutorPress({ id: "40", key: "redhead-realistic", name: "Ruvi", tags: [] }));
     act(() => mockSheet!.onSelectPress());
-    expect(store.getState().tutorSelection).toMatchObject({ selectedTutorCmsId: 4, selectedTutorKey: "redhead_realistic" });
+    expect(store.getState().tutorSelection).toMatchObject({
+      selectedTutorCmsId: 4,
+      selectedTutorKey: "redhead_realistic",
+    });
     expect(mockController.dismiss).not.toHaveBeenCalled();
     expect(events()).toEqual(["btn_tutor_card_tap"]);
   });
@@ -117,7 +135,10 @@ describe("tutor selection", () => {
     act(() => seen.context!.openTutorSelection("profile"));
     act(() => mockSheet!.onTutorPress(card("redhead_realistic")));
     act(() => mockSheet!.onDismiss!());
-    expect(store.getState().tutorSelection).toMatchObject({ selectedTutorCmsId: 1, selectedTutorKey: "zodad_realistic" });
+    expect(store.getState().tutorSelection).toMatchObject({
+      selectedTutorCmsId: 1,
+      selectedTutorKey: "zodad_realistic",
+    });
     expect(mockSheet!.pendingTutorId).toBeNull();
     expect(screen.getByTestId("tab-bar")).toHaveTextContent("true");
     expect(events()).not.toContain("btn_home_tutor");
@@ -130,6 +151,9 @@ describe("tutor selection", () => {
     // the list query answers
     mockTutors = SERVER;
     store.redraw();
-    expect(store.getState().tutorSelection).toMatchObject({ selectedTutorCmsId: 15, selectedTutorKey: "blonde_realistic" });
+    expect(store.getState().tutorSelection).toMatchObject({
+      selectedTutorCmsId: 15,
+      selectedTutorKey: "blonde_realistic",
+    });
   });
 });

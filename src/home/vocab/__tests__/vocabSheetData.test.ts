@@ -37,10 +37,18 @@ describe("vocabulary chips", () => {
     ["empty", ""],
     ["only commas and blanks", " , ,  ,"],
   ])("a list that is %s gives the eight fallback words", (_name, list) => {
-    expect(parseVocabularyChips(list)).toEqual(["I", "am", "student", "teacher", "doctor", "Spanish", "from", "Barcelona"]);
+    expect(parseVocabularyChips(list)).toEqual([
+      "I",
+      "am",
+      "student",
+      "teacher",
+      "doctor",
+      "Spanish",
+      "from",
+      "Barcelona",
+    ]);
     expect(parseVocabularyChips(list)).toHaveLength(8);
   });
-
 });
 
 describe("vocabulary sheet texts", () => {
@@ -55,7 +63,9 @@ describe("vocabulary sheet texts", () => {
   it("a locked lesson shows its disabled icon; an icon record without an address falls back to iconUrl", () => {
     expect(normalizeOnlineLessonData(lesson(), false)?.iconUrl).toBe("http://x/open.png");
     expect(normalizeOnlineLessonData(lesson(), true)?.iconUrl).toBe("http://x/locked.png");
-    expect(normalizeOnlineLessonData(lesson({ disabledIcon: { url: null } }), true)?.iconUrl).toBe("http://x/plain.png");
+    expect(normalizeOnlineLessonData(lesson({ disabledIcon: { url: null } }), true)?.iconUrl).toBe(
+      "http://x/plain.png",
+    );
     expect(normalizeOnlineLessonData(lesson({ icon: null }), false)?.iconUrl).toBe("http://x/plain.png");
     expect(normalizeOnlineLessonData(undefined, false)).toBeUndefined();
   });

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
-import { resetPlatformFakesForTests, inspectLipsyncForTests, setLipsyncStateForTests, emitLipsyncEventForTests } from "@/platform/testing";
+import {
+  resetPlatformFakesForTests,
+  inspectLipsyncForTests,
+  setLipsyncStateForTests,
+  emitLipsyncEventForTests,
+} from "@/platform/testing";
 import { norqLipsyncerManager } from "@/session";
 import { resetStore, setRestBaseQuery, setSelectedTutor, store } from "@/store";
 
@@ -106,7 +111,9 @@ describe("the placeholder latch", () => {
 
 describe("Avatar", () => {
   // The server's list names the animated redhead differently from the catalogue.
-  const serverList = { data: [{ id: 3, key: "redhead-animated", name: "Ruvi Red", tags: "Calm", type: "three_d", order: 1 }] };
+  const serverList = {
+    data: [{ id: 3, key: "redhead-animated", name: "Ruvi Red", tags: "Calm", type: "three_d", order: 1 }],
+  };
   let answerList: (list: unknown) => void;
 
   beforeEach(() => {

@@ -7,7 +7,13 @@ import { ChatLanguageSelectionChoices } from "../ChatLanguageSelectionChoices";
 
 const OPTIONS: ChatLanguageChoiceOption[] = [
   { choice: "target", label: "English", flag: "🇬🇧" },
-  { choice: "native", label: "Español", flag: "https://cdn.example/es.svg", languageKey: "Spanish", languageCode: "es" },
+  {
+    choice: "native",
+    label: "Español",
+    flag: "https://cdn.example/es.svg",
+    languageKey: "Spanish",
+    languageCode: "es",
+  },
 ];
 
 beforeAll(() => initI18next());
@@ -38,11 +44,20 @@ describe("the chips", () => {
   it.each<[string, Partial<Parameters<typeof ChatLanguageSelectionChoices>[0]>, boolean, boolean]>([
     ["live with their handlers", { onSelect: jest.fn(), onMorePress: jest.fn() }, false, false],
     ["disabled while saving", { onSelect: jest.fn(), onMorePress: jest.fn(), isDisabled: true }, true, true],
-    ["live, but More waits while the sheet loads", { onSelect: jest.fn(), onMorePress: jest.fn(), isMoreLoading: true }, false, true],
+    [
+      "live, but More waits while the sheet loads",
+      { onSelect: jest.fn(), onMorePress: jest.fn(), isMoreLoading: true },
+      false,
+      true,
+    ],
     ["disabled on a question that is not the live one", {}, true, true],
   ])("are %s", async (_case, props, optionsDisabled, moreDisabled) => {
     await draw(<ChatLanguageSelectionChoices options={OPTIONS} {...props} />);
-    expect([disabled("target"), disabled("native"), disabled("more")]).toEqual([optionsDisabled, optionsDisabled, moreDisabled]);
+    expect([disabled("target"), disabled("native"), disabled("more")]).toEqual([
+      optionsDisabled,
+      optionsDisabled,
+      moreDisabled,
+    ]);
     expect(screen.queryByTestId("chat-language-more-loading") !== null).toBe(props.isMoreLoading === true);
   });
 

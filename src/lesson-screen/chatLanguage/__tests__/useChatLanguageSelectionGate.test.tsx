@@ -8,7 +8,13 @@ import { initI18next } from "@/i18n";
 import { openKeyValueStore } from "@/platform/keyValueStore";
 import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { setStoreReviewAvailableForTests } from "@/platform/storeReview/testing";
-import { getLessonV3HistoryId, saveChatHistory, sessionGlobals, useStreamHistory, type TranscriptMessage } from "@/session";
+import {
+  getLessonV3HistoryId,
+  saveChatHistory,
+  sessionGlobals,
+  useStreamHistory,
+  type TranscriptMessage,
+} from "@/session";
 import { showErrorToast } from "@/shell";
 import {
   api,
@@ -20,7 +26,10 @@ import {
   type NativeLanguageEntry,
 } from "@/store";
 
-import { NATIVE_LANGUAGE_RATING_PROMPT_REQUESTED_KEY, NATIVE_LANGUAGE_RATING_PROMPT_SPACE } from "../nativeLanguageRatingPrompt";
+import {
+  NATIVE_LANGUAGE_RATING_PROMPT_REQUESTED_KEY,
+  NATIVE_LANGUAGE_RATING_PROMPT_SPACE,
+} from "../nativeLanguageRatingPrompt";
 import { useChatLanguageSelectionGate } from "../useChatLanguageSelectionGate";
 
 // The shell's real profile service and labels; the toast is only noted. (The whole shell would load the app's routes.)
@@ -31,9 +40,27 @@ jest.mock("@/shell", () => ({
 }));
 
 const LESSON_ID = 101;
-const FRENCH: NativeLanguageEntry = { key: "French", label: "Français", languageCode: "fr", icon: "https://cdn.example/fr.svg", size: "1K" };
-const ENGLISH: NativeLanguageEntry = { key: "english", label: "English", languageCode: "en", icon: "https://cdn.example/gb.svg", size: "1K" };
-const SPANISH: NativeLanguageEntry = { key: " SPANISH", label: "Español", languageCode: "es", icon: "https://cdn.example/es.svg", size: "1K" };
+const FRENCH: NativeLanguageEntry = {
+  key: "French",
+  label: "Français",
+  languageCode: "fr",
+  icon: "https://cdn.example/fr.svg",
+  size: "1K",
+};
+const ENGLISH: NativeLanguageEntry = {
+  key: "english",
+  label: "English",
+  languageCode: "en",
+  icon: "https://cdn.example/gb.svg",
+  size: "1K",
+};
+const SPANISH: NativeLanguageEntry = {
+  key: " SPANISH",
+  label: "Español",
+  languageCode: "es",
+  icon: "https://cdn.example/es.svg",
+  size: "1K",
+};
 
 // The profile updates the gate sends, each answered by the test; every other request fails at once.
 let updates: { body: Record<string, unknown>; answer: Deferred<boolean> }[];
@@ -45,7 +72,9 @@ function installBackend(): void {
     if (method === "POST" && url.startsWith("/profile/update/")) {
       const answer = deferred<boolean>();
       updates.push({ body: body as Record<string, unknown>, answer });
-      return (await answer.promise) ? { data: { success: true, data: {} } } : { error: { status: 500, data: { success: false, data: "boom" } } };
+      return (await answer.promise)
+        ? { data: { success: true, data: {} } }
+        : { error: { status: 500, data: { success: false, data: "boom" } } };
     }
     return { error: { status: 503, data: null } };
   });
@@ -73,7 +102,11 @@ async function answerUpdate(index: number, accepted: boolean): Promise<void> {
 }
 
 const summary = (list: readonly TranscriptMessage[]) =>
-  list.map((m) => [m.type, m.type === "bot-text" ? m.avtarText : m.userText, m.clientRenderData?.selectedChoice ?? null]);
+  list.map((m) => [
+    m.type,
+    m.type === "bot-text" ? m.avtarText : m.userText,
+    m.clientRenderData?.selectedChoice ?? null,
+  ]);
 
 beforeAll(() => initI18next());
 
@@ -86,7 +119,11 @@ afterEach(async () => {
 beforeEach(() => {
   resetPlatformFakesForTests();
   store.dispatch(resetStore());
-  store.dispatch(parseServerResponse(userProfileRecord({ _id: "p-1", profileLanguage: "Spanish", currentTargetLanguage: "English" })));
+  store.dispatch(
+    parseServerResponse(
+      userProfileRecord({ _id: "p-1", profileLanguage: "Spanish", currentTargetLanguage: "English" }),
+    ),
+  );
   sessionGlobals.selectedRolePlay = null;
   sessionGlobals.selectedLessonV3Id = LESSON_ID;
   installBackend();
@@ -105,8 +142,19 @@ describe("asking the question", () => {
     expect(messageList.every((m) => m.isClientOnlyPrestart === true)).toBe(true);
     const [target, native] = messageList[1].clientRenderData?.options ?? [];
     expect(target).toEqual({ choice: "target", label: "English", flag: expect.anything() });
-    expect(native).toEqual({ choice: "native", label: "Español", languageKey: "Spanish", languageCode: "es", flag: expect.stringMatching(/^https:.*es\.svg$/) });
-    expect(gate).toMatchObject({ isSelectionRequired: true, isSavingSelection: false, activePromptMessageId: messageList[1].id, shouldHideSelectionMessages: false });
+    expect(native).toEqual({
+      choice: "native",
+      label: "Español",
+      languageKey: "Spanish",
+      languageCode: "es",
+      flag: expect.stringMatching(/^https:.*es\.svg$/),
+    });
+    expect(gate).toMatchObject({
+      isSelectionRequired: true,
+      isSavingSelection: false,
+      activePromptMessageId: messageList[1].id,
+      shouldHideSelectionMessages: false,
+    });
   });
 
   it("adds no second pair when the stored transcript already holds the question", () => {
@@ -119,7 +167,12 @@ describe("asking the question", () => {
     ["in a role-play", () => (sessionGlobals.selectedRolePlay = { id: 5 } as never), false],
     [
       "when target and native language are the same word",
-      () => store.dispatch(parseServerResponse(userProfileRecord({ _id: "p-1", profileLanguage: "english ", currentTargetLanguage: "English" }))),
+      () =>
+        store.dispatch(
+          parseServerResponse(
+            userProfileRecord({ _id: "p-1", profileLanguage: "english ", currentTargetLanguage: "English" }),
+          ),
+        ),
       true,
     ],
     ["once an answer is stored", () => store.dispatch(setChatLanguageSelectionChoice("target")), false],
@@ -127,7 +180,11 @@ describe("asking the question", () => {
     arrange();
     const { result } = openLesson();
     expect(result.current.messageList).toEqual([]);
-    expect(result.current.gate).toMatchObject({ isSelectionRequired: false, activePromptMessageId: null, shouldHideSelectionMessages: hides });
+    expect(result.current.gate).toMatchObject({
+      isSelectionRequired: false,
+      activePromptMessageId: null,
+      shouldHideSelectionMessages: hides,
+    });
   });
 });
 
@@ -141,7 +198,12 @@ describe("making a choice", () => {
     expect(result.current.gate.isSavingSelection).toBe(true);
     expect(updates).toHaveLength(1);
     const { body } = updates[0];
-    expect(body).toMatchObject({ profileLanguage: "Spanish", currentTargetLanguage: "English", isLearningInNativeLanguage: true, userId: "p-1" });
+    expect(body).toMatchObject({
+      profileLanguage: "Spanish",
+      currentTargetLanguage: "English",
+      isLearningInNativeLanguage: true,
+      userId: "p-1",
+    });
     expect(body).not.toHaveProperty("currentUserCefrLevel");
     expect(body).not.toHaveProperty("cefrLevels");
     expect(body).not.toHaveProperty("userUniqueId");
@@ -196,7 +258,14 @@ describe("a transcript stored in the middle of a save", () => {
     const halfSaved: TranscriptMessage[] = [
       welcome,
       { ...prompt, clientRenderData: { ...prompt.clientRenderData!, selectedChoice: "native" } },
-      { id: "reply-1", type: "user-text", avtarText: "", userText: "Español", suggestions: [], isClientOnlyPrestart: true },
+      {
+        id: "reply-1",
+        type: "user-text",
+        avtarText: "",
+        userText: "Español",
+        suggestions: [],
+        isClientOnlyPrestart: true,
+      },
     ];
     saveChatHistory(halfSaved, getLessonV3HistoryId(LESSON_ID));
 
@@ -230,7 +299,8 @@ describe("the tooltip", () => {
 
 describe("the one-time store review", () => {
   const requests = () => readJournal({ service: "storeReview", operation: "requestReview" });
-  const flag = () => openKeyValueStore(NATIVE_LANGUAGE_RATING_PROMPT_SPACE).getString(NATIVE_LANGUAGE_RATING_PROMPT_REQUESTED_KEY);
+  const flag = () =>
+    openKeyValueStore(NATIVE_LANGUAGE_RATING_PROMPT_SPACE).getString(NATIVE_LANGUAGE_RATING_PROMPT_REQUESTED_KEY);
 
   afterEach(() => {
     setStoreReviewAvailableForTests(false);

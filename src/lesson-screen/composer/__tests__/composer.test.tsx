@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { deferred } from "@test/deferred";
 import { ChatFooter } from "../ChatFooter";
-import { sendTypedText, isSendEnabled, clampFieldHeight, FIELD_LINE_HEIGHT, FIELD_MAX_HEIGHT, type TypedSendDeps } from "../sendRules";
+import {
+  sendTypedText,
+  isSendEnabled,
+  clampFieldHeight,
+  FIELD_LINE_HEIGHT,
+  FIELD_MAX_HEIGHT,
+  type TypedSendDeps,
+} from "../sendRules";
 import { UserQueryInputKeyboardArea } from "../UserQueryInputKeyboardArea";
 
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
@@ -40,12 +47,44 @@ describe("the screen's typed turn", () => {
     ...overrides,
   });
 
-  it.each<[string, Partial<TypedSendDeps>, string, { result: boolean; dismissed: boolean; creditToast: boolean; sent: boolean }]>([
-    ["refused without a word while the language question is open", { isChatLanguagePending: true }, "hi", { result: false, dismissed: false, creditToast: false, sent: false }],
-    ["refused with the credit toast when none is left", { credit: 0 }, "hi", { result: false, dismissed: true, creditToast: true, sent: false }],
-    ["refused when empty, after the keyboard went down", {}, "", { result: false, dismissed: true, creditToast: false, sent: false }],
-    ["sent while the credit is still unknown", { credit: null }, "hi", { result: true, dismissed: true, creditToast: false, sent: true }],
-    ["answered false when the socket did not take it", { credit: 30, send: jest.fn(async () => false) }, "hi", { result: false, dismissed: true, creditToast: false, sent: true }],
+  it.each<
+    [
+      string,
+      Partial<TypedSendDeps>,
+      string,
+      { result: boolean; dismissed: boolean; creditToast: boolean; sent: boolean },
+    ]
+  >([
+    [
+      "refused without a word while the language question is open",
+      { isChatLanguagePending: true },
+      "hi",
+      { result: false, dismissed: false, creditToast: false, sent: false },
+    ],
+    [
+      "refused with the credit toast when none is left",
+      { credit: 0 },
+      "hi",
+      { result: false, dismissed: true, creditToast: true, sent: false },
+    ],
+    [
+      "refused when empty, after the keyboard went down",
+      {},
+      "",
+      { result: false, dismissed: true, creditToast: false, sent: false },
+    ],
+    [
+      "sent while the credit is still unknown",
+      { credit: null },
+      "hi",
+      { result: true, dismissed: true, creditToast: false, sent: true },
+    ],
+    [
+      "answered false when the socket did not take it",
+      { credit: 30, send: jest.fn(async () => false) },
+      "hi",
+      { result: false, dismissed: true, creditToast: false, sent: true },
+    ],
   ])("%s", async (_label, overrides, text, expected) => {
     const d = deps(overrides);
     await expect(sendTypedText(d, text)).resolves.toBe(expected.result);
@@ -95,9 +134,13 @@ describe("the input area", () => {
     render(<UserQueryInputKeyboardArea onSendTap={jest.fn()} isLoading={false} onMicPress={jest.fn()} />);
     const input = screen.getByTestId("lesson-composer-input");
     fireEvent.changeText(input, "one\ntwo\nthree\nfour");
-    fireEvent(input, "contentSizeChange", { nativeEvent: { contentSize: { width: 200, height: FIELD_LINE_HEIGHT * 4 } } });
+    fireEvent(input, "contentSizeChange", {
+      nativeEvent: { contentSize: { width: 200, height: FIELD_LINE_HEIGHT * 4 } },
+    });
     const field = screen.getByTestId("lesson-composer-input");
-    const height = [field.props.style].flat(3).reduce((found: number | undefined, style) => style?.height ?? found, undefined);
+    const height = [field.props.style]
+      .flat(3)
+      .reduce((found: number | undefined, style) => style?.height ?? found, undefined);
     expect(height).toBe(FIELD_MAX_HEIGHT);
     expect(field.props.scrollEnabled).toBe(true);
   });

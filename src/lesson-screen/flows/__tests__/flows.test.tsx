@@ -73,8 +73,23 @@ describe("the lost connection", () => {
     const goBack = jest.fn();
     const reconnectSocket = jest.fn(async () => {});
     const view = renderHook(
-      ({ lost, socketError = lost, network = true }: { lost: boolean; socketError?: boolean; network?: boolean | null }) =>
-        useConnectionLostFlow({ sheet, isConnectionLost: lost, socketConnectionError: socketError, isNetworkConnected: network, reconnectSocket, goBack }),
+      ({
+        lost,
+        socketError = lost,
+        network = true,
+      }: {
+        lost: boolean;
+        socketError?: boolean;
+        network?: boolean | null;
+      }) =>
+        useConnectionLostFlow({
+          sheet,
+          isConnectionLost: lost,
+          socketConnectionError: socketError,
+          isNetworkConnected: network,
+          reconnectSocket,
+          goBack,
+        }),
       { initialProps: initial },
     );
     return { sheet, goBack, reconnectSocket, view };
@@ -131,11 +146,22 @@ describe("the completion panel", () => {
 
   it.each<[string, Partial<LessonCompletionInputs>, Record<string, unknown>]>([
     ["hidden during the lesson", {}, { isVisible: false, hide: false }],
-    ["pending: hidden, but the voice bar already gives way", { hasPendingLessonCompletion: true }, { isVisible: false, hide: true }],
+    [
+      "pending: hidden, but the voice bar already gives way",
+      { hasPendingLessonCompletion: true },
+      { isVisible: false, hide: true },
+    ],
     [
       "a lesson completed here",
       { isLessonCompletionVisible: true, isSelectedLessonPassed: true },
-      { isVisible: true, hide: true, primary: "chat:nextLesson", secondary: "chat:finishLesson", status: undefined, disabled: false },
+      {
+        isVisible: true,
+        hide: true,
+        primary: "chat:nextLesson",
+        secondary: "chat:finishLesson",
+        status: undefined,
+        disabled: false,
+      },
     ],
     [
       "the last lesson of the map",
@@ -167,12 +193,20 @@ describe("the completion panel", () => {
 
   // A review is a lesson opened when it was already passed, never one just completed on this screen.
   it.each<[string, boolean, Partial<LessonCompletionInputs>]>([
-    ["completed on this screen (recorded as passed before the panel shows)", false, { isLessonCompletionVisible: true, isSelectedLessonPassed: true }],
+    [
+      "completed on this screen (recorded as passed before the panel shows)",
+      false,
+      { isLessonCompletionVisible: true, isSelectedLessonPassed: true },
+    ],
     ["opened already passed", true, { isSelectedLessonPassed: true }],
   ])("btn_lesson_next for a lesson %s carries is_review %s", (_label, isReview, overrides) => {
     const given = inputs(overrides);
     buildLessonCompletion(given).lessonCompletion.onPrimaryAction?.();
-    expect(mockLogEvent).toHaveBeenCalledWith("btn_lesson_next", { lesson_id: 1101, unit_name: "1101", is_review: isReview });
+    expect(mockLogEvent).toHaveBeenCalledWith("btn_lesson_next", {
+      lesson_id: 1101,
+      unit_name: "1101",
+      is_review: isReview,
+    });
     expect(given.onPrimaryAction).toHaveBeenCalledTimes(1);
   });
 
@@ -196,8 +230,13 @@ describe("rate us", () => {
       onRateUsHighRatingPress: jest.fn(),
       onRateUsThanksClose: jest.fn(),
     };
-    const view = renderHook((props: { rateUs: boolean; thanks: boolean }) =>
-      useRateUsFlow({ rateUsSheet, thanksSheet, rating: { ...rating, isRateUsVisible: props.rateUs, isRateUsThanksVisible: props.thanks } }),
+    const view = renderHook(
+      (props: { rateUs: boolean; thanks: boolean }) =>
+        useRateUsFlow({
+          rateUsSheet,
+          thanksSheet,
+          rating: { ...rating, isRateUsVisible: props.rateUs, isRateUsThanksVisible: props.thanks },
+        }),
       { initialProps: { rateUs: false, thanks: false } },
     );
     // Closing a sheet reports its dismissal, as the sheet kit does.
@@ -243,7 +282,13 @@ describe("rate us", () => {
 });
 
 describe("feedback on a spoken line", () => {
-  const done = { status: "done" as const, grammar: { hasError: false, correctedForm: "", errors: [] }, pronunciation: { words: [] }, sttText: "hi", targetLanguage: "es" };
+  const done = {
+    status: "done" as const,
+    grammar: { hasError: false, correctedForm: "", errors: [] },
+    pronunciation: { words: [] },
+    sttText: "hi",
+    targetLanguage: "es",
+  };
 
   it("a done answer opens the sheet, a failed one tells the learner and can be asked again", () => {
     const sheet = fakeSheet();

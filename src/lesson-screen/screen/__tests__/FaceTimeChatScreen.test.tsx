@@ -8,7 +8,12 @@ import { store } from "@/store";
 import { FaceTimeChatScreen } from "../../FaceTimeChatScreen";
 import { TURN_NOT_SENT_TEXT } from "../FaceTimeChatScreenBody";
 
-type MicProps = Record<string, unknown> & { loading?: boolean; creditLimit?: number | null; onVoiceRecorded?: (recording: string) => void; onKeyboardPress?: () => void };
+type MicProps = Record<string, unknown> & {
+  loading?: boolean;
+  creditLimit?: number | null;
+  onVoiceRecorded?: (recording: string) => void;
+  onKeyboardPress?: () => void;
+};
 
 const mockMic: { props: MicProps | null } = { props: null };
 const mockSheets: { present: jest.Mock; dismiss: jest.Mock }[] = [];
@@ -32,9 +37,18 @@ const mockSession = {
 };
 
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
-jest.mock("react-native-safe-area-context", () => ({ useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }) }));
-jest.mock("expo-router", () => ({ ...jest.requireActual("expo-router"), router: { back: jest.fn(), replace: jest.fn() }, useLocalSearchParams: () => ({}) }));
-jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+jest.mock("react-native-safe-area-context", () => ({
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  router: { back: jest.fn(), replace: jest.fn() },
+  useLocalSearchParams: () => ({}),
+}));
+jest.mock("@/analytics", () => ({
+  ...jest.requireActual("@/analytics"),
+  logEventQuietly: (...args: unknown[]) => mockLogEvent(...args),
+}));
 jest.mock("@/session", () => {
   const { View } = require("react-native");
   return {
@@ -54,7 +68,11 @@ jest.mock("@/session", () => {
 });
 jest.mock("@/shell", () => ({
   showErrorToast: (text: string) => mockToast(text),
-  useVoiceRecorder: () => ({ startRecording: jest.fn(async () => {}), stopRecording: jest.fn(async () => null), deleteRecording: jest.fn() }),
+  useVoiceRecorder: () => ({
+    startRecording: jest.fn(async () => {}),
+    stopRecording: jest.fn(async () => null),
+    deleteRecording: jest.fn(),
+  }),
   useNetworkState: () => ({ isNetworkConnected: true, isCellularConnection: false }),
   useUserProfileService: () => ({ refreshUserProfile: jest.fn(async () => null) }),
   useKeyboardComposer: () => ({

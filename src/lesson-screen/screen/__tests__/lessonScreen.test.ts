@@ -1,6 +1,11 @@
 import { act, renderHook } from "@testing-library/react-native";
 import { chatEventBus, ChatEvents } from "@/session";
-import { deriveLessonScreenFlags, isConnectionLostShown, isContinueRequested, type LessonScreenFlagInputs } from "../lessonScreenFlags";
+import {
+  deriveLessonScreenFlags,
+  isConnectionLostShown,
+  isContinueRequested,
+  type LessonScreenFlagInputs,
+} from "../lessonScreenFlags";
 import { MIC_TOOLTIP_DELAY_MS, MIC_TOOLTIP_VISIBLE_MS, useMicTooltip } from "../useMicTooltip";
 import { useOutOfCredit } from "../useOutOfCredit";
 
@@ -28,24 +33,60 @@ const fresh: LessonScreenFlagInputs = {
   isOutOfCredit: false,
 };
 // Nothing seen yet: the opening wait before the tutor's first words.
-const opening: Partial<LessonScreenFlagInputs> = { hasShownConversation: false, hasRealHistory: false, hasCompletedInitialBotSpeech: false };
+const opening: Partial<LessonScreenFlagInputs> = {
+  hasShownConversation: false,
+  hasRealHistory: false,
+  hasCompletedInitialBotSpeech: false,
+};
 
 describe("what the screen shows and enables", () => {
   it.each<[string, Partial<LessonScreenFlagInputs>, Partial<ReturnType<typeof deriveLessonScreenFlags>>]>([
-    ["a fresh lesson after the greeting", {}, { showInitialLoading: false, micLoading: false, isMicTooltipEligible: true, showVoiceBar: true }],
+    [
+      "a fresh lesson after the greeting",
+      {},
+      { showInitialLoading: false, micLoading: false, isMicTooltipEligible: true, showVoiceBar: true },
+    ],
     ["the opening wait", opening, { showInitialLoading: true, micLoading: true, isMicTooltipEligible: false }],
     // No credit: no session will come, so neither the loader nor a disabled voice bar waits for one.
-    ["out of credit at the opening", { ...opening, isOutOfCredit: true }, { showInitialLoading: false, micLoading: false, showVoiceBar: true }],
-    ["the chat-language question open", { ...opening, isChatLanguagePending: true }, { showInitialLoading: false, micLoading: true }],
-    ["its answer being saved", { ...opening, isChatLanguagePending: true, isSavingSelection: true }, { showInitialLoading: true }],
-    ["a lesson passed before", { isSelectedLessonPassed: true, shouldHideCompletedState: true }, { showVoiceBar: false, isFeedbackDisabled: true, showInitialLoading: false }],
-    ["a completion pending", { hasPendingLessonCompletion: true, shouldHideCompletedState: true }, { showVoiceBar: false, isFeedbackDisabled: true }],
+    [
+      "out of credit at the opening",
+      { ...opening, isOutOfCredit: true },
+      { showInitialLoading: false, micLoading: false, showVoiceBar: true },
+    ],
+    [
+      "the chat-language question open",
+      { ...opening, isChatLanguagePending: true },
+      { showInitialLoading: false, micLoading: true },
+    ],
+    [
+      "its answer being saved",
+      { ...opening, isChatLanguagePending: true, isSavingSelection: true },
+      { showInitialLoading: true },
+    ],
+    [
+      "a lesson passed before",
+      { isSelectedLessonPassed: true, shouldHideCompletedState: true },
+      { showVoiceBar: false, isFeedbackDisabled: true, showInitialLoading: false },
+    ],
+    [
+      "a completion pending",
+      { hasPendingLessonCompletion: true, shouldHideCompletedState: true },
+      { showVoiceBar: false, isFeedbackDisabled: true },
+    ],
     ["the composer open", { showKeyboard: true }, { showVoiceBar: false, isMicTooltipEligible: false }],
     ["a replay playing", { speakingMessageCellId: "m1" }, { micLoading: true, isMicTooltipEligible: false }],
-    ["face-time while the tutor's line streams", { isFaceTimeOpen: true, isStreamingBotMessageActive: true }, { micLoading: true, isMicTooltipEligible: false }],
+    [
+      "face-time while the tutor's line streams",
+      { isFaceTimeOpen: true, isStreamingBotMessageActive: true },
+      { micLoading: true, isMicTooltipEligible: false },
+    ],
     ["chat while the tutor's line streams", { isStreamingBotMessageActive: true }, { micLoading: false }],
     ["continuing a stored conversation", { shouldReopenSession: true }, { isMicTooltipEligible: false }],
-    ["after the learner spoke, awaiting the answer", { hasUserInteractedInSession: true, hasAnyUserMessage: true, isValidatingVoiceAnswer: true }, { showResponseLoading: true, isMicTooltipEligible: false }],
+    [
+      "after the learner spoke, awaiting the answer",
+      { hasUserInteractedInSession: true, hasAnyUserMessage: true, isValidatingVoiceAnswer: true },
+      { showResponseLoading: true, isMicTooltipEligible: false },
+    ],
     [
       "the last turn shown before the announced end in chat",
       { hasUserInteractedInSession: true, isValidatingVoiceAnswer: true, isAwaitingDeferredLessonCompletionTurn: true },
@@ -57,10 +98,22 @@ describe("what the screen shows and enables", () => {
 
   it.each<[string, Parameters<typeof isConnectionLostShown>[0], boolean]>([
     ["a socket error", { socketConnectionError: true, isNetworkConnected: true, isOutOfCredit: false }, true],
-    ["the network reported gone", { socketConnectionError: false, isNetworkConnected: false, isOutOfCredit: false }, true],
-    ["the network not yet reported", { socketConnectionError: false, isNetworkConnected: null, isOutOfCredit: false }, false],
+    [
+      "the network reported gone",
+      { socketConnectionError: false, isNetworkConnected: false, isOutOfCredit: false },
+      true,
+    ],
+    [
+      "the network not yet reported",
+      { socketConnectionError: false, isNetworkConnected: null, isOutOfCredit: false },
+      false,
+    ],
     // a token refused for credit must not send the learner round a "Try Again" loop
-    ["a socket error while out of credit", { socketConnectionError: true, isNetworkConnected: true, isOutOfCredit: true }, false],
+    [
+      "a socket error while out of credit",
+      { socketConnectionError: true, isNetworkConnected: true, isOutOfCredit: true },
+      false,
+    ],
   ])("the lost connection with %s: %s", (_label, inputs, shown) => {
     expect(isConnectionLostShown(inputs)).toBe(shown);
   });
@@ -78,7 +131,9 @@ describe("what the screen shows and enables", () => {
 
 describe("the out-of-credit state", () => {
   it("comes from a credit check at 0 or from a token refused for credit, and ends with credit again", () => {
-    const view = renderHook(({ credit }: { credit: number | null }) => useOutOfCredit(credit), { initialProps: { credit: null as number | null } });
+    const view = renderHook(({ credit }: { credit: number | null }) => useOutOfCredit(credit), {
+      initialProps: { credit: null as number | null },
+    });
     expect(view.result.current).toEqual({ isOutOfCredit: false, credit: null });
     view.rerender({ credit: 0 });
     expect(view.result.current).toEqual({ isOutOfCredit: true, credit: 0 });
@@ -99,7 +154,9 @@ describe("the mic tooltip", () => {
   afterEach(() => jest.useRealTimers());
 
   it("shows once, a second after it became eligible, for five seconds", () => {
-    const view = renderHook(({ eligible }: { eligible: boolean }) => useMicTooltip(eligible), { initialProps: { eligible: true } });
+    const view = renderHook(({ eligible }: { eligible: boolean }) => useMicTooltip(eligible), {
+      initialProps: { eligible: true },
+    });
     act(() => jest.advanceTimersByTime(MIC_TOOLTIP_DELAY_MS - 1));
     expect(view.result.current.showInfoTooltip).toBe(false);
     act(() => jest.advanceTimersByTime(1));
@@ -113,7 +170,9 @@ describe("the mic tooltip", () => {
   });
 
   it("never shows when eligibility is lost within the delay or the mic was pressed first", () => {
-    const lostEarly = renderHook(({ eligible }: { eligible: boolean }) => useMicTooltip(eligible), { initialProps: { eligible: true } });
+    const lostEarly = renderHook(({ eligible }: { eligible: boolean }) => useMicTooltip(eligible), {
+      initialProps: { eligible: true },
+    });
     act(() => jest.advanceTimersByTime(MIC_TOOLTIP_DELAY_MS / 2));
     lostEarly.rerender({ eligible: false });
     act(() => jest.advanceTimersByTime(MIC_TOOLTIP_DELAY_MS));

@@ -13,7 +13,10 @@ import { SuggestionCell } from "../SuggestionCell";
 import { UserQueryCell } from "../UserQueryCell";
 
 const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+jest.mock("@/analytics", () => ({
+  ...jest.requireActual("@/analytics"),
+  logEventQuietly: (...args: unknown[]) => mockLogEvent(...args),
+}));
 
 const tutor = (id: string, extra: Partial<TranscriptMessage> = {}): TranscriptMessage => ({
   id,
@@ -31,8 +34,13 @@ const learner = (id: string, extra: Partial<TranscriptMessage> = {}): Transcript
   suggestions: [],
   ...extra,
 });
-const prompt = (options = [{ choice: "target" as const, label: "Español", flag: "🇪🇸", languageKey: "spanish" }]): TranscriptMessage =>
-  tutor("q1", { isClientOnlyPrestart: true, clientRenderData: { kind: "chat-language-selection", options, selectedChoice: null } });
+const prompt = (
+  options = [{ choice: "target" as const, label: "Español", flag: "🇪🇸", languageKey: "spanish" }],
+): TranscriptMessage =>
+  tutor("q1", {
+    isClientOnlyPrestart: true,
+    clientRenderData: { kind: "chat-language-selection", options, selectedChoice: null },
+  });
 
 const inStore = (element: ReactElement) => render(<Provider store={store}>{element}</Provider>);
 const settle = () => act(async () => undefined);
@@ -57,10 +65,29 @@ describe("the row equality rule", () => {
   const select = () => undefined;
 
   it.each<[string, Partial<MessageCellProps>, boolean]>([
-    ["a rebuilt message with the same content", { message: tutor("m1", { suggestions: [{ id: 0, suggestion: "Hola" }] }) }, true],
-    ["a new selection record with the same fields", { chatLanguageSelection: { isDisabled: false, onSelect: select } }, true],
+    [
+      "a rebuilt message with the same content",
+      { message: tutor("m1", { suggestions: [{ id: 0, suggestion: "Hola" }] }) },
+      true,
+    ],
+    [
+      "a new selection record with the same fields",
+      { chatLanguageSelection: { isDisabled: false, onSelect: select } },
+      true,
+    ],
     ["a changed suggestion text", { message: tutor("m1", { suggestions: [{ id: 0, suggestion: "Adiós" }] }) }, false],
-    ["one suggestion more", { message: tutor("m1", { suggestions: [{ id: 0, suggestion: "Hola" }, { id: 1, suggestion: "Sí" }] }) }, false],
+    [
+      "one suggestion more",
+      {
+        message: tutor("m1", {
+          suggestions: [
+            { id: 0, suggestion: "Hola" },
+            { id: 1, suggestion: "Sí" },
+          ],
+        }),
+      },
+      false,
+    ],
     ["a new callback", { requestInspireSuggestions: () => true }, false],
     ["a new selection handler", { chatLanguageSelection: { isDisabled: false, onSelect: () => undefined } }, false],
     ["a changed flag", { isAvatarSpeaking: true }, false],
@@ -84,7 +111,9 @@ describe("the row equality rule", () => {
 
 describe("the tutor cell's actions", () => {
   const draw = (props: Partial<MessageCellProps> = {}) =>
-    inStore(<MessageCell message={tutor("m1")} requestInspireSuggestions={() => true} speakMessage={jest.fn()} {...props} />);
+    inStore(
+      <MessageCell message={tutor("m1")} requestInspireSuggestions={() => true} speakMessage={jest.fn()} {...props} />,
+    );
 
   it("replays the message and logs it; a message being spoken has its replay disabled, others not", async () => {
     const speakMessage = jest.fn();
@@ -97,7 +126,12 @@ describe("the tutor cell's actions", () => {
 
     view.rerender(
       <Provider store={store}>
-        <MessageCell message={message} requestInspireSuggestions={() => true} speakMessage={speakMessage} isAvatarSpeaking />
+        <MessageCell
+          message={message}
+          requestInspireSuggestions={() => true}
+          speakMessage={speakMessage}
+          isAvatarSpeaking
+        />
         <MessageCell message={tutor("m2")} requestInspireSuggestions={() => true} speakMessage={speakMessage} />
       </Provider>,
     );
@@ -200,7 +234,11 @@ describe("the inspire bubble", () => {
   const draw = (props: Partial<InspireMeBubbleProps> = {}) => {
     const base: InspireMeBubbleProps = { message: tutor("m1"), visible: true, onRequestInspire: jest.fn(), ...props };
     const view = render(<InspireMeBubble {...base} />);
-    return { ...view, base, redraw: (next: Partial<InspireMeBubbleProps>) => view.rerender(<InspireMeBubble {...base} {...next} />) };
+    return {
+      ...view,
+      base,
+      redraw: (next: Partial<InspireMeBubbleProps>) => view.rerender(<InspireMeBubble {...base} {...next} />),
+    };
   };
 
   it("while a request waits, a press neither logs nor asks", async () => {
@@ -242,7 +280,13 @@ describe("the inspire bubble", () => {
     const onExpandedContentLayout = jest.fn();
     const { redraw } = draw({ clearShouldAutoExpand, onExpandedContentLayout });
     await settle();
-    redraw({ message: withSuggestions, hasInspireSuggestions: true, shouldAutoExpand: true, clearShouldAutoExpand, onExpandedContentLayout });
+    redraw({
+      message: withSuggestions,
+      hasInspireSuggestions: true,
+      shouldAutoExpand: true,
+      clearShouldAutoExpand,
+      onExpandedContentLayout,
+    });
     expect(screen.getByTestId("inspire-bubble-content")).toBeTruthy();
     expect(clearShouldAutoExpand).toHaveBeenCalledTimes(1);
     expect(onExpandedContentLayout).toHaveBeenCalledTimes(1);
@@ -280,7 +324,13 @@ describe("the inspire bubble", () => {
 describe("the completion band", () => {
   it("without a status or a secondary action is the primary button alone", () => {
     const onPrimaryAction = jest.fn();
-    render(<LessonCompletionInline primaryActionLabel="Next Lesson" onPrimaryAction={onPrimaryAction} secondaryActionLabel="Finish Lesson" />);
+    render(
+      <LessonCompletionInline
+        primaryActionLabel="Next Lesson"
+        onPrimaryAction={onPrimaryAction}
+        secondaryActionLabel="Finish Lesson"
+      />,
+    );
     expect(screen.queryByText("🥳")).toBeNull();
     expect(screen.queryByTestId("lesson-completion-secondary")).toBeNull();
     fireEvent.press(screen.getByText("Next Lesson"));
@@ -303,7 +353,11 @@ describe("the completion band", () => {
     expect(screen.getByText("🥳")).toBeTruthy();
     expect(screen.getByTestId("lesson-completion-primary")).toBeDisabled();
     // The testing library sends no events to a disabled element; the platform still lays it out.
-    act(() => screen.getByTestId("lesson-completion-primary").props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } } }));
+    act(() =>
+      screen
+        .getByTestId("lesson-completion-primary")
+        .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } } }),
+    );
     expect(onPrimaryActionLayout).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId("lesson-completion-secondary"));
     expect(onSecondaryAction).toHaveBeenCalledTimes(1);
@@ -312,5 +366,7 @@ describe("the completion band", () => {
 
 it("a translated tutor bubble is padded like an expanded one, a compact one less", () => {
   expect(getBotMessageBubblePadding("translated")).toEqual(getBotMessageBubblePadding("expanded"));
-  expect(getBotMessageBubblePadding("compact").paddingTop).toBeLessThan(getBotMessageBubblePadding("expanded").paddingTop);
+  expect(getBotMessageBubblePadding("compact").paddingTop).toBeLessThan(
+    getBotMessageBubblePadding("expanded").paddingTop,
+  );
 });

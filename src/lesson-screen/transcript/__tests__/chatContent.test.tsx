@@ -32,7 +32,10 @@ const learner = (id: string, text = "Muy bien", extra: Partial<TranscriptMessage
 
 // The tutor's audio queue of the engine, fed to the Jest avatar module: what it feeds is what is heard.
 function AudioQueue() {
-  useLipsyncSDK({ feedChunk: (chunk, isLast) => NorqLipsyncherModule.feedChunk(chunk, isLast), lipsyncInitializeStreaming: async () => true });
+  useLipsyncSDK({
+    feedChunk: (chunk, isLast) => NorqLipsyncherModule.feedChunk(chunk, isLast),
+    lipsyncInitializeStreaming: async () => true,
+  });
   return null;
 }
 
@@ -87,12 +90,21 @@ function mount(initial: Partial<ChatContentProps> = {}) {
 }
 
 const layout = (testID: string) =>
-  act(() => fireEvent(screen.getByTestId(testID), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } }));
-const contentSize = (height: number) => act(() => fireEvent(screen.getByTestId("transcript-list"), "contentSizeChange", 360, height));
+  act(() =>
+    fireEvent(screen.getByTestId(testID), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+    }),
+  );
+const contentSize = (height: number) =>
+  act(() => fireEvent(screen.getByTestId("transcript-list"), "contentSizeChange", 360, height));
 const scrollTo = (offset: number, contentHeight = 2000, visible = 600) =>
   act(() =>
     fireEvent.scroll(screen.getByTestId("transcript-list"), {
-      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 360, height: contentHeight }, layoutMeasurement: { width: 360, height: visible } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 360, height: contentHeight },
+        layoutMeasurement: { width: 360, height: visible },
+      },
     }),
   );
 const audioPiece = () => act(() => chatEventBus.emit(ChatEvents.AUDIO_CHUNK_RECEIVED, "AAAA", false, "g1"));
@@ -152,15 +164,16 @@ describe("the first exchange and the tutor's voice", () => {
     expect(t.visibility).toEqual([false, true, false, true]);
   });
 
-  it.each([
-    ["the screen closes", (t: ReturnType<typeof mount>) => t.view.unmount()],
-  ])("leaves the audio layer hearing true when %s", (_case, end) => {
-    const t = start({ showInitialLoading: true });
-    end(t);
-    expect(t.visibility).toEqual([false, true]);
-    mounted = null;
-    t.stop();
-  });
+  it.each([["the screen closes", (t: ReturnType<typeof mount>) => t.view.unmount()]])(
+    "leaves the audio layer hearing true when %s",
+    (_case, end) => {
+      const t = start({ showInitialLoading: true });
+      end(t);
+      expect(t.visibility).toEqual([false, true]);
+      mounted = null;
+      t.stop();
+    },
+  );
 });
 
 describe("the learner's message and the turn loader", () => {
@@ -206,7 +219,10 @@ describe("the learner's message and the turn loader", () => {
 
     t.update({ userMessageList: [tutor("g1"), learner("u1"), learner("u2"), learner("u3")] });
     layout("turn-loader");
-    t.update({ showResponseLoading: false, userMessageList: [tutor("g1"), learner("u1"), learner("u2"), learner("u3"), tutor("r1")] });
+    t.update({
+      showResponseLoading: false,
+      userMessageList: [tutor("g1"), learner("u1"), learner("u2"), learner("u3"), tutor("r1")],
+    });
     act(() => jest.advanceTimersByTime(SCROLL_AFTER_LAYOUT_TIMEOUT_MS));
     t.frame();
     expect(t.scrolls).toHaveLength(1);
@@ -242,7 +258,10 @@ describe("the learner's message and the turn loader", () => {
   it("the learner's reply to the language question scrolls into view without starting a turn", () => {
     const t = start({ userMessageList: [tutor("q1", "¿En qué idioma?", { isClientOnlyPrestart: true })] });
     t.update({
-      userMessageList: [tutor("q1", "¿En qué idioma?", { isClientOnlyPrestart: true }), learner("c1", "Español", { isClientOnlyPrestart: true })],
+      userMessageList: [
+        tutor("q1", "¿En qué idioma?", { isClientOnlyPrestart: true }),
+        learner("c1", "Español", { isClientOnlyPrestart: true }),
+      ],
     });
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId("turn-loader")).toBeNull();
@@ -262,7 +281,10 @@ describe("the inspire bubble", () => {
     t.update({ hasPendingLessonCompletion: true });
     expect(screen.queryByTestId("inspire-bubble-toggle")).toBeNull();
 
-    t.update({ hasPendingLessonCompletion: false, userMessageList: [...t.props().userMessageList, learner("u2"), tutor("r2", "Adiós", { lessonIsPassed: true })] });
+    t.update({
+      hasPendingLessonCompletion: false,
+      userMessageList: [...t.props().userMessageList, learner("u2"), tutor("r2", "Adiós", { lessonIsPassed: true })],
+    });
     expect(screen.queryByTestId("inspire-bubble-toggle")).toBeNull();
   });
 });
@@ -314,18 +336,30 @@ describe("the completion band of a lesson just finished", () => {
     ["stands while the final reply streams", false, true],
     ["is held back while the deferred completion turn is awaited", true, false],
   ])("the typing bubble %s", (_case, shouldSuppressDeferredCompletionLoader, shown) => {
-    start({ streamingMessage: tutor("r1", "Adi"), isStreamingBotMessageActive: false, shouldSuppressDeferredCompletionLoader });
+    start({
+      streamingMessage: tutor("r1", "Adi"),
+      isStreamingBotMessageActive: false,
+      shouldSuppressDeferredCompletionLoader,
+    });
     expect(screen.queryByTestId("turn-loader") !== null).toBe(shown);
   });
 });
 
 describe("a completed lesson opened again", () => {
   const history = [tutor("h1"), learner("h2"), tutor("h3")];
-  const completion = { isVisible: true, primaryActionLabel: "Next Lesson", statusLabel: "Lesson Completed", onPrimaryAction: jest.fn() };
+  const completion = {
+    isVisible: true,
+    primaryActionLabel: "Next Lesson",
+    statusLabel: "Lesson Completed",
+    onPrimaryAction: jest.fn(),
+  };
 
   it.each([
     ["on the next content-size change", () => contentSize(3000)],
-    ["180 ms after interactions settle, and once they settle again", () => act(() => jest.advanceTimersByTime(COMPLETED_HISTORY_REVIEW_DELAY_MS + 20))],
+    [
+      "180 ms after interactions settle, and once they settle again",
+      () => act(() => jest.advanceTimersByTime(COMPLETED_HISTORY_REVIEW_DELAY_MS + 20)),
+    ],
   ])("draws the history whole without entries and jumps to its end %s", (_case, settle) => {
     const t = start({ isSelectedLessonPassed: true, lessonCompletion: completion });
     t.update({ userMessageList: history });
@@ -349,7 +383,11 @@ describe("a completed lesson opened again", () => {
 describe("face-time mode", () => {
   it.each([
     ["the bubble text given", { faceTimeBubbleText: "Bienvenido" }, "Bienvenido"],
-    ["the streaming words when no bubble text is given", { streamingMessage: tutor("s1", "Hola a"), latestStreamMessage: "Antes" }, "Hola a"],
+    [
+      "the streaming words when no bubble text is given",
+      { streamingMessage: tutor("s1", "Hola a"), latestStreamMessage: "Antes" },
+      "Hola a",
+    ],
     ["the latest reply otherwise", { latestStreamMessage: "Antes" }, "Antes"],
   ])("shows %s", (_case, props, text) => {
     start({ type: "face-time", ...props });
@@ -357,7 +395,12 @@ describe("face-time mode", () => {
   });
 
   it("draws no bubble for a null text, no list, and never holds the voice", () => {
-    const t = start({ type: "face-time", faceTimeBubbleText: null, showInitialLoading: true, showResponseLoading: true });
+    const t = start({
+      type: "face-time",
+      faceTimeBubbleText: null,
+      showInitialLoading: true,
+      showResponseLoading: true,
+    });
     expect(screen.queryByTestId("face-time-bubble")).toBeNull();
     expect(screen.queryByTestId("transcript-list")).toBeNull();
     expect(t.visibility).toEqual([true]);
@@ -378,7 +421,12 @@ describe("feedback buttons in the list", () => {
   it("stand only beside the learner's real lines and report the row's state", () => {
     const onFeedbackPress = jest.fn();
     start({
-      userMessageList: [tutor("g1"), learner("c1", "Español", { isClientOnlyPrestart: true }), learner("u1"), learner("u2")],
+      userMessageList: [
+        tutor("g1"),
+        learner("c1", "Español", { isClientOnlyPrestart: true }),
+        learner("u1"),
+        learner("u2"),
+      ],
       onFeedbackPress,
       loadingFeedbackMessageId: "u2",
     });

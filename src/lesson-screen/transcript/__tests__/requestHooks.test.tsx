@@ -6,7 +6,10 @@ import { TRANSLATE_RESPONSE_TIMEOUT_MS, useTranslate } from "../useTranslate";
 import { useInspireMe } from "../useInspireMe";
 
 const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+jest.mock("@/analytics", () => ({
+  ...jest.requireActual("@/analytics"),
+  logEventQuietly: (...args: unknown[]) => mockLogEvent(...args),
+}));
 
 type Sent = { type: string; [key: string]: unknown };
 
@@ -53,8 +56,16 @@ describe("useInspireMe with the session's inspire queue", () => {
         chatEventBus.on(ChatEvents.UPDATE_MESSAGE_SUGGESTIONS, onUpdate);
         return () => chatEventBus.off(ChatEvents.UPDATE_MESSAGE_SUGGESTIONS, onUpdate);
       });
-      const a = useInspireMe({ messageId: "A", requestInspireSuggestions: sender.sendInspireRequest, suggestions: suggestions.A });
-      const b = useInspireMe({ messageId: "B", requestInspireSuggestions: sender.sendInspireRequest, suggestions: suggestions.B });
+      const a = useInspireMe({
+        messageId: "A",
+        requestInspireSuggestions: sender.sendInspireRequest,
+        suggestions: suggestions.A,
+      });
+      const b = useInspireMe({
+        messageId: "B",
+        requestInspireSuggestions: sender.sendInspireRequest,
+        suggestions: suggestions.B,
+      });
       return { a, b, listening };
     });
     const cleanup = () => {
@@ -74,12 +85,20 @@ describe("useInspireMe with the session's inspire queue", () => {
     expect(view.result.current.b.isInspiring).toBe(true);
 
     act(() => chatEventBus.emit(ChatEvents.ON_INSPIRE_DONE, ["Me llamo Ana"], 1));
-    expect(view.result.current.a).toMatchObject({ isInspiring: false, hasInspireSuggestions: true, shouldAutoExpand: true });
+    expect(view.result.current.a).toMatchObject({
+      isInspiring: false,
+      hasInspireSuggestions: true,
+      shouldAutoExpand: true,
+    });
     expect(view.result.current.b).toMatchObject({ isInspiring: true, hasInspireSuggestions: false });
     expect(socket.sent).toHaveLength(2);
 
     act(() => chatEventBus.emit(ChatEvents.ON_INSPIRE_DONE, ["Soy de Madrid"], 2));
-    expect(view.result.current.b).toMatchObject({ isInspiring: false, hasInspireSuggestions: true, shouldAutoExpand: true });
+    expect(view.result.current.b).toMatchObject({
+      isInspiring: false,
+      hasInspireSuggestions: true,
+      shouldAutoExpand: true,
+    });
     act(() => view.result.current.a.clearShouldAutoExpand());
     expect(view.result.current.a.shouldAutoExpand).toBe(false);
     cleanup();
@@ -100,7 +119,11 @@ describe("useInspireMe with the session's inspire queue", () => {
     const { socket, view, cleanup } = mountTwoCells();
     act(() => view.result.current.a.onRequestInspire());
     act(() => chatEventBus.emit(ChatEvents.ON_INSPIRE_DONE, [], 1));
-    expect(view.result.current.a).toMatchObject({ isInspiring: false, shouldAutoExpand: false, hasInspireSuggestions: false });
+    expect(view.result.current.a).toMatchObject({
+      isInspiring: false,
+      shouldAutoExpand: false,
+      hasInspireSuggestions: false,
+    });
     act(() => view.result.current.a.onRequestInspire());
     expect(socket.sent).toHaveLength(2);
     cleanup();
@@ -126,7 +149,9 @@ describe("useInspireMe with the session's inspire queue", () => {
 
   it("with the socket closed nothing is sent and the cell stays ready", () => {
     const request = jest.fn(() => false);
-    const { result } = renderHook(() => useInspireMe({ messageId: "A", requestInspireSuggestions: request, suggestions: [] }));
+    const { result } = renderHook(() =>
+      useInspireMe({ messageId: "A", requestInspireSuggestions: request, suggestions: [] }),
+    );
     act(() => result.current.onRequestInspire());
     expect(request).toHaveBeenCalledWith("A");
     expect(result.current.isInspiring).toBe(false);
@@ -137,7 +162,8 @@ describe("useTranslate", () => {
   function mount(messageId = "m1", open = true) {
     const socket = fakeSocket(open);
     const view = renderHook(
-      ({ id }: { id: string }) => useTranslate({ messageId: id, messageText: "¿Cómo estás?", profileLanguage: "English" }, socket),
+      ({ id }: { id: string }) =>
+        useTranslate({ messageId: id, messageText: "¿Cómo estás?", profileLanguage: "English" }, socket),
       { initialProps: { id: messageId } },
     );
     return { socket, view };
@@ -150,7 +176,11 @@ describe("useTranslate", () => {
     expect(view.result.current.isTranslating).toBe(true);
 
     act(() => chatEventBus.emit(ChatEvents.ON_TRANSLATION_DONE, "m1", "How are you?"));
-    expect(view.result.current).toMatchObject({ translatedText: "How are you?", translateAvailable: true, isTranslating: false });
+    expect(view.result.current).toMatchObject({
+      translatedText: "How are you?",
+      translateAvailable: true,
+      isTranslating: false,
+    });
 
     act(() => view.result.current.onTranslatePress());
     expect(view.result.current).toMatchObject({ translatedText: undefined, translateAvailable: false });

@@ -6,7 +6,11 @@ import { type ReactElement } from "react";
 import { Provider } from "react-redux";
 import { initI18next } from "@/i18n";
 import { NorqLipsyncherModule } from "@/platform/lipsync";
-import { resetLipsyncForTests, setLipsyncLoadedAvatarForTests, setLipsyncStateForTests } from "@/platform/lipsync/testing";
+import {
+  resetLipsyncForTests,
+  setLipsyncLoadedAvatarForTests,
+  setLipsyncStateForTests,
+} from "@/platform/lipsync/testing";
 import { clearJournal, readJournal } from "@/platform/testing";
 import { chatEventBus, ChatEvents, useLipsyncSDK, type TranscriptMessage } from "@/session";
 import { resetAssistantPlaybackGate } from "@/session/audio/playbackGate";
@@ -19,11 +23,26 @@ import type { ChatContentProps } from "../types";
 
 jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: jest.fn() }));
 
-const tutor = (id: string, text: string): TranscriptMessage => ({ id, type: "bot-text", avtarText: text, userText: "", suggestions: [] });
-const learner = (id: string, text: string): TranscriptMessage => ({ id, type: "user-text", avtarText: "", userText: text, suggestions: [] });
+const tutor = (id: string, text: string): TranscriptMessage => ({
+  id,
+  type: "bot-text",
+  avtarText: text,
+  userText: "",
+  suggestions: [],
+});
+const learner = (id: string, text: string): TranscriptMessage => ({
+  id,
+  type: "user-text",
+  avtarText: "",
+  userText: text,
+  suggestions: [],
+});
 
 function Engine() {
-  useLipsyncSDK({ feedChunk: (chunk, isLast) => NorqLipsyncherModule.feedChunk(chunk, isLast), lipsyncInitializeStreaming: async () => true });
+  useLipsyncSDK({
+    feedChunk: (chunk, isLast) => NorqLipsyncherModule.feedChunk(chunk, isLast),
+    lipsyncInitializeStreaming: async () => true,
+  });
   useAssistantPlaybackGate();
   return null;
 }
@@ -99,19 +118,31 @@ describe("a tutor reply committed while its speech is still coming", () => {
     const detected = jest.fn();
     chatEventBus.on(ChatEvents.ON_LESSON_COMPLETE_DETECTED, detected);
     stops.push(() => chatEventBus.off(ChatEvents.ON_LESSON_COMPLETE_DETECTED, detected));
-    const receive = (...messages: TutorSocketMessage[]) => act(() => messages.forEach((message) => chatEventBus.emit(ChatEvents.ON_MESSAGE, message)));
+    const receive = (...messages: TutorSocketMessage[]) =>
+      act(() => messages.forEach((message) => chatEventBus.emit(ChatEvents.ON_MESSAGE, message)));
     const history = [tutor("g1", "Hello!"), learner("u1", "I like tea.")];
 
     // The closing words start: the reply streams into its own cell while the first sound is fed.
     const t = mount({ userMessageList: history, showResponseLoading: true });
-    receive({ type: "response.audio_transcript.delta", data: { delta: "Goodbye" } }, { type: "response.audio.delta", data: { delta: "AAAA" } });
-    t.update({ showResponseLoading: false, streamingMessage: tutor("c1", "Goodbye"), isStreamingBotMessageActive: true });
+    receive(
+      { type: "response.audio_transcript.delta", data: { delta: "Goodbye" } },
+      { type: "response.audio.delta", data: { delta: "AAAA" } },
+    );
+    t.update({
+      showResponseLoading: false,
+      streamingMessage: tutor("c1", "Goodbye"),
+      isStreamingBotMessageActive: true,
+    });
     await settle();
     const layout = watchLayoutFromMount("bot-cell-c1");
     act(() => setLipsyncStateForTests("playing"));
 
     // The typewriter is done before the sound: the reply is committed and its remaining speech waits.
-    t.update({ userMessageList: [...history, tutor("c1", "Goodbye")], streamingMessage: null, isStreamingBotMessageActive: false });
+    t.update({
+      userMessageList: [...history, tutor("c1", "Goodbye")],
+      streamingMessage: null,
+      isStreamingBotMessageActive: false,
+    });
     receive(
       { type: "response.audio.delta", data: { delta: "BBBB" } },
       { type: "response.audio.delta", data: { delta: "CCCC" } },

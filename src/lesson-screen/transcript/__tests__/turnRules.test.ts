@@ -9,8 +9,20 @@ import {
   shouldShowTurnLoadingBubble,
 } from "../turnRules";
 
-const tutor = (id: string, text = "Hola"): TranscriptMessage => ({ id, type: "bot-text", avtarText: text, userText: "", suggestions: [] });
-const learner = (id: string, text = "Hi"): TranscriptMessage => ({ id, type: "user-text", avtarText: "", userText: text, suggestions: [] });
+const tutor = (id: string, text = "Hola"): TranscriptMessage => ({
+  id,
+  type: "bot-text",
+  avtarText: text,
+  userText: "",
+  suggestions: [],
+});
+const learner = (id: string, text = "Hi"): TranscriptMessage => ({
+  id,
+  type: "user-text",
+  avtarText: "",
+  userText: text,
+  suggestions: [],
+});
 
 describe("resolveLatestFreshBotMessageId", () => {
   it.each([
@@ -42,7 +54,9 @@ describe("shouldAutoScrollCompletedBotReply", () => {
     ["no resolved id", "chat", null, "m1", false],
     ["the reply already scrolled to", "chat", "m1", "m1", false],
   ] as const)("%s", (_case, type, latestFreshBotMessageId, autoScrolledBotMessageId, expected) => {
-    expect(shouldAutoScrollCompletedBotReply({ type, latestFreshBotMessageId, autoScrolledBotMessageId })).toBe(expected);
+    expect(shouldAutoScrollCompletedBotReply({ type, latestFreshBotMessageId, autoScrolledBotMessageId })).toBe(
+      expected,
+    );
   });
 });
 
@@ -58,9 +72,17 @@ describe("shouldShowTurnLoadingBubble", () => {
     ["every input false", {}, false],
     ["loading alone", { showResponseLoading: true }, true],
     ["the list's flag alone", { isTurnLoaderVisible: true }, true],
-    ["the previous reply still newest, the learner's turn not begun, even while loading", { hasFreshBotReply: true, isAwaitingLatestUserTurnStart: true, showResponseLoading: true }, false],
+    [
+      "the previous reply still newest, the learner's turn not begun, even while loading",
+      { hasFreshBotReply: true, isAwaitingLatestUserTurnStart: true, showResponseLoading: true },
+      false,
+    ],
     ["a fresh reply without awaiting the turn start", { hasFreshBotReply: true, showResponseLoading: true }, true],
-    ["the learner's message still sliding in", { isWaitingForLatestUserEntry: true, showResponseLoading: true, isTurnLoaderVisible: true }, false],
+    [
+      "the learner's message still sliding in",
+      { isWaitingForLatestUserEntry: true, showResponseLoading: true, isTurnLoaderVisible: true },
+      false,
+    ],
   ])("%s", (_case, overrides, expected) => {
     expect(shouldShowTurnLoadingBubble({ ...none, ...overrides })).toBe(expected);
   });
@@ -73,7 +95,12 @@ describe("shouldDelayChatResponseVisibility", () => {
     ["chat while the first loading shows", "chat", { showInitialLoading: true }, true],
     ["chat while the turn loader shows", "chat", { shouldShowTurnLoading: true }, true],
     ["chat while a reply waits for its layout", "chat", { hasPendingRevealBotMessage: true }, true],
-    ["face-time even with every input true", "face-time", { hasPendingRevealBotMessage: true, showInitialLoading: true, shouldShowTurnLoading: true }, false],
+    [
+      "face-time even with every input true",
+      "face-time",
+      { hasPendingRevealBotMessage: true, showInitialLoading: true, shouldShowTurnLoading: true },
+      false,
+    ],
   ] as const)("%s", (_case, type, overrides, expected) => {
     expect(shouldDelayChatResponseVisibility({ ...none, ...overrides, type, streamingMessage: null })).toBe(expected);
   });

@@ -29,7 +29,8 @@ function installRecordingFetch(): void {
 }
 
 beforeAll(async () => {
-  const { startBackend } = require("../../../../dev-backend/src/server") as typeof import("../../../../dev-backend/src/server");
+  const { startBackend } =
+    require("../../../../dev-backend/src/server") as typeof import("../../../../dev-backend/src/server");
   backend = await startBackend({ port: 0, forTests: true });
   process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
   jest.isolateModules(() => {
@@ -83,7 +84,12 @@ it("asks once with keep-alive for every caller and hands on the whole answer", a
 
 it("reads `data` even from an answer that says it failed: this path has no envelope", async () => {
   const data = [{ id: 9, key: "zodad_realistic", name: "Zed", tags: "Calm", type: "realistic", order: 1 }];
-  await testControl(backend.url, "rest/fail", { path: "/api/get-tutor-list", status: 200, body: { success: false, data }, count: 1 });
+  await testControl(backend.url, "rest/fail", {
+    path: "/api/get-tutor-list",
+    status: 200,
+    body: { success: false, data },
+    count: 1,
+  });
   const result = await fetchList();
   expect(result.data).toEqual({ success: false, data });
   expect(resolution.resolveTutorSelectionDisplayName(result.data?.data, "zodad-realistic")).toBe("Zed");

@@ -109,7 +109,13 @@ describe("the selected tutor", () => {
     ["the selected key wins over the id", SERVER_LIST, 6, "redhead_animated", 3],
     ["the id, when the key is unknown", SERVER_LIST, 5, "nobody", 5],
     ["the default id when neither matches", SERVER_LIST, 99, "nobody", 1],
-    ["the default key when the list lacks the default id", SERVER_LIST.filter((t) => t.id !== 1).concat(tutor(7, "zodad-realistic", 9)), 99, undefined, 7],
+    [
+      "the default key when the list lacks the default id",
+      SERVER_LIST.filter((t) => t.id !== 1).concat(tutor(7, "zodad-realistic", 9)),
+      99,
+      undefined,
+      7,
+    ],
     ["none without a list", undefined, 1, "zodad_realistic", undefined],
     ["none when nothing, default included, matches", [tutor(30, "someone", 1)], 99, "nobody", undefined],
   ])("%s", (_case, list, id, key, expectedId) => {
@@ -156,7 +162,13 @@ describe("tutor cards", () => {
       "redhead_animated",
       "blonde_animated",
     ]);
-    expect(cards[0]).toEqual({ id: 70, key: "zodad_animated", name: "Zodad Animated", tags: ["Friendly", "Happy"], type: "three_d" });
+    expect(cards[0]).toEqual({
+      id: 70,
+      key: "zodad_animated",
+      name: "Zodad Animated",
+      tags: ["Friendly", "Happy"],
+      type: "three_d",
+    });
     expect(cards[2]).toEqual({ id: 71, key: "blonde_realistic", name: "Blondie", tags: ["Calm"], type: "cartoon" });
   });
 
@@ -164,8 +176,18 @@ describe("tutor cards", () => {
     ["a canonical key before the list arrives", undefined, "zodad_realistic", "Zodad"],
     ["a key with hyphens before the list arrives", undefined, "blonde-animated", "Scarlet"],
     ["a key outside the catalogue before the list arrives", undefined, "mary_jane_3d", "Mary Jane"],
-    ["the server's name for a canonical key", [tutor(1, "zodad_realistic", 1, { name: "Zed" })], "zodad_realistic", "Zed"],
-    ["the default tutor's name for a key the list lacks", [tutor(1, "zodad_realistic", 1, { name: "Zed" })], "mary_jane_3d", "Zed"],
+    [
+      "the server's name for a canonical key",
+      [tutor(1, "zodad_realistic", 1, { name: "Zed" })],
+      "zodad_realistic",
+      "Zed",
+    ],
+    [
+      "the default tutor's name for a key the list lacks",
+      [tutor(1, "zodad_realistic", 1, { name: "Zed" })],
+      "mary_jane_3d",
+      "Zed",
+    ],
     ["the key's own name when the list has no default either", [tutor(9, "someone", 1)], "mary_jane_3d", "Mary Jane"],
   ])("display name: %s", (_case, list, key, name) => {
     expect(resolveTutorSelectionDisplayName(list, key)).toBe(name);

@@ -23,7 +23,9 @@ describe("leaving the onboarding stack", () => {
 
     store.dispatch(setOnboardingComplete(true));
     stack.unmount();
-    expect(loggedNames().filter((n) => n.endsWith("onboarding_completed"))).toEqual(["firebase.analytics:onboarding_completed"]);
+    expect(loggedNames().filter((n) => n.endsWith("onboarding_completed"))).toEqual([
+      "firebase.analytics:onboarding_completed",
+    ]);
     expect(loggedNames()).toContain("firebase.analytics:mainpage_seen");
   });
 

@@ -6,7 +6,7 @@ import LottieView from "lottie-react-native";
 import { AnimationPlayer, type AnimationDocument, type AnimationPlayerHandle } from "@/platform/animationPlayer";
 import { forWebPlayer } from "../webDocument";
 import { DOTLOTTIE_WASM_PATH, DOTLOTTIE_WEB_VERSION } from "../wasmLocation";
- 
+
 const { lottieCommands } = require("lottie-react-native") as { lottieCommands: string[] };
 
 const ROOT = path.resolve(__dirname, "../../../..");
@@ -19,7 +19,12 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-const textLayer = (nm: string, text: string) => ({ ty: 5, nm, ind: 1, t: { d: { k: [{ s: { t: text, f: "F", s: 13 }, t: 0 }] } } });
+const textLayer = (nm: string, text: string) => ({
+  ty: 5,
+  nm,
+  ind: 1,
+  t: { d: { k: [{ s: { t: text, f: "F", s: 13 }, t: 0 }] } },
+});
 const textOf = (layer: unknown) => (layer as { t: { d: { k: { s: { t: string } }[] } } }).t.d.k[0].s.t;
 
 // a label named by its text, one named otherwise, and one inside a precomposition
@@ -42,16 +47,29 @@ describe("AnimationPlayer on the native players", () => {
   });
 
   it("hands over the shared document, the playback settings and both forms of text replacement", () => {
-    const textFilters = { byText: [{ find: "Today", replace: "Hoy" }], byLayerName: [{ keypath: "Today", text: "Hoy" }] };
-    const view = render(<AnimationPlayer source={DOCUMENT} loop={false} resizeMode="cover" textFilters={textFilters} />);
+    const textFilters = {
+      byText: [{ find: "Today", replace: "Hoy" }],
+      byLayerName: [{ keypath: "Today", text: "Hoy" }],
+    };
+    const view = render(
+      <AnimationPlayer source={DOCUMENT} loop={false} resizeMode="cover" textFilters={textFilters} />,
+    );
     const props = view.UNSAFE_getByType(LottieView as unknown as ComponentType).props;
     expect(props.source).toBe(DOCUMENT);
     expect(props).toMatchObject({ autoPlay: true, loop: false, resizeMode: "cover", speed: 1 });
     expect(props.textFiltersAndroid).toEqual(textFilters.byText);
     expect(props.textFiltersIOS).toEqual(textFilters.byLayerName);
 
-    const defaults = render(<AnimationPlayer source={DOCUMENT} />).UNSAFE_getByType(LottieView as unknown as ComponentType).props;
-    expect(defaults).toMatchObject({ autoPlay: true, loop: true, resizeMode: "contain", textFiltersAndroid: [], textFiltersIOS: [] });
+    const defaults = render(<AnimationPlayer source={DOCUMENT} />).UNSAFE_getByType(
+      LottieView as unknown as ComponentType,
+    ).props;
+    expect(defaults).toMatchObject({
+      autoPlay: true,
+      loop: true,
+      resizeMode: "contain",
+      textFiltersAndroid: [],
+      textFiltersIOS: [],
+    });
   });
 
   it("plays and returns to the first frame on demand", () => {
@@ -84,10 +102,17 @@ describe("the document the web player gets", () => {
   });
 
   it("keeps one copy per set of replacements, and leaves unmatched texts as they stand", () => {
-    const filters = () => ({ byText: [{ find: "Today", replace: "Hoy" }], byLayerName: [{ keypath: "Today", text: "Hoy" }] });
+    const filters = () => ({
+      byText: [{ find: "Today", replace: "Hoy" }],
+      byLayerName: [{ keypath: "Today", text: "Hoy" }],
+    });
     expect(forWebPlayer(DOCUMENT, filters())).toBe(forWebPlayer(DOCUMENT, filters()));
     const unmatched = forWebPlayer(DOCUMENT, { byText: [{ find: "Jun 5", replace: "x" }], byLayerName: [] });
-    expect(unmatched.layers.map((layer) => (layer as { ty: number }).ty === 5 && textOf(layer))).toEqual(["Today", "Next Level", false]);
+    expect(unmatched.layers.map((layer) => (layer as { ty: number }).ty === 5 && textOf(layer))).toEqual([
+      "Today",
+      "Next Level",
+      false,
+    ]);
   });
 
   it("draws texts from the glyph table: the web player ignores it for a font marked as installed", () => {

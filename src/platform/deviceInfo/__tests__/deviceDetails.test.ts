@@ -13,7 +13,13 @@ describe("device details", () => {
     load.mockResolvedValue({ brand: "Pixel", osName: "Android", totalMemory: 8e9, deviceType: "phone" } as never);
     const [first, second] = await Promise.all([deviceInfo.getDeviceDetails(), deviceInfo.getDeviceDetails()]);
     expect(first).toBe(second);
-    expect(first).toMatchObject({ brand: "Pixel", osName: "Android", totalMemory: 8e9, deviceType: null, modelName: null });
+    expect(first).toMatchObject({
+      brand: "Pixel",
+      osName: "Android",
+      totalMemory: 8e9,
+      deviceType: null,
+      modelName: null,
+    });
     await deviceInfo.getDeviceDetails();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -12,7 +12,8 @@ export function createFirebaseAnalytics(): FirebaseAnalytics {
     setUserId: (id) => journalAsyncCall(SERVICE, "setUserId", [id], () => undefined),
     setAnalyticsCollectionEnabled: (enabled) =>
       journalAsyncCall(SERVICE, "setAnalyticsCollectionEnabled", [enabled], () => undefined),
-    getAppInstanceId: () => journalAsyncCall(SERVICE, "getAppInstanceId", [], () => getStablePlatformId(APP_INSTANCE_ID_KEY)),
+    getAppInstanceId: () =>
+      journalAsyncCall(SERVICE, "getAppInstanceId", [], () => getStablePlatformId(APP_INSTANCE_ID_KEY)),
     setUserProperty: (name, value) => journalAsyncCall(SERVICE, "setUserProperty", [name, value], () => undefined),
     setUserProperties: (properties) => journalAsyncCall(SERVICE, "setUserProperties", [properties], () => undefined),
   };

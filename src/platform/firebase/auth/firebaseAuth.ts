@@ -3,7 +3,14 @@ import { resolveDevBackendBaseUrl } from "@/platform/devBackend";
 import { journalAsyncCall, journalSyncCall } from "@/platform/journal";
 import { openKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
 import { lazySchemas } from "@/platform/validation";
-import type { ActionCodeSettings, AuthError, AuthStateListener, AuthUser, FirebaseAuthLike, UserCredential } from "./types";
+import type {
+  ActionCodeSettings,
+  AuthError,
+  AuthStateListener,
+  AuthUser,
+  FirebaseAuthLike,
+  UserCredential,
+} from "./types";
 
 const SERVICE = "firebase.auth";
 
@@ -140,7 +147,8 @@ export function createFirebaseAuth(deps: FirebaseAuthDeps = {}): FirebaseAuthLik
         );
       }
       const parsed = pick(schemas).safeParse(payload);
-      if (!parsed.success) throw new FirebaseAuthError("auth/internal-error", `Auth request ${path} got a malformed answer`);
+      if (!parsed.success)
+        throw new FirebaseAuthError("auth/internal-error", `Auth request ${path} got a malformed answer`);
       return parsed.data;
     };
     try {
@@ -196,7 +204,8 @@ export function createFirebaseAuth(deps: FirebaseAuthDeps = {}): FirebaseAuthLik
         if (isAuthError(error) && SESSION_GONE_CODES.has(error.code) && current === user) setCurrent(null, null);
         throw error;
       }
-      if (answer.uid !== session.uid) throw new FirebaseAuthError("auth/internal-error", "Token refresh answered another user");
+      if (answer.uid !== session.uid)
+        throw new FirebaseAuthError("auth/internal-error", "Token refresh answered another user");
       idToken = answer.idToken;
       expiresAt = Date.now() + answer.expiresIn * 1000;
       return answer.idToken;
@@ -259,7 +268,9 @@ export function createFirebaseAuth(deps: FirebaseAuthDeps = {}): FirebaseAuthLik
         };
       }),
     signInAnonymously: () =>
-      journalAsyncCall(SERVICE, "signInAnonymously", [], async () => signedIn(await post("/__auth/signUp", {}, (schemas) => schemas.session))),
+      journalAsyncCall(SERVICE, "signInAnonymously", [], async () =>
+        signedIn(await post("/__auth/signUp", {}, (schemas) => schemas.session)),
+      ),
     // The password never reaches the journal.
     signInWithEmailAndPassword: (email, password) =>
       journalAsyncCall(SERVICE, "signInWithEmailAndPassword", [email, "[redacted]"], async () =>

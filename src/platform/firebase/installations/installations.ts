@@ -6,7 +6,8 @@ export const INSTALLATION_ID_KEY = "firebase.installationId";
 
 export function createFirebaseInstallations(): FirebaseInstallations {
   return {
-    getId: () => journalAsyncCall("firebase.installations", "getId", [], () => getStablePlatformId(INSTALLATION_ID_KEY)),
+    getId: () =>
+      journalAsyncCall("firebase.installations", "getId", [], () => getStablePlatformId(INSTALLATION_ID_KEY)),
   };
 }
 

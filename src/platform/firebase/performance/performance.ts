@@ -6,15 +6,10 @@ const SERVICE = "firebase.performance";
 export function createFirebasePerformance(): FirebasePerformance {
   return {
     startTrace: (name) =>
-      journalAsyncCall(
-        SERVICE,
-        "startTrace",
-        [name],
-        (): PerformanceTrace => ({
-          name,
-          stop: () => journalAsyncCall(SERVICE, "stopTrace", [name], () => undefined),
-        }),
-      ),
+      journalAsyncCall(SERVICE, "startTrace", [name], (): PerformanceTrace => ({
+        name,
+        stop: () => journalAsyncCall(SERVICE, "stopTrace", [name], () => undefined),
+      })),
   };
 }
 

@@ -3,4 +3,6 @@
 import { createFirebaseRemoteConfig, fetchFromDevBackend } from "./remoteConfig";
 import type { FirebaseRemoteConfig } from "./types";
 
-export const firebaseRemoteConfig: FirebaseRemoteConfig = createFirebaseRemoteConfig({ fetchRemoteValues: fetchFromDevBackend });
+export const firebaseRemoteConfig: FirebaseRemoteConfig = createFirebaseRemoteConfig({
+  fetchRemoteValues: fetchFromDevBackend,
+});

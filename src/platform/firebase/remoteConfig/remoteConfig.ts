@@ -47,7 +47,9 @@ function readCachedValues(value: unknown): CachedValues | null {
 
 /** The fetch time of an active entry stored as "the same as the fetched one". */
 function readSameAsFetched(value: unknown): number | null {
-  return isRecord(value) && Number.isFinite(value.fetchedAt) && value.sameAsFetched === true ? (value.fetchedAt as number) : null;
+  return isRecord(value) && Number.isFinite(value.fetchedAt) && value.sameAsFetched === true
+    ? (value.fetchedAt as number)
+    : null;
 }
 
 const isDuration = (value: unknown): value is number => Number.isFinite(value) && (value as number) >= 0;
@@ -193,7 +195,10 @@ export function createFirebaseRemoteConfig(deps: RemoteConfigDeps): FirebaseRemo
         if (!isRecord(next) || !isDuration(next.fetchTimeMillis) || !isDuration(next.minimumFetchIntervalMillis)) {
           throw new TypeError("Remote Config settings need two non-negative numbers");
         }
-        settings = { fetchTimeMillis: next.fetchTimeMillis, minimumFetchIntervalMillis: next.minimumFetchIntervalMillis };
+        settings = {
+          fetchTimeMillis: next.fetchTimeMillis,
+          minimumFetchIntervalMillis: next.minimumFetchIntervalMillis,
+        };
       }),
     setDefaults: (next) =>
       journalAsyncCall(SERVICE, "setDefaults", [next], () => {

@@ -24,7 +24,8 @@ describe("installation ids", () => {
     resetPlatformFakesForTests();
     const first = await readIds();
     expect(new Set(Object.values(first)).size).toBe(4);
-    for (const id of Object.values(first)) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const id of Object.values(first))
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
     // a restart re-opens the spaces over the same storage; the app's reset wipes only its own space
     openKeyValueStore().clearAll();

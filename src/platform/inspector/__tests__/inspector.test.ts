@@ -12,7 +12,13 @@ const request = {
   method: "GET",
   url: "https://api.talvora.test/multimodel-ws?token=sock-et&lang=EN-EN",
   status: 200,
-  requestHeaders: { email: "ana@web.test", "x-token": "id-tok", "x-auth-id": "uid-1", authorization: "Bearer b", "x-unique-id": "dev-1" },
+  requestHeaders: {
+    email: "ana@web.test",
+    "x-token": "id-tok",
+    "x-auth-id": "uid-1",
+    authorization: "Bearer b",
+    "x-unique-id": "dev-1",
+  },
   responseHeaders: { "content-type": "application/json" },
   requestBody: { apiKey: "k", profile: { passwd: "p", oobCode: "c", note: "mail ana@web.test" }, goal: 10 },
   result: { success: true, data: { id_token: "t", refreshToken: "r", secret: "s", credit: 5 } },
@@ -37,7 +43,10 @@ describe("log inspector masking", () => {
       profile: { passwd: MASKED_VALUE, oobCode: MASKED_VALUE, note: `mail ${MASKED_VALUE}` },
       goal: 10,
     });
-    expect(entry.result).toEqual({ success: true, data: { id_token: MASKED_VALUE, refreshToken: MASKED_VALUE, secret: MASKED_VALUE, credit: 5 } });
+    expect(entry.result).toEqual({
+      success: true,
+      data: { id_token: MASKED_VALUE, refreshToken: MASKED_VALUE, secret: MASKED_VALUE, credit: 5 },
+    });
     // nothing secret reaches the journal either, which may be forwarded off the device
     expect(JSON.stringify(readJournal())).not.toMatch(/sock-et|id-tok|uid-1|ana@web|"k"|"p"|"c"|"t"|"r"|"s"/);
   });
@@ -56,6 +65,9 @@ describe("log inspector masking", () => {
 
   it("masks secret event parameters", () => {
     logInspector.logAnalytics("sign_in", { params: { email: "ana@web.test", source: "link" }, target: "firebase" });
-    expect(logInspector.getAnalyticsEntries()[0].details).toEqual({ params: { email: MASKED_VALUE, source: "link" }, target: "firebase" });
+    expect(logInspector.getAnalyticsEntries()[0].details).toEqual({
+      params: { email: MASKED_VALUE, source: "link" },
+      target: "firebase",
+    });
   });
 });

@@ -58,7 +58,11 @@ describe("console capture", () => {
       ["warn", `token=${MASKED_VALUE} for {"password":"${MASKED_VALUE}","step":3}`],
       ["error", `Error: mail ${MASKED_VALUE} failed`],
     ]);
-    expect(underneath.mock.calls).toEqual([["before"], ["token=abc123 for", { password: "hunter2", step: 3 }], ["after"]]);
+    expect(underneath.mock.calls).toEqual([
+      ["before"],
+      ["token=abc123 for", { password: "hunter2", step: 3 }],
+      ["after"],
+    ]);
   });
 
   it("stays on until the last of several users stops, and keeps only the newest lines", () => {

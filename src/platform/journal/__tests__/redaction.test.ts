@@ -22,7 +22,12 @@ describe("call journal and secrets", () => {
 
     const journal = JSON.stringify(readJournal());
     expect(readJournal({ service: "firebase.auth" }).map((e) => e.operation)).toEqual(
-      expect.arrayContaining(["fetchSignInMethodsForEmail", "sendSignInLinkToEmail", "isSignInWithEmailLink", "signInWithEmailLink"]),
+      expect.arrayContaining([
+        "fetchSignInMethodsForEmail",
+        "sendSignInLinkToEmail",
+        "isSignInWithEmailLink",
+        "signInWithEmailLink",
+      ]),
     );
     expect(journal).not.toContain("ana@web.test");
     expect(journal).not.toContain(code);

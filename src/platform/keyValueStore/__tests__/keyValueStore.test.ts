@@ -91,14 +91,18 @@ describe("onBeforeSuspend", () => {
       const listeners = new Map<string, Set<() => void>>();
       return {
         visibilityState: "visible",
-        addEventListener: (type: string, listener: () => void) => listeners.set(type, (listeners.get(type) ?? new Set()).add(listener)),
+        addEventListener: (type: string, listener: () => void) =>
+          listeners.set(type, (listeners.get(type) ?? new Set()).add(listener)),
         removeEventListener: (type: string, listener: () => void) => listeners.get(type)?.delete(listener),
         emit: (type: string) => listeners.get(type)?.forEach((listener) => listener()),
       };
     };
     const doc = target();
     const win = target();
-    const before = { document: (globalThis as { document?: unknown }).document, window: (globalThis as { window?: unknown }).window };
+    const before = {
+      document: (globalThis as { document?: unknown }).document,
+      window: (globalThis as { window?: unknown }).window,
+    };
     Object.assign(globalThis, { document: doc, window: win });
     try {
       const listener = jest.fn();

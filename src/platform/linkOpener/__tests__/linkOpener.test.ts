@@ -10,8 +10,12 @@ describe("openLinkIfPossible", () => {
     ["gives no for a test that fails", new Error("no"), undefined, false, 0],
     ["gives no when opening fails", true, new Error("denied"), false, 1],
   ])("%s", async (_, canOpen, openFailure, handedOver, opens) => {
-    jest.spyOn(Linking, "canOpenURL").mockImplementation(() => (canOpen instanceof Error ? Promise.reject(canOpen) : Promise.resolve(canOpen)));
-    const open = jest.spyOn(Linking, "openURL").mockImplementation(() => (openFailure ? Promise.reject(openFailure) : Promise.resolve(true)));
+    jest
+      .spyOn(Linking, "canOpenURL")
+      .mockImplementation(() => (canOpen instanceof Error ? Promise.reject(canOpen) : Promise.resolve(canOpen)));
+    const open = jest
+      .spyOn(Linking, "openURL")
+      .mockImplementation(() => (openFailure ? Promise.reject(openFailure) : Promise.resolve(true)));
     await expect(openLinkIfPossible("mailto:a@example.com")).resolves.toBe(handedOver);
     expect(open).toHaveBeenCalledTimes(opens);
   });

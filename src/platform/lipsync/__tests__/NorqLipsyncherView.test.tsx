@@ -24,9 +24,14 @@ describe("NorqLipsyncherView", () => {
   });
 
   it("has a drawing for each of the six tutors", () => {
-    expect([...AVATAR_NAMES].sort()).toEqual(
-      ["blonde_animated", "blonde_realistic", "redhead_animated", "redhead_realistic", "zodad_animated", "zodad_realistic"],
-    );
+    expect([...AVATAR_NAMES].sort()).toEqual([
+      "blonde_animated",
+      "blonde_realistic",
+      "redhead_animated",
+      "redhead_realistic",
+      "zodad_animated",
+      "zodad_realistic",
+    ]);
   });
 
   it.each(["redhead_realistic", "blonde_animated"])("%s opens its mouth with the sound", (name) => {

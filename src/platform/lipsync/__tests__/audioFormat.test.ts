@@ -4,7 +4,9 @@ describe("PCM chunks", () => {
   it("are 16-bit little-endian: bytes 01 80 ff 7f are -32767 and 32767", () => {
     const chunk = Buffer.from([0x01, 0x80, 0xff, 0x7f]).toString("base64");
     expect(Array.from(decodePcm16Base64(chunk))).toEqual([-32767 / 32768, 32767 / 32768]);
-    expect(Buffer.from(encodePcm16Base64(Int16Array.from([-32767, 32767])), "base64")).toEqual(Buffer.from([0x01, 0x80, 0xff, 0x7f]));
+    expect(Buffer.from(encodePcm16Base64(Int16Array.from([-32767, 32767])), "base64")).toEqual(
+      Buffer.from([0x01, 0x80, 0xff, 0x7f]),
+    );
   });
 
   it("round-trip, and a large take encodes in one piece", () => {

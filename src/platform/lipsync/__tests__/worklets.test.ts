@@ -158,7 +158,8 @@ describe("jitter buffer of the playback worklet", () => {
   const frames = (ms: number) => Math.round((ms * RATE) / 1000);
   const level = (value: number, count: number) => new Float32Array(count).fill(value);
   const firstSound = (out: Float32Array, from = 0) => out.findIndex((s, i) => i >= from && s !== 0);
-  const largestStep = (out: Float32Array) => out.reduce((max, s, i) => (i > 0 ? Math.max(max, Math.abs(s - out[i - 1])) : 0), 0);
+  const largestStep = (out: Float32Array) =>
+    out.reduce((max, s, i) => (i > 0 ? Math.max(max, Math.abs(s - out[i - 1])) : 0), 0);
   const openAt24k = () => {
     const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, RATE);
     w.send({ t: "open", gen: 1 });
@@ -166,11 +167,18 @@ describe("jitter buffer of the playback worklet", () => {
   };
 
   it.each([
-    { name: "a first chunk waits for the pre-roll", chunks: [{ n: 2400, last: false }], starts: frames(STREAM_PRE_ROLL_MS) },
+    {
+      name: "a first chunk waits for the pre-roll",
+      chunks: [{ n: 2400, last: false }],
+      starts: frames(STREAM_PRE_ROLL_MS),
+    },
     { name: "the turn's last chunk sounds at once", chunks: [{ n: 2400, last: true }], starts: 0 },
     {
       name: "a burst holding more than the pre-roll and a chunk sounds at once",
-      chunks: [{ n: 2400, last: false }, { n: 2400, last: false }],
+      chunks: [
+        { n: 2400, last: false },
+        { n: 2400, last: false },
+      ],
       starts: 0,
     },
   ])("$name", ({ chunks, starts }) => {
@@ -199,7 +207,11 @@ describe("jitter buffer of the playback worklet", () => {
     expect(largestStep(sounding)).toBeLessThanOrEqual((0.5 / frames(STREAM_FADE_MS)) * 1.01);
     expect(sounding.some((s, i) => i > firstSound(dry) && s === 0)).toBe(true);
     expect(back.some((s) => s === 0.5)).toBe(true);
-    expect(w.types().filter((t) => ["started", "underrun", "ended", "starved"].includes(t))).toEqual(["started", "underrun", "ended"]);
+    expect(w.types().filter((t) => ["started", "underrun", "ended", "starved"].includes(t))).toEqual([
+      "started",
+      "underrun",
+      "ended",
+    ]);
   });
 
   it.each([
@@ -218,7 +230,8 @@ describe("jitter buffer of the playback worklet", () => {
 });
 
 describe("band-limited playback where the context refuses 24 kHz", () => {
-  const sine = (hz: number, count: number) => Float32Array.from({ length: count }, (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / 24000));
+  const sine = (hz: number, count: number) =>
+    Float32Array.from({ length: count }, (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / 24000));
 
   it.each([48000, 44100])("a 1 kHz tone played at %i Hz has no image or alias above -60 dB", (rate) => {
     const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, rate);
@@ -235,7 +248,9 @@ describe("capture worklet", () => {
   const tone = (hz: number, rate: number, seconds: number) =>
     Float32Array.from({ length: Math.round(rate * seconds) }, (_, i) => 0.5 * Math.sin((2 * Math.PI * hz * i) / rate));
   const pcm = (w: ReturnType<typeof loadWorklet>) =>
-    Int16Array.from(w.sent.filter((m) => m.t === "pcm").flatMap((m) => Array.from(new Int16Array(m.data as ArrayBuffer))));
+    Int16Array.from(
+      w.sent.filter((m) => m.t === "pcm").flatMap((m) => Array.from(new Int16Array(m.data as ArrayBuffer))),
+    );
   const rms = (s: Int16Array) => Math.sqrt(s.reduce((sum, v) => sum + (v / 32768) ** 2, 0) / s.length);
 
   it.each([48000, 44100, 24000])("turns one second at %i Hz into 24000 samples and sends the rest on flush", (rate) => {

@@ -14,6 +14,7 @@ export const blondeAnimated: AvatarDrawing = animatedPortrait({
   lidWidth: 3,
   lashes: true,
   mouth: openSmile(BLONDE.lips),
-  fringe: "M68 110 C60 56 98 30 132 30 C170 30 196 60 188 110 C178 84 160 68 138 62 C124 78 100 86 80 86 C74 94 70 102 68 110 Z",
+  fringe:
+    "M68 110 C60 56 98 30 132 30 C170 30 196 60 188 110 C178 84 160 68 138 62 C124 78 100 86 80 86 C74 94 70 102 68 110 Z",
   front: [shine("M102 46 C118 38 140 38 158 46")],
 });

@@ -14,7 +14,8 @@ export const blondeRealistic: AvatarDrawing = realisticPortrait({
   blush: 0.32,
   lashes: true,
   mouth: paintedLips(BLONDE.lips, "#4A1A1C"),
-  fringe: "M80 108 C74 62 102 40 132 40 C164 40 186 64 180 108 C172 84 158 70 140 64 C128 76 108 84 90 84 C86 92 82 100 80 108 Z",
+  fringe:
+    "M80 108 C74 62 102 40 132 40 C164 40 186 64 180 108 C172 84 158 70 140 64 C128 76 108 84 90 84 C86 92 82 100 80 108 Z",
   front: strands(BLONDE.hairLight, 1.6, 0.7, [
     "M140 64 C126 76 108 82 92 84",
     "M132 44 C154 48 172 64 178 92",

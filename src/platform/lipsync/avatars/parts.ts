@@ -62,10 +62,24 @@ const blur = (id: string, stdDeviation: number): SvgNode => [
 /** The gradients and blurs every portrait starts its defs with. */
 export function commonDefs(id: string, p: Palette): SvgNode[] {
   return [
-    gradient("radialGradient", { id: `${id}skin`, cx: "42%", cy: "38%", r: "70%" }, [[0, p.skinLight], [0.55, p.skin], [1, p.skinShade]]),
-    gradient("linearGradient", { id: `${id}neck`, x1: 0, y1: 0, x2: 0, y2: 1 }, [[0, p.skinShade], [0.6, p.skin]]),
-    gradient("linearGradient", { id: `${id}hair`, x1: 0, y1: 0, x2: 1, y2: 1 }, [[0, p.hairLight], [0.5, p.hair], [1, p.hair]]),
-    gradient("linearGradient", { id: `${id}cloth`, x1: 0, y1: 0, x2: 0, y2: 1 }, [[0, p.clothTop], [1, p.clothBottom]]),
+    gradient("radialGradient", { id: `${id}skin`, cx: "42%", cy: "38%", r: "70%" }, [
+      [0, p.skinLight],
+      [0.55, p.skin],
+      [1, p.skinShade],
+    ]),
+    gradient("linearGradient", { id: `${id}neck`, x1: 0, y1: 0, x2: 0, y2: 1 }, [
+      [0, p.skinShade],
+      [0.6, p.skin],
+    ]),
+    gradient("linearGradient", { id: `${id}hair`, x1: 0, y1: 0, x2: 1, y2: 1 }, [
+      [0, p.hairLight],
+      [0.5, p.hair],
+      [1, p.hair],
+    ]),
+    gradient("linearGradient", { id: `${id}cloth`, x1: 0, y1: 0, x2: 0, y2: 1 }, [
+      [0, p.clothTop],
+      [1, p.clothBottom],
+    ]),
     blur(`${id}soft`, 4),
     blur(`${id}softer`, 1.2),
   ];
@@ -79,8 +93,11 @@ export const strands = (stroke: string, strokeWidth: number, opacity: number, ds
   ds.map((d) => ["path", { d, fill: "none", stroke, strokeWidth, strokeLinecap: "round", opacity }]);
 
 /** Small dots of one colour, each [cx, cy, r]. */
-export const freckles = (fill: string, opacity: number, dots: readonly (readonly [number, number, number])[]): SvgNode[] =>
-  dots.map(([cx, cy, r]) => ["circle", { cx, cy, r, fill, opacity }]);
+export const freckles = (
+  fill: string,
+  opacity: number,
+  dots: readonly (readonly [number, number, number])[],
+): SvgNode[] => dots.map(([cx, cy, r]) => ["circle", { cx, cy, r, fill, opacity }]);
 
 /** The white sheen across a cartoon head of hair. */
 export const shine = (d: string): SvgNode => [
@@ -90,13 +107,25 @@ export const shine = (d: string): SvgNode => [
 
 // Lashes as [start x, start y, run x, run y] from the eye's centre, in the order the portraits draw them.
 const ANIMATED_LASHES: Record<Side, readonly (readonly [number, number, number, number])[]> = {
-  left: [[-12, -8, -6, -5], [-10, -12, -5, -6]],
-  right: [[12, -8, 6, -5], [10, -12, 5, -6]],
+  left: [
+    [-12, -8, -6, -5],
+    [-10, -12, -5, -6],
+  ],
+  right: [
+    [12, -8, 6, -5],
+    [10, -12, 5, -6],
+  ],
 };
 // Traced from the portraits, where the right eye's lashes sit half a unit further out than a mirror would put them.
 const REALISTIC_LASHES: Record<Side, readonly (readonly [number, number, number, number])[]> = {
-  left: [[-11, -1, -2, -3], [-8.5, -3.5, -1.5, -3]],
-  right: [[9, -3.5, 1.5, -3], [11.5, -1, 2, -3]],
+  left: [
+    [-11, -1, -2, -3],
+    [-8.5, -3.5, -1.5, -3],
+  ],
+  right: [
+    [9, -3.5, 1.5, -3],
+    [11.5, -1, 2, -3],
+  ],
 };
 
 const lashes = (
@@ -106,16 +135,13 @@ const lashes = (
   stroke: string,
   strokeWidth: number,
 ): SvgNode[] =>
-  set.map(([dx, dy, rx, ry]) => ["path", { d: `M${at(cx + dx)} ${at(cy + dy)} l${rx} ${ry}`, stroke, strokeWidth, strokeLinecap: "round" }]);
+  set.map(([dx, dy, rx, ry]) => [
+    "path",
+    { d: `M${at(cx + dx)} ${at(cy + dy)} l${rx} ${ry}`, stroke, strokeWidth, strokeLinecap: "round" },
+  ]);
 
 /** A big round cartoon eye. Without `lashSide` it has no lashes. */
-export function animatedEye(o: {
-  cx: number;
-  cy: number;
-  iris: string;
-  lidWidth: number;
-  lashSide?: Side;
-}): AvatarEye {
+export function animatedEye(o: { cx: number; cy: number; iris: string; lidWidth: number; lashSide?: Side }): AvatarEye {
   const { cx, cy } = o;
   return {
     cx,
@@ -127,13 +153,16 @@ export function animatedEye(o: {
       ["circle", { cx: cx + 1, cy: cy + 2, r: 4.6, fill: "#0E0907" }],
       ["circle", { cx: at(cx + 4.5), cy: at(cy - 2.5), r: 3.2, fill: "#fff" }],
       ["circle", { cx: cx - 3, cy: cy + 6, r: 1.5, fill: "#fff", opacity: 0.9 }],
-      ["path", {
-        d: `M${at(cx - 13.5)} ${cy - 2} Q${cx} ${cy - 19} ${at(cx + 13.5)} ${cy - 2}`,
-        fill: "none",
-        stroke: "#1E1410",
-        strokeWidth: o.lidWidth,
-        strokeLinecap: "round",
-      }],
+      [
+        "path",
+        {
+          d: `M${at(cx - 13.5)} ${cy - 2} Q${cx} ${cy - 19} ${at(cx + 13.5)} ${cy - 2}`,
+          fill: "none",
+          stroke: "#1E1410",
+          strokeWidth: o.lidWidth,
+          strokeLinecap: "round",
+        },
+      ],
       ...(o.lashSide ? lashes(cx, cy, ANIMATED_LASHES[o.lashSide], "#1E1410", 2.6) : []),
     ],
   };
@@ -166,31 +195,44 @@ export function realisticEye(o: {
     cy,
     nodes: [
       ["path", { d: realisticEyeOutline(cx, cy), fill: "#F6F1EC" }],
-      ["g", { clipPath: `url(#${o.clipId})` }, [
-        ["circle", { cx, cy: iy, r: 5.4, fill: o.iris }],
-        ["circle", { cx, cy: iy, r: 5.4, fill: "none", stroke: "#000", strokeOpacity: 0.35, strokeWidth: 1 }],
-        ["circle", { cx, cy: iy, r: 2.4, fill: "#120C08" }],
-        ["circle", { cx: at(cx + 1.8), cy: at(cy - 0.4), r: 1.2, fill: "#fff" }],
-        ["path", {
-          d: `M${cx - 13} ${cy - 2} Q${cx} ${cy - 8} ${cx + 13} ${cy - 2} L${cx + 13} ${cy - 7} L${cx - 13} ${cy - 7} Z`,
-          fill: "#000",
-          opacity: 0.18,
-        }],
-      ]],
-      ["path", {
-        d: `M${at(cx - 12.5)} ${at(cy + 2.3)} Q${cx} ${at(cy - 7.6)} ${at(cx + 12.5)} ${at(cy + 2.3)}`,
-        fill: "none",
-        stroke: "#2A1A12",
-        strokeWidth: 1.8,
-        strokeLinecap: "round",
-      }],
-      ["path", {
-        d: `M${cx - 10} ${at(cy - 4.5)} Q${cx} ${cy - 10} ${cx + 10} ${at(cy - 4.5)}`,
-        fill: "none",
-        stroke: o.crease,
-        strokeWidth: 1,
-        opacity: 0.6,
-      }],
+      [
+        "g",
+        { clipPath: `url(#${o.clipId})` },
+        [
+          ["circle", { cx, cy: iy, r: 5.4, fill: o.iris }],
+          ["circle", { cx, cy: iy, r: 5.4, fill: "none", stroke: "#000", strokeOpacity: 0.35, strokeWidth: 1 }],
+          ["circle", { cx, cy: iy, r: 2.4, fill: "#120C08" }],
+          ["circle", { cx: at(cx + 1.8), cy: at(cy - 0.4), r: 1.2, fill: "#fff" }],
+          [
+            "path",
+            {
+              d: `M${cx - 13} ${cy - 2} Q${cx} ${cy - 8} ${cx + 13} ${cy - 2} L${cx + 13} ${cy - 7} L${cx - 13} ${cy - 7} Z`,
+              fill: "#000",
+              opacity: 0.18,
+            },
+          ],
+        ],
+      ],
+      [
+        "path",
+        {
+          d: `M${at(cx - 12.5)} ${at(cy + 2.3)} Q${cx} ${at(cy - 7.6)} ${at(cx + 12.5)} ${at(cy + 2.3)}`,
+          fill: "none",
+          stroke: "#2A1A12",
+          strokeWidth: 1.8,
+          strokeLinecap: "round",
+        },
+      ],
+      [
+        "path",
+        {
+          d: `M${cx - 10} ${at(cy - 4.5)} Q${cx} ${cy - 10} ${cx + 10} ${at(cy - 4.5)}`,
+          fill: "none",
+          stroke: o.crease,
+          strokeWidth: 1,
+          opacity: 0.6,
+        },
+      ],
       ...(o.lashSide ? lashes(cx, cy, REALISTIC_LASHES[o.lashSide], "#2A1A12", 1.2) : []),
     ],
   };
@@ -221,7 +263,22 @@ export const paintedLips = (lips: string, cavity: string): AvatarMouth => ({
   ],
   lower: [
     ["path", { d: "M113 150.5 Q128 163 143 150.5 Q128 155 113 150.5 Z", fill: lips, opacity: 0.92 }],
-    ["path", { d: "M122 156 Q128 158 134 156", stroke: "#fff", strokeOpacity: 0.35, strokeWidth: 1.2, fill: "none", strokeLinecap: "round" }],
+    [
+      "path",
+      {
+        d: "M122 156 Q128 158 134 156",
+        stroke: "#fff",
+        strokeOpacity: 0.35,
+        strokeWidth: 1.2,
+        fill: "none",
+        strokeLinecap: "round",
+      },
+    ],
   ],
-  line: [["path", { d: "M112 150 Q128 155 144 150", stroke: "#5A2A22", strokeWidth: 1.1, fill: "none", strokeLinecap: "round" }]],
+  line: [
+    [
+      "path",
+      { d: "M112 150 Q128 155 144 150", stroke: "#5A2A22", strokeWidth: 1.1, fill: "none", strokeLinecap: "round" },
+    ],
+  ],
 });

@@ -1,6 +1,16 @@
 // The two portrait styles as frames: head, neck, shoulders, ears and eyes stand where every tutor has them,
 // and a tutor's drawing adds its colours, its hair and what only it has.
-import { animatedEye, commonDefs, gradient, paints, realisticEye, realisticEyeClip, shape, type Palette, type Side } from "./parts";
+import {
+  animatedEye,
+  commonDefs,
+  gradient,
+  paints,
+  realisticEye,
+  realisticEyeClip,
+  shape,
+  type Palette,
+  type Side,
+} from "./parts";
 import type { AvatarDrawing, AvatarEye, AvatarMouth, SvgNode } from "./types";
 
 type PortraitLook = {
@@ -68,8 +78,14 @@ export function animatedPortrait(look: PortraitLook & { readonly lidWidth: numbe
   const { id, backdrop } = look;
   return assemble(look, (paint, p) => ({
     defs: [
-      gradient("linearGradient", { id: `${id}bg`, x1: 0, y1: 0, x2: 1, y2: 1 }, [[0, backdrop[0]], [1, backdrop[1]]]),
-      gradient("radialGradient", { id: `${id}rim`, cx: "50%", cy: "50%", r: "50%" }, [[0.75, "#fff", 0], [1, "#fff", 0.35]]),
+      gradient("linearGradient", { id: `${id}bg`, x1: 0, y1: 0, x2: 1, y2: 1 }, [
+        [0, backdrop[0]],
+        [1, backdrop[1]],
+      ]),
+      gradient("radialGradient", { id: `${id}rim`, cx: "50%", cy: "50%", r: "50%" }, [
+        [0.75, "#fff", 0],
+        [1, "#fff", 0.35],
+      ]),
     ],
     background: [
       ["rect", { width: 256, height: 256, fill: paint.bg }],
@@ -79,8 +95,28 @@ export function animatedPortrait(look: PortraitLook & { readonly lidWidth: numbe
     body: [
       ["rect", { x: 106, y: 160, width: 44, height: 44, rx: 16, fill: paint.neck }],
       ["path", { d: "M34 256 C38 214 76 198 108 194 L148 194 C180 198 218 214 222 256 Z", fill: paint.cloth }],
-      ["path", { d: "M106 194 Q128 214 150 194", fill: "none", stroke: "#fff", strokeOpacity: 0.35, strokeWidth: 5, strokeLinecap: "round" }],
-      ["path", { d: "M50 232 C62 214 80 206 100 202", stroke: "#fff", strokeOpacity: 0.22, strokeWidth: 6, fill: "none", strokeLinecap: "round" }],
+      [
+        "path",
+        {
+          d: "M106 194 Q128 214 150 194",
+          fill: "none",
+          stroke: "#fff",
+          strokeOpacity: 0.35,
+          strokeWidth: 5,
+          strokeLinecap: "round",
+        },
+      ],
+      [
+        "path",
+        {
+          d: "M50 232 C62 214 80 206 100 202",
+          stroke: "#fff",
+          strokeOpacity: 0.22,
+          strokeWidth: 6,
+          fill: "none",
+          strokeLinecap: "round",
+        },
+      ],
       ["circle", { cx: 71, cy: 122, r: 12, fill: p.skin }],
       ["circle", { cx: 185, cy: 122, r: 12, fill: p.skinShade }],
       ["ellipse", { cx: 128, cy: 114, rx: 58, ry: 62, fill: paint.skin }],
@@ -92,13 +128,17 @@ export function animatedPortrait(look: PortraitLook & { readonly lidWidth: numbe
     face: [
       ["path", { d: "M92 94 Q104 86 118 92", fill: "none", stroke: p.brow, strokeWidth: 5, strokeLinecap: "round" }],
       ["path", { d: "M164 94 Q152 86 138 92", fill: "none", stroke: p.brow, strokeWidth: 5, strokeLinecap: "round" }],
-      ["path", { d: "M124 136 Q128 141 133 136", fill: "none", stroke: p.skinShade, strokeWidth: 2.6, strokeLinecap: "round" }],
+      [
+        "path",
+        { d: "M124 136 Q128 141 133 136", fill: "none", stroke: p.skinShade, strokeWidth: 2.6, strokeLinecap: "round" },
+      ],
       ["ellipse", { cx: 128, cy: 130, rx: 3.5, ry: 4, fill: "#fff", opacity: 0.35 }],
     ],
   }));
 }
 
-const REALISTIC_FACE = "M128 52 C158 52 176 74 176 104 C176 138 158 166 128 172 C98 166 80 138 80 104 C80 74 98 52 128 52 Z";
+const REALISTIC_FACE =
+  "M128 52 C158 52 176 74 176 104 C176 138 158 166 128 172 C98 166 80 138 80 104 C80 74 98 52 128 52 Z";
 const REALISTIC_EYES = [
   { cx: 108, cy: 108, side: "left" },
   { cx: 148, cy: 108, side: "right" },
@@ -116,8 +156,14 @@ export function realisticPortrait(
   const eyeClip = (cx: number) => `${id}eye${cx}`;
   return assemble(look, (paint, p) => ({
     defs: [
-      gradient("radialGradient", { id: `${id}bg`, cx: "50%", cy: "35%", r: "75%" }, [[0, backdrop[0]], [1, backdrop[1]]]),
-      gradient("linearGradient", { id: `${id}side`, x1: 0, y1: 0, x2: 1, y2: 0 }, [[0.55, "#000", 0], [1, "#000", 0.22]]),
+      gradient("radialGradient", { id: `${id}bg`, cx: "50%", cy: "35%", r: "75%" }, [
+        [0, backdrop[0]],
+        [1, backdrop[1]],
+      ]),
+      gradient("linearGradient", { id: `${id}side`, x1: 0, y1: 0, x2: 1, y2: 0 }, [
+        [0.55, "#000", 0],
+        [1, "#000", 0.22],
+      ]),
       ["clipPath", { id: `${id}face` }, [["path", { d: REALISTIC_FACE }]]],
       ...REALISTIC_EYES.map(({ cx, cy }) => realisticEyeClip(eyeClip(cx), cx, cy)),
     ],
@@ -129,38 +175,76 @@ export function realisticPortrait(
       ["rect", { x: 108, y: 148, width: 40, height: 50, rx: 8, fill: paint.neck }],
       ["path", { d: "M30 256 C36 214 74 196 106 190 L150 190 C182 196 220 214 226 256 Z", fill: paint.cloth }],
       ...(look.neckline ?? [shape("M104 190 Q128 218 152 190 Z", paint.neck)]),
-      ["path", {
-        d: "M60 226 C70 212 84 204 98 200 M196 226 C186 212 172 204 158 200",
-        stroke: "#000",
-        strokeOpacity: 0.15,
-        strokeWidth: 3,
-        fill: "none",
-      }],
+      [
+        "path",
+        {
+          d: "M60 226 C70 212 84 204 98 200 M196 226 C186 212 172 204 158 200",
+          stroke: "#000",
+          strokeOpacity: 0.15,
+          strokeWidth: 3,
+          fill: "none",
+        },
+      ],
       ["ellipse", { cx: 81, cy: 112, rx: 8, ry: 14, fill: p.skin }],
       ["ellipse", { cx: 175, cy: 112, rx: 8, ry: 14, fill: p.skinShade }],
       shape(REALISTIC_FACE, paint.skin),
-      ["g", { clipPath: paint.face }, [
-        ["rect", { x: 80, y: 50, width: 100, height: 130, fill: paint.side }],
-        ["ellipse", { cx: 102, cy: 134, rx: 11, ry: 7, fill: "#E07A6A", opacity: look.blush, filter: paint.soft }],
-        ["ellipse", { cx: 154, cy: 134, rx: 11, ry: 7, fill: "#E07A6A", opacity: look.blush, filter: paint.soft }],
-        ["ellipse", { cx: 120, cy: 78, rx: 20, ry: 10, fill: "#fff", opacity: 0.18, filter: paint.soft }],
-      ]],
+      [
+        "g",
+        { clipPath: paint.face },
+        [
+          ["rect", { x: 80, y: 50, width: 100, height: 130, fill: paint.side }],
+          ["ellipse", { cx: 102, cy: 134, rx: 11, ry: 7, fill: "#E07A6A", opacity: look.blush, filter: paint.soft }],
+          ["ellipse", { cx: 154, cy: 134, rx: 11, ry: 7, fill: "#E07A6A", opacity: look.blush, filter: paint.soft }],
+          ["ellipse", { cx: 120, cy: 78, rx: 20, ry: 10, fill: "#fff", opacity: 0.18, filter: paint.soft }],
+        ],
+      ],
     ],
     eyes: eyePair(REALISTIC_EYES, look.lashes, (e) =>
       realisticEye({ ...e, iris: p.iris, crease: p.skinShade, clipId: eyeClip(e.cx) }),
     ),
     face: [
-      ["path", { d: "M95 98 Q106 90 120 95 Q106 94 95 98 Z", fill: p.brow, stroke: p.brow, strokeWidth: 1.6, strokeLinejoin: "round" }],
-      ["path", { d: "M161 98 Q150 90 136 95 Q150 94 161 98 Z", fill: p.brow, stroke: p.brow, strokeWidth: 1.6, strokeLinejoin: "round" }],
-      ["path", {
-        d: "M126 112 Q122 126 119 133 Q124 138 128 137",
-        fill: "none",
-        stroke: p.skinShade,
-        strokeWidth: 1.6,
-        strokeLinecap: "round",
-        opacity: 0.8,
-      }],
-      ["path", { d: "M118 134 Q128 141 138 134", fill: "none", stroke: p.skinShade, strokeWidth: 1.4, strokeLinecap: "round", opacity: 0.7 }],
+      [
+        "path",
+        {
+          d: "M95 98 Q106 90 120 95 Q106 94 95 98 Z",
+          fill: p.brow,
+          stroke: p.brow,
+          strokeWidth: 1.6,
+          strokeLinejoin: "round",
+        },
+      ],
+      [
+        "path",
+        {
+          d: "M161 98 Q150 90 136 95 Q150 94 161 98 Z",
+          fill: p.brow,
+          stroke: p.brow,
+          strokeWidth: 1.6,
+          strokeLinejoin: "round",
+        },
+      ],
+      [
+        "path",
+        {
+          d: "M126 112 Q122 126 119 133 Q124 138 128 137",
+          fill: "none",
+          stroke: p.skinShade,
+          strokeWidth: 1.6,
+          strokeLinecap: "round",
+          opacity: 0.8,
+        },
+      ],
+      [
+        "path",
+        {
+          d: "M118 134 Q128 141 138 134",
+          fill: "none",
+          stroke: p.skinShade,
+          strokeWidth: 1.4,
+          strokeLinecap: "round",
+          opacity: 0.7,
+        },
+      ],
       ["ellipse", { cx: 123, cy: 135, rx: 2.4, ry: 1.4, fill: "#5A3020", opacity: 0.45 }],
       ["ellipse", { cx: 133, cy: 135, rx: 2.4, ry: 1.4, fill: "#5A3020", opacity: 0.45 }],
       ["ellipse", { cx: 129, cy: 126, rx: 3, ry: 6, fill: "#fff", opacity: 0.18, filter: paint.softer }],

@@ -14,7 +14,11 @@ export type SvgTag =
   | "clipPath";
 
 /** One element: its tag, its props (react-native-svg names) and its children. */
-export type SvgNode = readonly [tag: SvgTag, props: Readonly<Record<string, string | number>>, children?: readonly SvgNode[]];
+export type SvgNode = readonly [
+  tag: SvgTag,
+  props: Readonly<Record<string, string | number>>,
+  children?: readonly SvgNode[],
+];
 
 /** An eye closes for a blink by squashing it towards its centre line. */
 export type AvatarEye = { readonly cx: number; readonly cy: number; readonly nodes: readonly SvgNode[] };

@@ -25,17 +25,27 @@ describe("isSecretName", () => {
     expect(isSecretName(name)).toBe(true);
   });
 
-  it.each(["tokenCount", "status", "lesson", "x-unique-id", "deep_link_value", "mode", "timeToWaitForATTUserAuthorization", ""])(
-    "leaves %j alone",
-    (name) => {
-      expect(isSecretName(name)).toBe(false);
-    },
-  );
+  it.each([
+    "tokenCount",
+    "status",
+    "lesson",
+    "x-unique-id",
+    "deep_link_value",
+    "mode",
+    "timeToWaitForATTUserAuthorization",
+    "",
+  ])("leaves %j alone", (name) => {
+    expect(isSecretName(name)).toBe(false);
+  });
 });
 
 describe("redactText", () => {
   it.each([
-    ["a URL query", "GET https://h.test/ws?token=abc%2Fd&lang=EN-EN", "GET https://h.test/ws?token=[redacted]&lang=EN-EN"],
+    [
+      "a URL query",
+      "GET https://h.test/ws?token=abc%2Fd&lang=EN-EN",
+      "GET https://h.test/ws?token=[redacted]&lang=EN-EN",
+    ],
     [
       "a sign-in link's code",
       "http://o.test/__auth/action?mode=signIn&oobCode=Xy-1_z&continueUrl=https%3A%2F%2Fgo.test",
@@ -61,7 +71,12 @@ describe("redactText", () => {
 
   it("stays linear on long texts that almost match", () => {
     // quadratic scanning of these would not finish within the test's time
-    const texts = ["a.".repeat(300_000), "x".repeat(600_000) + "@", "k-".repeat(300_000) + "=", `"${"q".repeat(600_000)}`];
+    const texts = [
+      "a.".repeat(300_000),
+      "x".repeat(600_000) + "@",
+      "k-".repeat(300_000) + "=",
+      `"${"q".repeat(600_000)}`,
+    ];
     for (const text of texts) expect(redactText(text)).toBe(text);
   });
 });
@@ -78,12 +93,22 @@ describe("redact", () => {
   it("masks secret fields at any depth and secrets inside texts, leaving the original untouched", () => {
     const value = {
       email: "a@b.c",
-      context: { idToken: "t1", token: { nested: true }, Password: "p", keep: [{ email: "x" }, 1, "link ?oobCode=abc"] },
+      context: {
+        idToken: "t1",
+        token: { nested: true },
+        Password: "p",
+        keep: [{ email: "x" }, 1, "link ?oobCode=abc"],
+      },
       note: "for a@b.c",
     };
     expect(redact(value)).toEqual({
       email: REDACTED,
-      context: { idToken: REDACTED, token: REDACTED, Password: REDACTED, keep: [{ email: REDACTED }, 1, `link ?oobCode=${REDACTED}`] },
+      context: {
+        idToken: REDACTED,
+        token: REDACTED,
+        Password: REDACTED,
+        keep: [{ email: REDACTED }, 1, `link ?oobCode=${REDACTED}`],
+      },
       note: `for ${REDACTED}`,
     });
     expect(value.context.idToken).toBe("t1");
@@ -102,7 +127,9 @@ describe("redact", () => {
     expect(clean.stack).not.toContain("abc");
     expect(clean.stack).not.toContain("ana@web.test");
     expect((clean.cause as Error).message).toBe(`token=${REDACTED}`);
-    expect((clean as unknown as { config: unknown }).config).toEqual({ headers: { "x-token": REDACTED, "x-platform": "android" } });
+    expect((clean as unknown as { config: unknown }).config).toEqual({
+      headers: { "x-token": REDACTED, "x-platform": "android" },
+    });
     expect(error.message).toContain("ana@web.test");
   });
 

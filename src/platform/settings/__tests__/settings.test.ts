@@ -97,11 +97,13 @@ describe("settings", () => {
   });
 
   it("lets the backends follow the page that serves the web build, unless the stand-in is set", () => {
-    expect(inPage("http://localhost:4173", () => [settings.restApiOrigin, settings.paymentApiOrigin, settings.analyticsBaseUrl])).toEqual([
-      "http://localhost:4173",
-      "http://localhost:4173/payment",
-      "http://localhost:4173/analytics",
-    ]);
+    expect(
+      inPage("http://localhost:4173", () => [
+        settings.restApiOrigin,
+        settings.paymentApiOrigin,
+        settings.analyticsBaseUrl,
+      ]),
+    ).toEqual(["http://localhost:4173", "http://localhost:4173/payment", "http://localhost:4173/analytics"]);
     // a page opened from a file has the origin "null"
     expect(inPage("null", () => settings.devBackendBaseUrl)).toBe(LOOPBACK_BACKEND_URL);
     setEnv({ EXPO_PUBLIC_API_BASE_URL: "http://127.0.0.1:9999" });
@@ -116,7 +118,10 @@ describe("settings", () => {
   ])("falls back and warns for a base URL with %s", (_case, value) => {
     const warn = jest.spyOn(createLogger("settings"), "warn");
     setEnv({ EXPO_PUBLIC_REST_API_ORIGIN: value, EXPO_PUBLIC_CONTENT_BASE_URL: value });
-    expect([settings.restApiOrigin, settings.contentBaseUrl]).toEqual([LOOPBACK_BACKEND_URL, PLACEHOLDER_CONTENT_BASE_URL]);
+    expect([settings.restApiOrigin, settings.contentBaseUrl]).toEqual([
+      LOOPBACK_BACKEND_URL,
+      PLACEHOLDER_CONTENT_BASE_URL,
+    ]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("Ignoring the base-URL setting"));
   });
 });
@@ -130,7 +135,8 @@ describe("where settings are read", () => {
   const root = join(__dirname, "../../../..");
   const settingsFile = join(__dirname, "../settings.ts");
   const read = (file: string) => readFileSync(file, "utf8");
-  const namesIn = (text: string) => new Set([...text.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)].map((m) => m[1]));
+  const namesIn = (text: string) =>
+    new Set([...text.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)].map((m) => m[1]));
 
   function appSources(dir: string): string[] {
     return readdirSync(dir).flatMap((name) => {
@@ -150,7 +156,10 @@ describe("where settings are read", () => {
 
   it("documents every setting and its default in the README", () => {
     const readme = read(join(root, "README.md"));
-    const section = readme.slice(readme.indexOf("## Settings"), readme.indexOf("\n## ", readme.indexOf("## Settings") + 1));
+    const section = readme.slice(
+      readme.indexOf("## Settings"),
+      readme.indexOf("\n## ", readme.indexOf("## Settings") + 1),
+    );
     for (const name of SETTING_NAMES) expect(section).toContain(`\`${name}\``);
     for (const value of [
       LOOPBACK_BACKEND_URL,

@@ -86,13 +86,38 @@ const streak = {
   streakActiveToday: true,
   streakAlive: true,
 };
-const rolePlay = { id: 7, order: 1, category: "Café", scenario: "Order a coffee", emoticon: "☕", esitmatedDurationMinutes: 5 };
+const rolePlay = {
+  id: 7,
+  order: 1,
+  category: "Café",
+  scenario: "Order a coffee",
+  emoticon: "☕",
+  esitmatedDurationMinutes: 5,
+};
 
 // Each endpoint with an answer that fits and one that does not, and the field the check names.
 const ENDPOINTS: [string, () => unknown, unknown, unknown, string][] = [
-  ["userCreditLimit", () => remainingCreditService.endpoints.userCreditLimit.initiate("dev-1"), { credit: 3 }, { credit: "3" }, "credit"],
-  ["getStreakV2", () => dailyStreakService.endpoints.getStreakV2.initiate("dev-1"), streak, { ...streak, activeDays: "2026-01-01" }, "activeDays"],
-  ["getProfile", () => userProfileService.endpoints.getProfile.initiate(), profile, { ...profile, interests: undefined }, "interests"],
+  [
+    "userCreditLimit",
+    () => remainingCreditService.endpoints.userCreditLimit.initiate("dev-1"),
+    { credit: 3 },
+    { credit: "3" },
+    "credit",
+  ],
+  [
+    "getStreakV2",
+    () => dailyStreakService.endpoints.getStreakV2.initiate("dev-1"),
+    streak,
+    { ...streak, activeDays: "2026-01-01" },
+    "activeDays",
+  ],
+  [
+    "getProfile",
+    () => userProfileService.endpoints.getProfile.initiate(),
+    profile,
+    { ...profile, interests: undefined },
+    "interests",
+  ],
   [
     "lessonV3ListWithCefr",
     () => lessonV3Service.endpoints.lessonV3ListWithCefr.initiate(),
@@ -100,7 +125,13 @@ const ENDPOINTS: [string, () => unknown, unknown, unknown, string][] = [
     lessonList([lesson(101), lesson(102, { isLocked: "no" })]),
     "A1.data.1.isLocked",
   ],
-  ["rolePlayList", () => rolePlayService.endpoints.rolePlayList.initiate(), [rolePlay], [{ ...rolePlay, id: "7" }], "0.id"],
+  [
+    "rolePlayList",
+    () => rolePlayService.endpoints.rolePlayList.initiate(),
+    [rolePlay],
+    [{ ...rolePlay, id: "7" }],
+    "0.id",
+  ],
   [
     "generateRolePlayToken",
     () => rolePlayService.endpoints.generateRolePlayToken.initiate({ roleplayCmsId: 7, sessionId: "s-1" }),
@@ -125,26 +156,44 @@ afterEach(() => {
 });
 
 describe("backend answers", () => {
-  it.each(ENDPOINTS)("%s hands over a payload that fits, fields it does not read included", async (_name, initiate, good) => {
-    const extra = good !== null && typeof good === "object" && !Array.isArray(good) ? { ...good, addedLater: 1 } : good;
-    installFakeFetch(json(200, { success: true, data: extra }));
-    await expect(call(makeStore(), initiate())).resolves.toEqual(extra);
-  });
+  it.each(ENDPOINTS)(
+    "%s hands over a payload that fits, fields it does not read included",
+    async (_name, initiate, good) => {
+      const extra =
+        good !== null && typeof good === "object" && !Array.isArray(good) ? { ...good, addedLater: 1 } : good;
+      installFakeFetch(json(200, { success: true, data: extra }));
+      await expect(call(makeStore(), initiate())).resolves.toEqual(extra);
+    },
+  );
 
-  it.each(ENDPOINTS)("%s turns a payload that does not fit into a bad-answer failure", async (name, initiate, _good, bad, path) => {
-    installFakeFetch(json(200, { success: true, data: bad }));
-    const failure = await call(makeStore(), initiate()).catch((error: unknown) => error);
+  it.each(ENDPOINTS)(
+    "%s turns a payload that does not fit into a bad-answer failure",
+    async (name, initiate, _good, bad, path) => {
+      installFakeFetch(json(200, { success: true, data: bad }));
+      const failure = await call(makeStore(), initiate()).catch((error: unknown) => error);
 
-    expect(failure).toEqual({ statusCode: 200, serverMessage: BAD_ANSWER_MESSAGE, isSucceed: false, errorCode: "BAD_ANSWER" });
-    expect(logError).toHaveBeenCalledWith(`Unexpected answer from ${name}:`, [expect.stringMatching(new RegExp(`^${path ? `${path}: ` : ""}\\S`))]);
-  });
+      expect(failure).toEqual({
+        statusCode: 200,
+        serverMessage: BAD_ANSWER_MESSAGE,
+        isSucceed: false,
+        errorCode: "BAD_ANSWER",
+      });
+      expect(logError).toHaveBeenCalledWith(`Unexpected answer from ${name}:`, [
+        expect.stringMatching(new RegExp(`^${path ? `${path}: ` : ""}\\S`)),
+      ]);
+    },
+  );
 
   it("accepts any payload where the answer is not read, but still only a success envelope", async () => {
     const create = () => userProfileService.endpoints.createProfile.initiate({ userUniqueId: "dev-1" });
     installFakeFetch(json(200, { success: true, data: "created" }));
     await expect(call(makeStore(), create())).resolves.toBe("created");
     installFakeFetch(json(200, { success: false, data: "nope" }));
-    await expect(call(makeStore(), create())).rejects.toMatchObject({ statusCode: 200, serverMessage: "nope", errorCode: "PARSING_ERROR" });
+    await expect(call(makeStore(), create())).rejects.toMatchObject({
+      statusCode: 200,
+      serverMessage: "nope",
+      errorCode: "PARSING_ERROR",
+    });
   });
 
   it("gives every kind of failure as the same error record, told apart by its code", async () => {
@@ -155,7 +204,11 @@ describe("backend answers", () => {
       json(200, { success: true, data: { credit: null } }),
     ]) {
       installFakeFetch(answer);
-      failures.push(await call(makeStore(), remainingCreditService.endpoints.userCreditLimit.initiate("dev-1")).catch((e: unknown) => e));
+      failures.push(
+        await call(makeStore(), remainingCreditService.endpoints.userCreditLimit.initiate("dev-1")).catch(
+          (e: unknown) => e,
+        ),
+      );
     }
     expect(failures.every(isApiError)).toBe(true);
     expect(failures.map((failure) => (failure as { errorCode: unknown }).errorCode)).toEqual([
@@ -181,7 +234,10 @@ describe("backend answers", () => {
     ["a success flag that is no boolean", { success: "true" }],
   ])("the me probe turns %s into a bad answer, without trying again", async (_case, body) => {
     const seen = installFakeFetch(json(200, body));
-    await expect(call(makeStore(), meApi.endpoints.getMe.initiate())).rejects.toMatchObject({ errorCode: "BAD_ANSWER", statusCode: 200 });
+    await expect(call(makeStore(), meApi.endpoints.getMe.initiate())).rejects.toMatchObject({
+      errorCode: "BAD_ANSWER",
+      statusCode: 200,
+    });
     expect(seen).toHaveLength(1);
   });
 });

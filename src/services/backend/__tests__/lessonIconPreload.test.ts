@@ -69,7 +69,11 @@ describe("getLessonIconUrlsToPreload", () => {
   });
 
   it.each([
-    ["locked, disabled icon without url", { isLocked: true, disabledIcon: { color: "#000" } }, "https://cdn.test/fallback/1.png"],
+    [
+      "locked, disabled icon without url",
+      { isLocked: true, disabledIcon: { color: "#000" } },
+      "https://cdn.test/fallback/1.png",
+    ],
     ["open, blank icon url", { icon: { url: "   " } }, "https://cdn.test/fallback/1.png"],
     ["open, no icon record", { icon: null }, "https://cdn.test/fallback/1.png"],
     ["open, padded icon url", { icon: { url: " https://cdn.test/x.png " } }, "https://cdn.test/x.png"],

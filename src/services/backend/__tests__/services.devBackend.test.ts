@@ -31,7 +31,8 @@ function installRecordingFetch(): void {
 }
 
 beforeAll(async () => {
-  const { startBackend } = require("../../../../dev-backend/src/server") as typeof import("../../../../dev-backend/src/server");
+  const { startBackend } =
+    require("../../../../dev-backend/src/server") as typeof import("../../../../dev-backend/src/server");
   backend = await startBackend({ port: 0 });
   // The built-in REST base is read from this setting when the app modules load.
   process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
@@ -82,7 +83,8 @@ function profileBody() {
 }
 
 it("takes the remaining credit as the bootstrap: a POST without body that the gate does not hold", async () => {
-  const { remainingCreditService, scheduleBackendBootstrap, awaitBackendBootstrap, getBackendBootstrapState } = services;
+  const { remainingCreditService, scheduleBackendBootstrap, awaitBackendBootstrap, getBackendBootstrapState } =
+    services;
   let credit: unknown;
   scheduleBackendBootstrap(async () => {
     credit = await run(remainingCreditService.endpoints.userCreditLimit.initiate(DEVICE_ID));
@@ -134,7 +136,9 @@ it("sends an update without profile id to the bare path and hands back the refus
 });
 
 it("reads the daily streak with UTC day keys", async () => {
-  const streak = await run<{ activeDays: string[]; lastActivityDate: unknown }>(services.dailyStreakService.endpoints.getStreakV2.initiate(DEVICE_ID));
+  const streak = await run<{ activeDays: string[]; lastActivityDate: unknown }>(
+    services.dailyStreakService.endpoints.getStreakV2.initiate(DEVICE_ID),
+  );
   expect(streak).toEqual({
     currentStreak: expect.any(Number),
     longestStreak: expect.any(Number),
@@ -149,7 +153,8 @@ it("reads the daily streak with UTC day keys", async () => {
 
 it("lists the lessons by level, with icons the preload can take", async () => {
   const list = await run<Record<string, unknown>>(services.lessonV3Service.endpoints.lessonV3ListWithCefr.initiate());
-  for (const level of ["A0", "A1", "A2", "B1", "B2", "C1", "C2"]) expect(list[level]).toEqual({ data: expect.any(Array) });
+  for (const level of ["A0", "A1", "A2", "B1", "B2", "C1", "C2"])
+    expect(list[level]).toEqual({ data: expect.any(Array) });
   expect(list.lastCompletedLesson).toEqual(expect.any(Number));
   const urls = services.getLessonIconUrlsToPreload(list as never);
   expect(urls.length).toBeGreaterThan(0);

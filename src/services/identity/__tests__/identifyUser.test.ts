@@ -31,9 +31,30 @@ beforeEach(() => {
 
 describe("identifyUser", () => {
   it.each([
-    ["not yet ready: only crash reports, with the device id", false, "dev-1", { uid: "anon-1", isAnonymous: true }, [], ["dev-1"]],
-    ["ready with an anonymous user: the device id everywhere", true, "dev-1", { uid: "anon-1", isAnonymous: true }, ["dev-1"], ["dev-1"]],
-    ["ready with a registered user: the uid, crash reports keep the device id", true, "dev-1", { uid: "uid-1", isAnonymous: false }, ["uid-1"], ["dev-1"]],
+    [
+      "not yet ready: only crash reports, with the device id",
+      false,
+      "dev-1",
+      { uid: "anon-1", isAnonymous: true },
+      [],
+      ["dev-1"],
+    ],
+    [
+      "ready with an anonymous user: the device id everywhere",
+      true,
+      "dev-1",
+      { uid: "anon-1", isAnonymous: true },
+      ["dev-1"],
+      ["dev-1"],
+    ],
+    [
+      "ready with a registered user: the uid, crash reports keep the device id",
+      true,
+      "dev-1",
+      { uid: "uid-1", isAnonymous: false },
+      ["uid-1"],
+      ["dev-1"],
+    ],
     ["ready without any id: nothing", true, "", { uid: "anon-1", isAnonymous: true }, [], []],
   ])("%s", async (_name, ready, deviceId, user, userIds, crashIds) => {
     store.dispatch(repairDeviceId(deviceId));

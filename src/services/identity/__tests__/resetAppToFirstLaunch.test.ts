@@ -38,7 +38,6 @@ function launch(backing: WebStorageLike): App {
   return app;
 }
 
-
 beforeEach(() => {
   jest.useFakeTimers();
   // the UI kit warns that its interaction queue is deprecated
@@ -86,7 +85,8 @@ describe("resetAppToFirstLaunch", () => {
       splashBootstrapVersion: initial.appUser.splashBootstrapVersion + 1,
     });
     const { appUser: _appUser, ...others } = initial;
-    for (const [key, value] of Object.entries(others)) expect([key, state[key as keyof typeof state]]).toEqual([key, value]);
+    for (const [key, value] of Object.entries(others))
+      expect([key, state[key as keyof typeof state]]).toEqual([key, value]);
     expect(app.rest.resetBackendBootstrap).toHaveBeenCalledTimes(1);
 
     // nothing of the old learner went back to storage (once every started write has landed);
@@ -101,7 +101,11 @@ describe("resetAppToFirstLaunch", () => {
     await persistor.flush();
     const relaunched = launch(backing);
     await whenBootstrapped(relaunched.store.persistor);
-    expect(relaunched.store.store.getState().appUser).toMatchObject({ deviceId: "dev-1", authId: "uid-7", profileName: initial.appUser.profileName });
+    expect(relaunched.store.store.getState().appUser).toMatchObject({
+      deviceId: "dev-1",
+      authId: "uid-7",
+      profileName: initial.appUser.profileName,
+    });
     expect(relaunched.store.store.getState().analytics).toMatchObject({ runCount: 1, onboardingComplete: false });
   });
 
@@ -137,7 +141,12 @@ describe("resetAppToFirstLaunch", () => {
     const app = launch(createMemoryWebStorage());
     await whenBootstrapped(app.store.persistor);
     await app.reset.resetAppToFirstLaunch();
-    expect(app.store.store.getState().appUser).toMatchObject({ deviceId: "", userId: "", authId: "", isReadyToMigrate: true });
+    expect(app.store.store.getState().appUser).toMatchObject({
+      deviceId: "",
+      userId: "",
+      authId: "",
+      isReadyToMigrate: true,
+    });
   });
 
   it("dismisses the presented screens and then replaces the route with the splash", async () => {
@@ -149,6 +158,8 @@ describe("resetAppToFirstLaunch", () => {
     jest.runAllTimers();
     expect(app.router.dismissAll).toHaveBeenCalledTimes(1);
     expect(app.router.replace).toHaveBeenCalledWith("/");
-    expect(app.router.dismissAll.mock.invocationCallOrder[0]).toBeLessThan(app.router.replace.mock.invocationCallOrder[0]);
+    expect(app.router.dismissAll.mock.invocationCallOrder[0]).toBeLessThan(
+      app.router.replace.mock.invocationCallOrder[0],
+    );
   });
 });

@@ -27,7 +27,11 @@ describe("base URLs", () => {
   it.each([
     ["enabled for the listed device", stateWith("dev-1", { enabled: true, allowedDebugUserIds: ["dev-1"], ...QA }), QA],
     ["disabled", stateWith("dev-1", { enabled: false, allowedDebugUserIds: ["dev-1"], ...QA }), BUILT_IN],
-    ["enabled, device not listed", stateWith("dev-2", { enabled: true, allowedDebugUserIds: ["dev-1"], ...QA }), BUILT_IN],
+    [
+      "enabled, device not listed",
+      stateWith("dev-2", { enabled: true, allowedDebugUserIds: ["dev-1"], ...QA }),
+      BUILT_IN,
+    ],
     ["enabled, device id still empty", stateWith("", { enabled: true, allowedDebugUserIds: [""], ...QA }), BUILT_IN],
     ["absent", stateWith("dev-1", undefined), BUILT_IN],
     [

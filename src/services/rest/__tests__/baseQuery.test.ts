@@ -5,7 +5,10 @@ import { createBaseQuery } from "../baseQuery";
 import { clientState, installFakeFetch, json, queryApiFor } from "./fakeBackend";
 
 type FakeUser = { uid: string; isAnonymous: boolean; token: string };
-const mockAuth: { user: FakeUser | null; signOutDuringTokenWait: boolean } = { user: null, signOutDuringTokenWait: false };
+const mockAuth: { user: FakeUser | null; signOutDuringTokenWait: boolean } = {
+  user: null,
+  signOutDuringTokenWait: false,
+};
 
 jest.mock("@/cloud/firebase", () => ({
   isRegisteredFirebaseUser: () => mockAuth.user !== null && !mockAuth.user.isAnonymous,
@@ -92,7 +95,11 @@ describe("inspector mirror", () => {
     await createBaseQuery(BASE)({ url: "/session", method: "post", body }, queryApiFor(clientState()), {});
     expect(logInspector.getNetworkEntries()).toHaveLength(0);
 
-    await createBaseQuery(BASE)({ url: "/session", method: "post", body }, queryApiFor(clientState({ bugBubble: true })), {});
+    await createBaseQuery(BASE)(
+      { url: "/session", method: "post", body },
+      queryApiFor(clientState({ bugBubble: true })),
+      {},
+    );
     const [entry] = logInspector.getNetworkEntries();
     expect(entry).toMatchObject({
       method: "POST",
@@ -101,7 +108,11 @@ describe("inspector mirror", () => {
       requestBody: { email: MASKED_VALUE, password: MASKED_VALUE, nested: { idToken: MASKED_VALUE } },
       result: { success: true, data: { token: MASKED_VALUE } },
     });
-    expect(entry.requestHeaders).toMatchObject({ "x-token": MASKED_VALUE, "x-auth-id": MASKED_VALUE, "x-unique-id": "dev-1" });
+    expect(entry.requestHeaders).toMatchObject({
+      "x-token": MASKED_VALUE,
+      "x-auth-id": MASKED_VALUE,
+      "x-unique-id": "dev-1",
+    });
     expect(entry.responseHeaders).toMatchObject({ "content-type": "application/json" });
     expect(typeof entry.durationMs).toBe("number");
     // the caller's body is left as it was

@@ -8,7 +8,6 @@ import {
 } from "../bootstrapGate";
 import { deferred } from "@test/deferred";
 
-
 /** Starts a request at the gate and tells whether it has been let through. */
 function send(request: unknown) {
   const tracked = { passed: false };

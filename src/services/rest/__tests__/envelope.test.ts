@@ -46,7 +46,12 @@ describe("service answers", () => {
     [
       "status 200 with success false",
       json(200, { success: false, data: ErrorUUID.SOCKET_NO_CREDIT_LIMIT }),
-      { statusCode: 200, serverMessage: ErrorUUID.SOCKET_NO_CREDIT_LIMIT, isSucceed: false, errorCode: "PARSING_ERROR" },
+      {
+        statusCode: 200,
+        serverMessage: ErrorUUID.SOCKET_NO_CREDIT_LIMIT,
+        isSucceed: false,
+        errorCode: "PARSING_ERROR",
+      },
     ],
     [
       "status 400 with success false",
@@ -56,7 +61,12 @@ describe("service answers", () => {
     [
       "status 502 with an HTML page",
       new Response("<html>Bad gateway</html>", { status: 502, headers: { "content-type": "text/html" } }),
-      { statusCode: 502, serverMessage: "Failed to parse error response body", isSucceed: false, errorCode: "PARSING_ERROR" },
+      {
+        statusCode: 502,
+        serverMessage: "Failed to parse error response body",
+        isSucceed: false,
+        errorCode: "PARSING_ERROR",
+      },
     ],
     [
       // the server's status is kept: a server fault is not reported as a client one
@@ -98,11 +108,20 @@ describe("service answers", () => {
   });
 
   it.each<[string, unknown, ApiError]>([
-    ["no record", undefined, { statusCode: 400, serverMessage: "HTTP error! Status: 400", isSucceed: false, errorCode: "NOT_DEFINE" }],
+    [
+      "no record",
+      undefined,
+      { statusCode: 400, serverMessage: "HTTP error! Status: 400", isSucceed: false, errorCode: "NOT_DEFINE" },
+    ],
     [
       "JSON that is no object",
       { status: "PARSING_ERROR", originalStatus: 503, data: "[1,2]" },
-      { statusCode: 503, serverMessage: "Failed to parse error response body", isSucceed: false, errorCode: "PARSING_ERROR" },
+      {
+        statusCode: 503,
+        serverMessage: "Failed to parse error response body",
+        isSucceed: false,
+        errorCode: "PARSING_ERROR",
+      },
     ],
     [
       "a readable error answer",

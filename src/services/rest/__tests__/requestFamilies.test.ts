@@ -36,11 +36,18 @@ describe("request families", () => {
     const seen = installFakeFetch(json(200, { ok: true }));
     const store = makeStore();
     // the gate is idle: a REST request would be parked now
-    await expect(store.dispatch(paymentAuthApi.endpoints.resetPassword.initiate({ email: "a@b.test" })).unwrap()).resolves.toEqual({
+    await expect(
+      store.dispatch(paymentAuthApi.endpoints.resetPassword.initiate({ email: "a@b.test" })).unwrap(),
+    ).resolves.toEqual({
       ok: true,
     });
     expect(seen).toEqual([
-      { method: "GET", url: "http://127.0.0.1:8787/payment/api/stripe/wave/reset-password", headers: { email: "a@b.test" }, body: "" },
+      {
+        method: "GET",
+        url: "http://127.0.0.1:8787/payment/api/stripe/wave/reset-password",
+        headers: { email: "a@b.test" },
+        body: "",
+      },
     ]);
   });
 
@@ -63,7 +70,14 @@ describe("request families", () => {
     const call = store.dispatch(meApi.endpoints.getMe.initiate()).unwrap();
     call.then(settled, settled);
 
-    for (const [wait, calls] of [[0, 1], [2000, 2], [3000, 3], [5000, 4], [7999, 4], [1, 5]] as const) {
+    for (const [wait, calls] of [
+      [0, 1],
+      [2000, 2],
+      [3000, 3],
+      [5000, 4],
+      [7999, 4],
+      [1, 5],
+    ] as const) {
       await jest.advanceTimersByTimeAsync(wait);
       expect(seen).toHaveLength(calls);
     }

@@ -27,26 +27,42 @@ describe("withRetry", () => {
     const settled = jest.fn();
     withRetry(syncProfile, { retryDelaysInMs: [100, 200] })("p-1").then(settled);
 
-    for (const [wait, attempts] of [[0, 1], [99, 1], [1, 2], [199, 2], [1, 3]] as const) {
+    for (const [wait, attempts] of [
+      [0, 1],
+      [99, 1],
+      [1, 2],
+      [199, 2],
+      [1, 3],
+    ] as const) {
       await jest.advanceTimersByTimeAsync(wait);
       expect(calls).toHaveLength(attempts);
     }
     expect(calls).toEqual(["p-1", "p-1", "p-1"]);
     expect(settled).toHaveBeenCalledWith(undefined);
-    expect(createLogger("rest").error).toHaveBeenCalledWith("[withRetry] syncProfile attempt 1 failed. Retrying in 100ms:", failure);
-    expect(recordFirebaseCrashlyticsError).toHaveBeenCalledWith("withRetry:syncProfile:exhausted after 3 attempts", failure);
+    expect(createLogger("rest").error).toHaveBeenCalledWith(
+      "[withRetry] syncProfile attempt 1 failed. Retrying in 100ms:",
+      failure,
+    );
+    expect(recordFirebaseCrashlyticsError).toHaveBeenCalledWith(
+      "withRetry:syncProfile:exhausted after 3 attempts",
+      failure,
+    );
   });
 
   it("makes one attempt with no delays, and gives the value of a success", async () => {
-    const failing = withRetry(
-      () => Promise.reject(new Error("no")),
-      { retryDelaysInMs: [] },
-    );
+    const failing = withRetry(() => Promise.reject(new Error("no")), { retryDelaysInMs: [] });
     await expect(failing()).resolves.toBeUndefined();
     expect(recordFirebaseCrashlyticsError).toHaveBeenCalledWith(
       "withRetry:anonymous function:exhausted after 1 attempts",
       expect.any(Error),
     );
-    await expect(withRetry(async function loadList() { return 7; }, { retryDelaysInMs: [10] })()).resolves.toBe(7);
+    await expect(
+      withRetry(
+        async function loadList() {
+          return 7;
+        },
+        { retryDelaysInMs: [10] },
+      )(),
+    ).resolves.toBe(7);
   });
 });

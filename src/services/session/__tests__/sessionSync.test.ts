@@ -16,8 +16,14 @@ type Requests = typeof import("../sessionRequests");
 type Session = typeof import("@/services/session");
 
 const profile = userProfileRecord();
-const streak = { currentStreak: 2, longestStreak: 3, activeDays: [], lastActivityDate: null, streakActiveToday: true, streakAlive: true };
-
+const streak = {
+  currentStreak: 2,
+  longestStreak: 3,
+  activeDays: [],
+  lastActivityDate: null,
+  streakActiveToday: true,
+  streakAlive: true,
+};
 
 // Fresh module state (no run, no transition, empty marker and streak identity) for every test.
 let session: Session;
@@ -96,26 +102,29 @@ describe("syncUserSessionData", () => {
   it.each([
     ["sign-in", () => session.beginAuthSessionTransition()],
     ["log-out", () => session.beginLogoutSessionTransition()],
-  ])("a %s transition detaches the run in flight; its late end leaves the new run in the slot", async (_label, begin) => {
-    const stale = deferred<UserProfileRecord>();
-    const fresh = deferred<UserProfileRecord>();
-    requests.requestProfile.mockReturnValueOnce(stale.promise).mockReturnValueOnce(fresh.promise);
+  ])(
+    "a %s transition detaches the run in flight; its late end leaves the new run in the slot",
+    async (_label, begin) => {
+      const stale = deferred<UserProfileRecord>();
+      const fresh = deferred<UserProfileRecord>();
+      requests.requestProfile.mockReturnValueOnce(stale.promise).mockReturnValueOnce(fresh.promise);
 
-    const old = session.syncUserSessionData();
-    expect(begin()).toBe(true);
-    const renewed = session.syncUserSessionData({ refreshHomeContent: false });
-    expect(requests.requestProfile).toHaveBeenCalledTimes(2);
+      const old = session.syncUserSessionData();
+      expect(begin()).toBe(true);
+      const renewed = session.syncUserSessionData({ refreshHomeContent: false });
+      expect(requests.requestProfile).toHaveBeenCalledTimes(2);
 
-    stale.resolve(profile);
-    await expect(old).resolves.toBe(true);
-    // the old run's settling must not have emptied the slot: this call joins the fresh run
-    const joined = session.syncUserSessionData();
-    fresh.resolve(profile);
-    await expect(Promise.all([renewed, joined])).resolves.toEqual([true, true]);
-    expect(requests.requestProfile).toHaveBeenCalledTimes(2);
-    // only the detached run raised the version; the fresh one had refreshHomeContent false
-    expect(version()).toBe(1);
-  });
+      stale.resolve(profile);
+      await expect(old).resolves.toBe(true);
+      // the old run's settling must not have emptied the slot: this call joins the fresh run
+      const joined = session.syncUserSessionData();
+      fresh.resolve(profile);
+      await expect(Promise.all([renewed, joined])).resolves.toEqual([true, true]);
+      expect(requests.requestProfile).toHaveBeenCalledTimes(2);
+      // only the detached run raised the version; the fresh one had refreshHomeContent false
+      expect(version()).toBe(1);
+    },
+  );
 
   it("resets the streak celebration state only when the streak's identity changes", async () => {
     const { firebaseAuth } = require("@/platform/firebase/auth");
@@ -224,7 +233,9 @@ describe("sign-in and post-logout flows", () => {
     const { readJournal } = require("@/platform/testing");
     await expect(session.completeSignInSession("W2aAuthService")).resolves.toBe(false);
     expect(session.isSessionTransitionInProgress()).toBe(false);
-    const logged = readJournal({ service: "firebase.crashlytics", operation: "log" }).map((e: { args: unknown[] }) => e.args[0]);
+    const logged = readJournal({ service: "firebase.crashlytics", operation: "log" }).map(
+      (e: { args: unknown[] }) => e.args[0],
+    );
     expect(logged).toContain("Error syncing user session data after sign in (W2aAuthService)");
   });
 

@@ -19,7 +19,11 @@ import {
 const TODAY = "2025-03-10";
 const YESTERDAY = "2025-03-09";
 
-function streak(currentStreak: number, activeDays: string[], streakActiveToday = activeDays.includes(TODAY)): DailyStreak {
+function streak(
+  currentStreak: number,
+  activeDays: string[],
+  streakActiveToday = activeDays.includes(TODAY),
+): DailyStreak {
   return {
     currentStreak,
     longestStreak: currentStreak,

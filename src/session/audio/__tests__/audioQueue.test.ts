@@ -126,10 +126,11 @@ describe("the audio queue's hold-back", () => {
   it("a second turn start during a re-opening shares it: one stop, one open, then feeding", async () => {
     const { bus, fed, calls, chunk, queue } = makeQueue();
     const opening = deferred<void>();
-    (queue as unknown as { deps: { initializeStreaming: () => Promise<unknown> } }).deps.initializeStreaming = async () => {
-      calls.push("open");
-      await opening.promise;
-    };
+    (queue as unknown as { deps: { initializeStreaming: () => Promise<unknown> } }).deps.initializeStreaming =
+      async () => {
+        calls.push("open");
+        await opening.promise;
+      };
     bus.emit(ChatEvents.ON_SOCKET_ASSISTANT_AUDIO_START, "turn-2");
     bus.emit(ChatEvents.ON_SOCKET_ASSISTANT_AUDIO_START, "turn-2");
     chunk("a");

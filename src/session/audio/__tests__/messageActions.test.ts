@@ -1,5 +1,10 @@
 import { NorqLipsyncherModule } from "@/platform/lipsync";
-import { inspectLipsyncForTests, resetLipsyncForTests, setLipsyncLoadedAvatarForTests, setLipsyncStateForTests } from "@/platform/lipsync/testing";
+import {
+  inspectLipsyncForTests,
+  resetLipsyncForTests,
+  setLipsyncLoadedAvatarForTests,
+  setLipsyncStateForTests,
+} from "@/platform/lipsync/testing";
 import { ChatEvents, EventEmitter, type ChatEventArgs } from "../../events";
 import { norqLipsyncerManager } from "../../lipsync";
 import type { OutboundMessage } from "../../socket/protocol";
@@ -8,7 +13,13 @@ import { MessageActions } from "../useMessageActions";
 
 jest.mock("@/analytics", () => ({ logEventQuietly: jest.fn() }));
 
-const tutorLine = (id: string, text: string): TranscriptMessage => ({ id, type: "bot-text", avtarText: text, userText: "", suggestions: [] });
+const tutorLine = (id: string, text: string): TranscriptMessage => ({
+  id,
+  type: "bot-text",
+  avtarText: text,
+  userText: "",
+  suggestions: [],
+});
 
 function makeActions(socketOpen = true) {
   const bus = new EventEmitter<ChatEventArgs>();

@@ -139,19 +139,22 @@ describe("the typewriter's final-turn rules", () => {
   it.each([
     ["chat", false],
     ["face-time", true],
-  ])("%s mode: a final reply that comes in several pieces stays one message, flagged as the lesson's end", (_mode, faceTime) => {
-    const { bus, appended, shown, piece } = makeStreaming(faceTime);
-    bus.emit(ChatEvents.ON_LESSON_COMPLETE_DETECTED);
-    bus.emit(ChatEvents.ASSISTANT_META_UPDATED, { awaitLessonCompletion: true });
-    piece("Excellent ", "turn-9");
-    piece("work ", "turn-9");
-    piece("today!", "turn-9");
-    if (faceTime) expect(shown()).toBe("Excellent work today!");
-    expect(appended).toEqual([]);
-    bus.emit(ChatEvents.ON_SOCKET_RESPONSE_DONE);
-    jest.runAllTimers();
-    expect(appended).toEqual([["Excellent work today!", "bot-text", "turn-9", true]]);
-  });
+  ])(
+    "%s mode: a final reply that comes in several pieces stays one message, flagged as the lesson's end",
+    (_mode, faceTime) => {
+      const { bus, appended, shown, piece } = makeStreaming(faceTime);
+      bus.emit(ChatEvents.ON_LESSON_COMPLETE_DETECTED);
+      bus.emit(ChatEvents.ASSISTANT_META_UPDATED, { awaitLessonCompletion: true });
+      piece("Excellent ", "turn-9");
+      piece("work ", "turn-9");
+      piece("today!", "turn-9");
+      if (faceTime) expect(shown()).toBe("Excellent work today!");
+      expect(appended).toEqual([]);
+      bus.emit(ChatEvents.ON_SOCKET_RESPONSE_DONE);
+      jest.runAllTimers();
+      expect(appended).toEqual([["Excellent work today!", "bot-text", "turn-9", true]]);
+    },
+  );
 
   it("ON_LESSON_COMPLETE empties the streaming and the latest message", () => {
     const { bus, outputs, piece } = makeStreaming();

@@ -2,8 +2,17 @@ import { Platform } from "react-native";
 import { initI18next, t } from "@/i18n";
 import { getCurrentAlert, pressAlertButton } from "@/platform/alert";
 import { NorqLipsyncherModule } from "@/platform/lipsync";
-import { resetLipsyncForTests, setLipsyncRecordingTakeForTests, setLipsyncResponderForTests } from "@/platform/lipsync/testing";
-import { PERMISSION_GRANT_WAIT_MS, showMicrophonePermissionAlert, VoiceRecorderCore, ANDROID_PCM_PREFIX } from "../useVoiceRecorder";
+import {
+  resetLipsyncForTests,
+  setLipsyncRecordingTakeForTests,
+  setLipsyncResponderForTests,
+} from "@/platform/lipsync/testing";
+import {
+  PERMISSION_GRANT_WAIT_MS,
+  showMicrophonePermissionAlert,
+  VoiceRecorderCore,
+  ANDROID_PCM_PREFIX,
+} from "../useVoiceRecorder";
 
 const mockLogEvent = jest.fn();
 jest.mock("@/analytics", () => ({ logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));

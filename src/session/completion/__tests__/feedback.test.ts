@@ -1,6 +1,12 @@
 import { ChatEvents, EventEmitter, type ChatEventArgs } from "../../events";
 import type { OutboundMessage } from "../../socket/protocol";
-import { FEEDBACK_RESPONSE_TIMEOUT_MS, FEEDBACK_SEND_FAILED, FEEDBACK_TIMEOUT, FeedbackRequests, type FeedbackView } from "../useFeedback";
+import {
+  FEEDBACK_RESPONSE_TIMEOUT_MS,
+  FEEDBACK_SEND_FAILED,
+  FEEDBACK_TIMEOUT,
+  FeedbackRequests,
+  type FeedbackView,
+} from "../useFeedback";
 
 const answer = (messageId: string) => ({
   messageId,

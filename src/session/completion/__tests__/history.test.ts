@@ -4,7 +4,13 @@ import { sessionGlobals } from "../../socket/sessionGlobals";
 import type { TranscriptMessage } from "../../transcript";
 import { StreamHistory } from "../useStreamHistory";
 
-const message = (id: string, text: string): TranscriptMessage => ({ id, type: "bot-text", avtarText: text, userText: "", suggestions: [] });
+const message = (id: string, text: string): TranscriptMessage => ({
+  id,
+  type: "bot-text",
+  avtarText: text,
+  userText: "",
+  suggestions: [],
+});
 const storedUnder = (key: string) => getHistoryByKey(key)(store.getState());
 
 function open() {
@@ -49,7 +55,9 @@ describe("the transcript history", () => {
   });
 
   it("never loads a role-play's stored conversation; its first change replaces it", () => {
-    Object.assign(sessionGlobals, { selectedRolePlay: { id: 101, order: 1, category: "Ordering Coffee", scenario: "", esitmatedDurationMinutes: 5 } });
+    Object.assign(sessionGlobals, {
+      selectedRolePlay: { id: 101, order: 1, category: "Ordering Coffee", scenario: "", esitmatedDurationMinutes: 5 },
+    });
     store.dispatch(setHistory({ language: "Spanish", historyKey: "roleplay_101", list: [message("old", "Antes")] }));
     const h = open();
     expect(h.history.list).toEqual([]);
@@ -63,7 +71,10 @@ describe("the transcript history", () => {
     h.bus.emit(ChatEvents.APPEND_CLIENT_MESSAGE, { ...message("same", "A"), isClientOnlyPrestart: true });
     h.bus.emit(ChatEvents.APPEND_CLIENT_MESSAGE, message("same", "B"));
     h.bus.emit(ChatEvents.UPDATE_MESSAGE_SUGGESTIONS, "same", [{ id: 0, suggestion: "Sí" }]);
-    expect(h.history.list.map((m) => m.suggestions)).toEqual([[{ id: 0, suggestion: "Sí" }], [{ id: 0, suggestion: "Sí" }]]);
+    expect(h.history.list.map((m) => m.suggestions)).toEqual([
+      [{ id: 0, suggestion: "Sí" }],
+      [{ id: 0, suggestion: "Sí" }],
+    ]);
     const before = storedUnder("lesson-v3_2001");
     const dispatch = jest.spyOn(store, "dispatch");
     h.bus.emit(ChatEvents.REMOVE_MESSAGE, "missing");

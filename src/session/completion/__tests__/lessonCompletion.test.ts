@@ -30,14 +30,26 @@ const lessonItem = (id: number, cefrLevel: CefrLevel): LessonV3Item =>
 
 const levels = (ids: Partial<Record<CefrLevel, number[]>>): LessonV3ListResponse => {
   const level = (key: CefrLevel) => ({ data: (ids[key] ?? []).map((id) => lessonItem(id, key)) });
-  return { A0: level("A0"), A1: level("A1"), A2: level("A2"), B1: level("B1"), B2: level("B2"), C1: level("C1"), C2: level("C2"), lastCompletedLesson: 0 };
+  return {
+    A0: level("A0"),
+    A1: level("A1"),
+    A2: level("A2"),
+    B1: level("B1"),
+    B2: level("B2"),
+    C1: level("C1"),
+    C2: level("C2"),
+    lastCompletedLesson: 0,
+  };
 };
 
 // A1: 10, 11 | A2: 20 | B1: 30 (the last lesson of the map)
 const MAP = levels({ A1: [10, 11], A2: [20], B1: [30] });
 
 function setUp(level: CefrLevel, listLanguage = "English") {
-  const appStore = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
+  const appStore = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
   appStore.dispatch(setCurrentTargetLanguage("English"));
   appStore.dispatch(setCefrLevel(level));
   appStore.dispatch(setLessonV3Response({ response: MAP, language: listLanguage }));

@@ -1,4 +1,10 @@
-import { buildStoreReviewUrl, isRatingPromptDue, LessonRatingPromptFlow, STORE_PAGE_DELAY_MS, type RatingFlowDeps } from "../ratingPromptFlow";
+import {
+  buildStoreReviewUrl,
+  isRatingPromptDue,
+  LessonRatingPromptFlow,
+  STORE_PAGE_DELAY_MS,
+  type RatingFlowDeps,
+} from "../ratingPromptFlow";
 
 const mockLogEvent = jest.fn();
 jest.mock("@/analytics", () => ({
@@ -9,7 +15,11 @@ jest.mock("@/analytics", () => ({
 const defaults = { is_enabled: true, initial_trigger_lesson_count: 1, retry_interval_lesson_count: 3 };
 
 function makeFlow(overrides: Partial<RatingFlowDeps> = {}, config = defaults) {
-  const counters = { hasSubmittedLessonRating: false, completedLessonsForRatingPrompt: 0, lastLessonRatingPromptAtCompletedLessons: 0 };
+  const counters = {
+    hasSubmittedLessonRating: false,
+    completedLessonsForRatingPrompt: 0,
+    lastLessonRatingPromptAtCompletedLessons: 0,
+  };
   let historyKey = "lesson-v3_1";
   const steps: string[] = [];
   const opened: string[] = [];
@@ -80,7 +90,11 @@ describe("the rating prompt", () => {
     [{ is_enabled: true, initial_trigger_lesson_count: 1, retry_interval_lesson_count: 0 }, 3, 2, true],
     [{ is_enabled: false, initial_trigger_lesson_count: 1, retry_interval_lesson_count: 3 }, 5, 0, false],
   ])("%o at count %i, last %i: due %p", (config, count, last, due) => {
-    const counters = { hasSubmittedLessonRating: false, completedLessonsForRatingPrompt: count, lastLessonRatingPromptAtCompletedLessons: last };
+    const counters = {
+      hasSubmittedLessonRating: false,
+      completedLessonsForRatingPrompt: count,
+      lastLessonRatingPromptAtCompletedLessons: last,
+    };
     expect(isRatingPromptDue(false, counters, config)).toBe(due);
     expect(isRatingPromptDue(true, counters, config)).toBe(false);
     expect(isRatingPromptDue(false, { ...counters, hasSubmittedLessonRating: true }, config)).toBe(false);
@@ -141,7 +155,10 @@ describe("the rating prompt", () => {
 
 describe("the store review address", () => {
   it.each([
-    ["https://play.example/store/apps/details?id=app", "https://play.example/store/apps/details?id=app&showAllReviews=true"],
+    [
+      "https://play.example/store/apps/details?id=app",
+      "https://play.example/store/apps/details?id=app&showAllReviews=true",
+    ],
     ["https://apps.example/app/talvora", "https://apps.example/app/talvora?showAllReviews=true"],
     ["https://apps.example/app?", "https://apps.example/app?showAllReviews=true"],
     ["https://apps.example/app?id=1#reviews", "https://apps.example/app?id=1&showAllReviews=true#reviews"],

@@ -9,7 +9,6 @@ import {
 import norqLipsyncerManager, { NorqLipsyncerManager } from "@/session/lipsync";
 import { deferred, type Deferred } from "@test/deferred";
 
-
 /** Answers each initialize call with the next deferred, in order, and leaves the module's state alone. */
 function holdInitializeCalls(count: number): Deferred<string>[] {
   const held = Array.from({ length: count }, () => deferred<string>());
@@ -44,7 +43,11 @@ describe("loading the avatar", () => {
   it.each([undefined, "", "   "])("loads the default avatar for the name %p", async (name) => {
     await expect(manager.initializeIfNeeded(name)).resolves.toBe(true);
     expect(initializeCalls()).toEqual(["redhead_animated"]);
-    expect(readJournal({ service: "lipsync", operation: "initialize" })[0].args).toEqual([false, 10, "redhead_animated"]);
+    expect(readJournal({ service: "lipsync", operation: "initialize" })[0].args).toEqual([
+      false,
+      10,
+      "redhead_animated",
+    ]);
   });
 
   it("trims the name, and a second call with the loaded name does not call the module", async () => {

@@ -23,7 +23,10 @@ describe("the lost connection", () => {
   let watch: LostConnectionWatch;
   beforeEach(() => {
     lost = [];
-    watch = new LostConnectionWatch((value) => lost.push(value), () => now);
+    watch = new LostConnectionWatch(
+      (value) => lost.push(value),
+      () => now,
+    );
   });
 
   it.each<[string, () => void, boolean[]]>([
@@ -86,7 +89,13 @@ describe("the lost connection", () => {
   });
 
   it("reports a lost network once per loss", () => {
-    expect([false, false, null, true, false].map((connected) => watch.onNetwork(connected))).toEqual([true, false, false, false, true]);
+    expect([false, false, null, true, false].map((connected) => watch.onNetwork(connected))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(lost).toEqual([true, true]);
   });
 });

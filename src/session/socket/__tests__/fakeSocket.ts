@@ -48,5 +48,8 @@ export const lastSocket = (): FakeSocket => FakeSocket.instances[FakeSocket.inst
 /** A socket client on fake sockets; addresses are "ws://localhost/<mode>?token=<token>". */
 export function fakeConnection(): WebSocketConnection {
   FakeSocket.instances.length = 0;
-  return new WebSocketConnection((token, lang, mode) => `ws://localhost/${mode}?token=${token}&lang=${lang}`, (url) => new FakeSocket(url));
+  return new WebSocketConnection(
+    (token, lang, mode) => `ws://localhost/${mode}?token=${token}&lang=${lang}`,
+    (url) => new FakeSocket(url),
+  );
 }

@@ -32,13 +32,25 @@ beforeEach(() => {
 });
 afterEach(() => current.detach());
 
-const grammar = { hasError: true, correctedForm: "I agree", errors: [{ original: "I am agree", explanation: "no am" }] };
+const grammar = {
+  hasError: true,
+  correctedForm: "I agree",
+  errors: [{ original: "I am agree", explanation: "no am" }],
+};
 
 describe("each inbound type", () => {
   it.each<[string, TutorSocketMessage, Emitted[]]>([
-    ["a transcript piece", { type: "response.audio_transcript.delta", data: { delta: "Hi" } }, [[ChatEvents.TEXT_CHUNK_RECEIVED, "Hi", "bot-text", "id-1"]]],
+    [
+      "a transcript piece",
+      { type: "response.audio_transcript.delta", data: { delta: "Hi" } },
+      [[ChatEvents.TEXT_CHUNK_RECEIVED, "Hi", "bot-text", "id-1"]],
+    ],
     ["an empty transcript piece", { type: "response.audio_transcript.delta", data: { delta: "" } }, []],
-    ["a transcript segment's end", { type: "response.audio_transcript.done" }, [[ChatEvents.ON_SOCKET_ASSISTANT_TRANSCRIPT_DONE]]],
+    [
+      "a transcript segment's end",
+      { type: "response.audio_transcript.done" },
+      [[ChatEvents.ON_SOCKET_ASSISTANT_TRANSCRIPT_DONE]],
+    ],
     [
       "a first audio piece",
       { type: "response.audio.delta", data: { delta: "AAA" } },
@@ -59,16 +71,33 @@ describe("each inbound type", () => {
       { type: "lesson.complete" },
       [[ChatEvents.ON_LESSON_COMPLETE_DETECTED], [ChatEvents.ASSISTANT_META_UPDATED, { awaitLessonCompletion: true }]],
     ],
-    ["suggestions", { type: "inspire.done", data: { suggestion: ["a", "b"], turnsUsed: 2 } }, [[ChatEvents.ON_INSPIRE_DONE, ["a", "b"], 2]]],
+    [
+      "suggestions",
+      { type: "inspire.done", data: { suggestion: ["a", "b"], turnsUsed: 2 } },
+      [[ChatEvents.ON_INSPIRE_DONE, ["a", "b"], 2]],
+    ],
     ["suggestions with empty data", { type: "inspire.done", data: {} }, [[ChatEvents.ON_INSPIRE_DONE, [], 0]]],
     ["suggestions without data", { type: "inspire.done" }, []],
-    ["a translation", { type: "response.translation.done", data: { meta: { messageId: "m1" }, text: "Hola" } }, [[ChatEvents.ON_TRANSLATION_DONE, "m1", "Hola"]]],
+    [
+      "a translation",
+      { type: "response.translation.done", data: { meta: { messageId: "m1" }, text: "Hola" } },
+      [[ChatEvents.ON_TRANSLATION_DONE, "m1", "Hola"]],
+    ],
     ["a translation without text", { type: "response.translation.done", data: { meta: { messageId: "m1" } } }, []],
-    ["a committed learner turn", { type: "conversation.item.user.committed", data: { messageId: "m1" } }, [[ChatEvents.ON_USER_MESSAGE_COMMITTED, "m1", ""]]],
+    [
+      "a committed learner turn",
+      { type: "conversation.item.user.committed", data: { messageId: "m1" } },
+      [[ChatEvents.ON_USER_MESSAGE_COMMITTED, "m1", ""]],
+    ],
     [
       "feedback",
       { type: "feedback.done", data: { messageId: "m1", grammar } },
-      [[ChatEvents.ON_FEEDBACK_DONE, { grammar, messageId: "m1", pronunciation: undefined, sttText: "", targetLanguage: "" }]],
+      [
+        [
+          ChatEvents.ON_FEEDBACK_DONE,
+          { grammar, messageId: "m1", pronunciation: undefined, sttText: "", targetLanguage: "" },
+        ],
+      ],
     ],
     ["feedback without grammar", { type: "feedback.done", data: { messageId: "m1", sttText: "x" } }, []],
     [
@@ -76,7 +105,11 @@ describe("each inbound type", () => {
       { type: "feedback.failed", data: { messageId: "m1", code: "FEEDBACK_ERROR", error: "no" } },
       [[ChatEvents.ON_FEEDBACK_FAILED, { code: "FEEDBACK_ERROR", error: "no", messageId: "m1" }]],
     ],
-    ["a learner transcription piece", { type: "conversation.item.input_audio_transcription.delta", data: { delta: "Hi" } }, []],
+    [
+      "a learner transcription piece",
+      { type: "conversation.item.input_audio_transcription.delta", data: { delta: "Hi" } },
+      [],
+    ],
     ["a text piece", { type: "response.text.delta", data: { delta: "x" } }, []],
     ["a session update", { type: "session.updated" }, []],
     ["a type the app does not know", { type: "tutor.mood" }, []],
@@ -179,7 +212,10 @@ describe("holding the next turn while the avatar speaks", () => {
 
   it("drops what it holds when the learner sends a turn, and after a service error", () => {
     const { bus, receive, events, clear } = current;
-    for (const drop of [() => bus.emit(ChatEvents.ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE, true), () => receive({ type: "error" })]) {
+    for (const drop of [
+      () => bus.emit(ChatEvents.ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE, true),
+      () => receive({ type: "error" }),
+    ]) {
       setAssistantAvatarSpeaking(true);
       receive({ type: "response.done" });
       receive(...nextTurn);

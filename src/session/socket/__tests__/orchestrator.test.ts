@@ -9,7 +9,11 @@ import { SessionOrchestrator } from "../useConnectSessionOrchestrator";
 import { SessionApi, SessionRefusedError } from "../useSessionAPI";
 import { connectSession } from "../useSessionConnection";
 import { SocketBinding } from "../socketBinding";
-import { buildHistoryItems, mapOnboardingTargetLanguageToApi, requestWebSocketToken } from "../useWebSocketTokenRequest";
+import {
+  buildHistoryItems,
+  mapOnboardingTargetLanguageToApi,
+  requestWebSocketToken,
+} from "../useWebSocketTokenRequest";
 import { FakeSocket, fakeConnection, lastSocket } from "./fakeSocket";
 
 const mockLogEvent = jest.fn();
@@ -31,7 +35,9 @@ function setup() {
   const detachBinding = binding.attach();
   let clientIds = 0;
   const sessionRequest = jest.fn(async (body: ChatSessionRequest) =>
-    body.sessionClosed ? { sessionId: body.sessionId, sessionClosed: true } : { sessionId: `server-${body.sessionId}`, sessionClosed: false },
+    body.sessionClosed
+      ? { sessionId: body.sessionId, sessionClosed: true }
+      : { sessionId: `server-${body.sessionId}`, sessionClosed: false },
   );
   const sessionApi = new SessionApi({
     request: sessionRequest,
@@ -42,7 +48,10 @@ function setup() {
   const creditRequest = jest.fn(async (_deviceId: string) => ({ credit: 60 }));
   const credit = new CreditCheck({ request: creditRequest, bus, showError, onCreditLimit: () => undefined });
   const detachCredit = credit.attach();
-  const avatar = { initializeIfNeeded: jest.fn(async (_name: string) => true), initializeStreaming: jest.fn(async () => true) };
+  const avatar = {
+    initializeIfNeeded: jest.fn(async (_name: string) => true),
+    initializeStreaming: jest.fn(async () => true),
+  };
   const tokenRequest = jest.fn(async (_body: WebSocketTokenRequest) => "lesson-token");
   const rolePlayTokenRequest = jest.fn(async (_body: { roleplayCmsId: number; sessionId: string }) => "roleplay-token");
   const orchestrator = new SessionOrchestrator({
@@ -55,7 +64,10 @@ function setup() {
           avatar,
           avatarName: () => "zodad_realistic",
           requestToken: (tokenArgs) =>
-            requestWebSocketToken({ userId: "device-1", messageList: [], targetLanguage: "English" }, tokenArgs, { request: tokenRequest, bus }),
+            requestWebSocketToken({ userId: "device-1", messageList: [], targetLanguage: "English" }, tokenArgs, {
+              request: tokenRequest,
+              bus,
+            }),
           requestRolePlayToken: rolePlayTokenRequest,
           connectSocket: binding.connectSocket,
           isRolePlay: () => sessionGlobals.selectedRolePlay != null,
@@ -116,8 +128,16 @@ describe("a session start", () => {
   });
 
   it.each<[string, (s: ReturnType<typeof setup>) => unknown, { toasts: string[]; events: string[]; opened: boolean }]>([
-    ["the credit request fails", (s) => s.creditRequest.mockRejectedValue({ serverMessage: "Network request failed" }), { toasts: [SESSION_NOT_CREATED], events: [], opened: false }],
-    ["the open request fails", (s) => s.sessionRequest.mockRejectedValueOnce(new Error("offline")), { toasts: [SESSION_NOT_CREATED], events: [], opened: false }],
+    [
+      "the credit request fails",
+      (s) => s.creditRequest.mockRejectedValue({ serverMessage: "Network request failed" }),
+      { toasts: [SESSION_NOT_CREATED], events: [], opened: false },
+    ],
+    [
+      "the open request fails",
+      (s) => s.sessionRequest.mockRejectedValueOnce(new Error("offline")),
+      { toasts: [SESSION_NOT_CREATED], events: [], opened: false },
+    ],
     [
       "the server answers the open as closed",
       (s) => s.sessionRequest.mockResolvedValueOnce({ sessionId: "x", sessionClosed: true }),
@@ -128,7 +148,11 @@ describe("a session start", () => {
       (s) => s.avatar.initializeIfNeeded.mockRejectedValue(new Error("no avatar")),
       { toasts: [AVATAR_FAILED], events: ["initialize_lipsyncer_error"], opened: true },
     ],
-    ["the avatar is refused", (s) => s.avatar.initializeIfNeeded.mockResolvedValue(false), { toasts: [AVATAR_FAILED], events: ["initialize_lipsyncer_error"], opened: true }],
+    [
+      "the avatar is refused",
+      (s) => s.avatar.initializeIfNeeded.mockResolvedValue(false),
+      { toasts: [AVATAR_FAILED], events: ["initialize_lipsyncer_error"], opened: true },
+    ],
     [
       "the stream cannot open",
       (s) => s.avatar.initializeStreaming.mockResolvedValue(false),
@@ -136,8 +160,18 @@ describe("a session start", () => {
     ],
     [
       "the token is refused for lack of credit",
-      (s) => s.tokenRequest.mockRejectedValue({ statusCode: 403, serverMessage: ErrorUUID.SOCKET_NO_CREDIT_LIMIT, isSucceed: false, errorCode: 403 }),
-      { toasts: [CREDIT_EXCEEDED, SESSION_NOT_CREATED], events: ["initialize_lipsyncer_success", "request_websocket_token_error"], opened: true },
+      (s) =>
+        s.tokenRequest.mockRejectedValue({
+          statusCode: 403,
+          serverMessage: ErrorUUID.SOCKET_NO_CREDIT_LIMIT,
+          isSucceed: false,
+          errorCode: 403,
+        }),
+      {
+        toasts: [CREDIT_EXCEEDED, SESSION_NOT_CREATED],
+        events: ["initialize_lipsyncer_success", "request_websocket_token_error"],
+        opened: true,
+      },
     ],
     [
       "the socket cannot be set up",
@@ -191,7 +225,13 @@ describe("a session start", () => {
 
 describe("a role-play start", () => {
   beforeEach(() => {
-    sessionGlobals.selectedRolePlay = { id: 104, order: 4, category: "At the Doctor's", scenario: "", esitmatedDurationMinutes: 8 };
+    sessionGlobals.selectedRolePlay = {
+      id: 104,
+      order: 4,
+      category: "At the Doctor's",
+      scenario: "",
+      esitmatedDurationMinutes: 8,
+    };
   });
 
   it("tries the session id as it is, then with the session: prefix", async () => {
@@ -250,7 +290,9 @@ describe("closing while the next session starts", () => {
     await expect(first).resolves.toBe("cancelled");
     await closing;
     await expect(next).resolves.toBe("connecting");
-    expect(FakeSocket.instances.map((socket) => socket.url)).toEqual(["ws://localhost/lesson?token=lesson-token&lang=EN-EN"]);
+    expect(FakeSocket.instances.map((socket) => socket.url)).toEqual([
+      "ws://localhost/lesson?token=lesson-token&lang=EN-EN",
+    ]);
     expect(t.closes().map((body) => body.sessionId)).toEqual(["server-client-1"]);
     expect(t.showError).not.toHaveBeenCalled();
   });
@@ -261,7 +303,12 @@ describe("the server session", () => {
     const request = jest.fn(async (_body: ChatSessionRequest) => answers.shift() ?? { sessionClosed: true });
     const bus = new EventEmitter<ChatEventArgs>();
     const stopIfPlaying = jest.fn(async () => true);
-    return { request, bus, stopIfPlaying, api: new SessionApi({ request, newId: () => "client-id", bus, stopIfPlaying }) };
+    return {
+      request,
+      bus,
+      stopIfPlaying,
+      api: new SessionApi({ request, newId: () => "client-id", bus, stopIfPlaying }),
+    };
   };
 
   it("closes once, under the server's id, and announces the end of streaming", async () => {
@@ -315,11 +362,30 @@ describe("the lesson token", () => {
   it.each([
     ["a fresh start, whatever is stored", conversation, false, undefined],
     ["a continued lesson with nothing stored", [], true, undefined],
-    ["a continued lesson", conversation, true, [{ user: "", assistant: "Hello!" }, { user: "Hi.", assistant: "Great." }]],
+    [
+      "a continued lesson",
+      conversation,
+      true,
+      [
+        { user: "", assistant: "Hello!" },
+        { user: "Hi.", assistant: "Great." },
+      ],
+    ],
   ])("sends history items only when they exist: %s", async (_label, messageList, isReOpen, historyItems) => {
-    await requestWebSocketToken({ userId: "d", messageList, targetLanguage: "French" }, { sessionId: "s", lessonCmsId: 7, isReOpen }, { request, bus });
+    await requestWebSocketToken(
+      { userId: "d", messageList, targetLanguage: "French" },
+      { sessionId: "s", lessonCmsId: 7, isReOpen },
+      { request, bus },
+    );
     const body = request.mock.calls[0][0];
-    expect(body).toEqual({ userId: "d", lessonCmsId: 7, tutorCmsId: 1, sessionId: "s", ...(historyItems ? { historyItems } : {}), targetLanguage: "French" });
+    expect(body).toEqual({
+      userId: "d",
+      lessonCmsId: 7,
+      tutorCmsId: 1,
+      sessionId: "s",
+      ...(historyItems ? { historyItems } : {}),
+      targetLanguage: "French",
+    });
     expect("historyItems" in body).toBe(historyItems !== undefined);
   });
 
@@ -328,9 +394,15 @@ describe("the lesson token", () => {
     request.mockRejectedValueOnce(refusal);
     const exceeded = jest.fn();
     bus.on(ChatEvents.ON_CREDIT_LIMIT_EXCEEDED, exceeded);
-    await expect(requestWebSocketToken({ userId: "d", messageList: [] }, { sessionId: "s", lessonCmsId: 7 }, { request, bus })).rejects.toBe(refusal);
+    await expect(
+      requestWebSocketToken({ userId: "d", messageList: [] }, { sessionId: "s", lessonCmsId: 7 }, { request, bus }),
+    ).rejects.toBe(refusal);
     expect(exceeded).toHaveBeenCalledTimes(1);
-    expect(mockLogEvent).toHaveBeenCalledWith("request_websocket_token_error", { error: ErrorUUID.SOCKET_NO_CREDIT_LIMIT, place: "useWebSocketTokenRequest" }, "firebase");
+    expect(mockLogEvent).toHaveBeenCalledWith(
+      "request_websocket_token_error",
+      { error: ErrorUUID.SOCKET_NO_CREDIT_LIMIT, place: "useWebSocketTokenRequest" },
+      "firebase",
+    );
   });
 
   it.each([
@@ -349,7 +421,15 @@ describe("the lesson token", () => {
       avtarText: type === "bot-text" ? text : "",
       ...(clientOnly ? { isClientOnlyPrestart: true } : {}),
     });
-    expect(buildHistoryItems([m("user-text", "A"), m("bot-text", "B"), m("bot-text", "C"), m("suggestion", "S"), m("user-text", "D")])).toEqual([
+    expect(
+      buildHistoryItems([
+        m("user-text", "A"),
+        m("bot-text", "B"),
+        m("bot-text", "C"),
+        m("suggestion", "S"),
+        m("user-text", "D"),
+      ]),
+    ).toEqual([
       { user: "A", assistant: "B" },
       { user: "", assistant: "C" },
       { user: "D", assistant: "" },

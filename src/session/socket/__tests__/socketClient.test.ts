@@ -74,7 +74,10 @@ describe("WebSocketConnection", () => {
     ["data that is not an object", JSON.stringify({ type: "response.done", data: "x" })],
     ["an audio piece that is not a text", JSON.stringify({ type: "response.audio.delta", data: { delta: 42 } })],
     ["suggestions that are not texts", JSON.stringify({ type: "inspire.done", data: { suggestion: [1, 2] } })],
-    ["grammar of the wrong shape", JSON.stringify({ type: "feedback.done", data: { messageId: "m", grammar: { hasError: "yes" } } })],
+    [
+      "grammar of the wrong shape",
+      JSON.stringify({ type: "feedback.done", data: { messageId: "m", grammar: { hasError: "yes" } } }),
+    ],
     ["a binary frame", new ArrayBuffer(4)],
   ])("drops a frame with %s and handles the next one", (_label, frame) => {
     const connection = fakeConnection();
@@ -149,7 +152,11 @@ describe("the app's socket address", () => {
 
 describe("failureText", () => {
   it("takes the token out of a quoted address and cuts the text", () => {
-    const text = failureText(new Error("Failed to construct 'WebSocket': The URL 'ws://h/multimodel-ws?token=abc.DEF-123&lang=EN-EN' is invalid"));
+    const text = failureText(
+      new Error(
+        "Failed to construct 'WebSocket': The URL 'ws://h/multimodel-ws?token=abc.DEF-123&lang=EN-EN' is invalid",
+      ),
+    );
     expect(text).not.toContain("abc.DEF-123");
     expect(text).toContain("token=[redacted]&lang=EN-EN");
     expect(failureText(new Error("x".repeat(300)))).toHaveLength(100);

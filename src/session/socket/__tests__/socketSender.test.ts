@@ -118,7 +118,13 @@ describe("inspire requests", () => {
     expect(t.sent()).toEqual(["inspire", "inspire"]);
     answer(["three"]);
     expect(updates).toEqual([
-      ["A", [{ id: 0, suggestion: "one" }, { id: 1, suggestion: "two" }]],
+      [
+        "A",
+        [
+          { id: 0, suggestion: "one" },
+          { id: 1, suggestion: "two" },
+        ],
+      ],
       ["B", [{ id: 0, suggestion: "three" }]],
     ]);
     answer(["late"]);
@@ -126,7 +132,10 @@ describe("inspire requests", () => {
   });
 
   it.each([
-    ["a service error", () => t.bus.emit(ChatEvents.ON_MESSAGE, { type: "error", error: { message: "inspire failed" } })],
+    [
+      "a service error",
+      () => t.bus.emit(ChatEvents.ON_MESSAGE, { type: "error", error: { message: "inspire failed" } }),
+    ],
     ["its time-out", () => jest.advanceTimersByTime(20000)],
   ])("gives up the request in flight on %s, so the next press sends", (_label, giveUp) => {
     t.open();
@@ -152,7 +161,12 @@ describe("inspire requests", () => {
 
 describe("recorded turns", () => {
   const streaming = jest.fn(async () => true);
-  const deps = () => ({ socket: t.socket, initializeStreaming: streaming, newId: () => "commit-1", readFileAsBase64: jest.fn(async () => "RklMRQ==") });
+  const deps = () => ({
+    socket: t.socket,
+    initializeStreaming: streaming,
+    newId: () => "commit-1",
+    readFileAsBase64: jest.fn(async () => "RklMRQ=="),
+  });
 
   beforeEach(() => streaming.mockReset().mockResolvedValue(true));
 
@@ -173,7 +187,11 @@ describe("recorded turns", () => {
     t.open();
     arrange();
     await expect(uploadRecordedAudioTurn(deps(), `${ANDROID_PCM_PREFIX}UENN`)).resolves.toBe(false);
-    expect(mockLogEvent).toHaveBeenCalledWith(event, expect.objectContaining({ place: "useAudioUploader" }), "firebase");
+    expect(mockLogEvent).toHaveBeenCalledWith(
+      event,
+      expect.objectContaining({ place: "useAudioUploader" }),
+      "firebase",
+    );
     expect(lastSocket().sent).toEqual([]);
   });
 

@@ -17,7 +17,10 @@ describe("a close the app did not ask for", () => {
   let watch: LostConnectionWatch;
   beforeEach(() => {
     lost = [];
-    watch = new LostConnectionWatch((value) => lost.push(value), () => now);
+    watch = new LostConnectionWatch(
+      (value) => lost.push(value),
+      () => now,
+    );
   });
 
   it.each<[string, () => void, boolean[]]>([
@@ -49,7 +52,11 @@ describe("a close the app did not ask for", () => {
       },
       [],
     ],
-    ["a 1006 even when the end was announced", () => (watch.markLessonEnding(), watch.onSocketClose(close(1006), false)), [true]],
+    [
+      "a 1006 even when the end was announced",
+      () => (watch.markLessonEnding(), watch.onSocketClose(close(1006), false)),
+      [true],
+    ],
   ])("%s", (_label, happen, expected) => {
     happen();
     expect(lost).toEqual(expected);

@@ -9,7 +9,11 @@ import {
   type TranscriptMessage,
 } from "@/session/transcript";
 
-const line = (id: string, type: TranscriptMessage["type"], extra: Partial<TranscriptMessage> = {}): TranscriptMessage => ({
+const line = (
+  id: string,
+  type: TranscriptMessage["type"],
+  extra: Partial<TranscriptMessage> = {},
+): TranscriptMessage => ({
   id,
   type,
   avtarText: type === "bot-text" ? id : "",

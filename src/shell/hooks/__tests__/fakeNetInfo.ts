@@ -24,8 +24,18 @@ export const netInfoModule = {
   NetInfoStateType: { unknown: "unknown", none: "none", cellular: "cellular", wifi: "wifi" },
 };
 
-export function emitNetInfo(change: { isConnected?: boolean | null; isInternetReachable?: boolean | null; type?: string }): void {
-  const state = { type: "wifi", isConnected: true, isInternetReachable: true, details: null, ...change } as unknown as NetInfoState;
+export function emitNetInfo(change: {
+  isConnected?: boolean | null;
+  isInternetReachable?: boolean | null;
+  type?: string;
+}): void {
+  const state = {
+    type: "wifi",
+    isConnected: true,
+    isInternetReachable: true,
+    details: null,
+    ...change,
+  } as unknown as NetInfoState;
   healthy = state.isInternetReachable === true;
   for (const listener of Array.from(listeners)) listener(state);
 }

@@ -19,7 +19,8 @@ jest.mock("../useUserProfileService", () => ({
 }));
 
 const record = userProfileRecord();
-const edit = (profileName: string) => ({ ...record, profileName, improvementAreas: null, languageSkillToImprove: "" }) as unknown as UserProfileBody;
+const edit = (profileName: string) =>
+  ({ ...record, profileName, improvementAreas: null, languageSkillToImprove: "" }) as unknown as UserProfileBody;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 

@@ -34,7 +34,6 @@ const record: UserProfileRecord = userProfileRecord();
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const actions = (spy: jest.SpyInstance) => spy.mock.calls.map(([action]) => (action as { type?: string }).type);
 
-
 beforeEach(() => {
   store.dispatch(resetStore());
   store.dispatch(setDeviceId("dev-1"));
@@ -57,7 +56,13 @@ describe("buildCreateProfileBody", () => {
     ["no skill to improve", { languageSkillToImprove: undefined }, { languageSkillToImprove: "" }],
   ])("with %s", (_case, fields, expected) => {
     const body = buildCreateProfileBody({ ...base, ...fields } as unknown as AppUserState, "dev-9");
-    expect(body).toMatchObject({ ...expected, profileName: "Ana", profileLanguage: "Spanish", userUniqueId: "dev-9", userId: "" });
+    expect(body).toMatchObject({
+      ...expected,
+      profileName: "Ana",
+      profileLanguage: "Spanish",
+      userUniqueId: "dev-9",
+      userId: "",
+    });
   });
 });
 
@@ -71,10 +76,15 @@ describe("useUserProfileService", () => {
     });
 
     expect(created).toEqual(record);
-    expect(mockCreate).toHaveBeenCalledWith({ userUniqueId: "dev-1", profile: expect.objectContaining({ userUniqueId: "dev-1" }) });
+    expect(mockCreate).toHaveBeenCalledWith({
+      userUniqueId: "dev-1",
+      profile: expect.objectContaining({ userUniqueId: "dev-1" }),
+    });
     const types = actions(dispatch);
     expect(types.indexOf("lesson-v3/resetAllLessonProgress")).toBeGreaterThanOrEqual(0);
-    expect(types.indexOf("userQuestions/resetHistory")).toBeGreaterThan(types.indexOf("lesson-v3/resetAllLessonProgress"));
+    expect(types.indexOf("userQuestions/resetHistory")).toBeGreaterThan(
+      types.indexOf("lesson-v3/resetAllLessonProgress"),
+    );
     expect(store.getState().appUser._id).toBe("p-1");
     expect(mockFetchLessons).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ profileCreatedSucceed: true, isCreatingProfile: false });
@@ -136,15 +146,28 @@ describe("useUserProfileService", () => {
   });
 
   it.each([
-    { when: "the update fails", arrange: () => mockUpdate.mockRejectedValue(new Error("down")), updated: null, submitted: false },
-    { when: "the re-read fails", arrange: () => mockGet.mockRejectedValueOnce(new Error("down")), updated: null, submitted: true },
+    {
+      when: "the update fails",
+      arrange: () => mockUpdate.mockRejectedValue(new Error("down")),
+      updated: null,
+      submitted: false,
+    },
+    {
+      when: "the re-read fails",
+      arrange: () => mockGet.mockRejectedValueOnce(new Error("down")),
+      updated: null,
+      submitted: true,
+    },
   ])("when $when the update answers $updated and the submit $submitted", async ({ arrange, updated, submitted }) => {
     const { result } = renderHook(() => useUserProfileService(), { wrapper });
     await act(async () => void (await result.current.refreshUserProfile()));
     arrange();
     let answers: unknown[] = [];
     await act(async () => {
-      answers = [await result.current.updateProfileAPI({ goal: 15 }), await result.current.submitProfileUpdateAPI({ goal: 15 })];
+      answers = [
+        await result.current.updateProfileAPI({ goal: 15 }),
+        await result.current.submitProfileUpdateAPI({ goal: 15 }),
+      ];
     });
     expect(answers).toEqual([updated, submitted]);
   });

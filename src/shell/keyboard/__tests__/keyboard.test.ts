@@ -6,7 +6,11 @@ import {
   KEYBOARD_FALLBACK_EXTRA_PADDING as EXTRA,
   useKeyboardComposer,
 } from "@/shell/keyboard/keyboardComposer";
-import { cacheKeyboardPersistHeight, getKeyboardPersistHeight, useKeyboardHeight } from "@/shell/keyboard/keyboardHeight";
+import {
+  cacheKeyboardPersistHeight,
+  getKeyboardPersistHeight,
+  useKeyboardHeight,
+} from "@/shell/keyboard/keyboardHeight";
 import { resetKeyboardPersistHeightForTests } from "@/shell/keyboard/testing";
 
 // A stand-in for the UI kit's keyboard events and measurements.
@@ -32,9 +36,11 @@ beforeEach(() => {
     listeners.set(name, set);
     return { remove: () => set.delete(listener) } as unknown as EmitterSubscription;
   }) as typeof Keyboard.addListener);
-  metrics.mockReset().mockImplementation(() =>
-    measuredHeight === undefined ? undefined : { screenX: 0, screenY: 0, width: 390, height: measuredHeight },
-  );
+  metrics
+    .mockReset()
+    .mockImplementation(() =>
+      measuredHeight === undefined ? undefined : { screenX: 0, screenY: 0, width: 390, height: measuredHeight },
+    );
 });
 
 afterEach(() => {

@@ -80,7 +80,11 @@ describe("NetworkStatusProvider", () => {
 
   it.each([
     ["an answer without success", () => mockGetMe.mockResolvedValue({ success: false }), []],
-    ["a failed request", () => mockGetMe.mockRejectedValue(new Error("down")), ["Error syncing user state from /user/me"]],
+    [
+      "a failed request",
+      () => mockGetMe.mockRejectedValue(new Error("down")),
+      ["Error syncing user state from /user/me"],
+    ],
   ])("keeps the migration pending after %s", async (_case, arrange, recorded) => {
     arrange();
     ready();

@@ -1,5 +1,9 @@
 import { pushSdk } from "@/platform/push";
-import { emitPushNotificationClickForTests, resetPushForTests, setPushPermissionForTests } from "@/platform/push/testing";
+import {
+  emitPushNotificationClickForTests,
+  resetPushForTests,
+  setPushPermissionForTests,
+} from "@/platform/push/testing";
 import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { createLogger } from "@/platform/logger";
 import { ONESIGNAL_APP_ID, onesignal, requestNotificationPermission } from "@/shell/push";

@@ -5,7 +5,13 @@ import { resetLogInspectorForTests } from "@/platform/inspector/testing";
 
 import { DebugInspector, inspectorViews, type InspectorSettings } from "../DebugInspector";
 
-const ALL_ON: InspectorSettings = { enabled: true, trackAnalytics: true, trackConsole: true, trackNetwork: true, trackWebSocket: true };
+const ALL_ON: InspectorSettings = {
+  enabled: true,
+  trackAnalytics: true,
+  trackConsole: true,
+  trackNetwork: true,
+  trackWebSocket: true,
+};
 
 class FakeSocket extends EventTarget {
   constructor(readonly url: string) {
@@ -75,7 +81,15 @@ describe("DebugInspector", () => {
   it("lists the latest requests in its network view", () => {
     render(<DebugInspector settings={ALL_ON} />);
     act(() =>
-      logInspector.logNetwork({ method: "GET", url: "https://api.talvora.test/api/profile/get", status: 200, requestHeaders: {}, responseHeaders: {}, result: {}, durationMs: 12.4 }),
+      logInspector.logNetwork({
+        method: "GET",
+        url: "https://api.talvora.test/api/profile/get",
+        status: 200,
+        requestHeaders: {},
+        responseHeaders: {},
+        result: {},
+        durationMs: 12.4,
+      }),
     );
     openTab("network");
     expect(screen.getByText("GET 200 https://api.talvora.test/api/profile/get (12 ms)")).toBeTruthy();

@@ -26,7 +26,9 @@ function launch(backing: WebStorageLike): Launch {
 }
 
 const firstOpens = (app: Launch) =>
-  app.platform.readJournal({ service: "firebase.analytics", operation: "logEvent" }).filter((e) => e.args[0] === "js_first_open");
+  app.platform
+    .readJournal({ service: "firebase.analytics", operation: "logEvent" })
+    .filter((e) => e.args[0] === "js_first_open");
 
 async function openAndWait(app: Launch) {
   app.logFirstOpen();

@@ -1,4 +1,10 @@
-import { handOverPageSplash, PAGE_SPLASH_ID, splashShownForMs, startSplashClock, stopSplashClock } from "../splashClock.web";
+import {
+  handOverPageSplash,
+  PAGE_SPLASH_ID,
+  splashShownForMs,
+  startSplashClock,
+  stopSplashClock,
+} from "../splashClock.web";
 
 // Just enough of a page: the page's own splash element, and frames run by hand.
 function fakePage(withPageSplash: boolean) {

@@ -274,7 +274,10 @@ describe("first screen and Facebook", () => {
   it.each([
     ["the attribution start", () => jest.mocked(appsflyer).mockRejectedValue(new Error("af start"))],
     ["the attribution id", () => jest.mocked(getAppsFlyerId).mockRejectedValue(new Error("af id"))],
-    ["the Facebook step", () => injectPlatformFailureForTests({ service: "facebook", operation: "setAdvertiserTrackingEnabled" })],
+    [
+      "the Facebook step",
+      () => injectPlatformFailureForTests({ service: "facebook", operation: "setAdvertiserTrackingEnabled" }),
+    ],
   ])("still stops the run's trace and clears the recording flag when %s fails", async (_step, arrange) => {
     store.dispatch(setOnboardingComplete(true));
     store.dispatch(setIsDezaduvive(true));

@@ -99,9 +99,9 @@ describe("onboarding routes", () => {
     expect(getOnboardingRoute({ analytics: { privacyAccepted: false }, remoteConfig: { values: {} } })).toBe(
       "/(onboarding)/onboarding-privacy",
     );
-    expect(getOnboardingRoute({ analytics: { privacyAccepted: true, onboardingStarted: true }, remoteConfig: {} })).toBe(
-      "/(onboarding)/chat-onboarding",
-    );
+    expect(
+      getOnboardingRoute({ analytics: { privacyAccepted: true, onboardingStarted: true }, remoteConfig: {} }),
+    ).toBe("/(onboarding)/chat-onboarding");
   });
 
   it("follows the chat-onboarding switch", () => {

@@ -62,7 +62,10 @@ describe("Webview", () => {
     expect(close.props.accessibilityRole).toBe("button");
     expect(close.props.hitSlop).toBe(12);
     expect(styleOf("webview-close")).toMatchObject({ width: normalize(44, "height"), height: normalize(44, "height") });
-    expect(parentStyle("webview-close")).toMatchObject({ paddingTop: 47 + normalize(8, "height"), paddingHorizontal: normalize(8) });
+    expect(parentStyle("webview-close")).toMatchObject({
+      paddingTop: 47 + normalize(8, "height"),
+      paddingHorizontal: normalize(8),
+    });
 
     fireEvent.press(close);
     expect(mockBack).toHaveBeenCalledTimes(1);
@@ -76,10 +79,15 @@ describe("Webview", () => {
     expect(parentStyle("webview-page")).toMatchObject({ paddingBottom: padding });
   });
 
-  it.each([["javascript:alert(1)"], ["file:///etc/passwd"], ["not a url"]])("refuses to open %s and records it", (uri) => {
-    renderPage({ uri });
-    expect(screen.queryByTestId("webview-page")).toBeNull();
-    expect(screen.getByLabelText("Close webview")).toBeTruthy();
-    expect(readJournal({ service: "firebase.crashlytics", operation: "log" }).map((e) => e.args[0])).toEqual(["webview:refusedUri"]);
-  });
+  it.each([["javascript:alert(1)"], ["file:///etc/passwd"], ["not a url"]])(
+    "refuses to open %s and records it",
+    (uri) => {
+      renderPage({ uri });
+      expect(screen.queryByTestId("webview-page")).toBeNull();
+      expect(screen.getByLabelText("Close webview")).toBeTruthy();
+      expect(readJournal({ service: "firebase.crashlytics", operation: "log" }).map((e) => e.args[0])).toEqual([
+        "webview:refusedUri",
+      ]);
+    },
+  );
 });

@@ -147,7 +147,13 @@ describe("sections", () => {
     const list = lessonList({ A2: [1, 2, 3, 4, 5, 6, 7, 8], C1: [9] });
     const sections = toLessonSectionsFromCefr(list, { 1: "completed", 2: "active" });
     expect(sections.map((s) => [s.level, s.units.map((u) => [u.id, u.steps.length])])).toEqual([
-      ["A2", [["A2-0", 7], ["A2-1", 1]]],
+      [
+        "A2",
+        [
+          ["A2-0", 7],
+          ["A2-1", 1],
+        ],
+      ],
       ["C1", [["C1-0", 1]]],
     ]);
     expect(sections[0].units[0].steps.slice(0, 3).map((s) => s.state)).toEqual(["completed", "active", "locked"]);

@@ -86,7 +86,7 @@ export const LEARNER_HISTORY = {
     { id: "m1", role: "tutor", text: "¡Hola! ¿Cómo estás?" },
     { id: "m2", role: "user", text: "Muy bien, gracias." },
   ],
-  "roleplay_7": [{ id: "m3", role: "tutor", text: "Bienvenida al café." }],
+  roleplay_7: [{ id: "m3", role: "tutor", text: "Bienvenida al café." }],
 };
 
 export const LEARNER_PASSED_LESSONS = { "lesson-v3_103": true, "lesson-v3_104": false };
@@ -130,7 +130,10 @@ export const LEARNER_LANGUAGES_V2 = [
   { key: "Spanish", label: "Español", languageCode: "es", icon: "https://flags.example.com/es.svg", size: "300K" },
 ];
 
-export const STORED_CHAT_ONBOARDING_STEPS = { goal: { order: 2, isVisible: false }, profileName: { order: 1, isVisible: true } };
+export const STORED_CHAT_ONBOARDING_STEPS = {
+  goal: { order: 2, isVisible: false },
+  profileName: { order: 1, isVisible: true },
+};
 
 export const STORED_ANALYZING_STEPS = [
   { progress: 30, duration: 1000 },
@@ -139,7 +142,11 @@ export const STORED_ANALYZING_STEPS = [
   { progress: 100, duration: 500 },
 ];
 
-export const STORED_GET_STARTED_CONFIG = { isAutoNavigateActive: false, autoNavigateDelayMs: 3000, isOverlayButtonActive: false };
+export const STORED_GET_STARTED_CONFIG = {
+  isAutoNavigateActive: false,
+  autoNavigateDelayMs: 3000,
+  isOverlayButtonActive: false,
+};
 
 export const STORED_DEBUG_INSPECTOR = { isActive: true, allowedDebugUserIds: [DEVICE_ID] };
 

@@ -156,7 +156,11 @@ describe("migrating every stored version to the current one", () => {
     const result = migrateFrom(version);
     const { appUser, lessonV3, userQuestions } = result;
 
-    expect(appUser).toMatchObject({ ...LEARNER_PROFILE, currentTargetLanguage: LEARNER_TARGET_LANGUAGE, deviceId: DEVICE_ID });
+    expect(appUser).toMatchObject({
+      ...LEARNER_PROFILE,
+      currentTargetLanguage: LEARNER_TARGET_LANGUAGE,
+      deviceId: DEVICE_ID,
+    });
     expect(lessonV3.response).toEqual(STORED_LESSON_LIST);
     expect(lessonV3.progressByLanguage[LEARNER_TARGET_LANGUAGE]).toEqual(PROGRESS_FROM_STORED_LIST);
     expect(userQuestions.historyByLanguage[LEARNER_TARGET_LANGUAGE]).toEqual(LEARNER_HISTORY);
@@ -267,19 +271,28 @@ describe("step 44: progress and conversations per language", () => {
       stagedResponseLanguage: null,
       progressByLanguage: { French: { currentLessonId: null, completedLessonIds: [] } },
     });
-    expect(result.userQuestions).toEqual({ historyByLanguage: { French: {} }, passedLessonsByLanguage: { French: {} } });
+    expect(result.userQuestions).toEqual({
+      historyByLanguage: { French: {} },
+      passedLessonsByLanguage: { French: {} },
+    });
   });
 
   it("files the old single maps under the learner's language, else English", () => {
-    const userQuestions = { history: LEARNER_HISTORY, passedLessons: LEARNER_PASSED_LESSONS, hasSubmittedLessonRating: true };
+    const userQuestions = {
+      history: LEARNER_HISTORY,
+      passedLessons: LEARNER_PASSED_LESSONS,
+      hasSubmittedLessonRating: true,
+    };
     expect(step44({ userQuestions }).userQuestions).toEqual({
       hasSubmittedLessonRating: true,
       historyByLanguage: { English: LEARNER_HISTORY },
       passedLessonsByLanguage: { English: LEARNER_PASSED_LESSONS },
     });
-    expect(step44({ userQuestions, appUser: { currentTargetLanguage: null } }).userQuestions.historyByLanguage).toEqual({
-      English: LEARNER_HISTORY,
-    });
+    expect(step44({ userQuestions, appUser: { currentTargetLanguage: null } }).userQuestions.historyByLanguage).toEqual(
+      {
+        English: LEARNER_HISTORY,
+      },
+    );
   });
 
   it("keeps conversations and progress already filed per language when it runs again", () => {
@@ -319,8 +332,13 @@ describe("steps with a rule of their own", () => {
   const values = (snapshot: AnyRecord) => snapshot.remoteConfig.values as AnyRecord;
 
   it("step 5 switches the timers on even when they were stored off", () => {
-    const stored = { remoteConfig: { values: { isExecutionTimerActive: false, isExecutionTimerFirstSessionOnly: false } } };
-    expect(values(runMigrations(stored, 4, 5))).toEqual({ isExecutionTimerActive: true, isExecutionTimerFirstSessionOnly: true });
+    const stored = {
+      remoteConfig: { values: { isExecutionTimerActive: false, isExecutionTimerFirstSessionOnly: false } },
+    };
+    expect(values(runMigrations(stored, 4, 5))).toEqual({
+      isExecutionTimerActive: true,
+      isExecutionTimerFirstSessionOnly: true,
+    });
   });
 
   it("a step that writes remote values into a snapshot without them starts from the built-in ones", () => {
@@ -334,7 +352,11 @@ describe("steps with a rule of their own", () => {
     ["a number outside the old table", 9, null],
     ["no position (step 14 made it 1)", undefined, "profileName"],
   ])("steps 14 and 17 map %s", (_label, currentOnboardingStep, expected) => {
-    const result = runMigrations({ onboardingPrefrences: { currentOnboardingStep, answered: ["x"] } }, 13, 17) as AnyRecord;
+    const result = runMigrations(
+      { onboardingPrefrences: { currentOnboardingStep, answered: ["x"] } },
+      13,
+      17,
+    ) as AnyRecord;
     expect(result.onboardingPrefrences).toEqual({ currentOnboardingStep: expected });
     expect(values(result).onboardingQuestionSteps).toEqual(defaultOnboardingQuestionStepsConfig);
   });
@@ -353,8 +375,13 @@ describe("steps with a rule of their own", () => {
 
   it("step 19 gives a queued update the learner's language, else English, and clears a missing one", () => {
     const withUpdate = (appUser: AnyRecord) =>
-      (runMigrations({ appUser, pendingProfileSync: { pendingProfileUpdate: { goal: 5 }, version: 1 } }, 18, 19) as AnyRecord)
-        .pendingProfileSync.pendingProfileUpdate;
+      (
+        runMigrations(
+          { appUser, pendingProfileSync: { pendingProfileUpdate: { goal: 5 }, version: 1 } },
+          18,
+          19,
+        ) as AnyRecord
+      ).pendingProfileSync.pendingProfileUpdate;
     expect(withUpdate({ currentTargetLanguage: "French" })).toEqual({ goal: 5, currentTargetLanguage: "French" });
     expect(withUpdate({})).toEqual({ goal: 5, currentTargetLanguage: "English" });
     expect((runMigrations({}, 18, 19) as AnyRecord).pendingProfileSync).toEqual({ pendingProfileUpdate: null });

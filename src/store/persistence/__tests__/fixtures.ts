@@ -9,7 +9,11 @@ import { queuePendingProfileUpdate } from "@/store/slices/pendingProfileSyncSlic
 import { setRolePlayList } from "@/store/slices/roleplaySlice";
 import { setLanguage, setProfilePhotoUri } from "@/store/slices/settingsSlice";
 import { setSelectedTutor } from "@/store/slices/tutorSelectionSlice";
-import { incrementCompletedLessonsForRatingPrompt, setHistory, setPassedLesson } from "@/store/slices/userQuestionsSlice";
+import {
+  incrementCompletedLessonsForRatingPrompt,
+  setHistory,
+  setPassedLesson,
+} from "@/store/slices/userQuestionsSlice";
 import { setAuthId } from "@/store/slices/userSlice";
 import { setFastLoginEmail } from "@/store/slices/webToAppSlice";
 import type { TextStorage } from "../snapshotStorage";
@@ -79,14 +83,24 @@ export function soundSnapshot(): Record<string, unknown> {
     setRemoteConfig({ ...initialRemoteConfigState.values, contactAddress: "help@example.com" }),
     incrementRunCount(),
     setOnboardingComplete(true),
-    setLessonV3Response({ response: { A1: { data: [{ id: 7, name: "Greetings" }] }, lastCompletedLesson: 0 } as never, language: "Spanish" }),
+    setLessonV3Response({
+      response: { A1: { data: [{ id: 7, name: "Greetings" }] }, lastCompletedLesson: 0 } as never,
+      language: "Spanish",
+    }),
     setSelectedTutor({ selectedTutorCmsId: 4, selectedTutorKey: "redhead_realistic" }),
     setRolePlayList([{ id: 3, order: 1, category: "Café", scenario: "Order a coffee", esitmatedDurationMinutes: 5 }]),
     queuePendingProfileUpdate({ profileName: "Ana" } as never),
     setAuthId("uid-1"),
     setProfileName("Ana"),
     setCurrentTargetLanguage("Spanish"),
-    setStreak({ currentStreak: 3, longestStreak: 8, activeDays: ["2024-06-01"], lastActivityDate: "2024-06-01", streakActiveToday: true, streakAlive: true }),
+    setStreak({
+      currentStreak: 3,
+      longestStreak: 8,
+      activeDays: ["2024-06-01"],
+      lastActivityDate: "2024-06-01",
+      streakActiveToday: true,
+      streakAlive: true,
+    }),
     setHistory({ language: "Spanish", historyKey: "lesson-v3_7", list: conversation(130) }),
     setHistory({ language: "Spanish", historyKey: "roleplay_3", list: conversation(4, 500) }),
     setHistory({ language: "English", historyKey: "lesson-v3_1", list: conversation(2, 900) }),

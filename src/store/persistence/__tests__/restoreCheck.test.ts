@@ -38,17 +38,34 @@ describe("checking restored slices", () => {
     const sound = soundSnapshot() as Record<string, any>;
     const { snapshot: checked, problems } = checkRestoredSnapshot({
       ...sound,
-      appUser: { ...sound.appUser, goal: "ten", streak: { ...sound.appUser.streak, activeDays: "2024-06-01" }, interests: [1] },
+      appUser: {
+        ...sound.appUser,
+        goal: "ten",
+        streak: { ...sound.appUser.streak, activeDays: "2024-06-01" },
+        interests: [1],
+      },
       settings: { language: 7, hasSeenChatLanguageSelectionTooltip: true },
       userQuestions: {
         ...sound.userQuestions,
-        historyByLanguage: { ...sound.userQuestions.historyByLanguage, French: 5, German: { a: "not a list", b: [{ id: 1 }] } },
+        historyByLanguage: {
+          ...sound.userQuestions.historyByLanguage,
+          French: 5,
+          German: { a: "not a list", b: [{ id: 1 }] },
+        },
         passedLessonsByLanguage: { Spanish: { "lesson-v3_7": "yes", "lesson-v3_8": true } },
       },
-      lessonV3: { ...sound.lessonV3, progressByLanguage: { Spanish: { currentLessonId: "7", completedLessonIds: [7] } } },
+      lessonV3: {
+        ...sound.lessonV3,
+        progressByLanguage: { Spanish: { currentLessonId: "7", completedLessonIds: [7] } },
+      },
       remoteConfig: {
         hasActivatedRemoteConfig: true,
-        values: { ...sound.remoteConfig.values, hardRateWall: 1, showRoleplayTab: "false", onboardingQuestionSteps: { kept: true } },
+        values: {
+          ...sound.remoteConfig.values,
+          hardRateWall: 1,
+          showRoleplayTab: "false",
+          onboardingQuestionSteps: { kept: true },
+        },
       },
     });
     const appUser = checked.appUser as Record<string, any>;
@@ -65,7 +82,9 @@ describe("checking restored slices", () => {
     expect(Object.keys(history)).toEqual(["Spanish", "English", "German"]);
     expect(history.Spanish).toBe(sound.userQuestions.historyByLanguage.Spanish);
     expect(history.German).toEqual({ b: [{ id: 1 }] });
-    expect((checked.userQuestions as Record<string, any>).passedLessonsByLanguage).toEqual({ Spanish: { "lesson-v3_8": true } });
+    expect((checked.userQuestions as Record<string, any>).passedLessonsByLanguage).toEqual({
+      Spanish: { "lesson-v3_8": true },
+    });
     expect((checked.lessonV3 as Record<string, any>).progressByLanguage).toEqual({
       Spanish: { currentLessonId: null, completedLessonIds: [7] },
     });
@@ -93,7 +112,11 @@ describe("checking restored slices", () => {
   });
 
   it("leaves out what is not a persisted slice, and slices that were not stored", () => {
-    const { snapshot: checked } = checkRestoredSnapshot({ auth: { signInInputEmail: "a@b.c" }, offlineHistory: {}, settings: {} });
+    const { snapshot: checked } = checkRestoredSnapshot({
+      auth: { signInInputEmail: "a@b.c" },
+      offlineHistory: {},
+      settings: {},
+    });
     expect(Object.keys(checked)).toEqual(["settings"]);
   });
 });

@@ -51,7 +51,10 @@ const pageTableGarbage = fc.oneof(
         fc.oneof(
           fc.constantFrom(1e308, -1, 0, 50, 2 ** 53),
           fc.double(),
-          fc.tuple(fc.constantFrom("history/Spanish/lesson-v3_7/0", "nowhere", ""), fc.oneof(fc.nat(), fc.constant(1e308))),
+          fc.tuple(
+            fc.constantFrom("history/Spanish/lesson-v3_7/0", "nowhere", ""),
+            fc.oneof(fc.nat(), fc.constant(1e308)),
+          ),
           fc.jsonValue(),
         ),
         { maxLength: 40 },
@@ -94,7 +97,8 @@ function expectUsable(restored: Restored, ms: number, damaged?: string): void {
 }
 
 // node's own deep comparison: thousands of runs over the whole snapshot
-const expectSame = (actual: unknown, wanted: unknown) => expect(isDeepStrictEqual(actual, wanted) ? wanted : actual).toEqual(wanted);
+const expectSame = (actual: unknown, wanted: unknown) =>
+  expect(isDeepStrictEqual(actual, wanted) ? wanted : actual).toEqual(wanted);
 
 describe("restoring a damaged snapshot, whatever the damage", () => {
   it("keeps every other slice when one slice holds garbage", async () => {
@@ -133,10 +137,14 @@ describe("restoring a damaged snapshot, whatever the damage", () => {
     await fc.assert(
       fc.asyncProperty(pageTableGarbage, async (table) => {
         const damaged = new Map(stored);
-        damaged.set(SNAPSHOT_KEY, replaceMember(entry, "userQuestions", JSON.stringify({ ...userQuestions, __history: table })));
+        damaged.set(
+          SNAPSHOT_KEY,
+          replaceMember(entry, "userQuestions", JSON.stringify({ ...userQuestions, __history: table })),
+        );
         const { restored, ms } = await restore(damaged);
         expectUsable(restored, ms, "userQuestions");
-        for (const slice of PERSISTED.filter((key) => key !== "userQuestions")) expectSame(restored[slice], expected[slice]);
+        for (const slice of PERSISTED.filter((key) => key !== "userQuestions"))
+          expectSame(restored[slice], expected[slice]);
         const { historyByLanguage: _history, ...rest } = restored.userQuestions;
         const { historyByLanguage: _expectedHistory, ...expectedRest } = expected.userQuestions;
         expectSame(rest, expectedRest);

@@ -50,7 +50,10 @@ describe("restoring a damaged snapshot", () => {
     expect(restored.appUser).toBeUndefined();
 
     // the layer's own plain form, one line, cut inside its last slice
-    const plain = JSON.stringify({ settings: JSON.stringify({ language: "de" }), user: JSON.stringify({ authId: "x" }) });
+    const plain = JSON.stringify({
+      settings: JSON.stringify({ language: "de" }),
+      user: JSON.stringify({ authId: "x" }),
+    });
     const text = memoryText();
     text.map.set(SNAPSHOT_KEY, plain.slice(0, -10));
     expect(await createSnapshotStorage(text).getItem(SNAPSHOT_KEY)).toEqual({ settings: { language: "de" } });
@@ -61,19 +64,24 @@ describe("restoring a damaged snapshot", () => {
     ["a text", '"44"'],
     ["without a version", '{"rehydrated":true}'],
     ["an older version", '{"version":3,"rehydrated":true}'],
-  ])("takes the version from its own copy when _persist is %s, so no migration runs over current data", async (_name, persist) => {
-    const { restored } = await writeThenRead(soundSnapshot(), (text) =>
-      text.map.set(SNAPSHOT_KEY, replaceMember(mainEntry(text), "_persist", persist)),
-    );
-    expect(restored._persist).toEqual({ version: 44, rehydrated: true });
-  });
+  ])(
+    "takes the version from its own copy when _persist is %s, so no migration runs over current data",
+    async (_name, persist) => {
+      const { restored } = await writeThenRead(soundSnapshot(), (text) =>
+        text.map.set(SNAPSHOT_KEY, replaceMember(mainEntry(text), "_persist", persist)),
+      );
+      expect(restored._persist).toEqual({ version: 44, rehydrated: true });
+    },
+  );
 
   it.each([
     ["the current table", (n: number) => ({ __history: [["Spanish", "a", [n, n, n]]] })],
     ["an older build's table", (n: number) => ({ __historyPages: { Spanish: { a: n } } })],
   ])("reads no more than is stored when %s claims 1e308 messages", async (_name, table) => {
     const text = memoryText();
-    await createSnapshotStorage(text).setItem(SNAPSHOT_KEY, { userQuestions: { historyByLanguage: { Spanish: { a: conversation(3) } } } });
+    await createSnapshotStorage(text).setItem(SNAPSHOT_KEY, {
+      userQuestions: { historyByLanguage: { Spanish: { a: conversation(3) } } },
+    });
     text.map.set(SNAPSHOT_KEY, JSON.stringify({ userQuestions: table(1e308) }));
     const started = Date.now();
     const restored = (await createSnapshotStorage(text).getItem(SNAPSHOT_KEY)) as Snapshot;
@@ -83,8 +91,9 @@ describe("restoring a damaged snapshot", () => {
 
   it("loses only the messages of a page that cannot be read", async () => {
     const messages = conversation(3 * HISTORY_PAGE_SIZE);
-    const { restored } = await writeThenRead({ userQuestions: { historyByLanguage: { Spanish: { a: messages } } } }, (text) =>
-      text.map.set(`${SNAPSHOT_KEY}/history/Spanish/a/1`, "Z3k.9z:garbage"),
+    const { restored } = await writeThenRead(
+      { userQuestions: { historyByLanguage: { Spanish: { a: messages } } } },
+      (text) => text.map.set(`${SNAPSHOT_KEY}/history/Spanish/a/1`, "Z3k.9z:garbage"),
     );
     expect(restored.userQuestions.historyByLanguage.Spanish.a).toEqual([
       ...messages.slice(0, HISTORY_PAGE_SIZE),
@@ -113,7 +122,10 @@ describe("writing", () => {
   ])("leaves the old conversation whole when writing %s fails, never a mix", async (_name, failing) => {
     const text = memoryText();
     const layout = createSnapshotStorage(text);
-    const old = { settings: { language: "en" }, userQuestions: { historyByLanguage: { Spanish: { a: conversation(120) } } } };
+    const old = {
+      settings: { language: "en" },
+      userQuestions: { historyByLanguage: { Spanish: { a: conversation(120) } } },
+    };
     await layout.setItem(SNAPSHOT_KEY, old);
 
     // a changed, a grown and a new conversation, and another slice, in one write
@@ -131,7 +143,12 @@ describe("writing", () => {
     expect(await createSnapshotStorage(text).getItem(SNAPSHOT_KEY)).toEqual(next);
     // nothing is left that the entry does not name
     expect([...text.map.keys()].sort()).toEqual(
-      [SNAPSHOT_KEY, ...[0, 1, 2].map((i) => `${SNAPSHOT_KEY}/history/Spanish/a/${i}~1`), `${SNAPSHOT_KEY}/history/Spanish/b/0`, `${SNAPSHOT_KEY}/history/Spanish/b/1`].sort(),
+      [
+        SNAPSHOT_KEY,
+        ...[0, 1, 2].map((i) => `${SNAPSHOT_KEY}/history/Spanish/a/${i}~1`),
+        `${SNAPSHOT_KEY}/history/Spanish/b/0`,
+        `${SNAPSHOT_KEY}/history/Spanish/b/1`,
+      ].sort(),
     );
   });
 
@@ -141,28 +158,34 @@ describe("writing", () => {
     const old = { userQuestions: { historyByLanguage: { Spanish: { a: conversation(10) } } } };
     await layout.setItem(SNAPSHOT_KEY, old);
     text.refuseWrites((key) => key === SNAPSHOT_KEY);
-    await expect(layout.setItem(SNAPSHOT_KEY, { userQuestions: { historyByLanguage: { Spanish: { a: conversation(11) } } } })).rejects.toThrow();
+    await expect(
+      layout.setItem(SNAPSHOT_KEY, { userQuestions: { historyByLanguage: { Spanish: { a: conversation(11) } } } }),
+    ).rejects.toThrow();
     expect(text.writes).toContain(`${SNAPSHOT_KEY}/history/Spanish/a/0`);
     expect(await createSnapshotStorage(text).getItem(SNAPSHOT_KEY)).toEqual(old);
   });
 
-  it.each(["__proto__", "constructor", "hasOwnProperty"])("keeps a language and a history key named %s", async (name) => {
-    const snapshot = JSON.parse(
-      `{"userQuestions":{"historyByLanguage":{"${name}":{"${name}":[{"id":1}]}},"passedLessonsByLanguage":{"${name}":{"${name}":true}}}}`,
-    );
-    const { restored } = await writeThenRead(snapshot);
-    const history = restored.userQuestions.historyByLanguage;
-    expect(Object.keys(history)).toEqual([name]);
-    expect(Object.prototype.hasOwnProperty.call(history[name], name)).toBe(true);
-    expect(history[name][name]).toEqual([{ id: 1 }]);
-    expect(JSON.stringify(restored.userQuestions.passedLessonsByLanguage)).toBe(`{"${name}":{"${name}":true}}`);
-  });
+  it.each(["__proto__", "constructor", "hasOwnProperty"])(
+    "keeps a language and a history key named %s",
+    async (name) => {
+      const snapshot = JSON.parse(
+        `{"userQuestions":{"historyByLanguage":{"${name}":{"${name}":[{"id":1}]}},"passedLessonsByLanguage":{"${name}":{"${name}":true}}}}`,
+      );
+      const { restored } = await writeThenRead(snapshot);
+      const history = restored.userQuestions.historyByLanguage;
+      expect(Object.keys(history)).toEqual([name]);
+      expect(Object.prototype.hasOwnProperty.call(history[name], name)).toBe(true);
+      expect(history[name][name]).toEqual([{ id: 1 }]);
+      expect(JSON.stringify(restored.userQuestions.passedLessonsByLanguage)).toBe(`{"${name}":{"${name}":true}}`);
+    },
+  );
 
   it("fits 50,000 typical messages into a web storage quota of 5,242,880 characters", async () => {
     let seed = 7;
     const random = () => (seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648) / 2_147_483_648;
     const words = Array.from({ length: 3_000 }, (_, i) => (i * 7_919).toString(36) + "a".repeat(i % 4));
-    const sentence = (n: number) => Array.from({ length: n }, () => words[Math.floor(random() ** 2.2 * words.length)]).join(" ");
+    const sentence = (n: number) =>
+      Array.from({ length: n }, () => words[Math.floor(random() ** 2.2 * words.length)]).join(" ");
     const typical = (i: number) => ({
       id: `${Math.floor(random() * 1e16).toString(16)}-${i}`,
       type: i % 2 ? "user-text" : "bot-text",
@@ -174,14 +197,19 @@ describe("writing", () => {
       createdAt: 1_766_880_000_000 + i * 1_000,
     });
     const lists = Object.fromEntries(
-      Array.from({ length: 1_000 }, (_, n) => [`lesson-v3_${n}`, Array.from({ length: 50 }, (_, i) => typical(n * 50 + i))]),
+      Array.from({ length: 1_000 }, (_, n) => [
+        `lesson-v3_${n}`,
+        Array.from({ length: 50 }, (_, i) => typical(n * 50 + i)),
+      ]),
     );
     // about 300 characters each as JSON: 15 M characters without compression
     const json = JSON.stringify(lists);
     expect(json.length).toBeGreaterThan(14_000_000);
 
     const text = memoryText({ quotaChars: 5_242_880 });
-    await createSnapshotStorage(text).setItem(SNAPSHOT_KEY, { userQuestions: { historyByLanguage: { Spanish: lists } } });
+    await createSnapshotStorage(text).setItem(SNAPSHOT_KEY, {
+      userQuestions: { historyByLanguage: { Spanish: lists } },
+    });
     expect(text.used()).toBeLessThan(5_242_880 * 0.8);
     const restored = (await createSnapshotStorage(text).getItem(SNAPSHOT_KEY)) as Snapshot;
     // (compared as text: a deep comparison of 50,000 records takes seconds)
@@ -193,13 +221,19 @@ describe("writing", () => {
     try {
       const text = memoryText();
       const old = conversation(250);
-      text.map.set(SNAPSHOT_KEY, JSON.stringify({ userQuestions: { __historyPages: { Spanish: { a: 250 } }, hasSubmittedLessonRating: true } }));
+      text.map.set(
+        SNAPSHOT_KEY,
+        JSON.stringify({ userQuestions: { __historyPages: { Spanish: { a: 250 } }, hasSubmittedLessonRating: true } }),
+      );
       text.map.set(`${SNAPSHOT_KEY}/history/Spanish/a/0`, JSON.stringify(old.slice(0, 200)));
       text.map.set(`${SNAPSHOT_KEY}/history/Spanish/a/1`, JSON.stringify(old.slice(200)));
       text.map.set(`${SNAPSHOT_KEY}/history/Spanish/stale/0`, "[]");
       const layout = createSnapshotStorage(text);
       const restored = (await layout.getItem(SNAPSHOT_KEY)) as Snapshot;
-      expect(restored.userQuestions).toEqual({ hasSubmittedLessonRating: true, historyByLanguage: { Spanish: { a: old } } });
+      expect(restored.userQuestions).toEqual({
+        hasSubmittedLessonRating: true,
+        historyByLanguage: { Spanish: { a: old } },
+      });
 
       await layout.setItem(SNAPSHOT_KEY, restored);
       // unchanged pages stay where they are; what no entry names goes

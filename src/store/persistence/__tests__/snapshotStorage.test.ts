@@ -34,7 +34,7 @@ describe("snapshot layout", () => {
     "restores a history list of %i messages exactly",
     async (n) => {
       const text = memoryText();
-      const data = snapshot({ Spanish: { "lesson-v3_1": list(n), "roleplay_2": list(3) } });
+      const data = snapshot({ Spanish: { "lesson-v3_1": list(n), roleplay_2: list(3) } });
       await createSnapshotStorage(text).setItem("persist:root", data);
       // a new launch reads with a fresh layout object
       expect(await createSnapshotStorage(text).getItem("persist:root")).toEqual(data);
@@ -83,7 +83,10 @@ describe("snapshot layout", () => {
 
   it("reads the layer's plain form, where each slice is its own JSON text", async () => {
     const text = memoryText();
-    text.map.set("persist:root", JSON.stringify({ settings: JSON.stringify({ language: "fr" }), _persist: '{"version":3}' }));
+    text.map.set(
+      "persist:root",
+      JSON.stringify({ settings: JSON.stringify({ language: "fr" }), _persist: '{"version":3}' }),
+    );
     expect(await createSnapshotStorage(text).getItem("persist:root")).toEqual({
       settings: { language: "fr" },
       _persist: { version: 3 },

@@ -29,7 +29,11 @@ describe("key normalisers", () => {
   });
 
   it("keeps order, empties and repeats of a list; null gives an empty list", () => {
-    expect(normalizeImprovementAreasFromBackend(["careerAndJob", " ", "careerJob"])).toEqual(["careerJob", "", "careerJob"]);
+    expect(normalizeImprovementAreasFromBackend(["careerAndJob", " ", "careerJob"])).toEqual([
+      "careerJob",
+      "",
+      "careerJob",
+    ]);
     expect(normalizeImprovementAreasFromBackend(null)).toEqual([]);
   });
 });
@@ -38,8 +42,14 @@ describe("serializeImprovementAreasForApi", () => {
   it.each([
     [["speaking"], null],
     [[], []],
-    [["careerAndJob", "speaking", "careerJob"], ["careerJob", "careerJob"]],
-    [[" travels", "familyAndFriends"], ["travels", "familyFriends"]],
+    [
+      ["careerAndJob", "speaking", "careerJob"],
+      ["careerJob", "careerJob"],
+    ],
+    [
+      [" travels", "familyAndFriends"],
+      ["travels", "familyFriends"],
+    ],
     [null, null],
   ])("%p goes out as %p", (input, expected) => {
     expect(serializeImprovementAreasForApi(input)).toEqual(expected);

@@ -47,7 +47,8 @@ describe("firebaseDefaultConfig", () => {
     process.env.EXPO_PUBLIC_CONTENT_BASE_URL = "https://cdn.example.org/";
     try {
       jest.isolateModules(() => {
-        const { firebaseDefaultConfig: table } = require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
+        const { firebaseDefaultConfig: table } =
+          require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
         expect(table.privacyPolicyUrl).toBe("https://cdn.example.org/privacy");
         expect(table.contactAddress).toBe("support@cdn.example.org");
         expect(JSON.parse(table.languagesV2)[0].icon).toBe("https://cdn.example.org/flags/es.svg");
@@ -60,7 +61,10 @@ describe("firebaseDefaultConfig", () => {
   });
 
   it("never lets a backend setting break the built-in tables", () => {
-    const previous = { rest: process.env.EXPO_PUBLIC_REST_API_ORIGIN, payment: process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN };
+    const previous = {
+      rest: process.env.EXPO_PUBLIC_REST_API_ORIGIN,
+      payment: process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN,
+    };
     process.env.EXPO_PUBLIC_REST_API_ORIGIN = "not a url";
     // a LAN backend over plain http: a valid build setting, but no valid override URL
     process.env.EXPO_PUBLIC_PAYMENT_API_ORIGIN = "http://192.168.1.20:8787/payment/";
@@ -69,7 +73,8 @@ describe("firebaseDefaultConfig", () => {
       jest.isolateModules(() => {
         const load = () => require("../remoteConfigSlice") as typeof import("../remoteConfigSlice");
         expect(load).not.toThrow();
-        const { BUILT_IN_BACKEND_URLS: urls } = require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
+        const { BUILT_IN_BACKEND_URLS: urls } =
+          require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
         expect(urls).toEqual({
           restApi: "http://127.0.0.1:8787/api",
           paymentApi: "http://192.168.1.20:8787/payment/api",
@@ -96,20 +101,28 @@ describe("firebaseDefaultConfig", () => {
 });
 
 describe("the values the app starts from", () => {
-  const settingNames = ["EXPO_PUBLIC_CONTENT_BASE_URL", "EXPO_PUBLIC_REST_API_ORIGIN", "EXPO_PUBLIC_PAYMENT_API_ORIGIN"] as const;
+  const settingNames = [
+    "EXPO_PUBLIC_CONTENT_BASE_URL",
+    "EXPO_PUBLIC_REST_API_ORIGIN",
+    "EXPO_PUBLIC_PAYMENT_API_ORIGIN",
+  ] as const;
 
   // Built without the schema at start, so the schema checks them here, for build settings that change them.
   it.each<[string, Partial<Record<(typeof settingNames)[number], string>>]>([
     ["the default settings", {}],
     ["another content host", { EXPO_PUBLIC_CONTENT_BASE_URL: "https://cdn.example.org/" }],
-    ["a LAN payment backend and a broken REST origin", { EXPO_PUBLIC_PAYMENT_API_ORIGIN: "http://192.168.1.20:8787/payment/", EXPO_PUBLIC_REST_API_ORIGIN: "not a url" }],
+    [
+      "a LAN payment backend and a broken REST origin",
+      { EXPO_PUBLIC_PAYMENT_API_ORIGIN: "http://192.168.1.20:8787/payment/", EXPO_PUBLIC_REST_API_ORIGIN: "not a url" },
+    ],
   ])("are what the schema makes of the built-in table, with %s", (_name, settings) => {
     const previous = settingNames.map((name) => [name, process.env[name]] as const);
     Object.assign(process.env, settings);
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
     try {
       jest.isolateModules(() => {
-        const { firebaseDefaultConfig: table } = require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
+        const { firebaseDefaultConfig: table } =
+          require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
         const { initialRemoteConfigState } = require("../remoteConfigSlice") as typeof import("../remoteConfigSlice");
         const parsed = parseTable(table);
         expect(parsed.error).toBeUndefined();

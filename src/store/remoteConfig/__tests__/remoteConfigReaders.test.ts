@@ -27,12 +27,16 @@ const candidate = fc.oneof(
   fc.dictionary(fc.constantFrom("goal", "interests", "level", "__proto__", "1"), step, { maxKeys: 4 }),
   fc.jsonValue(),
 );
-const remoteValue = fc.oneof(candidate, candidate.map((value) => JSON.stringify(value) ?? ""));
+const remoteValue = fc.oneof(
+  candidate,
+  candidate.map((value) => JSON.stringify(value) ?? ""),
+);
 
-const bySchema = (schema: { safeParse: (value: unknown) => { success: boolean; data?: unknown } }) => (value: unknown) => {
-  const result = schema.safeParse(readStructured(value));
-  return result.success ? result.data : undefined;
-};
+const bySchema =
+  (schema: { safeParse: (value: unknown) => { success: boolean; data?: unknown } }) => (value: unknown) => {
+    const result = schema.safeParse(readStructured(value));
+    return result.success ? result.data : undefined;
+  };
 
 describe("remote value readers", () => {
   // The app reads these two fields without the schema library; they must keep the schema's rules.
@@ -49,8 +53,20 @@ describe("remote value readers", () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ["four steps as text", '[{"progress":"25","duration":1},{"progress":50,"duration":1},{"progress":75,"duration":1},{"progress":100,"duration":1,"x":1}]', 4],
-    ["three steps", [{ progress: 1, duration: 1 }, { progress: 2, duration: 1 }, { progress: 3, duration: 1 }], undefined],
+    [
+      "four steps as text",
+      '[{"progress":"25","duration":1},{"progress":50,"duration":1},{"progress":75,"duration":1},{"progress":100,"duration":1,"x":1}]',
+      4,
+    ],
+    [
+      "three steps",
+      [
+        { progress: 1, duration: 1 },
+        { progress: 2, duration: 1 },
+        { progress: 3, duration: 1 },
+      ],
+      undefined,
+    ],
     ["a hex duration", Array(4).fill({ progress: 1, duration: "0x10" }), undefined],
   ])("analyzing steps: %s", (_name, value, length) => {
     expect(readAnalyzingSteps(value)?.length).toBe(length);

@@ -17,7 +17,13 @@ function fetched(remote: Record<string, string>) {
 }
 
 const defaultLanguages = JSON.parse(firebaseDefaultConfig.languagesV2) as unknown[];
-const spanish = { key: "Spanish", label: "Español", languageCode: "es", icon: "https://x.example/es.svg", size: "126K" };
+const spanish = {
+  key: "Spanish",
+  label: "Español",
+  languageCode: "es",
+  icon: "https://x.example/es.svg",
+  size: "126K",
+};
 
 describe("safeJsonParse", () => {
   it.each<[unknown, unknown]>([
@@ -75,7 +81,8 @@ describe("RemoteConfigSchema", () => {
 
   it("reads coerced structured values and drops unknown keys", () => {
     const result = fetched({
-      analyzingSteps: '[{"progress":"25","duration":1},{"progress":50,"duration":1},{"progress":75,"duration":1},{"progress":100,"duration":1,"x":1}]',
+      analyzingSteps:
+        '[{"progress":"25","duration":1},{"progress":50,"duration":1},{"progress":75,"duration":1},{"progress":100,"duration":1,"x":1}]',
       chatOnboardingSteps: '{"goal":{"order":"2","isVisible":"false"}}',
       getStartedAutoRedirectConfig: "{}",
       rate_us: "{}",
@@ -85,7 +92,11 @@ describe("RemoteConfigSchema", () => {
     expect(result.data?.analyzingSteps[3]).toEqual({ progress: 100, duration: 1 });
     expect(result.data?.chatOnboardingSteps).toEqual({ goal: { order: 2, isVisible: false } });
     expect(result.data?.getStartedAutoRedirectConfig).toEqual(defaultGetStartedAutoRedirectConfig);
-    expect(result.data?.rate_us).toEqual({ is_enabled: true, initial_trigger_lesson_count: 1, retry_interval_lesson_count: 3 });
+    expect(result.data?.rate_us).toEqual({
+      is_enabled: true,
+      initial_trigger_lesson_count: 1,
+      retry_interval_lesson_count: 3,
+    });
     expect(result.data).not.toHaveProperty("newChatSystemPrompt");
   });
 

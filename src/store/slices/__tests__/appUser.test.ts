@@ -126,10 +126,30 @@ describe("parseServerResponse", () => {
   });
 
   it.each([
-    ["areas null, skill empty: local list kept", { improvementAreas: null, languageSkillToImprove: "" }, ["familyFriends", "travels"], "familyFriends"],
-    ["areas absent, skill given", { improvementAreas: undefined, languageSkillToImprove: " careerAndJob" }, ["careerJob"], "careerJob"],
-    ["areas normalised, repeats kept", { improvementAreas: ["familyAndFriends", "familyFriends"] }, ["familyFriends", "familyFriends"], "familyFriends"],
-    ["empty areas: skill from the record", { improvementAreas: [], languageSkillToImprove: "education" }, [], "education"],
+    [
+      "areas null, skill empty: local list kept",
+      { improvementAreas: null, languageSkillToImprove: "" },
+      ["familyFriends", "travels"],
+      "familyFriends",
+    ],
+    [
+      "areas absent, skill given",
+      { improvementAreas: undefined, languageSkillToImprove: " careerAndJob" },
+      ["careerJob"],
+      "careerJob",
+    ],
+    [
+      "areas normalised, repeats kept",
+      { improvementAreas: ["familyAndFriends", "familyFriends"] },
+      ["familyFriends", "familyFriends"],
+      "familyFriends",
+    ],
+    [
+      "empty areas: skill from the record",
+      { improvementAreas: [], languageSkillToImprove: "education" },
+      [],
+      "education",
+    ],
     ["empty areas, no skill text", { improvementAreas: [], languageSkillToImprove: undefined }, [], ""],
   ] as const)("%s", (_label, overrides, areas, skill) => {
     const store = makeStore({ improvementAreas: ["familyAndFriends", "travels"], languageSkillToImprove: "x" });
@@ -176,14 +196,25 @@ describe("applyLocalProfileParams", () => {
       }),
     );
     const s = store.getState().appUser;
-    expect([s.profileName, s.currentTargetLanguage, s.goal, s.userId, s.userUniqueId]).toEqual(["Ana", null, null, "", ""]);
+    expect([s.profileName, s.currentTargetLanguage, s.goal, s.userId, s.userUniqueId]).toEqual([
+      "Ana",
+      null,
+      null,
+      "",
+      "",
+    ]);
     expect(s.interests).toEqual(["Daily Conversations"]);
   });
 
   it("lets the first improvement area win over a skill given alongside, and keeps the skill for an empty list", () => {
     const store = makeStore();
-    store.dispatch(applyLocalProfileParams({ languageSkillToImprove: "education", improvementAreas: ["careerAndJob"] }));
-    expect(store.getState().appUser).toMatchObject({ improvementAreas: ["careerJob"], languageSkillToImprove: "careerJob" });
+    store.dispatch(
+      applyLocalProfileParams({ languageSkillToImprove: "education", improvementAreas: ["careerAndJob"] }),
+    );
+    expect(store.getState().appUser).toMatchObject({
+      improvementAreas: ["careerJob"],
+      languageSkillToImprove: "careerJob",
+    });
     store.dispatch(applyLocalProfileParams({ languageSkillToImprove: "education", improvementAreas: [] }));
     expect(store.getState().appUser).toMatchObject({ improvementAreas: [], languageSkillToImprove: "education" });
   });
@@ -193,10 +224,16 @@ describe("improvement areas and skill", () => {
   it("setImprovementAreas normalises, drops empties and repeats, and ignores an empty result", () => {
     const store = makeStore();
     store.dispatch(setImprovementAreas([" careerAndJob ", "careerJob", ""]));
-    expect(store.getState().appUser).toMatchObject({ improvementAreas: ["careerJob"], languageSkillToImprove: "careerJob" });
+    expect(store.getState().appUser).toMatchObject({
+      improvementAreas: ["careerJob"],
+      languageSkillToImprove: "careerJob",
+    });
     store.dispatch(setImprovementAreas(["  ", ""]));
     store.dispatch(setImprovementAreas([]));
-    expect(store.getState().appUser).toMatchObject({ improvementAreas: ["careerJob"], languageSkillToImprove: "careerJob" });
+    expect(store.getState().appUser).toMatchObject({
+      improvementAreas: ["careerJob"],
+      languageSkillToImprove: "careerJob",
+    });
   });
 
   it.each([
@@ -261,7 +298,10 @@ describe("levels", () => {
   it("setCefrLevel writes the map entry only when a target language is set", () => {
     const store = makeStore({ currentTargetLanguage: null });
     store.dispatch(setCefrLevel("B2"));
-    expect(store.getState().appUser).toMatchObject({ currentUserCefrLevel: "B2", cefrLevels: initialAppUserState.cefrLevels });
+    expect(store.getState().appUser).toMatchObject({
+      currentUserCefrLevel: "B2",
+      cefrLevels: initialAppUserState.cefrLevels,
+    });
     store.dispatch(setCurrentTargetLanguage("Spanish"));
     store.dispatch(setCefrLevel("C1"));
     expect(store.getState().appUser.cefrLevels).toEqual({ English: "A1", Spanish: "C1", French: "A0" });
@@ -275,14 +315,21 @@ describe("levels", () => {
     [null, {}, "nonsense", "A1"],
   ])("selectCefrLevel with target %p, map %p, current %p is %p", (target, cefrLevels, current, expected) => {
     const state = {
-      appUser: { ...initialAppUserState, currentTargetLanguage: target, cefrLevels, currentUserCefrLevel: current } as AppUserState,
+      appUser: {
+        ...initialAppUserState,
+        currentTargetLanguage: target,
+        cefrLevels,
+        currentUserCefrLevel: current,
+      } as AppUserState,
     };
     expect(selectCefrLevel(state)).toBe(expected);
   });
 
   it("readers default fields missing from an older stored state", () => {
     const { cefrLevels: _c, isLearningInNativeLanguage: _l, ...older } = initialAppUserState;
-    const state = { appUser: { ...older, currentTargetLanguage: "Spanish", currentUserCefrLevel: "B2" } as AppUserState };
+    const state = {
+      appUser: { ...older, currentTargetLanguage: "Spanish", currentUserCefrLevel: "B2" } as AppUserState,
+    };
     expect(selectCefrLevels(state)).toEqual({});
     expect(selectIsLearningInNativeLanguage(state)).toBe(false);
     expect(selectCefrLevel(state)).toBe("B2");

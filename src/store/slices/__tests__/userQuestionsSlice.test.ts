@@ -150,7 +150,10 @@ describe("userQuestions writes", () => {
     store.dispatch(setHistory({ language: "Spanish", historyKey: "lesson-v3_2", list: messages("dos") }));
 
     store.dispatch(
-      removeLessonEntriesForLanguage({ language: "English", historyKeys: ["lesson-v3_2", "lesson-v3_4", "lesson-v3_9"] }),
+      removeLessonEntriesForLanguage({
+        language: "English",
+        historyKeys: ["lesson-v3_2", "lesson-v3_4", "lesson-v3_9"],
+      }),
     );
     const { historyByLanguage, passedLessonsByLanguage } = store.getState().userQuestions;
     expect(Object.keys(historyByLanguage.English)).toEqual(["lesson-v3_1", "lesson-v3_3"]);

@@ -147,7 +147,14 @@ describe("webToApp persistence", () => {
     // The persistence layer's types predate the state container's preloaded-state parameter.
     const rootReducer = combined as unknown as Reducer<ReturnType<typeof combined>>;
     const reducer = persistReducer(
-      { key: "root", version: 44, storage, timeout: 0, whitelist: ["webToApp"], transforms: [webToAppPersistTransform] },
+      {
+        key: "root",
+        version: 44,
+        storage,
+        timeout: 0,
+        whitelist: ["webToApp"],
+        transforms: [webToAppPersistTransform],
+      },
       rootReducer,
     );
     const store = configureStore({
@@ -191,7 +198,10 @@ describe("webToApp persistence", () => {
     const tampered = { ...initial, unifiedDeepLinkData: fullLink, isFastLoginProcessing: true };
     items.set(
       "persist:root",
-      JSON.stringify({ webToApp: JSON.stringify(tampered), _persist: JSON.stringify({ version: 44, rehydrated: true }) }),
+      JSON.stringify({
+        webToApp: JSON.stringify(tampered),
+        _persist: JSON.stringify({ version: 44, rehydrated: true }),
+      }),
     );
     const { store, restored } = buildPersistedStore(storage);
     await restored;

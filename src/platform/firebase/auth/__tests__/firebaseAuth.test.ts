@@ -1,4 +1,9 @@
-import { createMemoryWebStorage, createWebKeyValueStore, openKeyValueStore, type KeyValueStore } from "@/platform/keyValueStore";
+import {
+  createMemoryWebStorage,
+  createWebKeyValueStore,
+  openKeyValueStore,
+  type KeyValueStore,
+} from "@/platform/keyValueStore";
 import { readJournal } from "@/platform/journal";
 import { resetJournalForTests } from "@/platform/journal/testing";
 import {
@@ -135,10 +140,26 @@ describe("e-mail link and failures", () => {
   });
 
   it.each([
-    ["unknown address", (a: ReturnType<typeof createFirebaseAuth>) => a.signInWithEmailAndPassword("nobody@web.test", "x-pass"), "auth/user-not-found"],
-    ["wrong password", (a: ReturnType<typeof createFirebaseAuth>) => a.signInWithEmailAndPassword("dan@web.test", "wrong"), "auth/wrong-password"],
-    ["malformed address", (a: ReturnType<typeof createFirebaseAuth>) => a.fetchSignInMethodsForEmail("not-an-address"), "auth/invalid-email"],
-    ["link to a malformed address", (a: ReturnType<typeof createFirebaseAuth>) => a.sendSignInLinkToEmail("dan@", LINK_SETTINGS), "auth/invalid-email"],
+    [
+      "unknown address",
+      (a: ReturnType<typeof createFirebaseAuth>) => a.signInWithEmailAndPassword("nobody@web.test", "x-pass"),
+      "auth/user-not-found",
+    ],
+    [
+      "wrong password",
+      (a: ReturnType<typeof createFirebaseAuth>) => a.signInWithEmailAndPassword("dan@web.test", "wrong"),
+      "auth/wrong-password",
+    ],
+    [
+      "malformed address",
+      (a: ReturnType<typeof createFirebaseAuth>) => a.fetchSignInMethodsForEmail("not-an-address"),
+      "auth/invalid-email",
+    ],
+    [
+      "link to a malformed address",
+      (a: ReturnType<typeof createFirebaseAuth>) => a.sendSignInLinkToEmail("dan@", LINK_SETTINGS),
+      "auth/invalid-email",
+    ],
   ])("%s rejects with its code", async (_, call, code) => {
     const phone = device();
     phone.backend.addAccount({ email: "dan@web.test", password: "right-pass" });

@@ -13,7 +13,11 @@ describe("the device cache of remote values", () => {
     const store = createWebKeyValueStore(backing, "platform-remote-config");
     const large = "p".repeat(1_000_000);
     const start = () =>
-      createFirebaseRemoteConfig({ fetchRemoteValues: async () => ({ learningSystemPrompt: large }), clock, openStore: () => store });
+      createFirebaseRemoteConfig({
+        fetchRemoteValues: async () => ({ learningSystemPrompt: large }),
+        clock,
+        openStore: () => store,
+      });
 
     await start().fetchAndActivate();
     const stored = store.getAllKeys().reduce((sum, key) => sum + (store.getString(key) ?? "").length, 0);

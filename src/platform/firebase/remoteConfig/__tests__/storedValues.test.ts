@@ -22,8 +22,16 @@ describe("stored Remote Config values", () => {
     ["no fetch time", { active: { values: { a: "1" } } }, {}],
     ["an endless fetch time", { active: { fetchedAt: null, values: { a: "1" } } }, {}],
     ["values that are a list", { active: { fetchedAt: 1, values: ["1"] } }, {}],
-    ["the fetched values, by their fetch time", { fetched: { fetchedAt: 2, values: { b: "2" } }, active: { fetchedAt: 2, sameAsFetched: true } }, { b: "2" }],
-    ["a fetch time of other fetched values", { fetched: { fetchedAt: 3, values: { b: "2" } }, active: { fetchedAt: 2, sameAsFetched: true } }, {}],
+    [
+      "the fetched values, by their fetch time",
+      { fetched: { fetchedAt: 2, values: { b: "2" } }, active: { fetchedAt: 2, sameAsFetched: true } },
+      { b: "2" },
+    ],
+    [
+      "a fetch time of other fetched values",
+      { fetched: { fetchedAt: 3, values: { b: "2" } }, active: { fetchedAt: 2, sameAsFetched: true } },
+      {},
+    ],
   ])("read as active with %s", async (_case, cached, expected) => {
     expect(await activeTexts(cached)).toEqual(expected);
   });

@@ -57,7 +57,10 @@ describe("avatar drawings", () => {
       const refs = allNodes(drawing).flatMap(([, props]) =>
         Object.values(props).flatMap((value) => [...String(value).matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1])),
       );
-      expect({ name: drawing.name, missing: refs.filter((ref) => !ids.has(ref)) }).toEqual({ name: drawing.name, missing: [] });
+      expect({ name: drawing.name, missing: refs.filter((ref) => !ids.has(ref)) }).toEqual({
+        name: drawing.name,
+        missing: [],
+      });
     }
     expect(shared).toEqual([]);
   });
