@@ -1,6 +1,7 @@
 import { firebasePerformance } from "@/platform/firebase/performance";
 import { createLogger } from "@/platform/logger";
 import { initialRemoteConfigState, store } from "@/store";
+import type { TimingEventName, TimingParams } from "./catalogue";
 import { logEvent, logEventQuietly } from "./logEvent";
 
 const log = createLogger("analytics");
@@ -53,10 +54,11 @@ export function withLoggingExecutionTime<A extends unknown[], R>(
   stepName: string,
 ): (...args: A) => Promise<R> {
   const timingEventsOn = areTimingEventsOn();
-  const eventName = checkStringLengthLimit(`${TIMING_EVENT_PREFIX}${stepName}`, EVENT_NAME_LIMIT);
+  // The cut keeps the prefix: it is far shorter than the limit.
+  const eventName = checkStringLengthLimit(`${TIMING_EVENT_PREFIX}${stepName}`, EVENT_NAME_LIMIT) as TimingEventName;
 
   // Timing is telemetry: a sink failure must not turn the step's own outcome around.
-  const logTiming = (params: Record<string, string>): void => {
+  const logTiming = (params: TimingParams): void => {
     if (timingEventsOn) logEventQuietly(eventName, params);
   };
 

@@ -6,9 +6,18 @@ export {
   logFtuxEvent,
   logInitializerFunnelEvent,
   logToFacebook,
+  type AnalyticsEventArgs,
   type AnalyticsEventParams,
   type AnalyticsTarget,
 } from "./logEvent";
+export type {
+  AnalyticsEventCatalogue,
+  AnalyticsEventName,
+  AnalyticsEventParamsOf,
+  EventGroup,
+  NoParams,
+  SplashInitializerInfo,
+} from "./catalogue";
 export { checkStringLengthLimit, logOnboardingCompleted, withLoggingExecutionTime } from "./executionTime";
 export { AppsflyerProvider } from "./attribution/AppsflyerProvider";
 export { mergeAfInstallConversionData, type AfConversionData } from "./attribution/conversionData";

@@ -5,6 +5,7 @@ import { isiOS } from "@/platform/buildFlags";
 import { logInspector } from "@/platform/inspector";
 import { createLogger } from "@/platform/logger";
 import { store } from "@/store";
+import type { AnalyticsEventCatalogue, AnalyticsEventName, FunnelEventName } from "./catalogue";
 import type { FunnelEventStep } from "./funnel";
 
 const log = createLogger("analytics");
@@ -17,10 +18,15 @@ export type { AnalyticsEventParams };
  */
 export type AnalyticsTarget = "firebase" | "appsflyer" | "all" | "facebook";
 
+/** What follows an event's name: its parameters (required when it has some that are), then the target. */
+export type AnalyticsEventArgs<N extends AnalyticsEventName> = undefined extends AnalyticsEventCatalogue[N]
+  ? [params?: AnalyticsEventCatalogue[N], target?: AnalyticsTarget | null]
+  : [params: AnalyticsEventCatalogue[N], target?: AnalyticsTarget | null];
+
 /** The one Firebase Analytics handle of the app. */
 export const analyticsInstance: FirebaseAnalytics = firebaseAnalytics;
 
-const FUNNEL_EVENT_PREFIX = "custom_first_open_funnel_step_";
+const FUNNEL_EVENT_PREFIX = "custom_first_open_funnel_step_" as const;
 
 // Sinks are fire-and-forget; a failure they report later is theirs to handle, not the caller's.
 function ignoreLateFailure(): void {}
@@ -35,12 +41,9 @@ export function logToFacebook(name: string): void {
  * Sends one event to the sinks its target names and records it in the log inspector.
  * A sink that throws at once stops the rest and the error is rethrown.
  */
-export function logEvent(
-  name: string,
-  params?: AnalyticsEventParams,
-  // `string & {}` keeps the suggestions while still accepting any word
-  target?: AnalyticsTarget | (string & {}) | null,
-): void {
+export function logEvent<N extends AnalyticsEventName>(name: N, ...[rawParams, target]: AnalyticsEventArgs<N>): void {
+  // The catalogue's shapes are flat records of the values the sinks take.
+  const params = rawParams as AnalyticsEventParams | undefined;
   try {
     if (target === undefined || target === null || target === "firebase" || target === "all") {
       analyticsInstance.logEvent(name, params).catch(ignoreLateFailure);
@@ -67,13 +70,9 @@ export function logEvent(
  * `logEvent` for the places where analytics must never break the flow around it: a sink that throws
  * is written to the log (by `logEvent` itself) and goes no further.
  */
-export function logEventQuietly(
-  name: string,
-  params?: AnalyticsEventParams,
-  target?: AnalyticsTarget | (string & {}) | null,
-): void {
+export function logEventQuietly<N extends AnalyticsEventName>(name: N, ...args: AnalyticsEventArgs<N>): void {
   try {
-    logEvent(name, params, target);
+    logEvent(name, ...args);
   } catch {
     // already in the log
   }
@@ -86,7 +85,8 @@ export function logEventQuietly(
 export function logFtuxEvent(step: FunnelEventStep, params?: AnalyticsEventParams): void {
   try {
     if (store.getState().analytics.runCount === 1) {
-      logEvent(`${FUNNEL_EVENT_PREFIX}${step}`, params);
+      const name: FunnelEventName = `${FUNNEL_EVENT_PREFIX}${step}`;
+      logEvent(name, params);
     }
   } catch (error) {
     log.error("An error occurred while logging the funnel event", error);

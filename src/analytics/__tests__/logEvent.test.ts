@@ -5,6 +5,11 @@ import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests 
 import { resetStore, store } from "@/store";
 import { incrementRunCount } from "@/store/slices/analyticsSlice";
 
+// The fan-out is the same for every event, so these cases log free names and parameters through it.
+type AnyEvent = (name: string, params?: Record<string, unknown>, target?: string | null) => void;
+const logAnyEvent = logEvent as unknown as AnyEvent;
+const logAnyEventQuietly = logEventQuietly as unknown as AnyEvent;
+
 const calls = () => readJournal().map((e) => `${e.service}.${e.operation}(${JSON.stringify(e.args)})`);
 
 let consoleError: jest.SpyInstance;
@@ -29,7 +34,7 @@ describe("logEvent", () => {
     ["facebook", ["facebook"]],
     ["everywhere", []],
   ])("target %p reaches %p, then the inspector", (target, sinks) => {
-    logEvent("btn_next", params, target);
+    logAnyEvent("btn_next", params, target);
 
     const services = readJournal().map((e) => e.service);
     expect(services).toEqual([...sinks, "inspector"]);
@@ -41,8 +46,8 @@ describe("logEvent", () => {
   });
 
   it("sends the parameters unchanged and by reference; a bare name carries none", () => {
-    logEvent("splash_done");
-    logEvent("custom_first_open", params, "all");
+    logAnyEvent("splash_done");
+    logAnyEvent("custom_first_open", params, "all");
 
     expect(readJournal({ service: "firebase.analytics" }).map((e) => e.args)).toEqual([
       ["splash_done", undefined],
@@ -56,7 +61,7 @@ describe("logEvent", () => {
   });
 
   it("on the Android build Facebook gets only the measurement reporter call", () => {
-    logEvent("FBSDKAppEventNameCompletedTutorial", params, "facebook");
+    logAnyEvent("FBSDKAppEventNameCompletedTutorial", params, "facebook");
     expect(readJournal({ service: "facebook" }).map((e) => e.operation)).toEqual(["logAEMEvent"]);
   });
 
@@ -69,7 +74,7 @@ describe("logEvent", () => {
       error: failure,
     });
 
-    expect(() => logEvent("mainpage_seen", params, "all")).toThrow(failure);
+    expect(() => logAnyEvent("mainpage_seen", params, "all")).toThrow(failure);
     expect(calls()).toEqual([`firebase.analytics.logEvent(${JSON.stringify(["mainpage_seen", params])})`]);
     expect(consoleError).toHaveBeenCalledWith("Unable to log event", failure);
   });
@@ -96,7 +101,7 @@ describe("logEventQuietly", () => {
       mode: "throw",
       error: failure,
     });
-    expect(() => logEventQuietly("custom_app_background", { source: "splash" })).not.toThrow();
+    expect(() => logAnyEventQuietly("custom_app_background", { source: "splash" })).not.toThrow();
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError).toHaveBeenCalledWith("Unable to log event", failure);
   });

@@ -1,4 +1,12 @@
-import { enums, FunnelEventStep, withLoggingExecutionTime, logEvent, logEventQuietly, logFtuxEvent } from "@/analytics";
+import {
+  enums,
+  FunnelEventStep,
+  withLoggingExecutionTime,
+  logEvent,
+  logEventQuietly,
+  logFtuxEvent,
+  type SplashInitializerInfo,
+} from "@/analytics";
 import { getEffectiveUserId } from "@/cloud/firebase";
 import { appsFlyer, type AppsFlyerDeepLinkResult, type AppsFlyerInitOptions } from "@/platform/appsflyer";
 import { isAndroid } from "@/platform/buildFlags";
@@ -108,7 +116,7 @@ export function syncAppsFlyerUserId(): void {
   if (userId) setAppsFlyerUserId(userId);
 }
 
-function splashInitializerParams(startedAt: number, info: string) {
+function splashInitializerParams(startedAt: number, info: SplashInitializerInfo) {
   return { source: enums.splashInitializerTypes.APPSFLYER, amount: Date.now() - startedAt, info };
 }
 

@@ -1,4 +1,12 @@
-import { withLoggingExecutionTime, enums, FunnelEventStep, logEvent, logEventQuietly, logFtuxEvent } from "@/analytics";
+import {
+  withLoggingExecutionTime,
+  enums,
+  FunnelEventStep,
+  logEvent,
+  logEventQuietly,
+  logFtuxEvent,
+  type SplashInitializerInfo,
+} from "@/analytics";
 import {
   checkRemoteConfigValues,
   firebaseDefaultConfig,
@@ -63,7 +71,7 @@ export async function firebase(): Promise<void> {
   const firstRun = store.getState().analytics.runCount === 1;
   let amount = 0;
   // An analytics failure must not cost the config.
-  const logSplashInitializer = (info: string): void => {
+  const logSplashInitializer = (info: SplashInitializerInfo): void => {
     if (firstRun)
       logEventQuietly("splash_initializer", { source: enums.splashInitializerTypes.REMOTECONFIG, amount, info });
   };

@@ -1,5 +1,6 @@
 // The socket client bound to one lesson screen: its open, close and message callbacks become chat events,
 // and the receiving state (the tutor's reply awaited or arriving) follows them.
+import type { AnalyticsEventParamsOf } from "@/analytics";
 import { ChatEvents, listen, type ChatEventBus } from "../events";
 import { failureText } from "./failureText";
 import {
@@ -12,7 +13,10 @@ import {
 import type { WebSocketConnection } from "./socketClient";
 
 /** Reports a failure event (the hook passes the analytics call). */
-export type FailureReporter = (event: string, params: Record<string, string>) => void;
+export type FailureReporter = (
+  event: "connect_socket_error",
+  params: AnalyticsEventParamsOf<"connect_socket_error">,
+) => void;
 
 export type ConnectSocketArgs = { token: string; lang?: string; mode?: SocketMode };
 

@@ -2,12 +2,12 @@
 import { useEffect, useState } from "react";
 import { logEventQuietly } from "@/analytics";
 import { chatEventBus } from "../events";
-import { SocketBinding, type ConnectSocketArgs } from "./socketBinding";
+import { SocketBinding, type ConnectSocketArgs, type FailureReporter } from "./socketBinding";
 import { webSocketConnection } from "./webSocketConnection";
 
 export { SocketBinding, type ConnectSocketArgs } from "./socketBinding";
 
-const reportToFirebase = (event: string, params: Record<string, string>) => logEventQuietly(event, params, "firebase");
+const reportToFirebase: FailureReporter = (event, params) => logEventQuietly(event, params, "firebase");
 
 export function useWebSocketConnection(): {
   connectSocket: (args: ConnectSocketArgs) => number;

@@ -37,12 +37,15 @@ export type AppTabBarProps = {
   };
 };
 
-export const TAB_TABLE: Readonly<Record<string, { label: string; Icon: ComponentType<TabIconProps>; event: string }>> =
-  Object.freeze({
-    home: { label: "tabBar:lesson", Icon: HomeTabIcon, event: "btn_homepage_tab_lesson" },
-    role: { label: "tabBar:role", Icon: BubblesIcon, event: "btn_homepage_tab_role" },
-    profile: { label: "tabBar:profile", Icon: PersonIcon, event: "btn_homepage_tab_profile" },
-  });
+type TabEvent = "btn_homepage_tab_lesson" | "btn_homepage_tab_role" | "btn_homepage_tab_profile";
+
+export const TAB_TABLE: Readonly<
+  Record<string, { label: string; Icon: ComponentType<TabIconProps>; event: TabEvent }>
+> = Object.freeze({
+  home: { label: "tabBar:lesson", Icon: HomeTabIcon, event: "btn_homepage_tab_lesson" },
+  role: { label: "tabBar:role", Icon: BubblesIcon, event: "btn_homepage_tab_role" },
+  profile: { label: "tabBar:profile", Icon: PersonIcon, event: "btn_homepage_tab_profile" },
+});
 
 const tabOf = (name: string) => (Object.prototype.hasOwnProperty.call(TAB_TABLE, name) ? TAB_TABLE[name] : undefined);
 
