@@ -5,6 +5,7 @@ import { Provider } from "react-redux";
 import { sessionGlobals } from "@/session/globals";
 import { rootReducer, setHistory, setPassedLesson, setSelectedTutor, type LessonStep } from "@/store";
 import { useHomeLessonLauncher } from "../useHomeLessonLauncher";
+import { spyOnEvents } from "@test/spyOnEvents";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
@@ -12,11 +13,7 @@ jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: j
 jest.mock("@/lesson-screen", () => jest.requireActual("@/lesson-screen/navigation/useLessonFlowNavigation"));
 const mockWarmUp = jest.fn();
 jest.mock("@/shell", () => ({ warmUpTutorAvatar: (name: string) => mockWarmUp(name) }));
-const mockLog = jest.fn();
-jest.mock("@/analytics", () => ({
-  ...jest.requireActual("@/analytics"),
-  logEventQuietly: (...args: unknown[]) => mockLog(...args),
-}));
+const mockLog = spyOnEvents();
 
 const step = (lessonCmsId: number, state: LessonStep["state"] = "active"): LessonStep => ({
   id: String(lessonCmsId),

@@ -8,6 +8,7 @@ import type { CmsTutor } from "@/lesson-screen";
 import { sessionGlobals } from "@/session/globals";
 import { rootReducer, setSelectedTutor } from "@/store";
 import { TutorSelectionProvider, useTutorSelection, type TutorSelectionContextValue } from "../TutorSelectionProvider";
+import { spyOnEvents } from "@test/spyOnEvents";
 
 // The sheet stands in with the props it is given; a test calls them as the learner's taps would.
 type SheetProps = {
@@ -33,11 +34,7 @@ jest.mock("@/lesson-screen", () => ({
   ...jest.requireActual("@/lesson-screen/tutors"),
   useGetTutorListQuery: () => ({ data: mockTutors === undefined ? undefined : { data: mockTutors } }),
 }));
-const mockLog = jest.fn();
-jest.mock("@/analytics", () => ({
-  ...jest.requireActual("@/analytics"),
-  logEventQuietly: (...args: unknown[]) => mockLog(...args),
-}));
+const mockLog = spyOnEvents();
 
 const SERVER: CmsTutor[] = [
   { id: 1, key: "zodad_realistic", name: "Zodad", tags: "Friendly, Happy", type: "realistic", order: 1 },

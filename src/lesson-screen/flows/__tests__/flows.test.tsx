@@ -6,9 +6,9 @@ import { useConnectionLostFlow } from "../useConnectionLostFlow";
 import { useExitFlow } from "../useExitFlow";
 import { FEEDBACK_FAILED_TEXT, useFeedbackFlow } from "../useFeedbackFlow";
 import { useRateUsFlow } from "../useRateUsFlow";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({ logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+const mockLogEvent = spyOnEvents();
 const mockToast = jest.fn();
 jest.mock("@/shell", () => ({ showErrorToast: (text: string) => mockToast(text) }));
 

@@ -7,6 +7,7 @@ import { chatEventBus, ChatEvents } from "@/session";
 import { store } from "@/store";
 import { FaceTimeChatScreen } from "../../FaceTimeChatScreen";
 import { TURN_NOT_SENT_TEXT } from "../FaceTimeChatScreenBody";
+import { spyOnEvents } from "@test/spyOnEvents";
 
 type MicProps = Record<string, unknown> & {
   loading?: boolean;
@@ -18,7 +19,7 @@ type MicProps = Record<string, unknown> & {
 const mockMic: { props: MicProps | null } = { props: null };
 const mockSheets: { present: jest.Mock; dismiss: jest.Mock }[] = [];
 const mockToast = jest.fn();
-const mockLogEvent = jest.fn();
+const mockLogEvent = spyOnEvents();
 const mockSession = {
   current: {
     isValidatingVoiceAnswer: false,
@@ -44,10 +45,6 @@ jest.mock("expo-router", () => ({
   ...jest.requireActual("expo-router"),
   router: { back: jest.fn(), replace: jest.fn() },
   useLocalSearchParams: () => ({}),
-}));
-jest.mock("@/analytics", () => ({
-  ...jest.requireActual("@/analytics"),
-  logEventQuietly: (...args: unknown[]) => mockLogEvent(...args),
 }));
 jest.mock("@/session", () => {
   const { View } = require("react-native");

@@ -11,12 +11,9 @@ import { LessonCompletionInline } from "../LessonCompletionInline";
 import { areMessageCellPropsEqual, MessageCell, type MessageCellProps } from "../MessageCell";
 import { SuggestionCell } from "../SuggestionCell";
 import { UserQueryCell } from "../UserQueryCell";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({
-  ...jest.requireActual("@/analytics"),
-  logEventQuietly: (...args: unknown[]) => mockLogEvent(...args),
-}));
+const mockLogEvent = spyOnEvents();
 
 const tutor = (id: string, extra: Partial<TranscriptMessage> = {}): TranscriptMessage => ({
   id,

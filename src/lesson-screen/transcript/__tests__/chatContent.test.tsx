@@ -10,8 +10,9 @@ import { store } from "@/store";
 import { ChatContent } from "../ChatContent";
 import { COMPLETED_HISTORY_REVIEW_DELAY_MS, SCROLL_AFTER_LAYOUT_TIMEOUT_MS } from "../transcriptScroll";
 import type { ChatContentProps, TranscriptListHandle } from "../types";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: jest.fn() }));
+spyOnEvents();
 
 const tutor = (id: string, text = "Hola, ¿qué tal?", extra: Partial<TranscriptMessage> = {}): TranscriptMessage => ({
   id,

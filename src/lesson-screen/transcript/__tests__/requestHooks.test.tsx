@@ -4,12 +4,9 @@ import { chatEventBus, ChatEvents, INSPIRE_RESPONSE_TIMEOUT_MS, type InspireSugg
 import { SocketSender } from "@/session/socket/useSocket";
 import { TRANSLATE_RESPONSE_TIMEOUT_MS, useTranslate } from "../useTranslate";
 import { useInspireMe } from "../useInspireMe";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({
-  ...jest.requireActual("@/analytics"),
-  logEventQuietly: (...args: unknown[]) => mockLogEvent(...args),
-}));
+const mockLogEvent = spyOnEvents();
 
 type Sent = { type: string; [key: string]: unknown };
 

@@ -20,8 +20,9 @@ import type { TutorSocketMessage } from "@/session/socket/protocol";
 import { store } from "@/store";
 import { ChatContent } from "../ChatContent";
 import type { ChatContentProps } from "../types";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-jest.mock("@/analytics", () => ({ ...jest.requireActual("@/analytics"), logEventQuietly: jest.fn() }));
+spyOnEvents();
 
 const tutor = (id: string, text: string): TranscriptMessage => ({
   id,

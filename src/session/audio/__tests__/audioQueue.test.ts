@@ -9,8 +9,9 @@ import {
   shouldBufferAssistantSocketEvents,
   subscribeAssistantPlaybackSettled,
 } from "../playbackGate";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-jest.mock("@/analytics", () => ({ logEventQuietly: jest.fn() }));
+spyOnEvents();
 
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();

@@ -10,8 +10,9 @@ import { norqLipsyncerManager } from "../../lipsync";
 import type { OutboundMessage } from "../../socket/protocol";
 import type { TranscriptMessage } from "../../transcript";
 import { MessageActions } from "../useMessageActions";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-jest.mock("@/analytics", () => ({ logEventQuietly: jest.fn() }));
+spyOnEvents();
 
 const tutorLine = (id: string, text: string): TranscriptMessage => ({
   id,

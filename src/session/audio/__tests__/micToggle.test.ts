@@ -1,8 +1,8 @@
 import { initI18next, t } from "@/i18n";
 import { MIC_LOCK_RELEASE_MS, MicToggle, type MicToggleInputs } from "../micToggle";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({ logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+const mockLogEvent = spyOnEvents();
 
 function makeToggle(overrides: Partial<MicToggleInputs> = {}) {
   const calls: string[] = [];

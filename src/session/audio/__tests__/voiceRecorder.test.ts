@@ -13,9 +13,9 @@ import {
   VoiceRecorderCore,
   ANDROID_PCM_PREFIX,
 } from "../useVoiceRecorder";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({ logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+const mockLogEvent = spyOnEvents();
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
 
 type Permission = { granted: boolean; canAskAgain: boolean };

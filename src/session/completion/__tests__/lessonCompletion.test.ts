@@ -11,9 +11,9 @@ import {
 } from "@/store";
 import { sessionGlobals } from "../../socket/sessionGlobals";
 import { recordLessonCompletion } from "../useLessonCompletion";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({ logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+const mockLogEvent = spyOnEvents();
 
 const lessonItem = (id: number, cefrLevel: CefrLevel): LessonV3Item =>
   ({

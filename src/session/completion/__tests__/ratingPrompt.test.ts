@@ -5,12 +5,9 @@ import {
   STORE_PAGE_DELAY_MS,
   type RatingFlowDeps,
 } from "../ratingPromptFlow";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({
-  logEventQuietly: (...args: unknown[]) => mockLogEvent(...args),
-  checkStringLengthLimit: jest.requireActual("@/analytics/executionTime").checkStringLengthLimit,
-}));
+const mockLogEvent = spyOnEvents();
 
 const defaults = { is_enabled: true, initial_trigger_lesson_count: 1, retry_interval_lesson_count: 3 };
 

@@ -15,9 +15,9 @@ import {
   requestWebSocketToken,
 } from "../useWebSocketTokenRequest";
 import { FakeSocket, fakeConnection, lastSocket } from "./fakeSocket";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({ logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+const mockLogEvent = spyOnEvents();
 
 const SESSION_NOT_CREATED = "Session could not be created. Please try again.";
 const CREDIT_EXCEEDED = "Credit limit exceeded. Please wait for the credit to refresh.";

@@ -4,9 +4,9 @@ import { ANDROID_PCM_PREFIX } from "../../voice";
 import { PendingSpokenMessageIds } from "../pendingSpokenMessageIds";
 import { SocketSender, uploadRecordedAudioTurn } from "../useSocket";
 import { fakeConnection, lastSocket } from "./fakeSocket";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-const mockLogEvent = jest.fn();
-jest.mock("@/analytics", () => ({ logEventQuietly: (...args: unknown[]) => mockLogEvent(...args) }));
+const mockLogEvent = spyOnEvents();
 
 function setup() {
   const bus = new EventEmitter<ChatEventArgs>();

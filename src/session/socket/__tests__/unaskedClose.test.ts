@@ -6,8 +6,9 @@ import { SessionOrchestrator, type OrchestratorDeps } from "../useConnectSession
 import { LostConnectionWatch, SESSION_CLOSE_GRACE_MS } from "../useChatSession";
 import { isCreditRefusal } from "../useWebSocketTokenRequest";
 import { fakeConnection, lastSocket } from "./fakeSocket";
+import { spyOnEvents } from "@test/spyOnEvents";
 
-jest.mock("@/analytics", () => ({ logEventQuietly: jest.fn() }));
+spyOnEvents();
 
 const close = (code: number) => ({ code, reason: "", wasClean: code === 1000 });
 
