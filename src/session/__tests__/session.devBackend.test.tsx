@@ -3,7 +3,6 @@
 // module: the session holder and the transcript holder mounted as the lesson screen mounts them. The
 // test stands in for the typewriter (it commits each finished tutor turn) and for the completion
 // playback (it announces the lesson's end once "lesson.complete" came).
-import type { ReactNode } from "react";
 import type { RunningBackend } from "../../../dev-backend/src/server";
 import { installNodeFetch, testControl } from "@test/devBackendClient";
 
@@ -21,7 +20,7 @@ let session: Session;
 let appStore: Store["store"];
 let storeModule: Store;
 let rntl: Rntl;
-let Provider: typeof import("react-redux").Provider;
+let storeWrapper: typeof import("@test/storeWrapper").storeWrapper;
 let toastShow: jest.Mock;
 let initI18next: typeof import("@/i18n").initI18next;
 
@@ -43,7 +42,7 @@ beforeAll(async () => {
   (globalThis as { WebSocket?: unknown }).WebSocket = require("ws").WebSocket;
   jest.isolateModules(() => {
     rntl = require("@testing-library/react-native/pure");
-    Provider = require("react-redux").Provider;
+    storeWrapper = require("@test/storeWrapper").storeWrapper;
     storeModule = require("@/store");
     session = require("@/session");
     appStore = storeModule.store;
@@ -123,7 +122,7 @@ function standInTypewriter(): { texts: string[]; stop: () => void } {
 function openLesson(lessonId: number) {
   const { sessionGlobals, useChatSession, useStreamHistory } = session;
   Object.assign(sessionGlobals, { selectedLessonV3Id: lessonId, selectedRolePlay: null, selectedTutorCmsId: 1 });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  const wrapper = storeWrapper({ store: appStore });
   const typewriter = standInTypewriter();
   const view = rntl.renderHook(
     ({ reopen }: { reopen: boolean }) => ({

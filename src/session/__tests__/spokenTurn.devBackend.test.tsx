@@ -2,7 +2,6 @@
 // A spoken lesson against the stand-in backend's real tutor socket, with the Jest avatar module reporting
 // "playing" while it is fed: the learner's take goes up as "audio" + "commit", the tutor's reply types
 // out while its audio reaches the module in order, and the lesson's end is recorded on the server.
-import type { ReactNode } from "react";
 import type { RunningBackend } from "../../../dev-backend/src/server";
 import { installNodeFetch, testControl } from "@test/devBackendClient";
 
@@ -24,7 +23,7 @@ let services: typeof import("@/services");
 let lipsync: Testing;
 let lipsyncModule: typeof import("@/platform/lipsync");
 let rntl: Rntl;
-let Provider: typeof import("react-redux").Provider;
+let storeWrapper: typeof import("@test/storeWrapper").storeWrapper;
 
 const { nodeHttpFetch } = require("../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
 
@@ -50,7 +49,7 @@ beforeAll(async () => {
   let initI18next!: typeof import("@/i18n").initI18next;
   jest.isolateModules(() => {
     rntl = require("@testing-library/react-native/pure");
-    Provider = require("react-redux").Provider;
+    storeWrapper = require("@test/storeWrapper").storeWrapper;
     storeModule = require("@/store");
     session = require("@/session");
     services = require("@/services");
@@ -167,7 +166,7 @@ it("takes a spoken turn up, types and plays the reply, and records the lesson's 
     return originalSend(message);
   });
 
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  const wrapper = storeWrapper({ store: appStore });
   const greeted = nextEvent(ChatEvents.APPEND_MESSAGE, (_text, type) => type === "bot-text");
   const view = rntl.renderHook(
     () => {

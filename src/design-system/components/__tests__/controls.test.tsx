@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { getAnimatedStyle } from "react-native-reanimated";
-import { Provider } from "react-redux";
 import { useState } from "react";
 import { resetStore, selectProfileName, store } from "@/store";
 import { fonts, normalize, normalizedSizesWidth } from "@/design-system";
@@ -12,6 +11,7 @@ import { Switch, SWITCH_ANIMATION_MS } from "../controls/Switch";
 import { LinearProgressBar, PROGRESS_ANIMATION_MS } from "../onboarding/LinearProgressBar";
 import { Text } from "../primitives/Text";
 import { View } from "../primitives/View";
+import { renderWithStore } from "@test/renderWithStore";
 
 // The animation library runs its worklets in plain JS under Jest.
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
@@ -183,12 +183,7 @@ describe("LabeledInput", () => {
   beforeEach(() => {
     store.dispatch(resetStore());
   });
-  const renderInput = (props = {}) =>
-    render(
-      <Provider store={store}>
-        <LabeledInput testID="name" {...props} />
-      </Provider>,
-    );
+  const renderInput = (props = {}) => renderWithStore(<LabeledInput testID="name" {...props} />, { store });
 
   it("shows the stored name and stores a typed one without its leading blanks", () => {
     renderInput();
@@ -211,11 +206,7 @@ describe("LabeledInput", () => {
       const [value, setValue] = useState("");
       return <LabeledInput testID="name" value={value} onChangeText={setValue} />;
     }
-    render(
-      <Provider store={store}>
-        <Owner />
-      </Provider>,
-    );
+    renderWithStore(<Owner />, { store });
     await user.type(screen.getByTestId("name-field"), "a".repeat(41));
     expect(screen.getByTestId("name-field").props.value).toBe("a".repeat(40));
   });

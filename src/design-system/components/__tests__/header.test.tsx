@@ -1,7 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { Provider } from "react-redux";
 import { initI18next } from "@/i18n";
 import { clearJournal, readJournal } from "@/platform/testing";
 import { store } from "@/store";
@@ -16,6 +15,7 @@ import {
   TAB_BAR_HEIGHT,
 } from "../header/tabBarLayout";
 import { TabBarVisibilityProvider, useIsTabBarVisible, useSetTabBarVisible } from "../TabBarVisibility";
+import { renderWithStore } from "@test/renderWithStore";
 
 beforeAll(() => initI18next());
 
@@ -84,21 +84,20 @@ describe("AppTabBar", () => {
         { options: { tabBarButtonTestID: `tab-${route.name}`, title: route.name === "extra" ? "Extra" : undefined } },
       ]),
     );
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            insets: { top: 0, bottom: 0, left: 0, right: 0 },
-            frame: { x: 0, y: 0, width: 393, height: 852 },
-          }}
-        >
-          <AppTabBar
-            state={{ index, routes }}
-            descriptors={descriptors}
-            navigation={navigation as unknown as AppTabBarProps["navigation"]}
-          />
-        </SafeAreaProvider>
-      </Provider>,
+    renderWithStore(
+      <SafeAreaProvider
+        initialMetrics={{
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+          frame: { x: 0, y: 0, width: 393, height: 852 },
+        }}
+      >
+        <AppTabBar
+          state={{ index, routes }}
+          descriptors={descriptors}
+          navigation={navigation as unknown as AppTabBarProps["navigation"]}
+        />
+      </SafeAreaProvider>,
+      { store },
     );
     return navigation;
   };

@@ -1,11 +1,10 @@
 import { configureStore } from "@reduxjs/toolkit";
 import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
 import { sessionGlobals } from "@/session/globals";
 import { rootReducer, setHistory, setPassedLesson, setSelectedTutor, type LessonStep } from "@/store";
 import { useHomeLessonLauncher } from "../useHomeLessonLauncher";
 import { spyOnEvents } from "@test/spyOnEvents";
+import { storeWrapper } from "@test/storeWrapper";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
@@ -42,7 +41,7 @@ function setUp(highlightedLessonCmsId: number | null = NEW.lessonCmsId) {
   store.dispatch(
     setHistory({ language: "English", historyKey: "lesson-v3_4", list: [{ ...said[0], isClientOnlyPrestart: true }] }),
   );
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper({ store });
   return renderHook(() => useHomeLessonLauncher({ highlightedLessonCmsId, steps }), { wrapper });
 }
 

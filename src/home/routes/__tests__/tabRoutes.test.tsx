@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect, type ReactNode } from "react";
 import { Text } from "react-native";
-import { Provider } from "react-redux";
 import { setRemoteConfig, store } from "@/store";
 import { TabBarVisibilityProvider, useIsTabBarVisible, useSetTabBarVisible } from "@/design-system";
 import { consumePendingLessonAutoStart, setPendingLessonAutoStart } from "@/shell/pendingLessonAutoStart";
 import { HomeScreenRoute, RoleScreenRoute } from "../tabRoutes";
+import { renderWithStore } from "@test/renderWithStore";
 
 // Focus runs like an effect: the tab gains focus when it mounts and loses it when it unmounts.
 jest.mock("expo-router", () => {
@@ -49,12 +49,10 @@ function HideTabBar() {
 }
 
 const withTabBar = (children: ReactNode) => (
-  <Provider store={store}>
-    <TabBarVisibilityProvider>
-      {children}
-      <Visibility />
-    </TabBarVisibilityProvider>
-  </Provider>
+  <TabBarVisibilityProvider>
+    {children}
+    <Visibility />
+  </TabBarVisibilityProvider>
 );
 
 const setRoleplayTab = (showRoleplayTab: boolean) =>
@@ -68,14 +66,14 @@ describe("tab routes", () => {
     ["role-play", <RoleScreenRoute key="role" />],
   ])("the %s tab shows the tab bar when it gains focus", (_name, route) => {
     setRoleplayTab(true);
-    const view = render(withTabBar(<HideTabBar />));
+    const view = renderWithStore(withTabBar(<HideTabBar />), { store });
     expect(screen.getByTestId("tab-bar-visible")).toHaveTextContent("false");
     view.rerender(withTabBar(route));
     expect(screen.getByTestId("tab-bar-visible")).toHaveTextContent("true");
   });
 
   it("every way out of home clears a pending lesson start", () => {
-    render(withTabBar(<HomeScreenRoute />));
+    renderWithStore(withTabBar(<HomeScreenRoute />), { store });
     setPendingLessonAutoStart(true);
     fireEvent.press(screen.getByTestId("home-streak"));
     expect(router.push).toHaveBeenCalledWith("/user-daily-streak");
@@ -84,7 +82,7 @@ describe("tab routes", () => {
 
   it("the role-play tab shows the role-plays only while the remote flag allows it", () => {
     setRoleplayTab(false);
-    render(withTabBar(<RoleScreenRoute />));
+    renderWithStore(withTabBar(<RoleScreenRoute />), { store });
     expect(screen.getByTestId("redirect")).toHaveTextContent("/home");
     expect(screen.queryByTestId("role-play-screen")).toBeNull();
 

@@ -1,7 +1,6 @@
 import { configureStore } from "@reduxjs/toolkit";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { Provider } from "react-redux";
 import type { Deferred } from "@test/deferred";
 import {
   CEFR_LEVEL_ORDER,
@@ -13,6 +12,7 @@ import {
   type RolePlayItem,
 } from "@/store";
 import { useHomeContent } from "../useHomeContent";
+import { renderWithStore } from "@test/renderWithStore";
 
 let mockListRequests: Deferred<void>[] = [];
 const mockFetchLessonV3List = jest.fn(() => {
@@ -65,11 +65,7 @@ function Probe() {
 function mount(prepare: (store: ReturnType<typeof makeStore>) => void = () => undefined) {
   const store = makeStore();
   prepare(store);
-  render(
-    <Provider store={store}>
-      <Probe />
-    </Provider>,
-  );
+  renderWithStore(<Probe />, { store });
   return store;
 }
 const makeStore = () =>

@@ -1,6 +1,5 @@
 import { configureStore } from "@reduxjs/toolkit";
-import { act, render } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import { act } from "@testing-library/react-native";
 import type { Deferred } from "@test/deferred";
 import {
   beginLogoutSessionTransition,
@@ -13,6 +12,7 @@ import {
 import { rootReducer, setDeviceId, type DailyStreak } from "@/store";
 import { markPendingLessonAutoStart, consumePendingLessonAutoStart } from "@/shell/pendingLessonAutoStart";
 import { useHomeStreakCelebration } from "../useHomeStreakCelebration";
+import { renderWithStore } from "@test/renderWithStore";
 
 // The home tab's focus, driven by the test.
 // the shell door pulls the root layout in; the hook only reads the auto-start flag from it
@@ -76,11 +76,7 @@ function mount({ isEnabled = true, shownAt = "" } = {}) {
   store.dispatch(setDeviceId("device-1"));
   if (shownAt !== "") store.dispatch({ type: "appUser/updateDateOfStreakScreenShown", payload: shownAt });
   const onCelebrate = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <Probe isEnabled={isEnabled} onCelebrate={onCelebrate} />
-    </Provider>,
-  );
+  const view = renderWithStore(<Probe isEnabled={isEnabled} onCelebrate={onCelebrate} />, { store });
   return { store, onCelebrate, view };
 }
 

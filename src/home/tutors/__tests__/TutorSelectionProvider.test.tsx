@@ -1,14 +1,14 @@
 import { configureStore } from "@reduxjs/toolkit";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
-import { Provider } from "react-redux";
 import { TabBarVisibilityProvider, useIsTabBarVisible } from "@/design-system";
 import type { CmsTutor } from "@/lesson-screen";
 import { sessionGlobals } from "@/session/globals";
 import { rootReducer, setSelectedTutor } from "@/store";
 import { TutorSelectionProvider, useTutorSelection, type TutorSelectionContextValue } from "../TutorSelectionProvider";
 import { spyOnEvents } from "@test/spyOnEvents";
+import { renderWithStore } from "@test/renderWithStore";
 
 // The sheet stands in with the props it is given; a test calls them as the learner's taps would.
 type SheetProps = {
@@ -58,15 +58,13 @@ function mount(stored: { id: number; key: string }) {
   });
   store.dispatch(setSelectedTutor({ selectedTutorCmsId: stored.id, selectedTutorKey: stored.key }));
   const tree = () => (
-    <Provider store={store}>
-      <TabBarVisibilityProvider>
-        <TutorSelectionProvider>
-          <Probe />
-        </TutorSelectionProvider>
-      </TabBarVisibilityProvider>
-    </Provider>
+    <TabBarVisibilityProvider>
+      <TutorSelectionProvider>
+        <Probe />
+      </TutorSelectionProvider>
+    </TabBarVisibilityProvider>
   );
-  const view = render(tree());
+  const view = renderWithStore(tree(), { store });
   return Object.assign(store, { redraw: () => view.rerender(tree()) });
 }
 const card = (key: string) => {

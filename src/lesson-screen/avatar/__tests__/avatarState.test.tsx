@@ -1,5 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
 import {
   resetPlatformFakesForTests,
   inspectLipsyncForTests,
@@ -13,6 +12,7 @@ import { Avatar } from "../Avatar";
 import { normalizeAvatarState, resolveAvatarState } from "../avatarState";
 import { useAvatarPlaceholder } from "../useAvatarPlaceholder";
 import { useAvatarSDK } from "../useAvatarSDK";
+import { renderWithStore } from "@test/renderWithStore";
 
 function forgetLoadedAvatar(): void {
   norqLipsyncerManager.isInitialized = false;
@@ -128,7 +128,7 @@ describe("Avatar", () => {
     jest.useRealTimers();
   });
 
-  const draw = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
+  const draw = (element: React.ReactElement) => renderWithStore(element, { store });
 
   it("covers the chat-mode avatar with the tutor's picture and '<name> is connecting...' until it is ready", async () => {
     store.dispatch(setSelectedTutor({ selectedTutorCmsId: 3, selectedTutorKey: "redhead_animated" }));

@@ -1,7 +1,5 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act } from "@testing-library/react-native";
 import type { FetchArgs } from "@reduxjs/toolkit/query";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
 import { deferred, type Deferred } from "@test/deferred";
 import { userProfileRecord } from "@test/profile";
 import { initI18next } from "@/i18n";
@@ -31,6 +29,7 @@ import {
   NATIVE_LANGUAGE_RATING_PROMPT_SPACE,
 } from "../nativeLanguageRatingPrompt";
 import { useChatLanguageSelectionGate } from "../useChatLanguageSelectionGate";
+import { renderHookWithStore } from "@test/renderWithStore";
 
 // The shell's real profile service and labels; the toast is only noted. (The whole shell would load the app's routes.)
 jest.mock("@/shell", () => ({
@@ -80,16 +79,14 @@ function installBackend(): void {
   });
 }
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
 // The lesson screen's order: the transcript holder first, then the gate.
 function openLesson(onSelectionComplete: () => void = jest.fn()) {
-  return renderHook(
+  return renderHookWithStore(
     () => {
       const { messageList } = useStreamHistory();
       return { messageList, gate: useChatLanguageSelectionGate({ messageList, onSelectionComplete }) };
     },
-    { wrapper },
+    { store },
   );
 }
 

@@ -1,13 +1,12 @@
 // The screen over a stand-in engine: what the learner is shown when no credit is left, when the socket is
 // lost, and when a turn could not be sent.
-import type { ReactNode } from "react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { chatEventBus, ChatEvents } from "@/session";
 import { store } from "@/store";
 import { FaceTimeChatScreen } from "../../FaceTimeChatScreen";
 import { TURN_NOT_SENT_TEXT } from "../FaceTimeChatScreenBody";
 import { spyOnEvents } from "@test/spyOnEvents";
+import { renderWithStore } from "@test/renderWithStore";
 
 type MicProps = Record<string, unknown> & {
   loading?: boolean;
@@ -120,10 +119,9 @@ jest.mock("../../chatLanguage", () => ({
 
 // The screen makes its six sheets in this order.
 const sheet = (name: "exit" | "connectionLost") => mockSheets[{ exit: 0, connectionLost: 1 }[name]];
-const wrap = (node: ReactNode) => <Provider store={store}>{node}</Provider>;
 
 async function draw() {
-  const view = render(wrap(<FaceTimeChatScreen />));
+  const view = renderWithStore(<FaceTimeChatScreen />, { store });
   await act(async () => {});
   return view;
 }
@@ -143,7 +141,7 @@ describe("the lesson screen", () => {
     act(() => chatEventBus.emit(ChatEvents.ON_CREDIT_UPDATE, 30));
     act(() => chatEventBus.emit(ChatEvents.ON_CREDIT_LIMIT_EXCEEDED));
     mockSession.current = { ...mockSession.current, socketConnectionError: true };
-    view.rerender(wrap(<FaceTimeChatScreen />));
+    view.rerender(<FaceTimeChatScreen />);
     expect(screen.getByTestId("lesson-out-of-credit")).toBeTruthy();
     expect(sheet("connectionLost").present).not.toHaveBeenCalled();
     expect(mockMic.props).toMatchObject({ loading: false, creditLimit: 0 });
@@ -157,7 +155,7 @@ describe("the lesson screen", () => {
     const view = await draw();
     act(() => chatEventBus.emit(ChatEvents.ON_CREDIT_UPDATE, 30));
     mockSession.current = { ...mockSession.current, userCreditLimit: { credit: 30 }, socketConnectionError: true };
-    view.rerender(wrap(<FaceTimeChatScreen />));
+    view.rerender(<FaceTimeChatScreen />);
     expect(sheet("connectionLost").present).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId("lesson-out-of-credit")).toBeNull();
     expect(mockLogEvent).toHaveBeenCalledWith("lnd_chat_connection_lost");

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { Provider } from "react-redux";
 import { initI18next } from "@/i18n";
 import { chatEventBus, ChatEvents, sessionGlobals, webSocketConnection, type TranscriptMessage } from "@/session";
 import { store } from "@/store";
@@ -12,6 +11,7 @@ import { areMessageCellPropsEqual, MessageCell, type MessageCellProps } from "..
 import { SuggestionCell } from "../SuggestionCell";
 import { UserQueryCell } from "../UserQueryCell";
 import { spyOnEvents } from "@test/spyOnEvents";
+import { renderWithStore } from "@test/renderWithStore";
 
 const mockLogEvent = spyOnEvents();
 
@@ -39,7 +39,7 @@ const prompt = (
     clientRenderData: { kind: "chat-language-selection", options, selectedChoice: null },
   });
 
-const inStore = (element: ReactElement) => render(<Provider store={store}>{element}</Provider>);
+const inStore = (element: ReactElement) => renderWithStore(element, { store });
 const settle = () => act(async () => undefined);
 const eventsNamed = (name: string) => mockLogEvent.mock.calls.filter(([event]) => event === name);
 
@@ -122,7 +122,7 @@ describe("the tutor cell's actions", () => {
     expect(eventsNamed("btn_sound")).toHaveLength(1);
 
     view.rerender(
-      <Provider store={store}>
+      <>
         <MessageCell
           message={message}
           requestInspireSuggestions={() => true}
@@ -130,7 +130,7 @@ describe("the tutor cell's actions", () => {
           isAvatarSpeaking
         />
         <MessageCell message={tutor("m2")} requestInspireSuggestions={() => true} speakMessage={speakMessage} />
-      </Provider>,
+      </>,
     );
     const [speaking, other] = screen.getAllByTestId("bot-cell-replay");
     expect(speaking).toBeDisabled();

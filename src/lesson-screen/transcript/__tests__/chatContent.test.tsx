@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { createRef, type ReactElement } from "react";
-import { Provider } from "react-redux";
 import { initI18next } from "@/i18n";
 import { NorqLipsyncherModule } from "@/platform/lipsync";
 import { resetLipsyncForTests, setLipsyncLoadedAvatarForTests } from "@/platform/lipsync/testing";
@@ -11,6 +10,7 @@ import { ChatContent } from "../ChatContent";
 import { COMPLETED_HISTORY_REVIEW_DELAY_MS, SCROLL_AFTER_LAYOUT_TIMEOUT_MS } from "../transcriptScroll";
 import type { ChatContentProps, TranscriptListHandle } from "../types";
 import { spyOnEvents } from "@test/spyOnEvents";
+import { renderWithStore } from "@test/renderWithStore";
 
 spyOnEvents();
 
@@ -64,12 +64,12 @@ function mount(initial: Partial<ChatContentProps> = {}) {
     ...initial,
   };
   const tree = (): ReactElement => (
-    <Provider store={store}>
+    <>
       <AudioQueue />
       <ChatContent {...props} />
-    </Provider>
+    </>
   );
-  const view = render(tree());
+  const view = renderWithStore(tree(), { store });
   const scrolls: ({ animated?: boolean | null } | undefined)[] = [];
   const spyList = () => {
     const list = ref.current;

@@ -1,9 +1,8 @@
 // The reply's reveal as the browser delivers layouts, with the engine's own inbound handler, audio queue
 // and playback gate over the Jest avatar module: a reply committed before its speech was fed holds that
 // speech until its cell is laid out, and the lesson's end announced after it waits for that speech.
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { type ReactElement } from "react";
-import { Provider } from "react-redux";
 import { initI18next } from "@/i18n";
 import { NorqLipsyncherModule } from "@/platform/lipsync";
 import {
@@ -21,6 +20,7 @@ import { store } from "@/store";
 import { ChatContent } from "../ChatContent";
 import type { ChatContentProps } from "../types";
 import { spyOnEvents } from "@test/spyOnEvents";
+import { renderWithStore } from "@test/renderWithStore";
 
 spyOnEvents();
 
@@ -78,12 +78,12 @@ function mount(initial: Partial<ChatContentProps>) {
     ...initial,
   } as ChatContentProps;
   const tree = (): ReactElement => (
-    <Provider store={store}>
+    <>
       <Engine />
       <ChatContent {...props} />
-    </Provider>
+    </>
   );
-  const view = render(tree());
+  const view = renderWithStore(tree(), { store });
   return {
     view,
     update: (next: Partial<ChatContentProps>) => {

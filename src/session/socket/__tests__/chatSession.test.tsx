@@ -1,10 +1,9 @@
-import type { ReactNode } from "react";
 import { act, renderHook } from "@testing-library/react-native";
-import { Provider } from "react-redux";
 import { setPassedLesson, store } from "@/store";
 import { chatEventBus, ChatEvents } from "../../events";
 import { sessionGlobals } from "../sessionGlobals";
 import { LostConnectionWatch, SESSION_CLOSE_GRACE_MS, useChatSession } from "../useChatSession";
+import { storeWrapper } from "@test/storeWrapper";
 
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
 const mockCredit = jest.fn(async (_deviceId: string) => ({ credit: 0 }));
@@ -101,7 +100,7 @@ describe("the lost connection", () => {
 });
 
 describe("useChatSession", () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper({ store });
   beforeEach(() => {
     jest.useFakeTimers();
     mockCredit.mockClear();

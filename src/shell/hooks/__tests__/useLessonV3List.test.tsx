@@ -1,5 +1,3 @@
-import type { ReactNode } from "react";
-
 import type { LessonV3ListResponse } from "@/store";
 import { deferred } from "@test/deferred";
 
@@ -20,7 +18,7 @@ function startRun() {
     act: typeof import("@testing-library/react-native/pure").act;
     store: typeof import("@/store");
     useLessonV3List: typeof import("../useLessonV3List").useLessonV3List;
-    Provider: typeof import("react-redux").Provider;
+    storeWrapper: typeof import("@test/storeWrapper").storeWrapper;
   };
   jest.isolateModules(() => {
     const rntl = require("@testing-library/react-native/pure");
@@ -29,12 +27,11 @@ function startRun() {
       act: rntl.act,
       store: require("@/store"),
       useLessonV3List: require("../useLessonV3List").useLessonV3List,
-      Provider: require("react-redux").Provider,
+      storeWrapper: require("@test/storeWrapper").storeWrapper,
     };
   });
   const { store } = run.store;
-  const Provider = run.Provider;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = run.storeWrapper({ store });
   const view = run.renderHook(() => run.useLessonV3List(), { wrapper });
   return { ...run, ...view, appStore: store, lessons: () => store.getState().lessonV3 };
 }

@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
 
 import { resetStore, store } from "@/store";
 import type { UserProfileBody, UserProfileRecord } from "@/store/profile";
@@ -11,6 +9,7 @@ import { userProfileRecord } from "@test/profile";
 
 import { usePendingProfileSync } from "../usePendingProfileSync";
 import { emitNetInfo, resetFakeNetInfo } from "./fakeNetInfo";
+import { storeWrapper } from "@test/storeWrapper";
 
 jest.mock("@react-native-community/netinfo", () => require("./fakeNetInfo").netInfoModule);
 const mockUpdateProfileAPI = jest.fn<Promise<UserProfileRecord | null>, [Partial<UserProfileBody>]>();
@@ -22,7 +21,7 @@ const record = userProfileRecord();
 const edit = (profileName: string) =>
   ({ ...record, profileName, improvementAreas: null, languageSkillToImprove: "" }) as unknown as UserProfileBody;
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper({ store });
 
 // Lets the send's promise chain run.
 const flush = () => act(async () => {});

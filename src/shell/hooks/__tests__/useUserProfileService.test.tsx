@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { Provider } from "react-redux";
 
 import {
   initialAppUserState,
@@ -15,6 +13,7 @@ import {
 import { buildCreateProfileBody, useUserProfileService } from "../useUserProfileService";
 import { deferred } from "@test/deferred";
 import { userProfileRecord } from "@test/profile";
+import { storeWrapper } from "@test/storeWrapper";
 
 type Call = { unwrap: () => Promise<unknown> };
 const mockCreate = jest.fn<Promise<unknown>, [unknown]>();
@@ -31,7 +30,7 @@ jest.mock("../useLessonV3List", () => ({ useLessonV3List: () => ({ fetchLessonV3
 
 const record: UserProfileRecord = userProfileRecord();
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = storeWrapper({ store });
 const actions = (spy: jest.SpyInstance) => spy.mock.calls.map(([action]) => (action as { type?: string }).type);
 
 beforeEach(() => {

@@ -1,6 +1,4 @@
-import { act, render } from "@testing-library/react-native";
-import { StrictMode } from "react";
-import { Provider } from "react-redux";
+import { act } from "@testing-library/react-native";
 
 import { firebaseAuth } from "@/platform/firebase/auth";
 import { getAuthTestBackend } from "@/platform/firebase/auth/testing";
@@ -19,6 +17,7 @@ import { queuePendingProfileUpdate } from "@/store/slices/pendingProfileSyncSlic
 import type { UserProfileBody } from "@/store/profile";
 
 import { AppSyncEffects } from "../AppSyncEffects";
+import { renderWithStore } from "@test/renderWithStore";
 
 jest.mock("@react-native-community/netinfo", () => require("@/shell/hooks/__tests__/fakeNetInfo").netInfoModule);
 jest.mock("@/services/identity", () => require("@test/moduleMocks").identityModule());
@@ -31,13 +30,7 @@ const sync = jest.mocked(syncUserSessionData);
 const settle = () => act(async () => {});
 
 function renderEffects() {
-  return render(
-    <StrictMode>
-      <Provider store={store}>
-        <AppSyncEffects />
-      </Provider>
-    </StrictMode>,
-  );
+  return renderWithStore(<AppSyncEffects />, { store, strict: true });
 }
 
 beforeEach(async () => {

@@ -1,7 +1,5 @@
-import { act, render } from "@testing-library/react-native";
-import { StrictMode } from "react";
+import { act } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { Provider } from "react-redux";
 
 import { identifyUserInBackground } from "@/services/identity";
 import { emitNetInfo, resetFakeNetInfo } from "@/shell/hooks/__tests__/fakeNetInfo";
@@ -10,6 +8,7 @@ import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { resetStore, store } from "@/store";
 
 import { AuthProvider } from "../AuthProvider";
+import { renderWithStore } from "@test/renderWithStore";
 
 jest.mock("@react-native-community/netinfo", () => require("@/shell/hooks/__tests__/fakeNetInfo").netInfoModule);
 jest.mock("@/services/identity", () => require("@test/moduleMocks").identityModule());
@@ -25,14 +24,11 @@ const advance = async (ms: number) => {
 const reachability = (isInternetReachable: boolean | null) => act(async () => emitNetInfo({ isInternetReachable }));
 
 function renderProvider() {
-  return render(
-    <StrictMode>
-      <Provider store={store}>
-        <AuthProvider>
-          <Text>child</Text>
-        </AuthProvider>
-      </Provider>
-    </StrictMode>,
+  return renderWithStore(
+    <AuthProvider>
+      <Text>child</Text>
+    </AuthProvider>,
+    { store, strict: true },
   );
 }
 

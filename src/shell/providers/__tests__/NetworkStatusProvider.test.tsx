@@ -1,12 +1,12 @@
-import { act, render } from "@testing-library/react-native";
+import { act } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { Provider } from "react-redux";
 
 import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { emitNetInfo, resetFakeNetInfo } from "@/shell/hooks/__tests__/fakeNetInfo";
 import { resetStore, setAuthId, setDeviceId, setIsReadyToMigrate, setNeedsMigration, store } from "@/store";
 
 import { NetworkStatusProvider } from "../NetworkStatusProvider";
+import { renderWithStore } from "@test/renderWithStore";
 
 jest.mock("@react-native-community/netinfo", () => require("@/shell/hooks/__tests__/fakeNetInfo").netInfoModule);
 let mockRegistered = false;
@@ -28,12 +28,11 @@ function ready({ needsMigration = true, authId = "uid-1", deviceId = "dev-1", re
 }
 
 async function mount(reachable: boolean | null = true) {
-  render(
-    <Provider store={store}>
-      <NetworkStatusProvider>
-        <Text>child</Text>
-      </NetworkStatusProvider>
-    </Provider>,
+  renderWithStore(
+    <NetworkStatusProvider>
+      <Text>child</Text>
+    </NetworkStatusProvider>,
+    { store },
   );
   if (reachable !== null) await act(async () => emitNetInfo({ isInternetReachable: reachable }));
   await settle();

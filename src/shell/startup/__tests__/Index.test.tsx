@@ -1,6 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
-import { StrictMode } from "react";
-import { Provider } from "react-redux";
+import { act, screen } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { clarity } from "@/services/identity";
 import { Index } from "@/shell/startup";
@@ -9,6 +7,7 @@ import { incrementSplashBootstrapVersion } from "@/store/slices/appUserSlice";
 import { trackingPermission } from "@/platform/trackingPermission";
 import { handleInitialize } from "../startupSequence";
 import { TRACKING_STATUS_READ_LIMIT_MS } from "../trackingPermission";
+import { renderWithStore } from "@test/renderWithStore";
 
 // The design-system index brings the toast host, whose package Jest does not transform.
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
@@ -23,14 +22,11 @@ let getStatus: jest.SpyInstance<ReturnType<typeof trackingPermission.getStatus>,
 const metrics = { frame: { x: 0, y: 0, width: 393, height: 852 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function renderIndex() {
-  return render(
-    <StrictMode>
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <Index />
-        </SafeAreaProvider>
-      </Provider>
-    </StrictMode>,
+  return renderWithStore(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Index />
+    </SafeAreaProvider>,
+    { store, strict: true },
   );
 }
 
