@@ -1,9 +1,9 @@
-import axios, { isAxiosError } from "axios";
+import { create as createHttpClient, isAxiosError } from "axios";
 import axiosRetry from "axios-retry";
 import { randomUuid } from "@/platform/ids";
 import { createLogger } from "@/platform/logger";
 import { settings } from "@/platform/settings";
-import { AppsEnum, PlatformEnum } from "./apps";
+import { PlatformEnum, type AppCode, type NorqPlatform } from "./apps";
 import { payloadValidatorFor, type NorqEventBody, type PayloadValidator } from "./payloadSchemas";
 
 const log = createLogger("norq");
@@ -17,7 +17,7 @@ export const NORQ_RETRY_STEP_MS = 1000;
  * The one HTTP client for events, shared by every instance. No time-out of its own; a failure
  * without an answer (offline) is not retried, POST included in what is retried.
  */
-export const norqHttpClient = axios.create();
+export const norqHttpClient = createHttpClient();
 axiosRetry(norqHttpClient, {
   retries: NORQ_MAX_RETRIES,
   retryDelay: (retryNumber) => retryNumber * NORQ_RETRY_STEP_MS,
@@ -31,8 +31,8 @@ function randomBase36(): string {
 type CookieDocument = { cookie: string };
 
 export type NorQAnalyticsOptions = {
-  app: AppsEnum;
-  platform: PlatformEnum;
+  app: AppCode;
+  platform: NorqPlatform;
   pauseEventSending?: boolean;
   cookieDomain?: string;
 };
@@ -50,8 +50,8 @@ export class NorQAnalytics {
   readonly COOKIE_DAYS = 400;
   readonly NORQ_ANALYTIC_URL: string;
   readonly COOKIE_DOMAIN?: string;
-  app: AppsEnum | undefined;
-  readonly platform: PlatformEnum;
+  app: AppCode | undefined;
+  readonly platform: NorqPlatform;
   pauseEventSending: boolean;
   schema: PayloadValidator | undefined;
 

@@ -50,11 +50,13 @@ export const AppsEnum = {
   TALVORA: "TALVORA",
   TALVORA_DEV: "TALVORA_DEV",
 } as const;
-export type AppsEnum = (typeof AppsEnum)[keyof typeof AppsEnum];
+/** One of the codes of `AppsEnum`. */
+export type AppCode = (typeof AppsEnum)[keyof typeof AppsEnum];
 
 /** Decides only how the client makes and keeps its anonymous id. */
 export const PlatformEnum = {
   WEB: "web",
   MOBILE: "mobile",
 } as const;
-export type PlatformEnum = (typeof PlatformEnum)[keyof typeof PlatformEnum];
+/** One of the values of `PlatformEnum`. */
+export type NorqPlatform = (typeof PlatformEnum)[keyof typeof PlatformEnum];

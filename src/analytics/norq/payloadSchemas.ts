@@ -1,6 +1,6 @@
 import type { output, ZodObject, ZodRawShape, ZodType } from "zod";
 import { zodNow } from "@/platform/validation";
-import { AppsEnum } from "./apps";
+import { AppsEnum, type AppCode } from "./apps";
 import { COMMON_EVENT_SCHEMAS } from "./commonEventSchemas";
 
 // Opened by its loader once zod has loaded.
@@ -56,7 +56,7 @@ export type PayloadValidator = ZodType<NorqEventBody>;
 // Sibling apps keep the common catalogue until their own catalogues are added.
 const siblingPayload: PayloadValidator = zCommonSchemas;
 
-const validators: Record<AppsEnum, PayloadValidator> = {
+const validators: Record<AppCode, PayloadValidator> = {
   SIBLING_APP_1: siblingPayload,
   SIBLING_APP_1_DEV: siblingPayload,
   SIBLING_APP_2: siblingPayload,
@@ -106,11 +106,11 @@ const validators: Record<AppsEnum, PayloadValidator> = {
 };
 
 /** One validator per app code; both codes of an app share it. */
-export const NORQ_PAYLOAD_VALIDATORS: Readonly<Record<AppsEnum, PayloadValidator>> = Object.freeze(validators);
+export const NORQ_PAYLOAD_VALIDATORS: Readonly<Record<AppCode, PayloadValidator>> = Object.freeze(validators);
 
 /** The validator for a code, or undefined for a code outside the table. */
 export function payloadValidatorFor(app: string): PayloadValidator | undefined {
   return Object.prototype.hasOwnProperty.call(NORQ_PAYLOAD_VALIDATORS, app)
-    ? NORQ_PAYLOAD_VALIDATORS[app as AppsEnum]
+    ? NORQ_PAYLOAD_VALIDATORS[app as AppCode]
     : undefined;
 }
