@@ -10,6 +10,7 @@ describe("the event catalogue", () => {
     logEventQuietly("mainpage_seen", undefined, "facebook");
     logEventQuietly("btn_inspire_me", {});
     logEvent("executed_firebase", { info: "success", amount: "12" });
+    logEvent("wt_clipboard_dl_val_params_ok", { url_0: "TalVora://", url_1: "uid/7", referrer: "clipboard" }, "all");
 
     // @ts-expect-error a misspelt event name
     logEventQuietly("btn_chat_mik", { source: "start" });
@@ -29,6 +30,8 @@ describe("the event catalogue", () => {
     logEventQuietly("btn_mic", undefined, "everywhere");
     // @ts-expect-error a timing event without its duration
     logEvent("executed_firebase", { info: "success" });
+    // @ts-expect-error a link event without the link's first piece
+    logEvent("wt_udl_dl_val_found", { referrer: "deeplink" }, "all");
     // @ts-expect-error a funnel step that does not exist
     logFtuxEvent(5);
     logFtuxEvent(FunnelEventStep.USER_CREDIT);

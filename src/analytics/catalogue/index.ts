@@ -1,16 +1,29 @@
+import type { ChatOnboardingEvents } from "./chatOnboardingEvents";
 import type { HomeEvents } from "./homeEvents";
 import type { LessonScreenEvents } from "./lessonScreenEvents";
 import type { OnboardingEvents } from "./onboardingEvents";
+import type { ProfileEvents } from "./profileEvents";
 import type { SessionEvents } from "./sessionEvents";
 import type { SharedNames } from "./shape";
 import type { SharedUiEvents } from "./sharedUiEvents";
+import type { SignInEvents } from "./signInEvents";
 import type { StartupEvents } from "./startupEvents";
 
 export type { EmptyParams, EventGroup, EventParamValue, NoParams } from "./shape";
 export type { FunnelEventName, SplashInitializerInfo, TimingEventName, TimingParams } from "./startupEvents";
 
 // One group per area of the app; a new screen adds its own group here.
-type Groups = [StartupEvents, SharedUiEvents, SessionEvents, LessonScreenEvents, HomeEvents, OnboardingEvents];
+type Groups = [
+  StartupEvents,
+  SharedUiEvents,
+  SessionEvents,
+  LessonScreenEvents,
+  HomeEvents,
+  SignInEvents,
+  OnboardingEvents,
+  ChatOnboardingEvents,
+  ProfileEvents,
+];
 
 type Merge<T extends unknown[]> = T extends [infer First, ...infer Rest] ? First & Merge<Rest> : unknown;
 

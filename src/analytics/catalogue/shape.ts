@@ -7,7 +7,8 @@ export type NoParams = undefined;
 /** An event logged with an empty parameter record (not with none). */
 export type EmptyParams = Record<string, never>;
 
-type ParamRecord = { readonly [param: string]: EventParamValue | undefined };
+// A few web-to-app parameters are sent as null when their value is unknown.
+type ParamRecord = { readonly [param: string]: EventParamValue | null | undefined };
 
 /**
  * Holds a group of events to the catalogue's form: each entry maps an event name, exactly as it travels,
