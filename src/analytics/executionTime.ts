@@ -1,7 +1,7 @@
 import { firebasePerformance } from "@/platform/firebase/performance";
 import { createLogger } from "@/platform/logger";
 import { initialRemoteConfigState, store } from "@/store";
-import type { TimingEventName, TimingParams } from "./catalogue";
+import type { TimedStep, TimingEventName, TimingParams } from "./catalogue";
 import { logEvent, logEventQuietly } from "./logEvent";
 
 const log = createLogger("analytics");
@@ -51,10 +51,10 @@ function failureText(error: unknown): string {
  */
 export function withLoggingExecutionTime<A extends unknown[], R>(
   fn: (...args: A) => Promise<R>,
-  stepName: string,
+  stepName: TimedStep,
 ): (...args: A) => Promise<R> {
   const timingEventsOn = areTimingEventsOn();
-  // The cut keeps the prefix: it is far shorter than the limit.
+  // Every timed step's name fits; the cut guards the sinks' limit all the same.
   const eventName = checkStringLengthLimit(`${TIMING_EVENT_PREFIX}${stepName}`, EVENT_NAME_LIMIT) as TimingEventName;
 
   // Timing is telemetry: a sink failure must not turn the step's own outcome around.

@@ -17,6 +17,7 @@ export type {
   EventGroup,
   NoParams,
   SplashInitializerInfo,
+  TimedStep,
 } from "./catalogue";
 export { checkStringLengthLimit, logOnboardingCompleted, withLoggingExecutionTime } from "./executionTime";
 export { AppsflyerProvider } from "./attribution/AppsflyerProvider";

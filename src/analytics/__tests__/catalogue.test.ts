@@ -1,4 +1,4 @@
-import { FunnelEventStep, logEvent, logEventQuietly, logFtuxEvent } from "@/analytics";
+import { FunnelEventStep, logEvent, logEventQuietly, logFtuxEvent, withLoggingExecutionTime } from "@/analytics";
 import { spyOnEvents } from "@test/spyOnEvents";
 
 const logged = spyOnEvents();
@@ -32,6 +32,10 @@ describe("the event catalogue", () => {
     logEvent("executed_firebase", { info: "success" });
     // @ts-expect-error a link event without the link's first piece
     logEvent("wt_udl_dl_val_found", { referrer: "deeplink" }, "all");
+    // @ts-expect-error a start-up step that is not timed
+    logEvent("executed_firebaseInit", { info: "success", amount: "12" });
+    // @ts-expect-error a misspelt timed step
+    withLoggingExecutionTime(async () => undefined, "fetchAndActivat");
     // @ts-expect-error a funnel step that does not exist
     logFtuxEvent(5);
     logFtuxEvent(FunnelEventStep.USER_CREDIT);

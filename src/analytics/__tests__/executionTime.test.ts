@@ -1,3 +1,4 @@
+import type { TimedStep } from "@/analytics/catalogue";
 import { checkStringLengthLimit, logOnboardingCompleted, withLoggingExecutionTime } from "@/analytics/executionTime";
 import { createLogger } from "@/platform/logger";
 import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests } from "@/platform/testing";
@@ -105,8 +106,9 @@ describe("withLoggingExecutionTime", () => {
     setSwitches(true, false);
     const exact = "a".repeat(31);
     const long = "b".repeat(45);
-    await withLoggingExecutionTime(async () => undefined, exact)();
-    await withLoggingExecutionTime(async () => undefined, long)();
+    // Longer than any step the app times, to reach the limit.
+    await withLoggingExecutionTime(async () => undefined, exact as TimedStep)();
+    await withLoggingExecutionTime(async () => undefined, long as TimedStep)();
 
     expect(timingEvents().map(([name]) => name)).toEqual([`executed_${exact}`, `executed_${"b".repeat(31)}`]);
     expect(traceCalls()).toContain(`startTrace:${long}`);

@@ -10,7 +10,7 @@ import type { SignInEvents } from "./signInEvents";
 import type { StartupEvents } from "./startupEvents";
 
 export type { EmptyParams, EventGroup, EventParamValue, NoParams } from "./shape";
-export type { FunnelEventName, SplashInitializerInfo, TimingEventName, TimingParams } from "./startupEvents";
+export type { FunnelEventName, SplashInitializerInfo, TimedStep, TimingEventName, TimingParams } from "./startupEvents";
 
 // One group per area of the app; a new screen adds its own group here.
 type Groups = [

@@ -4,8 +4,22 @@ import type { EmptyParams, EventGroup, NoParams } from "./shape";
 /** "custom_first_open_funnel_step_" followed by a funnel step's number ("custom_first_open_funnel_step_10009"). */
 export type FunnelEventName = `custom_first_open_funnel_step_${FunnelEventStep}`;
 
-/** "executed_" followed by a timed start-up step's name, the whole name cut to 40 characters. */
-export type TimingEventName = `executed_${string}`;
+/** The start-up steps that are timed, by the names their traces and timing events carry. */
+export type TimedStep =
+  | "handleUserId"
+  | "firebase"
+  | "appsflyer"
+  | "getAppsFlyerId"
+  | "handleFacebook"
+  | "setRemoteConfigSettings"
+  | "setDefaults"
+  | "fetchAndActivate"
+  | "initAppsFlyerSdk"
+  | "getWebViewUserAgentAsync"
+  | "setAppsFlyerAdditionalData";
+
+/** "executed_" followed by a timed step's name (each fits the 40-character limit of names uncut). */
+export type TimingEventName = `executed_${TimedStep}`;
 
 /** The timing event of a step: its duration as text, and on failure the message cut to 100 characters. */
 export type TimingParams =
