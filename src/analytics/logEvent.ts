@@ -26,7 +26,7 @@ export type AnalyticsEventArgs<N extends AnalyticsEventName> = undefined extends
 /** The one Firebase Analytics handle of the app. */
 export const analyticsInstance: FirebaseAnalytics = firebaseAnalytics;
 
-const FUNNEL_EVENT_PREFIX = "custom_first_open_funnel_step_" as const;
+const FUNNEL_EVENT_PREFIX = "custom_first_open_funnel_step_";
 
 // Sinks are fire-and-forget; a failure they report later is theirs to handle, not the caller's.
 function ignoreLateFailure(): void {}
@@ -37,13 +37,15 @@ export function logToFacebook(name: string): void {
   if (isiOS) facebookSdk.logEvent(name);
 }
 
+// The sinks take any flat record: the catalogue's typing is for the callers.
+type LogAnyEvent = (name: string, params?: AnalyticsEventParams, target?: AnalyticsTarget | null) => void;
+
 /**
  * Sends one event to the sinks its target names and records it in the log inspector.
  * A sink that throws at once stops the rest and the error is rethrown.
  */
-export function logEvent<N extends AnalyticsEventName>(name: N, ...[rawParams, target]: AnalyticsEventArgs<N>): void {
-  // The catalogue's shapes are flat records of the values the sinks take.
-  const params = rawParams as AnalyticsEventParams | undefined;
+export function logEvent<N extends AnalyticsEventName>(name: N, ...args: AnalyticsEventArgs<N>): void;
+export function logEvent(name: string, params?: AnalyticsEventParams, target?: AnalyticsTarget | null): void {
   try {
     if (target === undefined || target === null || target === "firebase" || target === "all") {
       analyticsInstance.logEvent(name, params).catch(ignoreLateFailure);
@@ -70,9 +72,10 @@ export function logEvent<N extends AnalyticsEventName>(name: N, ...[rawParams, t
  * `logEvent` for the places where analytics must never break the flow around it: a sink that throws
  * is written to the log (by `logEvent` itself) and goes no further.
  */
-export function logEventQuietly<N extends AnalyticsEventName>(name: N, ...args: AnalyticsEventArgs<N>): void {
+export function logEventQuietly<N extends AnalyticsEventName>(name: N, ...args: AnalyticsEventArgs<N>): void;
+export function logEventQuietly(name: string, params?: AnalyticsEventParams, target?: AnalyticsTarget | null): void {
   try {
-    logEvent(name, ...args);
+    (logEvent as LogAnyEvent)(name, params, target);
   } catch {
     // already in the log
   }
@@ -85,8 +88,7 @@ export function logEventQuietly<N extends AnalyticsEventName>(name: N, ...args: 
 export function logFtuxEvent(step: FunnelEventStep, params?: AnalyticsEventParams): void {
   try {
     if (store.getState().analytics.runCount === 1) {
-      const name: FunnelEventName = `${FUNNEL_EVENT_PREFIX}${step}`;
-      logEvent(name, params);
+      logEvent(`${FUNNEL_EVENT_PREFIX}${step}` satisfies FunnelEventName, params);
     }
   } catch (error) {
     log.error("An error occurred while logging the funnel event", error);
