@@ -12,7 +12,8 @@ import { takeFirstChunkDelay, takeQueuedReply, takeQueuedTranscription, tutorSet
 export const SILENCE_THRESHOLD = 300;
 /** The most audio one spoken turn may carry before its commit. */
 export const MAX_TAKE_BYTES = 4 * 1024 * 1024;
-const MAX_TEXT_CHARS = 2000;
+/** The longest typed turn the tutor takes, in characters (JavaScript string length, as the composer counts). */
+export const MAX_TEXT_CHARS = 2000;
 const OPEN = 1;
 
 type Inbound = { type?: unknown; [field: string]: unknown };
@@ -116,13 +117,16 @@ export class TutorConversation {
 
   private onText(message: Inbound): void {
     const { text, messageId } = message;
-    if (
-      typeof text !== "string" ||
-      text.trim() === "" ||
-      text.length > MAX_TEXT_CHARS ||
-      typeof messageId !== "string"
-    ) {
+    if (typeof text !== "string" || text.trim() === "" || typeof messageId !== "string") {
       this.sendError("invalid_text", "A text turn needs a text and a messageId");
+      return;
+    }
+    // Refused whole, named by its id so the app can show which turn it was; nothing of it is kept.
+    if (text.length > MAX_TEXT_CHARS) {
+      this.sendError("text_too_long", `A typed turn holds at most ${MAX_TEXT_CHARS} characters`, {
+        messageId,
+        maxChars: MAX_TEXT_CHARS,
+      });
       return;
     }
     this.enqueue(async () => {
@@ -339,7 +343,7 @@ export class TutorConversation {
     if (!this.closed && this.ws.readyState === OPEN) this.ws.send(frame);
   }
 
-  sendError(code: string, message: string): void {
-    this.send({ type: "error", error: { type: "invalid_request_error", code, message } });
+  sendError(code: string, message: string, details: Record<string, unknown> = {}): void {
+    this.send({ type: "error", error: { type: "invalid_request_error", code, message, ...details } });
   }
 }
