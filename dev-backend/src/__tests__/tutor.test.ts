@@ -222,6 +222,18 @@ describe("the tutor", () => {
     socket.ws.close();
   });
 
+  it("lets at most 16 turns wait for an answer and refuses the others", async () => {
+    const socket = await lesson();
+    await post("/__test/tutor/delay-first-chunk", { ms: 5000 });
+    for (let i = 0; i < 20; i += 1) socket.send({ type: "text", text: "Yes!", messageId: `t${i}` });
+    await socket.until("error", 4);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(socket.messages.filter((m) => m.type === "error").map((m) => m.error.code)).toEqual(
+      Array(4).fill("too_many_pending_turns"),
+    );
+    socket.ws.close();
+  });
+
   it("replays only its own lines, as audio only, and translates them", async () => {
     const socket = await lesson();
     const greeting = 'Hello! I\'m your tutor today. Our lesson is "Hello and Goodbye". Are you ready to start?';

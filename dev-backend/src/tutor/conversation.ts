@@ -1,9 +1,9 @@
 // One tutor conversation on one socket: the greeting, a scripted answer to every learner turn, spoken
 // with eSpeak as ~100 ms chunks beside the words of the transcript, and the answers to the learner's
 // requests. Learner speech is not recognised: a take is only checked for silence.
-import type { WebSocket } from "ws";
 import { SPEECH_VOICES, workerSpeechAnswer } from "../speech";
 import { recordActivity, recordLessonCompleted } from "../rest/state";
+import type { Outbound } from "./outbound";
 import type { SocketGrant } from "./sessions";
 import { SCRIPTED_MISTAKES, type ConversationScript, type ScriptLine } from "./scripts";
 import { takeFirstChunkDelay, takeQueuedReply, takeQueuedTranscription, tutorSettings } from "./settings";
@@ -14,7 +14,8 @@ export const SILENCE_THRESHOLD = 300;
 export const MAX_TAKE_BYTES = 4 * 1024 * 1024;
 /** The longest typed turn the tutor takes, in characters (JavaScript string length, as the composer counts). */
 export const MAX_TEXT_CHARS = 2000;
-const OPEN = 1;
+/** Turns (replies, transcriptions, replays) waiting behind the one being answered; more are refused. */
+export const MAX_PENDING_TURNS = 16;
 
 type Inbound = { type?: unknown; [field: string]: unknown };
 
@@ -54,6 +55,9 @@ export class TutorConversation {
   private take: Buffer[] = [];
   private takeBytes = 0;
   private turns: Promise<void> = Promise.resolve();
+  private pendingTurns = 0;
+  /** Running pauses of the reply stream, ended at once when the connection closes. */
+  private readonly pauses = new Map<NodeJS.Timeout, () => void>();
   private readonly spokenLines = new Map<string, ScriptLine>();
   private readonly learnerTexts = new Map<string, string>();
   private closed = false;
@@ -61,7 +65,7 @@ export class TutorConversation {
   readonly received: string[] = [];
 
   constructor(
-    private readonly ws: WebSocket,
+    private readonly outbound: Outbound,
     private readonly grant: SocketGrant,
     private readonly script: ConversationScript,
     private readonly speak: Speak = workerSpeak,
@@ -76,6 +80,11 @@ export class TutorConversation {
 
   stop(): void {
     this.closed = true;
+    for (const [timer, resolve] of this.pauses) {
+      clearTimeout(timer);
+      resolve();
+    }
+    this.pauses.clear();
   }
 
   receive(frame: string): void {
@@ -308,6 +317,7 @@ export class TutorConversation {
     let wordsSent = 0;
     const steps = Math.max(chunks.length, 1);
     for (let i = 0; i < steps && !this.closed; i += 1) {
+      await this.outbound.whenWritable();
       const due = Math.ceil(((i + 1) * words.length) / steps);
       for (; wordsSent < due; wordsSent += 1)
         this.send({ type: "response.audio_transcript.delta", data: { delta: words[wordsSent] } });
@@ -321,26 +331,42 @@ export class TutorConversation {
   }
 
   private pause(ms: number): Promise<void> {
-    return new Promise((resolve) => (ms > 0 ? setTimeout(resolve, ms) : setImmediate(resolve)));
+    if (ms <= 0) return new Promise((resolve) => setImmediate(resolve));
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.pauses.delete(timer);
+        resolve();
+      }, ms);
+      this.pauses.set(timer, resolve);
+    });
   }
 
-  private enqueue(task: () => Promise<void>): void {
+  /** Queues a turn behind the others; false (and an error frame) when too many are waiting. */
+  private enqueue(task: () => Promise<void>): boolean {
+    if (this.pendingTurns >= MAX_PENDING_TURNS) {
+      this.sendError("too_many_pending_turns", `At most ${MAX_PENDING_TURNS} turns may wait for an answer`);
+      return false;
+    }
+    this.pendingTurns += 1;
     this.turns = this.turns
       .then(() => (this.closed || tutorSettings.silent ? undefined : task()))
       .catch((error) => {
         console.warn(`dev-backend: a tutor turn failed: ${String(error)}`);
+      })
+      .finally(() => {
+        this.pendingTurns -= 1;
       });
+    return true;
   }
 
   // ---- frames
 
   send(message: object): void {
-    if (this.closed || this.ws.readyState !== OPEN) return;
-    this.ws.send(JSON.stringify(message));
+    if (!this.closed) this.outbound.send(JSON.stringify(message));
   }
 
   sendRaw(frame: string): void {
-    if (!this.closed && this.ws.readyState === OPEN) this.ws.send(frame);
+    if (!this.closed) this.outbound.send(frame);
   }
 
   sendError(code: string, message: string, details: Record<string, unknown> = {}): void {
