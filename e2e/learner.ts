@@ -3,6 +3,9 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import type { AppSession } from "./harness";
+import { waitUntil } from "./poll";
+
+export { waitUntil };
 
 export const SCREEN_TIMEOUT = 30_000;
 
@@ -51,23 +54,6 @@ export const botTexts = (page: Page) =>
 
 export const userTexts = (page: Page) =>
   page.$$eval('[data-testid^="user-cell-"]', (cells) => cells.map((cell) => cell.textContent ?? ""));
-
-/** Polls `check` until it holds; on time-out `onTimeout` runs (a screenshot) and the wait fails. */
-export async function waitUntil(
-  check: () => Promise<boolean>,
-  what: string,
-  timeout = SCREEN_TIMEOUT,
-  onTimeout?: () => Promise<void>,
-): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      await onTimeout?.();
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export async function typeTurn(page: Page, text: string): Promise<void> {
   await page.getByRole("button", { name: "Type", exact: true }).click({ timeout: SCREEN_TIMEOUT });
