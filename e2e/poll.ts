@@ -1,4 +1,5 @@
 // The one way the browser tests wait for something: ask again every so often until it holds or time is up.
+import type { Locator } from "playwright-core";
 
 export type PollOptions = {
   /** How long to keep asking, in ms. */
@@ -47,4 +48,20 @@ export async function eventually<T>(
   timeoutMs = 10_000,
 ): Promise<T> {
   return (await poll(read, check, { timeout: timeoutMs, interval: 200 })).value;
+}
+
+/** Waits until what `locator` finds stands still (an opening sheet or a scroll has come to rest). */
+export async function untilStill(locator: Locator, what: string, timeout = POLL_TIMEOUT): Promise<void> {
+  let last = "";
+  await waitUntil(
+    async () => {
+      const box = await locator.boundingBox();
+      const now = box ? [box.x, box.y, box.width, box.height].map(Math.round).join(",") : "";
+      const still = now !== "" && now === last;
+      last = now;
+      return still;
+    },
+    `${what} to stand still`,
+    timeout,
+  );
 }
