@@ -2,6 +2,7 @@
 // current lesson, open a lesson the way the launcher does, and read the transcript.
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { lessonScript, type ConversationScript } from "../dev-backend/src/tutor/scripts";
 import type { AppSession } from "./harness";
 import { waitUntil } from "./poll";
 
@@ -35,6 +36,13 @@ export async function currentStepId(page: Page): Promise<string> {
     while (node && !/^lesson-step-\d+$/.test(node.getAttribute("data-testid") ?? "")) node = node.parentElement;
     return node?.getAttribute("data-testid") ?? "";
   });
+}
+
+/** What the stand-in tutor says in the lesson of a map step ("lesson-step-<lesson id>"). */
+export function lessonScriptOf(stepTestId: string): ConversationScript {
+  const script = lessonScript(Number(stepTestId.replace(/^lesson-step-/, "")), "English");
+  assert.ok(script, `the stand-in has a script for ${stepTestId}`);
+  return script;
 }
 
 /** From home: the step, then the sheet's own way in (the preview's "Start lesson" or "Continue lesson"). */
