@@ -228,8 +228,8 @@ describe("the tutor", () => {
     for (let i = 0; i < 20; i += 1) socket.send({ type: "text", text: "Yes!", messageId: `t${i}` });
     await socket.until("error", 4);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(socket.messages.filter((m) => m.type === "error").map((m) => m.error.code)).toEqual(
-      Array(4).fill("too_many_pending_turns"),
+    expect(socket.messages.filter((m) => m.type === "error").map((m) => [m.error.code, m.error.messageId])).toEqual(
+      ["t16", "t17", "t18", "t19"].map((id) => ["too_many_pending_turns", id]),
     );
     socket.ws.close();
   });

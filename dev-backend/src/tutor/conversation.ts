@@ -138,11 +138,14 @@ export class TutorConversation {
       });
       return;
     }
-    this.enqueue(async () => {
-      this.learnerTexts.set(messageId, text);
-      this.send({ type: "conversation.item.user.committed", data: { messageId, content: text } });
-      await this.answerLearnerTurn();
-    });
+    this.enqueue(
+      async () => {
+        this.learnerTexts.set(messageId, text);
+        this.send({ type: "conversation.item.user.committed", data: { messageId, content: text } });
+        await this.answerLearnerTurn();
+      },
+      { messageId },
+    );
   }
 
   private onAudio(message: Inbound): void {
@@ -171,21 +174,24 @@ export class TutorConversation {
       return;
     }
     // Taken in commit order, so every commit gets its own transcription, first in first out.
-    this.enqueue(async () => {
-      if (take.length < 2 || isSilent(take)) {
-        this.sendError("input_audio_buffer_commit_empty", "The committed audio buffer is empty or silent");
-        return;
-      }
-      const text =
-        takeQueuedTranscription() ?? this.script.learnerLines[this.learnerTurns % this.script.learnerLines.length];
-      for (const word of wordsOf(text)) {
-        this.send({ type: "conversation.item.input_audio_transcription.delta", data: { delta: word } });
-      }
-      this.send({ type: "conversation.item.input_audio_transcription.completed", data: {} });
-      this.learnerTexts.set(messageId, text);
-      this.send({ type: "conversation.item.user.committed", data: { messageId, content: text } });
-      await this.answerLearnerTurn();
-    });
+    this.enqueue(
+      async () => {
+        if (take.length < 2 || isSilent(take)) {
+          this.sendError("input_audio_buffer_commit_empty", "The committed audio buffer is empty or silent");
+          return;
+        }
+        const text =
+          takeQueuedTranscription() ?? this.script.learnerLines[this.learnerTurns % this.script.learnerLines.length];
+        for (const word of wordsOf(text)) {
+          this.send({ type: "conversation.item.input_audio_transcription.delta", data: { delta: word } });
+        }
+        this.send({ type: "conversation.item.input_audio_transcription.completed", data: {} });
+        this.learnerTexts.set(messageId, text);
+        this.send({ type: "conversation.item.user.committed", data: { messageId, content: text } });
+        await this.answerLearnerTurn();
+      },
+      { messageId },
+    );
   }
 
   private async answerLearnerTurn(): Promise<void> {
@@ -341,11 +347,11 @@ export class TutorConversation {
     });
   }
 
-  /** Queues a turn behind the others; false (and an error frame) when too many are waiting. */
-  private enqueue(task: () => Promise<void>): boolean {
+  /** Queues a turn behind the others; with too many waiting it is refused, named by `refused` (its id). */
+  private enqueue(task: () => Promise<void>, refused: Record<string, unknown> = {}): void {
     if (this.pendingTurns >= MAX_PENDING_TURNS) {
-      this.sendError("too_many_pending_turns", `At most ${MAX_PENDING_TURNS} turns may wait for an answer`);
-      return false;
+      this.sendError("too_many_pending_turns", `At most ${MAX_PENDING_TURNS} turns may wait for an answer`, refused);
+      return;
     }
     this.pendingTurns += 1;
     this.turns = this.turns
@@ -356,7 +362,6 @@ export class TutorConversation {
       .finally(() => {
         this.pendingTurns -= 1;
       });
-    return true;
   }
 
   // ---- frames
