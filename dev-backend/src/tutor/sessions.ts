@@ -10,7 +10,7 @@ export const TOKEN_LIFETIME_MS = 60_000;
 const MAX_SESSIONS = 10_000;
 const MAX_TOKENS = 10_000;
 /** Unused tokens may each hold a full history: together they hold at most this many history bytes. */
-export const MAX_HELD_HISTORY_BYTES = 32 * MAX_HISTORY_BYTES;
+export const MAX_HELD_HISTORY_BYTES = 16 * MAX_HISTORY_BYTES;
 
 export type ChatSession = { id: string; learner: LearnerKey; deviceId: string; open: boolean };
 
