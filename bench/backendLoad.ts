@@ -119,7 +119,41 @@ function largestProfile(seed: number): string {
   });
 }
 
-type BodyCase = { name: string; path: string; body: (i: number) => string; headers?: Record<string, string> };
+type BodyCase = {
+  name: string;
+  path: string;
+  body: (i: number) => string;
+  headers?: Record<string, string>;
+  /** Runs once before the posts (a session the token requests are for). */
+  prepare?: (backend: RunningBackend) => Promise<void>;
+};
+
+const TOKEN_DEVICE = { "x-unique-id": "mem-token" };
+let tokenSessionId = "";
+
+let tokenHistory: { user: string; assistant: string }[] = [];
+
+/** A continued lesson's token request whose history is 1 MiB of JSON, the most the stand-in takes. */
+function largestTokenRequest(i: number): string {
+  if (tokenHistory.length === 0) {
+    const size = (items: { user: string; assistant: string }[]) => Buffer.byteLength(JSON.stringify(items));
+    const turn = { user: text(4000, 0), assistant: text(4000, 1) };
+    const items = Array.from({ length: Math.floor(MIB / (size([turn]) + 1)) - 1 }, () => turn);
+    const left = MIB - size([...items, { user: "", assistant: "" }]);
+    items.push({ user: "u".repeat(left - Math.min(left, 8000)), assistant: "a".repeat(Math.min(left, 8000)) });
+    tokenHistory = items;
+  }
+  // each request its own first line, of the same length
+  const [first, ...rest] = tokenHistory;
+  return JSON.stringify({
+    userId: "mem-token",
+    lessonCmsId: 1001,
+    tutorCmsId: 1,
+    sessionId: tokenSessionId,
+    historyItems: [{ ...first, user: text(first.user.length, i) }, ...rest],
+    targetLanguage: "English",
+  });
+}
 
 const BODY_CASES: BodyCase[] = [
   {
@@ -140,6 +174,23 @@ const BODY_CASES: BodyCase[] = [
   },
   { name: "profile create (largest valid profile)", path: "/api/profile/create/", body: largestProfile },
   {
+    // unused tokens keep their history until they are used or pushed out
+    name: "token request (1 MiB of history)",
+    path: "/api/generate-token-v2",
+    headers: TOKEN_DEVICE,
+    body: largestTokenRequest,
+    prepare: async (backend) => {
+      const opened = await call(
+        backend.url,
+        "POST",
+        "/api/session",
+        JSON.stringify({ sessionId: "mem-token", sessionClosed: false }),
+        TOKEN_DEVICE,
+      );
+      tokenSessionId = (JSON.parse(opened.text) as { data: { sessionId: string } }).data.sessionId;
+    },
+  },
+  {
     name: "remote configuration (8 MiB)",
     path: "/__platform/remote-config",
     body: (i) => padded({ seq: String(i) }, "learningSystemPrompt", 8 * MIB),
@@ -152,6 +203,7 @@ async function boundedMemory(backend: RunningBackend): Promise<boolean> {
   for (const bodyCase of BODY_CASES) {
     const started = performance.now();
     let refused = 0;
+    await bodyCase.prepare?.(backend);
     for (let i = 0; i < POSTS_PER_ENDPOINT; i += 1) {
       const path = bodyCase.path.endsWith("/") ? `${bodyCase.path}mem-${i}` : bodyCase.path;
       const answer = await call(backend.url, "POST", path, bodyCase.body(i), bodyCase.headers);

@@ -1,3 +1,6 @@
+// The app forwards its journal in batches: read it with `eventually`.
+export { eventually } from "./poll";
+
 export type JournalEntry = { service: string; operation: string; args: unknown[] };
 
 /** What the app's analytics and crash-report layers sent to the backend's journal. */
@@ -16,19 +19,4 @@ export async function loggedEventNames(baseUrl: string): Promise<string[]> {
 
 export async function resetJournal(baseUrl: string): Promise<void> {
   await fetch(`${baseUrl}/__platform/journal/reset`, { method: "POST" });
-}
-
-/** Polls until `check` passes or the time is up (the app forwards its journal in batches). */
-export async function eventually<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  let value = await read();
-  while (!check(value) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
 }

@@ -2,7 +2,11 @@
 // current lesson, open a lesson the way the launcher does, and read the transcript.
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
+import { lessonScript, type ConversationScript } from "../dev-backend/src/tutor/scripts";
 import type { AppSession } from "./harness";
+import { waitUntil } from "./poll";
+
+export { waitUntil };
 
 export const SCREEN_TIMEOUT = 30_000;
 
@@ -34,6 +38,13 @@ export async function currentStepId(page: Page): Promise<string> {
   });
 }
 
+/** What the stand-in tutor says in the lesson of a map step ("lesson-step-<lesson id>"). */
+export function lessonScriptOf(stepTestId: string): ConversationScript {
+  const script = lessonScript(Number(stepTestId.replace(/^lesson-step-/, "")), "English");
+  assert.ok(script, `the stand-in has a script for ${stepTestId}`);
+  return script;
+}
+
 /** From home: the step, then the sheet's own way in (the preview's "Start lesson" or "Continue lesson"). */
 export async function openLesson(page: Page, stepTestId: string): Promise<void> {
   await page.getByTestId(stepTestId).click({ timeout: SCREEN_TIMEOUT });
@@ -51,23 +62,6 @@ export const botTexts = (page: Page) =>
 
 export const userTexts = (page: Page) =>
   page.$$eval('[data-testid^="user-cell-"]', (cells) => cells.map((cell) => cell.textContent ?? ""));
-
-/** Polls `check` until it holds; on time-out `onTimeout` runs (a screenshot) and the wait fails. */
-export async function waitUntil(
-  check: () => Promise<boolean>,
-  what: string,
-  timeout = SCREEN_TIMEOUT,
-  onTimeout?: () => Promise<void>,
-): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      await onTimeout?.();
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export async function typeTurn(page: Page, text: string): Promise<void> {
   await page.getByRole("button", { name: "Type", exact: true }).click({ timeout: SCREEN_TIMEOUT });

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { BodyTooLarge, defaultOrigin, originSetting, sendJson, type ServerContext } from "./http";
 import { ROUTES } from "./routes";
 import { serveStatic } from "./staticFiles";
-import { attachTutorSocket } from "./tutor";
+import { attachTutorSocket, DEFAULT_OUTBOUND_LIMITS, type OutboundLimits } from "./tutor";
 
 export { sendJson };
 
@@ -16,6 +16,8 @@ export type BackendOptions = {
   origin?: string;
   /** Serve the test controls under /__test/ (the test harness and the benchmarks set this). */
   forTests?: boolean;
+  /** What one tutor connection may leave unsent (tests narrow it). */
+  tutorOutbound?: Partial<OutboundLimits>;
 };
 
 export type RunningBackend = {
@@ -71,7 +73,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
   });
   // The tutor socket shares the REST API's port.
-  const tutorSocket = attachTutorSocket(server);
+  const tutorSocket = attachTutorSocket(server, { ...DEFAULT_OUTBOUND_LIMITS, ...options.tutorOutbound });
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port ?? 0, host, () => resolve());

@@ -1,5 +1,4 @@
 import { test } from "node:test";
-import assert from "node:assert/strict";
 import { openApp } from "../harness";
 
 test("the app loads and shows its first screen", async () => {

@@ -7,6 +7,7 @@ import { lessonId } from "../../dev-backend/src/rest/lessons";
 import { ROLE_PLAYS } from "../../dev-backend/src/rest/catalogue";
 import { walkOnboardingToHome } from "../learner";
 import { openApp, type AppSession } from "../harness";
+import { eventually, untilStill, waitUntil } from "../poll";
 
 const TIMEOUT = 20_000;
 const ARTIFACTS = path.resolve(__dirname, "../artifacts/home");
@@ -98,21 +99,33 @@ async function inViewport(page: Page, testId: string): Promise<boolean> {
   return box != null && box.y >= 0 && box.y + box.height <= viewport.height;
 }
 
-async function scrollMap(page: Page, to: "top" | "bottom") {
-  for (let i = 0; i < 40; i += 1) {
-    const done = await page.getByTestId("lesson-map").evaluate((node, where) => {
-      // The scrolling element is the list itself or its first scrollable child.
-      const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find(
-        (el) => el.scrollHeight > el.clientHeight + 1,
-      ) as HTMLElement;
-      const before = scroller.scrollTop;
-      scroller.scrollTop = where === "top" ? 0 : scroller.scrollHeight;
-      scroller.dispatchEvent(new Event("scroll"));
-      return where === "top" ? scroller.scrollTop === 0 : before === scroller.scrollTop;
-    }, to);
-    await page.waitForTimeout(250);
-    if (done && (to === "top" || i > 2)) return;
-  }
+async function textOnScreen(page: Page, text: string): Promise<boolean> {
+  const found = page.getByText(text, { exact: true });
+  if ((await found.count()) === 0) return false;
+  const box = await found.first().boundingBox();
+  const viewport = page.viewportSize()!;
+  return box != null && box.y >= 0 && box.y + box.height <= viewport.height;
+}
+
+/** Scrolls the map towards its top or its bottom until `text` (a lesson's name there) is on screen. */
+async function scrollMapTo(page: Page, to: "top" | "bottom", text: string) {
+  await waitUntil(
+    async () => {
+      if (await textOnScreen(page, text)) return true;
+      // The list draws more rows as it nears its end, so each scroll reaches a little further.
+      await page.getByTestId("lesson-map").evaluate((node, where) => {
+        // The scrolling element is the list itself or its first scrollable child.
+        const scroller = [node, ...Array.from(node.querySelectorAll("*"))].find(
+          (el) => el.scrollHeight > el.clientHeight + 1,
+        ) as HTMLElement;
+        scroller.scrollTop = where === "top" ? 0 : scroller.scrollHeight;
+        scroller.dispatchEvent(new Event("scroll"));
+      }, to);
+      return false;
+    },
+    `"${text}" on the map`,
+    TIMEOUT,
+  );
 }
 
 describe("home against the dev backend", () => {
@@ -157,8 +170,8 @@ describe("home against the dev backend", () => {
     const { page } = app;
     const current = lessonId("English", "B1", 2);
     await page.getByTestId(`lesson-step-${current}`).waitFor({ state: "visible", timeout: TIMEOUT });
-    await page.waitForTimeout(2500);
-    assert.ok(await inViewport(page, `lesson-step-${current}`), "the current lesson is on screen");
+    // the map scrolls the current lesson into view once its rows are laid out
+    await waitUntil(() => inViewport(page, `lesson-step-${current}`), "the current lesson on screen", TIMEOUT);
     await page.getByText(LESSON_TOPICS.B1[2].name, { exact: true }).waitFor({ state: "visible" });
     await page.screenshot({ path: path.join(ARTIFACTS, "home-mid-map.png") });
     // the tutor's clip (or its picture) covers the whole hero, edge to edge
@@ -170,20 +183,16 @@ describe("home against the dev backend", () => {
     });
     assert.ok(cover.length > 0 && cover.every((gap) => gap >= 0), `the hero's media covers it (${cover.join(", ")})`);
 
-    await scrollMap(page, "top");
-    await page.getByText(LESSON_TOPICS.A0[0].name, { exact: true }).waitFor({ state: "visible", timeout: TIMEOUT });
+    await scrollMapTo(page, "top", LESSON_TOPICS.A0[0].name);
     await page.getByTestId("back-to-lesson-button").waitFor({ state: "visible", timeout: TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, "home-top.png") });
 
-    await scrollMap(page, "bottom");
-    const lastC2 = LESSON_TOPICS.C2[LESSON_TOPICS.C2.length - 1].name;
-    await page.getByText(lastC2, { exact: true }).waitFor({ state: "visible", timeout: TIMEOUT });
+    await scrollMapTo(page, "bottom", LESSON_TOPICS.C2[LESSON_TOPICS.C2.length - 1].name);
     await page.screenshot({ path: path.join(ARTIFACTS, "home-c2.png") });
 
     // the back-to-lesson button brings the current lesson back
     await page.getByTestId("back-to-lesson-button").click();
-    await page.waitForTimeout(1500);
-    assert.ok(await inViewport(page, `lesson-step-${current}`));
+    await waitUntil(() => inViewport(page, `lesson-step-${current}`), "the current lesson back on screen", TIMEOUT);
   });
 
   test("pressing the current lesson previews its vocabulary, and Start lesson opens the lesson screen", async () => {
@@ -193,7 +202,21 @@ describe("home against the dev backend", () => {
     await page.getByTestId(`lesson-step-${current}`).click();
     await page.getByTestId("vocab-sheet").waitFor({ state: "visible", timeout: TIMEOUT });
     await page.getByText(topic.grammar.English, { exact: true }).waitFor({ state: "visible", timeout: TIMEOUT });
-    await page.waitForTimeout(1000);
+    await waitUntil(
+      async () =>
+        (await page.getByTestId("vocab-sheet-icon").count()) > 0 &&
+        page
+          .getByTestId("vocab-sheet-icon")
+          .first()
+          .evaluate((icon) =>
+            [icon, ...Array.from(icon.querySelectorAll("img"))].some(
+              (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+            ),
+          ),
+      "the lesson's picture in the sheet",
+      TIMEOUT,
+    );
+    await untilStill(page.getByText("Start lesson", { exact: true }), "the vocabulary sheet");
     const firstWord = topic.vocabulary.English.split(",")[0].trim();
     await page.getByText(firstWord, { exact: true }).first().waitFor({ state: "visible" });
     await page.screenshot({ path: path.join(ARTIFACTS, "vocab-sheet.png") });
@@ -226,9 +249,11 @@ describe("home against the dev backend", () => {
     await page.getByTestId("tutor-blonde_realistic").click();
     await page.getByText("Select Scarlet", { exact: true }).click();
     await page.getByText("Select Your Tutor", { exact: true }).waitFor({ state: "hidden", timeout: TIMEOUT });
-    await page.waitForTimeout(1000);
-    assert.notEqual(await heroMedia(), before);
-    const tutor = await savedSlice(page, "tutorSelection");
+    await waitUntil(async () => (await heroMedia()) !== before, "the hero's new tutor", TIMEOUT);
+    const tutor = await eventually(
+      () => savedSlice(page, "tutorSelection"),
+      (slice) => slice.selectedTutorKey === "blonde_realistic",
+    );
     assert.equal(tutor.selectedTutorKey, "blonde_realistic");
     await page.screenshot({ path: path.join(ARTIFACTS, "home-new-tutor.png") });
   });
@@ -252,26 +277,40 @@ describe("home against the dev backend", () => {
     // The profile's learning preferences open this screen; here the test pushes it as they would.
     await pushRoute(app, "/home-language-settings");
     await page.getByText("Language You're Learning", { exact: true }).waitFor({ state: "visible", timeout: TIMEOUT });
-    await page.waitForTimeout(1000);
+    await untilStill(page.getByText("Continue", { exact: true }), "the language sheet");
     await page.getByText("Continue", { exact: true }).click();
     await page.getByTestId("level-A2").waitFor({ state: "visible", timeout: TIMEOUT });
     // the level sheet slides in once the language sheet has gone
-    await page.waitForTimeout(1000);
+    await untilStill(page.getByTestId("level-A2"), "the level sheet");
+    // a chosen level is drawn in the accent colour
+    const levelColour = () =>
+      page
+        .getByTestId("level-A2")
+        .locator("div[dir]")
+        .last()
+        .evaluate((label) => getComputedStyle(label).color);
+    const unchosen = await levelColour();
     await page.getByTestId("level-A2").click();
-    await page.waitForTimeout(300);
+    await waitUntil(async () => (await levelColour()) !== unchosen, "A2 to be chosen", TIMEOUT);
     await page.getByText("Save", { exact: true }).click();
     await page.getByText("Lower your level?", { exact: true }).waitFor({ state: "visible", timeout: TIMEOUT });
-    await page.waitForTimeout(800);
+    await untilStill(page.getByText("Lower level", { exact: true }), "the downgrade dialog");
     await page.screenshot({ path: path.join(ARTIFACTS, "downgrade-dialog.png") });
     await page.getByText("Lower level", { exact: true }).click();
     await page.getByTestId("home-language-settings").waitFor({ state: "hidden", timeout: TIMEOUT });
 
     const profile = await api(app, deviceId, "GET", "/profile/get");
     assert.deepEqual(profile.data.cefrLevels, { English: "A2" });
-    await page.waitForTimeout(1500);
-    const lessons = await savedSlice(page, "lessonV3");
+    // the pruned state reaches the saved snapshot with the next write
+    const lessons = await eventually(
+      () => savedSlice(page, "lessonV3"),
+      (slice) => slice.progressByLanguage?.English?.completedLessonIds?.length === 0,
+    );
     assert.deepEqual(lessons.progressByLanguage.English.completedLessonIds, []);
-    const questions = await savedSlice(page, "userQuestions");
+    const questions = await eventually(
+      () => savedSlice(page, "userQuestions"),
+      (slice) => Object.keys(slice.passedLessonsByLanguage?.English ?? {}).length === 0,
+    );
     assert.deepEqual(Object.keys(questions.passedLessonsByLanguage?.English ?? {}), []);
     // the map now starts the learner at A2
     await page

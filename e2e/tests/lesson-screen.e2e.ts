@@ -12,6 +12,7 @@ import { eventually, loggedEventNames } from "../journal";
 import {
   botTexts,
   currentStepId as currentStep,
+  lessonScriptOf,
   openLesson,
   SCREEN_TIMEOUT,
   tutorControl as control,
@@ -110,7 +111,9 @@ describe("the lesson screen in the browser", () => {
 
   test("a lesson from the greeting to the next lesson", async () => {
     const { page } = app;
-    await openLesson(page, await currentStep(page));
+    const step = await currentStep(page);
+    const script = lessonScriptOf(step);
+    await openLesson(page, step);
     await shot(page, "01-opened");
 
     // The greeting types out while its sound plays, and the voice bar waits for it.
@@ -119,7 +122,7 @@ describe("the lesson screen in the browser", () => {
     assert.ok(await micDisabled(page), "the voice bar waits while the tutor speaks");
     await tutorTurnSettled(page, 0);
     const greeting = (await botTexts(page))[0];
-    assert.match(greeting, /Our lesson is/);
+    assert.ok(greeting.includes(script.greeting.text), `the greeting: "${greeting}"`);
     assert.ok(early.length < greeting.length, `the greeting typed out ("${early}" before "${greeting}")`);
     await shot(page, "02-greeting");
 
@@ -133,7 +136,8 @@ describe("the lesson screen in the browser", () => {
     await shot(page, "03-suggestions");
     await page.getByTestId("bot-cell-translate").first().click();
     await page.getByTestId("bot-cell-translation").first().waitFor({ state: "visible", timeout: TURN_TIMEOUT });
-    assert.match((await page.getByTestId("bot-cell-translation").first().textContent()) ?? "", /lección/);
+    const translation = (await page.getByTestId("bot-cell-translation").first().textContent()) ?? "";
+    assert.ok(translation.includes(script.greeting.translation), `the translation: "${translation}"`);
     await shot(page, "04-translation");
 
     // A typed turn, and the tutor's answer.
@@ -178,7 +182,7 @@ describe("the lesson screen in the browser", () => {
       45_000,
     );
     await page.getByTestId("lesson-confetti").waitFor({ state: "attached", timeout: 5_000 });
-    assert.match((await botTexts(page)).at(-1) ?? "", /Goodbye/);
+    assert.ok(((await botTexts(page)).at(-1) ?? "").includes(script.closing.text), "the closing words");
     assert.equal(await page.getByTestId("lesson-voice-bar").count(), 0, "the voice bar gave way to the panel");
     assert.equal((await botTexts(page)).length, 4, "greeting, two answers and the closing words, each in one cell");
     await shot(page, "07-completed");
@@ -243,7 +247,7 @@ describe("the lesson screen when the connection drops or the page reloads", () =
     const reconnected = await botTexts(page);
     assert.equal(reconnected[0], greeting);
     assert.deepEqual(reconnected.slice(0, beforeDrop.length), beforeDrop, "the transcript is intact");
-    assert.match(reconnected.at(-1) ?? "", /Welcome back/);
+    assert.ok((reconnected.at(-1) ?? "").includes(lessonScriptOf(step).welcomeBack.text), "the welcome back");
     await shot(page, "13-reconnected");
 
     // The conversation goes on over the new socket.

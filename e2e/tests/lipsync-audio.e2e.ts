@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { bundleAppModule } from "../browserModules";
 import { openApp, type OpenAppOptions } from "../harness";
+import { wavFile } from "../wav";
 import { PCM_SAMPLE_RATE as PCM_RATE } from "../../src/platform/lipsync/audioFormat";
 
 type WebLipsyncModule = typeof import("../lipsyncPage");
@@ -11,7 +12,7 @@ type PageGlobals = {
   lipsyncWeb: WebLipsyncModule;
   engine: InstanceType<WebLipsyncModule["WebAudioEngine"]>;
   avatar: Lipsyncher;
-  states: Array<{ type: string; at: number }>;
+  states: { type: string; at: number }[];
   /** Streamed chunks whose first sample has been rendered. */
   chunksStarted: number;
   /** Generation of the last message sent to the playback worklet, and of the last one it answered. */
@@ -235,31 +236,15 @@ test("a whole clip loads and plays: audioLoaded, playing, then ready", async () 
     const chunks = await speechChunks(app.page, "Well done, see you tomorrow.");
     // the line as a WAV file, played from a blob address
     const pcm = Buffer.concat(chunks.map((c) => Buffer.from(c, "base64")));
-    const header = Buffer.alloc(44);
-    header.write("RIFF", 0);
-    header.writeUInt32LE(36 + pcm.length, 4);
-    header.write("WAVEfmt ", 8);
-    header.writeUInt32LE(16, 16);
-    header.writeUInt16LE(1, 20);
-    header.writeUInt16LE(1, 22);
-    header.writeUInt32LE(PCM_RATE, 24);
-    header.writeUInt32LE(PCM_RATE * 2, 28);
-    header.writeUInt16LE(2, 32);
-    header.writeUInt16LE(16, 34);
-    header.write("data", 36);
-    header.writeUInt32LE(pcm.length, 40);
-    await app.page.evaluate(
-      async (wavBase64) => {
-        const g = window as unknown as PageGlobals;
-        const bytes = Uint8Array.from(atob(wavBase64), (ch) => ch.charCodeAt(0));
-        const url = URL.createObjectURL(new Blob([bytes], { type: "audio/wav" }));
-        await g.avatar.initialize(false, 10, "blonde_realistic");
-        g.states.length = 0;
-        await g.avatar.loadAudio(url);
-        await g.avatar.play();
-      },
-      Buffer.concat([header, pcm]).toString("base64"),
-    );
+    await app.page.evaluate(async (wavBase64) => {
+      const g = window as unknown as PageGlobals;
+      const bytes = Uint8Array.from(atob(wavBase64), (ch) => ch.charCodeAt(0));
+      const url = URL.createObjectURL(new Blob([bytes], { type: "audio/wav" }));
+      await g.avatar.initialize(false, 10, "blonde_realistic");
+      g.states.length = 0;
+      await g.avatar.loadAudio(url);
+      await g.avatar.play();
+    }, wavFile(pcm, PCM_RATE).toString("base64"));
     const states = (await statesOnceReady(app.page, 20)).map((s) => s.type);
     assert.deepEqual(states, ["audioLoaded", "playing", "ready"]);
   } finally {

@@ -9,6 +9,7 @@ import { chromium, type Page } from "playwright-core";
 import { startBackend } from "../../dev-backend/src/server";
 import { bundleAppModule } from "../browserModules";
 import { chromiumArgs, DIST_DIR, findChromium, openApp } from "../harness";
+import { toneWav } from "../wav";
 import { PCM_SAMPLE_RATE as PCM_RATE } from "../../src/platform/lipsync/audioFormat";
 import { analyseTone } from "../../src/platform/lipsync/__tests__/toneAnalysis";
 
@@ -245,27 +246,10 @@ test("a 1 kHz tone played through the module has nothing above -60 dB beside it,
   }
 });
 
-/** A 16-bit mono WAV file of a tone, for Chromium's fake microphone. */
-function toneWav(hz: number, rate: number, seconds: number): string {
-  const count = rate * seconds;
-  const data = Buffer.alloc(count * 2);
-  for (let i = 0; i < count; i += 1)
-    data.writeInt16LE(Math.round(12000 * Math.sin((2 * Math.PI * hz * i) / rate)), i * 2);
-  const header = Buffer.alloc(44);
-  header.write("RIFF", 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write("WAVEfmt ", 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write("data", 36);
-  header.writeUInt32LE(data.length, 40);
+/** A file of a tone, for Chromium's fake microphone. */
+function toneWavFile(hz: number, rate: number, seconds: number): string {
   const file = path.join(mkdtempSync(path.join(tmpdir(), "fake-mic-")), "tone.wav");
-  writeFileSync(file, Buffer.concat([header, data]));
+  writeFileSync(file, toneWav(hz, rate, seconds));
   return file;
 }
 
@@ -287,7 +271,7 @@ const MICROPHONE_CASES = [
 
 for (const { name, script } of MICROPHONE_CASES)
   test(`a 440 Hz tone from the microphone comes out at 440 Hz in the 24 kHz take, as long as the time recorded (${name})`, async () => {
-    const wav = toneWav(440, 48000, 10);
+    const wav = toneWavFile(440, 48000, 10);
     const backend = await startBackend({ port: 0, distDir: DIST_DIR, forTests: true });
     const browser = await chromium
       .launch({

@@ -12,7 +12,7 @@ const ARTIFACTS = path.resolve(__dirname, "../artifacts");
 const FLOATING_MAX_HEIGHT = 852 * 0.8;
 
 // name on the page → a text that shows while the sheet is open, and whether it has a close button
-const SHEETS: Array<{ name: string; marker: string; closeButton: boolean; fullscreen: boolean }> = [
+const SHEETS: { name: string; marker: string; closeButton: boolean; fullscreen: boolean }[] = [
   { name: "exit-lesson", marker: "Exit the Lesson?", closeButton: true, fullscreen: false },
   { name: "downgrade", marker: "Lower your level?", closeButton: true, fullscreen: false },
   { name: "feedback", marker: "Corrected Form", closeButton: false, fullscreen: false },

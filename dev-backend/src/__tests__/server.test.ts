@@ -4,6 +4,7 @@ import { MAX_AUTH_BODY_BYTES } from "../auth";
 import { MAX_JOURNAL_BODY_BYTES, MAX_JOURNAL_BYTES, MAX_REMOTE_CONFIG_BODY_BYTES } from "../platformJournal";
 import { MAX_REST_BODY_BYTES } from "../rest";
 import { startBackend, type RunningBackend } from "../server";
+import { MAX_TOKEN_BODY_BYTES } from "../tutor";
 import { call, jsonOfSize } from "./client";
 
 const started: RunningBackend[] = [];
@@ -142,6 +143,7 @@ describe("body limits", () => {
       {},
     ],
     ["a profile", "/api/profile/create/dev-big", MAX_REST_BODY_BYTES, {}, device],
+    ["a token request", "/api/generate-token-v2", MAX_TOKEN_BODY_BYTES, {}, device],
     ["the remote configuration", "/__platform/remote-config", MAX_REMOTE_CONFIG_BODY_BYTES, {}, {}],
   ];
 

@@ -10,26 +10,11 @@ import {
   toSpeechPcm,
   type SpeechSynthesizer,
 } from "../speech";
+import { pcm16, wavFile } from "../../../e2e/wav";
 
 /** A 16-bit PCM WAV file, as eSpeak writes it. */
-function wav(sampleRate: number, channels: number, samples: number[]): Uint8Array {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((s, i) => data.writeInt16LE(s, i * 2));
-  const header = Buffer.alloc(44);
-  header.write("RIFF", 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write("WAVEfmt ", 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(channels, 22);
-  header.writeUInt32LE(sampleRate, 24);
-  header.writeUInt32LE(sampleRate * channels * 2, 28);
-  header.writeUInt16LE(channels * 2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write("data", 36);
-  header.writeUInt32LE(data.length, 40);
-  return new Uint8Array(Buffer.concat([header, data]));
-}
+const wav = (sampleRate: number, channels: number, samples: number[]) =>
+  new Uint8Array(wavFile(pcm16(samples), sampleRate, channels));
 
 const samplesOf = (chunk: string) => {
   const bytes = Buffer.from(chunk, "base64");

@@ -202,6 +202,38 @@ describe("the tutor", () => {
     socket.ws.close();
   });
 
+  it("refuses a typed turn over 2,000 characters by its id, and neither keeps nor answers it", async () => {
+    const socket = await lesson();
+    socket.send({ type: "text", text: "é".repeat(2001), messageId: "long" });
+    socket.send({ type: "feedback", messageId: "long" });
+    await socket.until("feedback.failed");
+    socket.send({ type: "text", text: "é".repeat(2000), messageId: "full" });
+    await socket.until("response.done", 2);
+    expect(socket.messages.filter((m) => m.type === "error").map((m) => m.error)).toEqual([
+      expect.objectContaining({ code: "text_too_long", messageId: "long", maxChars: 2000 }),
+    ]);
+    expect(
+      socket.messages.filter((m) => m.type === "conversation.item.user.committed").map((m) => m.data.messageId),
+    ).toEqual(["full"]);
+    expect(socket.messages.find((m) => m.type === "feedback.failed")?.data).toMatchObject({
+      messageId: "long",
+      code: "MESSAGE_NOT_FOUND",
+    });
+    socket.ws.close();
+  });
+
+  it("lets at most 16 turns wait for an answer and refuses the others", async () => {
+    const socket = await lesson();
+    await post("/__test/tutor/delay-first-chunk", { ms: 5000 });
+    for (let i = 0; i < 20; i += 1) socket.send({ type: "text", text: "Yes!", messageId: `t${i}` });
+    await socket.until("error", 4);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(socket.messages.filter((m) => m.type === "error").map((m) => [m.error.code, m.error.messageId])).toEqual(
+      ["t16", "t17", "t18", "t19"].map((id) => ["too_many_pending_turns", id]),
+    );
+    socket.ws.close();
+  });
+
   it("replays only its own lines, as audio only, and translates them", async () => {
     const socket = await lesson();
     const greeting = 'Hello! I\'m your tutor today. Our lesson is "Hello and Goodbye". Are you ready to start?';

@@ -43,6 +43,8 @@ export type Endpoint = {
   takesArgument?: boolean;
   /** Plain answers are sent as the handler returns them; the others go out as `data` of a success envelope. */
   plain?: boolean;
+  /** The largest body it reads, when larger than the REST API's usual limit. */
+  maxBodyBytes?: number;
   handle: (ctx: RestContext) => unknown;
 };
 

@@ -55,9 +55,9 @@ function authenticate(req: IncomingMessage): string | null {
   return authId;
 }
 
-async function readBodyOf(req: IncomingMessage): Promise<unknown> {
+async function readBodyOf(req: IncomingMessage, limitBytes: number): Promise<unknown> {
   try {
-    return await readJsonBody(req, MAX_REST_BODY_BYTES);
+    return await readJsonBody(req, limitBytes);
   } catch (error) {
     if (error instanceof BodyTooLarge) throw new RestFailure(413, "Request body too large");
     throw badRequest();
@@ -124,7 +124,7 @@ async function answerApi(
       deviceId: header(req, "x-unique-id") || header(req, "x-user-id"),
       authUid: checkAuth ? authenticate(req) : null,
       origin: context.origin,
-      body: () => readBodyOf(req),
+      body: () => readBodyOf(req, match.endpoint.maxBodyBytes ?? MAX_REST_BODY_BYTES),
     };
     const result = await match.endpoint.handle(ctx);
     if (match.endpoint.plain) sendJson(res, 200, result);
@@ -220,7 +220,7 @@ async function answerControl(req: IncomingMessage, res: ServerResponse, name: st
     const control = CONTROLS[name];
     if (!control || !Object.hasOwn(CONTROLS, name)) throw new RestFailure(404, "Not found");
     if (req.method !== "POST") throw new RestFailure(405, "Method not allowed");
-    const body = await readBodyOf(req);
+    const body = await readBodyOf(req, MAX_REST_BODY_BYTES);
     if (body !== undefined && (typeof body !== "object" || body === null || Array.isArray(body))) throw badRequest();
     control((body ?? {}) as Body);
     sendSuccess(res, null);

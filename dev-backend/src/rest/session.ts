@@ -7,18 +7,10 @@ import { idOf } from "./endpoints";
 import { isTargetLanguage, type TargetLanguage } from "./profiles";
 import { getCredit, getProfile, resolveLearner, type LearnerKey } from "./state";
 import { findLesson, findRolePlay } from "../tutor/scripts";
-import {
-  closeSession,
-  findSession,
-  issueToken,
-  openSession,
-  type ChatSession,
-  type HistoryItem,
-} from "../tutor/sessions";
+import { MAX_TOKEN_BODY_BYTES, readHistory, type HistoryItem } from "../tutor/history";
+import { closeSession, findSession, issueToken, openSession, type ChatSession } from "../tutor/sessions";
 import { tutorSettings } from "../tutor/settings";
 
-const MAX_HISTORY_ITEMS = 200;
-const MAX_HISTORY_TEXT = 4000;
 const ROLE_PLAY_PREFIX = "session:";
 
 type Body = Record<string, unknown>;
@@ -49,23 +41,12 @@ function requireCredit(deviceId: string): void {
   if (getCredit(deviceId) <= 0) throw new RestFailure(403, ErrorUUID.SOCKET_NO_CREDIT_LIMIT);
 }
 
-// The history is the app's copy of earlier turns: it only tells where to go on, it is never spoken.
+// Over its budget a history is refused whole: the app then asks again with its most recent turns.
 function historyItemsOf(value: unknown): HistoryItem[] {
-  if (value === undefined) return [];
-  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_HISTORY_ITEMS) throw badRequest();
-  return value.map((item) => {
-    const { user, assistant } = (item ?? {}) as Record<string, unknown>;
-    if (
-      typeof user !== "string" ||
-      typeof assistant !== "string" ||
-      user.length > MAX_HISTORY_TEXT ||
-      assistant.length > MAX_HISTORY_TEXT
-    ) {
-      throw badRequest();
-    }
-    if (user === "" && assistant === "") throw badRequest();
-    return { user, assistant };
-  });
+  const history = readHistory(value);
+  if (history.ok) return history.items;
+  if (history.refusal === "too-large") throw new RestFailure(413, "History too large");
+  throw badRequest();
 }
 
 function rolePlaySessionIdOf(sessionId: unknown): unknown {
@@ -100,6 +81,7 @@ export const SESSION_ENDPOINTS: readonly Endpoint[] = [
   {
     method: "POST",
     path: "/generate-token-v2",
+    maxBodyBytes: MAX_TOKEN_BODY_BYTES,
     handle: async (ctx) => {
       const { deviceId, learner } = learnerOf(ctx);
       const { userId, lessonCmsId, tutorCmsId, sessionId, historyItems, targetLanguage } = await objectBody(ctx);
@@ -126,10 +108,12 @@ export const SESSION_ENDPOINTS: readonly Endpoint[] = [
   {
     method: "POST",
     path: "/generate-roleplay-token",
+    maxBodyBytes: MAX_TOKEN_BODY_BYTES,
     handle: async (ctx) => {
       const { deviceId, learner } = learnerOf(ctx);
-      const { roleplayCmsId, sessionId } = await objectBody(ctx);
+      const { roleplayCmsId, sessionId, historyItems } = await objectBody(ctx);
       if (!isWhole(roleplayCmsId)) throw badRequest();
+      const history = historyItemsOf(historyItems);
       const session = openSessionOf(rolePlaySessionIdOf(sessionId), learner);
       if (!findRolePlay(roleplayCmsId)) throw new RestFailure(404, "Role-play not found");
       requireCredit(deviceId);
@@ -141,7 +125,7 @@ export const SESSION_ENDPOINTS: readonly Endpoint[] = [
         mode: "roleplay",
         contentId: roleplayCmsId,
         language: languageOfLearner(learner),
-        historyItems: [],
+        historyItems: history,
       });
     },
   },

@@ -1,9 +1,9 @@
 // One tutor conversation on one socket: the greeting, a scripted answer to every learner turn, spoken
 // with eSpeak as ~100 ms chunks beside the words of the transcript, and the answers to the learner's
 // requests. Learner speech is not recognised: a take is only checked for silence.
-import type { WebSocket } from "ws";
 import { SPEECH_VOICES, workerSpeechAnswer } from "../speech";
 import { recordActivity, recordLessonCompleted } from "../rest/state";
+import type { Outbound } from "./outbound";
 import type { SocketGrant } from "./sessions";
 import { SCRIPTED_MISTAKES, type ConversationScript, type ScriptLine } from "./scripts";
 import { takeFirstChunkDelay, takeQueuedReply, takeQueuedTranscription, tutorSettings } from "./settings";
@@ -12,8 +12,10 @@ import { takeFirstChunkDelay, takeQueuedReply, takeQueuedTranscription, tutorSet
 export const SILENCE_THRESHOLD = 300;
 /** The most audio one spoken turn may carry before its commit. */
 export const MAX_TAKE_BYTES = 4 * 1024 * 1024;
-const MAX_TEXT_CHARS = 2000;
-const OPEN = 1;
+/** The longest typed turn the tutor takes, in characters (JavaScript string length, as the composer counts). */
+export const MAX_TEXT_CHARS = 2000;
+/** Turns (replies, transcriptions, replays) waiting behind the one being answered; more are refused. */
+export const MAX_PENDING_TURNS = 16;
 
 type Inbound = { type?: unknown; [field: string]: unknown };
 
@@ -53,6 +55,9 @@ export class TutorConversation {
   private take: Buffer[] = [];
   private takeBytes = 0;
   private turns: Promise<void> = Promise.resolve();
+  private pendingTurns = 0;
+  /** Running pauses of the reply stream, ended at once when the connection closes. */
+  private readonly pauses = new Map<NodeJS.Timeout, () => void>();
   private readonly spokenLines = new Map<string, ScriptLine>();
   private readonly learnerTexts = new Map<string, string>();
   private closed = false;
@@ -60,7 +65,7 @@ export class TutorConversation {
   readonly received: string[] = [];
 
   constructor(
-    private readonly ws: WebSocket,
+    private readonly outbound: Outbound,
     private readonly grant: SocketGrant,
     private readonly script: ConversationScript,
     private readonly speak: Speak = workerSpeak,
@@ -75,6 +80,11 @@ export class TutorConversation {
 
   stop(): void {
     this.closed = true;
+    for (const [timer, resolve] of this.pauses) {
+      clearTimeout(timer);
+      resolve();
+    }
+    this.pauses.clear();
   }
 
   receive(frame: string): void {
@@ -116,20 +126,26 @@ export class TutorConversation {
 
   private onText(message: Inbound): void {
     const { text, messageId } = message;
-    if (
-      typeof text !== "string" ||
-      text.trim() === "" ||
-      text.length > MAX_TEXT_CHARS ||
-      typeof messageId !== "string"
-    ) {
+    if (typeof text !== "string" || text.trim() === "" || typeof messageId !== "string") {
       this.sendError("invalid_text", "A text turn needs a text and a messageId");
       return;
     }
-    this.enqueue(async () => {
-      this.learnerTexts.set(messageId, text);
-      this.send({ type: "conversation.item.user.committed", data: { messageId, content: text } });
-      await this.answerLearnerTurn();
-    });
+    // Refused whole, named by its id so the app can show which turn it was; nothing of it is kept.
+    if (text.length > MAX_TEXT_CHARS) {
+      this.sendError("text_too_long", `A typed turn holds at most ${MAX_TEXT_CHARS} characters`, {
+        messageId,
+        maxChars: MAX_TEXT_CHARS,
+      });
+      return;
+    }
+    this.enqueue(
+      async () => {
+        this.learnerTexts.set(messageId, text);
+        this.send({ type: "conversation.item.user.committed", data: { messageId, content: text } });
+        await this.answerLearnerTurn();
+      },
+      { messageId },
+    );
   }
 
   private onAudio(message: Inbound): void {
@@ -158,21 +174,24 @@ export class TutorConversation {
       return;
     }
     // Taken in commit order, so every commit gets its own transcription, first in first out.
-    this.enqueue(async () => {
-      if (take.length < 2 || isSilent(take)) {
-        this.sendError("input_audio_buffer_commit_empty", "The committed audio buffer is empty or silent");
-        return;
-      }
-      const text =
-        takeQueuedTranscription() ?? this.script.learnerLines[this.learnerTurns % this.script.learnerLines.length];
-      for (const word of wordsOf(text)) {
-        this.send({ type: "conversation.item.input_audio_transcription.delta", data: { delta: word } });
-      }
-      this.send({ type: "conversation.item.input_audio_transcription.completed", data: {} });
-      this.learnerTexts.set(messageId, text);
-      this.send({ type: "conversation.item.user.committed", data: { messageId, content: text } });
-      await this.answerLearnerTurn();
-    });
+    this.enqueue(
+      async () => {
+        if (take.length < 2 || isSilent(take)) {
+          this.sendError("input_audio_buffer_commit_empty", "The committed audio buffer is empty or silent");
+          return;
+        }
+        const text =
+          takeQueuedTranscription() ?? this.script.learnerLines[this.learnerTurns % this.script.learnerLines.length];
+        for (const word of wordsOf(text)) {
+          this.send({ type: "conversation.item.input_audio_transcription.delta", data: { delta: word } });
+        }
+        this.send({ type: "conversation.item.input_audio_transcription.completed", data: {} });
+        this.learnerTexts.set(messageId, text);
+        this.send({ type: "conversation.item.user.committed", data: { messageId, content: text } });
+        await this.answerLearnerTurn();
+      },
+      { messageId },
+    );
   }
 
   private async answerLearnerTurn(): Promise<void> {
@@ -304,6 +323,7 @@ export class TutorConversation {
     let wordsSent = 0;
     const steps = Math.max(chunks.length, 1);
     for (let i = 0; i < steps && !this.closed; i += 1) {
+      await this.outbound.whenWritable();
       const due = Math.ceil(((i + 1) * words.length) / steps);
       for (; wordsSent < due; wordsSent += 1)
         this.send({ type: "response.audio_transcript.delta", data: { delta: words[wordsSent] } });
@@ -317,29 +337,44 @@ export class TutorConversation {
   }
 
   private pause(ms: number): Promise<void> {
-    return new Promise((resolve) => (ms > 0 ? setTimeout(resolve, ms) : setImmediate(resolve)));
+    if (ms <= 0) return new Promise((resolve) => setImmediate(resolve));
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.pauses.delete(timer);
+        resolve();
+      }, ms);
+      this.pauses.set(timer, resolve);
+    });
   }
 
-  private enqueue(task: () => Promise<void>): void {
+  /** Queues a turn behind the others; with too many waiting it is refused, named by `refused` (its id). */
+  private enqueue(task: () => Promise<void>, refused: Record<string, unknown> = {}): void {
+    if (this.pendingTurns >= MAX_PENDING_TURNS) {
+      this.sendError("too_many_pending_turns", `At most ${MAX_PENDING_TURNS} turns may wait for an answer`, refused);
+      return;
+    }
+    this.pendingTurns += 1;
     this.turns = this.turns
       .then(() => (this.closed || tutorSettings.silent ? undefined : task()))
       .catch((error) => {
         console.warn(`dev-backend: a tutor turn failed: ${String(error)}`);
+      })
+      .finally(() => {
+        this.pendingTurns -= 1;
       });
   }
 
   // ---- frames
 
   send(message: object): void {
-    if (this.closed || this.ws.readyState !== OPEN) return;
-    this.ws.send(JSON.stringify(message));
+    if (!this.closed) this.outbound.send(JSON.stringify(message));
   }
 
   sendRaw(frame: string): void {
-    if (!this.closed && this.ws.readyState === OPEN) this.ws.send(frame);
+    if (!this.closed) this.outbound.send(frame);
   }
 
-  sendError(code: string, message: string): void {
-    this.send({ type: "error", error: { type: "invalid_request_error", code, message } });
+  sendError(code: string, message: string, details: Record<string, unknown> = {}): void {
+    this.send({ type: "error", error: { type: "invalid_request_error", code, message, ...details } });
   }
 }

@@ -6,6 +6,7 @@ import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { getCredit, spendCredit } from "../rest/state";
 import { TutorConversation } from "./conversation";
+import { DEFAULT_OUTBOUND_LIMITS, Outbound, type OutboundLimits } from "./outbound";
 import { lessonScript, rolePlayScript } from "./scripts";
 import { onSessionClosed, redeemToken, type SocketGrant } from "./sessions";
 
@@ -20,6 +21,7 @@ type Connection = {
   ws: WebSocket;
   grant: SocketGrant;
   conversation: TutorConversation;
+  outbound: Outbound;
   openedAt: number;
   closedAt: number | null;
 };
@@ -39,17 +41,19 @@ function scriptOf(grant: SocketGrant) {
     : rolePlayScript(grant.contentId, grant.language);
 }
 
-function open(ws: WebSocket, grant: SocketGrant): void {
+function open(ws: WebSocket, grant: SocketGrant, limits: OutboundLimits): void {
   const script = scriptOf(grant);
   if (!script) {
     ws.close(1011, "No script");
     return;
   }
+  const outbound = new Outbound(ws, limits);
   const connection: Connection = {
     id: nextConnectionId,
     ws,
     grant,
-    conversation: new TutorConversation(ws, grant, script),
+    outbound,
+    conversation: new TutorConversation(outbound, grant, script),
     openedAt: Date.now(),
     closedAt: null,
   };
@@ -75,7 +79,7 @@ function open(ws: WebSocket, grant: SocketGrant): void {
 export type TutorSocketServer = { close(): void };
 
 /** Serves the tutor socket on the backend's own HTTP server. */
-export function attachTutorSocket(server: Server): TutorSocketServer {
+export function attachTutorSocket(server: Server, limits: OutboundLimits = DEFAULT_OUTBOUND_LIMITS): TutorSocketServer {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   const stopListening = onSessionClosed((sessionId) => {
     for (const connection of connections)
@@ -99,7 +103,7 @@ export function attachTutorSocket(server: Server): TutorSocketServer {
       refuse(socket, 402, "Payment Required");
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => open(ws, redeemed.grant));
+    wss.handleUpgrade(req, socket, head, (ws) => open(ws, redeemed.grant, limits));
   });
   return {
     close: () => {
