@@ -186,6 +186,8 @@ export function parseInboundFrame(frame: unknown): ParsedFrame {
   const base = checks.frameSchema.safeParse(value);
   if (!base.success) return { ok: false, reason: "no message type" };
   const message = base.data as TutorSocketMessage;
+  // No message type is named like a member every object inherits ("constructor", "toString", …).
+  if (message.type in Object.prototype) return { ok: false, reason: `"${message.type}" is not a message type` };
   // "error" frames are read whole as text, whatever their shape; other types keep their payload in `data`.
   if (
     message.type !== WebSocketMessageType.error &&
@@ -194,7 +196,9 @@ export function parseInboundFrame(frame: unknown): ParsedFrame {
   ) {
     return { ok: false, reason: `"${message.type}" with a data field that is not an object` };
   }
-  const schema = checks.dataSchemas[message.type];
+  const schema = Object.prototype.hasOwnProperty.call(checks.dataSchemas, message.type)
+    ? checks.dataSchemas[message.type]
+    : undefined;
   if (schema && message.data != null && !schema.safeParse(message.data).success) {
     return { ok: false, reason: `"${message.type}" with a field of the wrong type` };
   }
