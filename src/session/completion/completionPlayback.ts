@@ -60,6 +60,8 @@ export class CompletionPlayback {
     isAwaitingDeferredLessonCompletionTurn: false,
     isFaceTimeCompletionMicLocked: false,
   };
+  // What the screen was last told; `outputs` may run ahead of it within one update.
+  private published: CompletionPlaybackOutputs = this.outputs;
   // chat mode
   private speechHeard = false;
   private firstSpeechHeard = false;
@@ -111,10 +113,12 @@ export class CompletionPlayback {
   private publish(patch: Partial<CompletionPlaybackOutputs>): void {
     const next = { ...this.outputs, ...patch, faceTimeBubbleText: this.bubbles.text() };
     const changed = (Object.keys(next) as (keyof CompletionPlaybackOutputs)[]).some(
-      (key) => next[key] !== this.outputs[key],
+      (key) => next[key] !== this.published[key],
     );
     this.outputs = next;
-    if (changed) this.onChange(next);
+    if (!changed) return;
+    this.published = next;
+    this.onChange(next);
   }
 
   private get pending(): boolean {
