@@ -45,6 +45,9 @@ export class StreamingController {
   private active = false;
   private engineRef: TypewriterEngine | null = null;
   private finalTurnId: string | null = null;
+  /** The turn whose transcript the service has sent whole. */
+  private transcriptDoneTurnId: string | null = null;
+  private cutOff = false;
   outputs: StreamingOutputs = { streamingMessage: null, latestStreamMessage: null, isStreamingBotMessageActive: false };
 
   constructor(
@@ -98,9 +101,13 @@ export class StreamingController {
       this.accumulated = "";
       this.turnDone = false;
       this.engine.reset();
+      const cutOff = this.cutOff;
+      this.cutOff = false;
       if (!isBlank(text)) {
-        this.bus.emit(ChatEvents.APPEND_MESSAGE, text, "bot-text", messageId, isLessonFinished);
-        if (!isLessonFinished) this.set({ latestStreamMessage: text });
+        const shown = cutOff ? `${text.trimEnd()}…` : text;
+        this.bus.emit(ChatEvents.APPEND_MESSAGE, shown, "bot-text", messageId, isLessonFinished);
+        if (cutOff) this.bus.emit(ChatEvents.UPDATE_MESSAGE, messageId, { isCutOff: true });
+        if (!isLessonFinished) this.set({ latestStreamMessage: shown });
       }
       this.clearStreaming();
       if (this.meta.awaitLessonCompletion) {
@@ -171,8 +178,15 @@ export class StreamingController {
         if (this.busy()) this.finalise("deferred", this.finalTurnId !== null && this.finalTurnId === this.messageId);
         else if (!this.meta.awaitLessonCompletion) this.meta = {};
       }),
+      listen(bus, ChatEvents.ON_SOCKET_ASSISTANT_TRANSCRIPT_DONE, () => {
+        this.transcriptDoneTurnId = this.messageId;
+      }),
       listen(bus, ChatEvents.ON_SOCKET_CLOSE, () => {
-        if (this.active) this.finalise("immediate");
+        if (!this.active) return;
+        // A turn the close interrupts is half a sentence: it is kept as cut off, not as a whole line.
+        this.cutOff = !this.turnDone && this.messageId !== null && this.transcriptDoneTurnId !== this.messageId;
+        this.finalise("immediate");
+        this.cutOff = false;
       }),
       listen(bus, ChatEvents.FINISH_STREAMING, () => this.finishStreaming()),
       listen(bus, ChatEvents.ON_LESSON_COMPLETE, () => {

@@ -33,6 +33,8 @@ export type TranscriptMessage = {
   lessonIsPassed?: boolean;
   /** A line the device made before the lesson started: shown and stored, never sent as history. */
   isClientOnlyPrestart?: boolean;
+  /** A tutor line the connection cut off mid-turn: shown with an ellipsis, never sent as history. */
+  isCutOff?: boolean;
   clientRenderData?: ChatLanguageSelectionRenderData;
 };
 
