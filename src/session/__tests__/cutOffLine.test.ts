@@ -20,7 +20,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("a tutor line cut off by a dropped socket", () => {
-  it("stays in the transcript marked as cut off, and is left out of the history", () => {
+  it.each<[string, (l: ReturnType<typeof lesson>) => void]>([
+    ["the close alone", (l) => l.drop()],
+    // The session's own close, heard first, shows the streaming text at once.
+    [
+      "a close that another holder answers first by finishing the streaming",
+      (l) => {
+        l.bus.emit(ChatEvents.FINISH_STREAMING);
+        l.drop();
+      },
+    ],
+  ])("stays in the transcript marked as cut off, and is left out of the history: %s", (_case, drop) => {
     const l = lesson();
     l.tutor("t1", "Welcome! Tell me about your day.");
     l.bus.emit(ChatEvents.ON_SOCKET_ASSISTANT_TRANSCRIPT_DONE);
@@ -28,10 +38,11 @@ describe("a tutor line cut off by a dropped socket", () => {
     jest.runAllTimers();
     l.learner("u1", "I went to the market.");
     l.tutor("t2", "Hello! I'm ");
-    l.drop();
+    drop(l);
 
-    const cut = l.history.list.find((message) => message.id === "t2");
-    expect(cut).toMatchObject({ type: "bot-text", avtarText: "Hello! I'm…", isCutOff: true });
+    expect(l.history.list.filter((message) => message.id === "t2")).toEqual([
+      expect.objectContaining({ type: "bot-text", avtarText: "Hello! I'm…", isCutOff: true }),
+    ]);
     expect(buildHistoryItems(l.history.list)).toEqual([
       { user: "", assistant: "Welcome! Tell me about your day." },
       { user: "I went to the market.", assistant: "" },

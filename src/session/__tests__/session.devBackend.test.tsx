@@ -230,6 +230,56 @@ it("shows a dropped socket as the lost connection, and reconnects to go on with 
   }
 });
 
+it("keeps a reply the dropped socket cut off as cut off, and welcomes back once, in a line of its own", async () => {
+  const { ChatEvents, sessionGlobals, useChatSession, useStreamHistory, useStreaming } = session;
+  await control("tutor/settings", { closingAfterTurns: 4 });
+  Object.assign(sessionGlobals, { selectedLessonV3Id: 1005, selectedRolePlay: null, selectedTutorCmsId: 1 });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  const bySentence = (start: string) =>
+    nextEvent(ChatEvents.APPEND_MESSAGE, (text, type) => type === "bot-text" && text.startsWith(start));
+  const greeted = bySentence("Hello!");
+  // The real typewriter this time: it commits what it shows when the socket goes.
+  const view = rntl.renderHook(
+    () => ({
+      chat: useChatSession({ isNetworkConnected: true }),
+      streaming: useStreaming(false),
+      history: useStreamHistory(),
+    }),
+    { wrapper },
+  );
+  try {
+    await settle(greeted);
+    await control("tutor/settings", { chunkIntervalMs: 300 });
+    const replyStarted = nextEvent(ChatEvents.TEXT_CHUNK_RECEIVED);
+    await settle(() => view.result.current.chat.textToVoiceChatAPI("My name is Ada."));
+    await settle(replyStarted);
+    const dropped = nextEvent(ChatEvents.ON_SOCKET_CLOSE);
+    await control("tutor/drop");
+    await settle(dropped);
+
+    await control("tutor/settings", { chunkIntervalMs: 0 });
+    const welcomed = bySentence("Welcome back!");
+    await settle(() => view.result.current.chat.reconnectSocket());
+    await settle(welcomed);
+    await settle(new Promise((resolve) => setTimeout(resolve, 300)));
+
+    const list = view.result.current.history.messageList;
+    expect(new Set(list.map((message) => message.id)).size).toBe(list.length);
+    expect(list.map((message) => [message.type, message.isCutOff === true])).toEqual([
+      ["bot-text", false],
+      ["user-text", false],
+      ["bot-text", true],
+      ["bot-text", false],
+    ]);
+    expect(list[2].avtarText).toMatch(/…$/);
+    expect(list.filter((message) => message.avtarText.startsWith("Welcome back!"))).toHaveLength(1);
+    // The greeting and the learner's turn went back as history; the cut-off reply did not.
+    expect((await connections()).map((c) => c.historyItems)).toEqual([0, 2]);
+  } finally {
+    view.unmount();
+  }
+});
+
 it("ends a turn the silent tutor never answers with the no-response toast", async () => {
   const greeted = nextEvent(session.ChatEvents.ON_SOCKET_RESPONSE_DONE);
   const view = openLesson(1003);
