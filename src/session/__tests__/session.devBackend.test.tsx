@@ -280,6 +280,40 @@ it("keeps a reply the dropped socket cut off as cut off, and welcomes back once,
   }
 });
 
+it("continues a conversation longer than the tutor takes at once, from its most recent turns", async () => {
+  const { ChatEvents, sessionGlobals, useChatSession } = session;
+  const lessonId = 1006;
+  const list = Array.from({ length: 2400 }, (_, index) => ({
+    id: `stored-${index}`,
+    type: index % 2 === 0 ? "user-text" : "bot-text",
+    avtarText: index % 2 === 0 ? "" : `Answer ${index}: ${"la ".repeat(300)}`,
+    userText: index % 2 === 0 ? `Turn ${index}` : "",
+    suggestions: [],
+  }));
+  appStore.dispatch(
+    storeModule.setHistory({
+      historyKey: `lesson-v3_${lessonId}`,
+      list: list as never,
+      language: storeModule.selectActiveLessonLanguage(appStore.getState()),
+    }),
+  );
+  Object.assign(sessionGlobals, { selectedLessonV3Id: lessonId, selectedRolePlay: null, selectedTutorCmsId: 1 });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+  const welcomed = nextEvent(ChatEvents.TEXT_CHUNK_RECEIVED, (text) => text.startsWith("Welcome"));
+  const view = rntl.renderHook(() => useChatSession({ shouldReopenSession: true, isNetworkConnected: true }), {
+    wrapper,
+  });
+  try {
+    await settle(welcomed);
+    expect(view.result.current.socketConnectionError).toBe(false);
+    const [connection] = await connections();
+    expect(connection.historyItems).toBeGreaterThanOrEqual(50);
+    expect(connection.historyItems).toBeLessThanOrEqual(1000);
+  } finally {
+    view.unmount();
+  }
+});
+
 it("ends a turn the silent tutor never answers with the no-response toast", async () => {
   const greeted = nextEvent(session.ChatEvents.ON_SOCKET_RESPONSE_DONE);
   const view = openLesson(1003);
