@@ -38,6 +38,7 @@ export {
   type FeedbackDonePayload,
   type FeedbackFailedPayload,
   type GrammarFeedback,
+  type LearnerTurnRefusal,
   type OutboundMessage,
   type PronunciationFeedback,
   type SocketCloseEvent,

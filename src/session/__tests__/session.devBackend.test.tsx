@@ -334,6 +334,32 @@ it("ends a turn the silent tutor never answers with the no-response toast", asyn
   }
 });
 
+it("shows a typed turn the tutor refuses as a refusal, never as no response", async () => {
+  const { ChatEvents } = session;
+  const greeted = nextEvent(ChatEvents.ON_SOCKET_RESPONSE_DONE);
+  const view = openLesson(1007);
+  try {
+    await settle(greeted);
+    const refused = nextEvent(ChatEvents.ON_LEARNER_TURN_REFUSED);
+    await settle(() => view.result.current.chat.textToVoiceChatAPI("a".repeat(2001)));
+    const [refusal] = await settle(refused);
+    expect(refusal.code).toEqual(expect.any(String));
+    expect(view.result.current.chat.learnerTurnRefusal).toEqual(refusal);
+    expect(view.result.current.chat.isValidatingVoiceAnswer).toBe(false);
+    const line = view.result.current.history.messageList.find((message) => message.id === refusal.messageId);
+    expect(line).toMatchObject({ type: "user-text", isRefused: true });
+
+    // The no-response wait is over: nothing is said after its 7000 ms either.
+    await settle(new Promise((resolve) => setTimeout(resolve, 7100)));
+    expect(toastShow).not.toHaveBeenCalled();
+
+    await typedTurn(view, "Yes, I'm ready.");
+    expect(view.result.current.chat.learnerTurnRefusal).toBeNull();
+  } finally {
+    view.close();
+  }
+}, 20_000);
+
 it("drops a malformed frame and goes on as before", async () => {
   const { ChatEvents, webSocketConnection } = session;
   const greeted = nextEvent(ChatEvents.ON_SOCKET_RESPONSE_DONE);

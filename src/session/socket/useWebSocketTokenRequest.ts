@@ -36,8 +36,8 @@ export function buildHistoryItems(messages: readonly StoredMessage[]): HistoryIt
     assistant = "";
   };
   for (const message of getRealLessonMessages(messages)) {
-    // The tutor never finished a cut-off line: continuing from it would build on half a sentence.
-    if (message?.isCutOff === true) continue;
+    // The tutor never finished a cut-off line, nor took a refused turn: neither is part of the conversation.
+    if (message?.isCutOff === true || message?.isRefused === true) continue;
     if (message?.type === "user-text") {
       close();
       user = message.userText ?? "";

@@ -35,6 +35,8 @@ export type TranscriptMessage = {
   isClientOnlyPrestart?: boolean;
   /** A tutor line the connection cut off mid-turn: shown with an ellipsis, never sent as history. */
   isCutOff?: boolean;
+  /** A learner turn the tutor service refused (an error in place of the reply): never sent as history. */
+  isRefused?: boolean;
   clientRenderData?: ChatLanguageSelectionRenderData;
 };
 
