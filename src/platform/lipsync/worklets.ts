@@ -15,13 +15,18 @@ export const LEVEL_REPORT_INTERVAL_MS = 20;
  */
 export const STREAM_STARVATION_MS = 8000;
 /**
- * A turn starts sounding this long after its first chunk arrived (sooner when its last chunk is in): the
- * chunks come at speaking pace, so this is the slack a late chunk has before the queue runs dry.
+ * On a steady link a turn starts sounding this long after its first chunk arrived (sooner when its last
+ * chunk is in): the chunks come at speaking pace, so this is the slack a late chunk has before the queue
+ * runs dry. The slack adapts to the link (see below).
  */
-export const STREAM_PRE_ROLL_MS = 60;
-/** The pre-roll grows to the lateness seen in the turn plus this margin, up to the cap. */
+export const STREAM_PRE_ROLL_MS = 20;
+/**
+ * The pre-roll grows to the lateness the link has shown plus this margin, up to the cap: the lateness seen
+ * in this turn, and what earlier turns saw, fading by the factor below with each turn.
+ */
 export const STREAM_PRE_ROLL_MARGIN_MS = 20;
 export const STREAM_PRE_ROLL_CAP_MS = 150;
+export const STREAM_LINK_LATENESS_DECAY = 0.5;
 /** Fade out when the queue runs dry mid-turn, and in again when it resumes, instead of a click. */
 export const STREAM_FADE_MS = 4;
 /** Samples per message the capture worklet sends to the page: 100 ms. */
@@ -90,12 +95,18 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.preRollMargin = ms(o.preRollMarginMs, ${STREAM_PRE_ROLL_MARGIN_MS});
     this.preRollCap = Math.max(this.preRoll, ms(o.preRollCapMs, ${STREAM_PRE_ROLL_CAP_MS}));
     this.fade = ms(o.fadeMs, ${STREAM_FADE_MS});
+    this.linkDecay = typeof o.linkLatenessDecay === "number" ? o.linkLatenessDecay : ${STREAM_LINK_LATENESS_DECAY};
+    // the lateness earlier turns of this link showed: a jittery link starts its turns with the slack it needs
+    this.linkLateness = 0;
     this.clock = 0;
     this.gen = 0;
     this.reset(false, SOURCE_RATE);
     this.port.onmessage = (event) => this.onMessage(event.data);
   }
   reset(open, rate) {
+    if (this.lateness > 0 || this.linkLateness > 0) {
+      this.linkLateness = Math.max(this.lateness || 0, this.linkLateness * this.linkDecay);
+    }
     this.step = rate / sampleRate;
     this.resampling = Math.abs(this.step - 1) > 1e-9;
     if (this.resampling) {
@@ -152,7 +163,8 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     if ((!this.playing || this.waiting) && this.bufferSince < 0) this.bufferSince = arrived;
   }
   preRollFrames() {
-    const adapted = this.lateness > 0 ? this.lateness + this.preRollMargin : 0;
+    const lateness = Math.max(this.lateness, this.linkLateness);
+    const adapted = lateness > 0 ? lateness + this.preRollMargin : 0;
     return Math.min(this.preRollCap, Math.max(this.preRoll, adapted));
   }
   onMessage(m) {
