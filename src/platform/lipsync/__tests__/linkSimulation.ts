@@ -21,7 +21,6 @@ function loadPlayback(sampleRate: number) {
       postMessage: (message: Message) => sent.push(message),
     };
   }
-  // eslint-disable-next-line no-new-func
   new Function("AudioWorkletProcessor", "registerProcessor", "sampleRate", PLAYBACK_WORKLET_SOURCE)(
     AudioWorkletProcessor,
     (_name: string, ctor: new (options: unknown) => Processor) => {
