@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { setPassedLesson, store } from "@/store";
 import { chatEventBus, ChatEvents } from "../../events";
 import { sessionGlobals } from "../sessionGlobals";
-import { LostConnectionWatch, SESSION_CLOSE_GRACE_MS, useChatSession } from "../useChatSession";
+import { LostConnectionWatch, useChatSession } from "../useChatSession";
 
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
 const mockCredit = jest.fn(async (_deviceId: string) => ({ credit: 0 }));
@@ -36,7 +36,7 @@ describe("the lost connection", () => {
       "a 1006 within the window after the app's own close",
       () => {
         watch.openGraceWindow();
-        now += SESSION_CLOSE_GRACE_MS;
+        now += 3000;
         watch.onSocketClose(close(1006));
       },
       [],
@@ -45,7 +45,7 @@ describe("the lost connection", () => {
       "a 1006 past the window",
       () => {
         watch.openGraceWindow();
-        now += SESSION_CLOSE_GRACE_MS + 1;
+        now += 3000 + 1;
         watch.onSocketClose(close(1006));
       },
       [true],
