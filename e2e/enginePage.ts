@@ -8,5 +8,5 @@ export { SocketBinding } from "../src/session/socket/socketBinding";
 export { WebSocketConnection } from "../src/session/socket/socketClient";
 export { uploadRecordedAudioTurn } from "../src/session/socket/audioUploader";
 export { AssistantAudioQueue } from "../src/session/audio/audioQueue";
-export { StreamingController } from "../src/session/audio/useStreaming";
+export { StreamingController } from "../src/session/audio/streamingController";
 export { ANDROID_PCM_PREFIX } from "../src/session/audio/pcmPrefix";

@@ -71,7 +71,7 @@ export {
   type FinalRecord,
   type TypewriterEngine,
 } from "./audio/typewriter";
-export { useStreaming, type StreamingOutputs } from "./audio/useStreaming";
+export { useStreaming, type StreamingOutputs } from "./audio/streamingController";
 export { useMessageActions } from "./audio/useMessageActions";
 export { MIC_DEBOUNCE_MS, MIC_LOCK_RELEASE_MS } from "./audio/micToggle";
 export { UserVoiceToTextMicArea, ChatSideButton, type UserVoiceToTextMicAreaProps } from "./audio/micAreaEntry";

@@ -1,7 +1,7 @@
 // A lost connection can stop the tutor mid-sentence: the transcript and the history sent to continue the
 // lesson must not treat that half line as a whole one.
 import { ChatEvents, EventEmitter, type ChatEventArgs } from "../events";
-import { StreamingController } from "../audio/useStreaming";
+import { StreamingController } from "../audio/streamingController";
 import { StreamHistory } from "../completion/useStreamHistory";
 import { buildHistoryItems } from "../socket/useWebSocketTokenRequest";
 

@@ -14,7 +14,7 @@ import { chatEventBus, ChatEvents, listen } from "../events";
 import { norqLipsyncerManager } from "../lipsync";
 import { WebSocketErrorCodes, type LearnerTurnRefusal, type SocketCloseEvent } from "./protocol";
 import { useConnectSessionOrchestrator, type RequestSessionResult } from "./useConnectSessionOrchestrator";
-import { useSocket } from "./useSocket";
+import { useSocket } from "./socketSender";
 import { webSocketConnection } from "./webSocketConnection";
 
 /** After the app asks for a close itself, a socket close within this time is the expected result. */

@@ -2,7 +2,7 @@ import { initI18next } from "@/i18n";
 import { ChatEvents, EventEmitter, type ChatEventArgs } from "../../events";
 import { ANDROID_PCM_PREFIX } from "../../voice";
 import { PendingSpokenMessageIds } from "../pendingSpokenMessageIds";
-import { SocketSender, uploadRecordedAudioTurn } from "../useSocket";
+import { SocketSender, uploadRecordedAudioTurn } from "../socketSender";
 import { fakeConnection, lastSocket } from "./fakeSocket";
 
 const mockLogEvent = jest.fn();
