@@ -6,11 +6,11 @@ import { openApp, type OpenAppOptions } from "../harness";
 import { PCM_SAMPLE_RATE as PCM_RATE } from "../../src/platform/lipsync/audioFormat";
 
 type WebLipsyncModule = typeof import("../lipsyncPage");
-type Lipsyncher = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
+type AvatarModule = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
 type PageGlobals = {
   lipsyncWeb: WebLipsyncModule;
   engine: InstanceType<WebLipsyncModule["WebAudioEngine"]>;
-  avatar: Lipsyncher;
+  avatar: AvatarModule;
   states: Array<{ type: string; at: number }>;
   /** Streamed chunks whose first sample has been rendered. */
   chunksStarted: number;
@@ -75,7 +75,7 @@ const WATCHED_AVATAR = `
     },
   });
   g.engine = engine;
-  g.avatar = g.lipsyncWeb.createWebLipsyncher(engine);
+  g.avatar = g.lipsyncWeb.createWebLipsync(engine);
   g.states = [];
   g.chunksStarted = 0;
   g.avatar.addListener("onStateChanged", function (payload) {
