@@ -1,6 +1,7 @@
 // The tutor's voice waits only as long as the link needs: on a steady link a turn sounds within 30 ms of
-// its first chunk; under ±40 ms of arrival jitter the wait grows to what the arrivals need, never past
-// 150 ms, and the turns play without an underrun outside a stall. Fake clock: the worklet's own frames.
+// its first chunk (once the link has been heard; its very first turn waits 60 ms); under ±40 ms of arrival
+// jitter the wait grows to what the arrivals need, never past 150 ms, and the turns play without an
+// underrun outside a stall. Fake clock: the worklet's own frames.
 import { linkArrivals, playLink, seededRandom, type LinkTurn } from "./linkSimulation";
 
 const CHUNK_MS = 100;
@@ -9,16 +10,18 @@ const speech = (turn: Partial<Parameters<typeof linkArrivals>[1]> = {}) =>
   linkArrivals(30, { chunkMs: CHUNK_MS, ...turn });
 
 describe("the voice's jitter buffer", () => {
-  it("on a steady link starts every turn within 30 ms of its first chunk, with no underrun", () => {
-    const results = playLink([speech(), speech(), speech()], { chunkMs: CHUNK_MS });
-    for (const result of results) {
+  it("on a steady link starts every turn within 30 ms of its first chunk once the link was heard, with no underrun", () => {
+    const [unheard, ...heard] = playLink([speech(), speech(), speech(), speech()], { chunkMs: CHUNK_MS });
+    expect(unheard.firstSoundMs).toBeLessThanOrEqual(60 + QUANTUM_MS);
+    expect(unheard.underruns).toBe(0);
+    for (const result of heard) {
       expect(result.firstSoundMs).toBeLessThanOrEqual(30);
       expect(result.underruns).toBe(0);
     }
   });
 
   it.each([1, 2, 3])(
-    "under ±40 ms jitter grows to what the arrivals need, at most 150 ms, without underruns once it knows the link (seed %i)",
+    "under ±40 ms jitter grows to what the arrivals need, at most 150 ms, with no underrun outside the stall (seed %i)",
     (seed) => {
       const random = seededRandom(seed);
       const turns: LinkTurn[] = [
@@ -28,10 +31,9 @@ describe("the voice's jitter buffer", () => {
         speech({ jitterMs: 40, random }),
         speech({ jitterMs: 40, random }),
       ];
-      const [learning, ...known] = playLink(turns, { chunkMs: CHUNK_MS });
-      // the link's first turn finds out how late its chunks come: at most its first late chunk runs dry
-      expect(learning.underrunsOutsideStall).toBeLessThanOrEqual(1);
-      for (const result of known) {
+      const [unheard, ...heard] = playLink(turns, { chunkMs: CHUNK_MS });
+      expect(unheard.underrunsOutsideStall).toBe(0);
+      for (const result of heard) {
         expect(result.underrunsOutsideStall).toBe(0);
         expect(result.firstSoundMs).toBeGreaterThan(30);
         expect(result.firstSoundMs).toBeLessThanOrEqual(150 + QUANTUM_MS);
