@@ -98,10 +98,12 @@ describe("the next lesson", () => {
     });
   });
 
-  it("crosses into the next level's first step", () => {
-    const { state } = makeStore();
+  it("crosses into the next level's first step, and says there is one", () => {
+    const { appStore, state } = makeStore();
     sessionGlobals.selectedLessonV3Id = 11;
     const nav = navigator();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+    expect(renderHook(() => useLessonNavigation(nav), { wrapper }).result.current.hasNextLesson).toBe(true);
     openNextLessonWith(state(), "faceTimeChat", nav);
     expect(nav.replace).toHaveBeenCalledWith({ pathname: "faceTimeChat", params: { lessonCmsId: "30" } });
   });
