@@ -11,7 +11,7 @@ type PageGlobals = {
   lipsyncWeb: WebLipsyncModule;
   engine: InstanceType<WebLipsyncModule["WebAudioEngine"]>;
   avatar: AvatarModule;
-  states: Array<{ type: string; at: number }>;
+  states: { type: string; at: number }[];
   /** Streamed chunks whose first sample has been rendered. */
   chunksStarted: number;
   /** Generation of the last message sent to the playback worklet, and of the last one it answered. */

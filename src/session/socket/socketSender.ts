@@ -1,7 +1,6 @@
 // The sending side of the live conversation: heartbeat, typed and recorded turns, inspire requests, and
 // the wait for the tutor's reply with its no-response timer.
 import { useEffect, useState } from "react";
-import { logEventQuietly } from "@/analytics";
 import { t } from "@/i18n";
 import { randomUuid } from "@/platform/ids";
 import { NorqLipsyncherModule } from "@/platform/lipsync";

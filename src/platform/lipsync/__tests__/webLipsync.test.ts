@@ -8,7 +8,7 @@ import { deferred } from "@test/deferred";
 
 /** The engine's surface without a browser: the test plays the worklet's part. */
 function fakeEngine() {
-  const posted: Array<Record<string, unknown>> = [];
+  const posted: Record<string, unknown>[] = [];
   let running = true;
   let take: Int16Array = new Int16Array(24000);
   let startGate: Promise<void> = Promise.resolve();
