@@ -1,7 +1,7 @@
 // Runs inside the browser page: the typewriter on a real tutor socket, and a spoken turn's upload.
 import { encodePcm16Base64, PCM_SAMPLE_RATE } from "@/platform/lipsync/audioFormat";
 import { EventEmitter, ChatEvents, type ChatEventArgs } from "@/session/events";
-import { StreamingController } from "@/session/audio/useStreaming";
+import { StreamingController } from "@/session/audio/streamingController";
 import { MessageHandler } from "@/session/socket/messageHandler";
 import { SocketBinding } from "@/session/socket/socketBinding";
 import { WebSocketConnection, type SocketLike } from "@/session/socket/socketClient";

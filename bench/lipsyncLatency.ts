@@ -43,11 +43,10 @@ function percentile(sorted: number[], p: number): number {
 function feedParagraph(page: Page, feeding: Feeding): Promise<PageResult> {
   return page.evaluate(
     async ({ text, jitterMs, stallMs }) => {
-      const lib = (window as unknown as { lipsyncWeb: typeof import("../src/platform/lipsync/webLipsyncher") })
-        .lipsyncWeb;
+      const lib = (window as unknown as { lipsyncWeb: typeof import("../src/platform/lipsync/webLipsync") }).lipsyncWeb;
       const response = await fetch(`/__speech?lang=en&text=${encodeURIComponent(text)}`);
       const { sampleRate, chunks } = (await response.json()) as { sampleRate: number; chunks: string[] };
-      const avatar = lib.createWebLipsyncher();
+      const avatar = lib.createWebLipsync();
       const latencies: number[] = [];
       const underruns: number[] = [];
       let playingAt = 0;
@@ -114,7 +113,7 @@ async function main() {
     const page = await browser.newPage();
     page.on("pageerror", (error) => console.error("page error:", error.message));
     await page.goto(`${backend.url}/health`);
-    await page.addScriptTag({ content: bundleAppModule("src/platform/lipsync/webLipsyncher.ts", "lipsyncWeb") });
+    await page.addScriptTag({ content: bundleAppModule("src/platform/lipsync/webLipsync.ts", "lipsyncWeb") });
 
     const steady = await feedParagraph(page, { jitterMs: 0, stallMs: 0 });
     const steadyLatency = describeLatency(steady);

@@ -16,7 +16,7 @@ window.drive = async function () {
   g.shown = [];
   g.committed = [];
   const audio = new e.WebAudioEngine();
-  const avatar = e.createWebLipsyncher(audio);
+  const avatar = e.createWebLipsync(audio);
   avatar.addListener("onStateChanged", (payload) => g.states.push(String(payload.type)));
   g.avatar = avatar;
   await avatar.initialize(false, 10, "redhead_animated");

@@ -7,11 +7,11 @@ import { wavFile } from "../wav";
 import { PCM_SAMPLE_RATE as PCM_RATE } from "../../src/platform/lipsync/audioFormat";
 
 type WebLipsyncModule = typeof import("../lipsyncPage");
-type Lipsyncher = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
+type AvatarModule = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
 type PageGlobals = {
   lipsyncWeb: WebLipsyncModule;
   engine: InstanceType<WebLipsyncModule["WebAudioEngine"]>;
-  avatar: Lipsyncher;
+  avatar: AvatarModule;
   states: { type: string; at: number }[];
   /** Streamed chunks whose first sample has been rendered. */
   chunksStarted: number;
@@ -76,7 +76,7 @@ const WATCHED_AVATAR = `
     },
   });
   g.engine = engine;
-  g.avatar = g.lipsyncWeb.createWebLipsyncher(engine);
+  g.avatar = g.lipsyncWeb.createWebLipsync(engine);
   g.states = [];
   g.chunksStarted = 0;
   g.avatar.addListener("onStateChanged", function (payload) {

@@ -14,11 +14,11 @@ import { PCM_SAMPLE_RATE as PCM_RATE } from "../../src/platform/lipsync/audioFor
 import { analyseTone } from "../../src/platform/lipsync/__tests__/toneAnalysis";
 
 type WebLipsyncModule = typeof import("../lipsyncPage");
-type Lipsyncher = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
+type AvatarModule = import("../../src/platform/lipsync/types").NorqLipsyncherModuleType;
 type PageGlobals = {
   lipsyncWeb: WebLipsyncModule;
   engine: InstanceType<WebLipsyncModule["WebAudioEngine"]>;
-  avatar: Lipsyncher;
+  avatar: AvatarModule;
   states: string[];
   underruns: { at: number; frames: number }[];
   /** What the playback worklet rendered, as the recorder on its output took it. */
@@ -39,7 +39,7 @@ const RECORDED_AVATAR = `
 (() => {
   const g = window;
   g.engine = new g.lipsyncWeb.WebAudioEngine();
-  g.avatar = g.lipsyncWeb.createWebLipsyncher(g.engine);
+  g.avatar = g.lipsyncWeb.createWebLipsync(g.engine);
   g.states = [];
   g.underruns = [];
   g.rendered = [];

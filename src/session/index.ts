@@ -1,4 +1,10 @@
-export * from "./voice";
+export {
+  ANDROID_PCM_PREFIX,
+  useVoiceRecorder,
+  VoiceRecorderCore,
+  type VoiceRecorder,
+  type VoiceRecorderDeps,
+} from "./voice";
 export { DEFAULT_AVATAR_NAME, NorqLipsyncerManager, norqLipsyncerManager, type StopReason } from "./lipsync";
 
 // The live-session engine: the session holder and what the lesson screen reads beside it.
@@ -21,12 +27,38 @@ export {
   type ChatEventArgs,
   type ChatEventName,
 } from "./events";
-// Both name `hasRealLessonHistory`, which is one binding from one module.
-// eslint-disable-next-line import/export
-export * from "./transcript";
+export {
+  findChatLanguageSelectionPromptMessage,
+  getRealLessonMessages,
+  hasRealLessonHistory,
+  hasRealUserMessages,
+  isChatLanguageSelectionMessage,
+  isClientOnlyPrestartMessage,
+  resolveMoreSheetLearningChoice,
+  type ChatLanguageChoice,
+  type ChatLanguageChoiceOption,
+  type ChatLanguageSelectionRenderData,
+  type InspireSuggestion,
+  type TranscriptMessage,
+  type TranscriptMessageType,
+} from "./transcript";
 // The launch record and the avatar-name rule, also reachable before the engine loads.
-// eslint-disable-next-line import/export
-export * from "./globals";
+export {
+  sessionGlobals,
+  getActiveLessonCmsId,
+  getActiveLessonHistoryId,
+  getActiveRolePlayId,
+  getActiveTutorCmsId,
+  getLessonV3HistoryId,
+  getRolePlayHistoryId,
+  isRolePlaySessionActive,
+  resolveActiveLessonName,
+  shouldLoadHistoryForActiveLesson,
+  DEFAULT_TUTOR_NATIVE_AVATAR_NAME,
+  resolveNativeAvatarNameFromTutorKey,
+  type LessonLaunchSource,
+  type SessionGlobals,
+} from "./globals";
 export { default as webSocketConnection, WebSocketConnection } from "./socket/webSocketConnection";
 export { PendingSpokenMessageIds } from "./socket/pendingSpokenMessageIds";
 export {
@@ -38,6 +70,7 @@ export {
   type FeedbackDonePayload,
   type FeedbackFailedPayload,
   type GrammarFeedback,
+  type LearnerTurnRefusal,
   type OutboundMessage,
   type PronunciationFeedback,
   type SocketCloseEvent,
@@ -70,7 +103,7 @@ export {
   type FinalRecord,
   type TypewriterEngine,
 } from "./audio/typewriter";
-export { useStreaming, type StreamingOutputs } from "./audio/useStreaming";
+export { useStreaming, type StreamingOutputs } from "./audio/streamingController";
 export { useMessageActions } from "./audio/useMessageActions";
 export { MIC_DEBOUNCE_MS, MIC_LOCK_RELEASE_MS } from "./audio/micToggle";
 export { UserVoiceToTextMicArea, ChatSideButton, type UserVoiceToTextMicAreaProps } from "./audio/micAreaEntry";

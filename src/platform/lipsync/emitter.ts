@@ -1,5 +1,5 @@
 import { createLogger } from "@/platform/logger";
-import type { LipsyncherEventName, LipsyncherSubscription, NorqLipsyncherModuleEvents } from "./types";
+import type { LipsyncEventName, LipsyncSubscription, NorqLipsyncherModuleEvents } from "./types";
 
 const log = createLogger("lipsync");
 
@@ -7,12 +7,12 @@ type AnyListener = (payload: never) => void;
 
 /** The module's two events; listeners run synchronously, in the order they were added. */
 export class LipsyncEmitter {
-  private readonly listeners: Record<LipsyncherEventName, Set<AnyListener>> = {
+  private readonly listeners: Record<LipsyncEventName, Set<AnyListener>> = {
     onStateChanged: new Set(),
     onInfoUpdate: new Set(),
   };
 
-  add<E extends LipsyncherEventName>(eventName: E, listener: NorqLipsyncherModuleEvents[E]): LipsyncherSubscription {
+  add<E extends LipsyncEventName>(eventName: E, listener: NorqLipsyncherModuleEvents[E]): LipsyncSubscription {
     const set = this.listeners[eventName] as Set<AnyListener> | undefined;
     // Wrapped so one function added twice is two subscriptions, each removed once.
     const entry: AnyListener = (payload) => (listener as (p: unknown) => void)(payload);
@@ -20,7 +20,7 @@ export class LipsyncEmitter {
     return { remove: () => void set?.delete(entry) };
   }
 
-  emit<E extends LipsyncherEventName>(eventName: E, payload: Parameters<NorqLipsyncherModuleEvents[E]>[0]): void {
+  emit<E extends LipsyncEventName>(eventName: E, payload: Parameters<NorqLipsyncherModuleEvents[E]>[0]): void {
     for (const listener of Array.from(this.listeners[eventName])) {
       try {
         (listener as (p: unknown) => void)(payload);
@@ -31,7 +31,7 @@ export class LipsyncEmitter {
     }
   }
 
-  count(eventName: LipsyncherEventName): number {
+  count(eventName: LipsyncEventName): number {
     return this.listeners[eventName].size;
   }
 

@@ -2,22 +2,16 @@ import { NorqLipsyncherModule } from "./instance";
 
 export type {
   LipsyncError,
-  LipsyncherEventName,
-  LipsyncherInfoPayload,
+  LipsyncEventName,
+  LipsyncInfoPayload,
   LipsyncherState,
-  LipsyncherStateChangedPayload,
-  LipsyncherStateRecord,
-  LipsyncherSubscription,
+  LipsyncStateChangedPayload,
+  LipsyncStateRecord,
+  LipsyncSubscription,
   NorqLipsyncherModuleEvents,
   NorqLipsyncherModuleType,
 } from "./types";
-export {
-  isLipsyncherState,
-  isSpeakingState,
-  LIPSYNC_ERROR_CODES,
-  LIPSYNCHER_STATES,
-  LipsyncModuleError,
-} from "./types";
+export { isLipsyncState, isSpeakingState, LIPSYNC_ERROR_CODES, LIPSYNCHER_STATES, LipsyncModuleError } from "./types";
 export {
   decodePcm16Base64,
   encodePcm16Base64,

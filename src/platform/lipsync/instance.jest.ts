@@ -9,9 +9,9 @@ import { LipsyncEmitter } from "./emitter";
 import {
   isSpeakingState,
   LipsyncModuleError,
-  type LipsyncherEventName,
+  type LipsyncEventName,
   type LipsyncherState,
-  type LipsyncherStateRecord,
+  type LipsyncStateRecord,
   type NorqLipsyncherModuleEvents,
   type NorqLipsyncherModuleType,
 } from "./types";
@@ -87,7 +87,7 @@ function requireAvatar(operation: string): void {
 export const NorqLipsyncherModule: NorqLipsyncherModuleType = {
   initialize: (runBenchmark, timeoutSeconds, name) =>
     respond("initialize", [runBenchmark, timeoutSeconds, name], () => initialize(name)),
-  getState: () => journalSyncCall(SERVICE, "getState", [], (): LipsyncherStateRecord => ({ type: state, avatarName })),
+  getState: () => journalSyncCall(SERVICE, "getState", [], (): LipsyncStateRecord => ({ type: state, avatarName })),
   stop: () =>
     respond("stop", [], () => {
       streamOpen = false;
@@ -155,7 +155,7 @@ export function setLipsyncStateForTests(
 }
 
 /** Announce an event without changing the state (odd payloads included). */
-export function emitLipsyncEventForTests<E extends LipsyncherEventName>(
+export function emitLipsyncEventForTests<E extends LipsyncEventName>(
   eventName: E,
   payload: Parameters<NorqLipsyncherModuleEvents[E]>[0],
 ): void {
@@ -185,7 +185,7 @@ export function inspectLipsyncForTests(): {
   avatarName: string | null;
   streamOpen: boolean;
   recording: boolean;
-  listeners: Record<LipsyncherEventName, number>;
+  listeners: Record<LipsyncEventName, number>;
 } {
   return {
     state,
@@ -197,7 +197,7 @@ export function inspectLipsyncForTests(): {
 }
 
 /** Back to a fresh module: nothing loaded, no listeners, no responders (testing.ts also empties the display). */
-export function resetScriptedLipsyncher(): void {
+export function resetScriptedLipsync(): void {
   events.clear();
   state = "idle";
   avatarName = null;

@@ -1,7 +1,7 @@
 // Test-only: drives the Jest avatar module (instance.jest.ts) and puts the avatar display back.
 // Shipped code never imports it.
 import { avatarDisplayState } from "./avatarDisplay";
-import { resetScriptedLipsyncher } from "./instance.jest";
+import { resetScriptedLipsync } from "./instance.jest";
 
 export {
   DEFAULT_TEST_TAKE,
@@ -24,6 +24,6 @@ export function resetAvatarDisplayForTests(): void {
 
 /** Back to a fresh module: nothing loaded, no listeners, no responders, an empty display. */
 export function resetLipsyncForTests(): void {
-  resetScriptedLipsyncher();
+  resetScriptedLipsync();
   resetAvatarDisplayForTests();
 }

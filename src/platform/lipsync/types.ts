@@ -16,7 +16,7 @@ export const LIPSYNCHER_STATES: readonly LipsyncherState[] = Object.freeze([
   "unknown",
 ]);
 
-export function isLipsyncherState(value: unknown): value is LipsyncherState {
+export function isLipsyncState(value: unknown): value is LipsyncherState {
   return typeof value === "string" && (LIPSYNCHER_STATES as readonly string[]).includes(value);
 }
 
@@ -68,7 +68,7 @@ export class LipsyncModuleError extends Error {
 }
 
 /** What `getState()` gives. */
-export type LipsyncherStateRecord = {
+export type LipsyncStateRecord = {
   type: LipsyncherState;
   /** Native name of the loaded avatar, or null while none is loaded. */
   avatarName: string | null;
@@ -78,7 +78,7 @@ export type LipsyncherStateRecord = {
  * Payload of "onStateChanged". The new state is named in `type` and in `state`; listeners take the first
  * field that names a state, else they read `getState()`.
  */
-export type LipsyncherStateChangedPayload = {
+export type LipsyncStateChangedPayload = {
   type?: string;
   state?: string;
   /** Present with "error": what went wrong. */
@@ -89,20 +89,20 @@ export type LipsyncherStateChangedPayload = {
  * Payload of "onInfoUpdate": diagnostics the app ignores. "chunkStarted" tells when the first sample of a
  * streamed chunk was rendered (`latencyMs` after `feedChunk` received it).
  */
-export type LipsyncherInfoPayload =
+export type LipsyncInfoPayload =
   | { type: "chunkStarted"; chunk: number; latencyMs: number }
   | { type: "underrun"; frames: number }
   | { type: "starved" }
   | { type: "audioContext"; state: string; sampleRate: number; baseLatency: number; outputLatency: number };
 
 export type NorqLipsyncherModuleEvents = {
-  onStateChanged: (payload: LipsyncherStateChangedPayload) => void;
-  onInfoUpdate: (payload: LipsyncherInfoPayload) => void;
+  onStateChanged: (payload: LipsyncStateChangedPayload) => void;
+  onInfoUpdate: (payload: LipsyncInfoPayload) => void;
 };
 
-export type LipsyncherEventName = keyof NorqLipsyncherModuleEvents;
+export type LipsyncEventName = keyof NorqLipsyncherModuleEvents;
 
-export interface LipsyncherSubscription {
+export interface LipsyncSubscription {
   remove(): void;
 }
 
@@ -114,7 +114,7 @@ export interface NorqLipsyncherModuleType {
    * name, a load already running or a device without usable audio rejects.
    */
   initialize(runBenchmark: boolean, timeoutSeconds: number, avatarName: string): Promise<string>;
-  getState(): LipsyncherStateRecord;
+  getState(): LipsyncStateRecord;
   /** Stops the current speech at once and closes the open stream; true. */
   stop(): Promise<boolean>;
   /** Opens a new streamed playback (dropping what an earlier one still held); true when open. */
@@ -141,8 +141,5 @@ export interface NorqLipsyncherModuleType {
    * Rejects when the browser still refuses to play sound.
    */
   resumeAudioOnUserGesture(): Promise<void>;
-  addListener<E extends LipsyncherEventName>(
-    eventName: E,
-    listener: NorqLipsyncherModuleEvents[E],
-  ): LipsyncherSubscription;
+  addListener<E extends LipsyncEventName>(eventName: E, listener: NorqLipsyncherModuleEvents[E]): LipsyncSubscription;
 }

@@ -15,13 +15,22 @@ export const LEVEL_REPORT_INTERVAL_MS = 20;
  */
 export const STREAM_STARVATION_MS = 8000;
 /**
- * A turn starts sounding this long after its first chunk arrived (sooner when its last chunk is in): the
- * chunks come at speaking pace, so this is the slack a late chunk has before the queue runs dry.
+ * A turn starts sounding this long after its first chunk arrived (sooner when its last chunk is in) while
+ * the link has not been heard yet: the chunks come at speaking pace, so this is the slack a late chunk has
+ * before the queue runs dry.
  */
 export const STREAM_PRE_ROLL_MS = 60;
-/** The pre-roll grows to the lateness seen in the turn plus this margin, up to the cap. */
+/** Once a turn of at least this many chunks has been heard, the link's own lateness sets the slack. */
+export const STREAM_LINK_KNOWN_CHUNKS = 5;
+/** The slack on a link whose chunks have come on time. */
+export const STREAM_STEADY_PRE_ROLL_MS = 20;
+/**
+ * The pre-roll grows to the lateness the link has shown plus this margin, up to the cap: the lateness seen
+ * in this turn, and what earlier turns saw, fading by the factor below with each turn.
+ */
 export const STREAM_PRE_ROLL_MARGIN_MS = 20;
 export const STREAM_PRE_ROLL_CAP_MS = 150;
+export const STREAM_LINK_LATENESS_DECAY = 0.5;
 /** Fade out when the queue runs dry mid-turn, and in again when it resumes, instead of a click. */
 export const STREAM_FADE_MS = 4;
 /** Samples per message the capture worklet sends to the page: 100 ms. */
@@ -90,12 +99,26 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.preRollMargin = ms(o.preRollMarginMs, ${STREAM_PRE_ROLL_MARGIN_MS});
     this.preRollCap = Math.max(this.preRoll, ms(o.preRollCapMs, ${STREAM_PRE_ROLL_CAP_MS}));
     this.fade = ms(o.fadeMs, ${STREAM_FADE_MS});
+    this.steadyPreRoll = Math.min(this.preRoll, ms(o.steadyPreRollMs, ${STREAM_STEADY_PRE_ROLL_MS}));
+    this.linkDecay = typeof o.linkLatenessDecay === "number" ? o.linkLatenessDecay : ${STREAM_LINK_LATENESS_DECAY};
+    // what earlier turns of this link showed: a steady link starts its turns sooner, a jittery one with the
+    // slack it needs
+    this.linkKnown = false;
+    this.linkLateness = 0;
     this.clock = 0;
     this.gen = 0;
     this.reset(false, SOURCE_RATE);
     this.port.onmessage = (event) => this.onMessage(event.data);
   }
   reset(open, rate) {
+    // a turn long enough to tell replaces what the link showed before, which fades; a short one only adds
+    if (this.turnChunks >= ${STREAM_LINK_KNOWN_CHUNKS}) {
+      this.linkKnown = true;
+      this.linkLateness = Math.max(this.lateness, this.linkLateness * this.linkDecay);
+    } else if (this.lateness > 0) {
+      this.linkLateness = Math.max(this.lateness, this.linkLateness);
+    }
+    this.turnChunks = 0;
     this.step = rate / sampleRate;
     this.resampling = Math.abs(this.step - 1) > 1e-9;
     if (this.resampling) {
@@ -148,12 +171,14 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     if (this.earliestDue === null || due < this.earliestDue) this.earliestDue = due;
     else this.lateness = Math.max(this.lateness, due - this.earliestDue);
     this.fedFrames += frames;
+    this.turnChunks += 1;
     this.largestChunk = Math.max(this.largestChunk, frames / this.step);
     if ((!this.playing || this.waiting) && this.bufferSince < 0) this.bufferSince = arrived;
   }
   preRollFrames() {
-    const adapted = this.lateness > 0 ? this.lateness + this.preRollMargin : 0;
-    return Math.min(this.preRollCap, Math.max(this.preRoll, adapted));
+    const lateness = Math.max(this.lateness, this.linkLateness);
+    const adapted = lateness > 0 ? lateness + this.preRollMargin : 0;
+    return Math.min(this.preRollCap, Math.max(this.linkKnown ? this.steadyPreRoll : this.preRoll, adapted));
   }
   onMessage(m) {
     if (!m || typeof m.t !== "string") return;

@@ -229,6 +229,90 @@ it("shows a dropped socket as the lost connection, and reconnects to go on with 
   }
 });
 
+it("keeps a reply the dropped socket cut off as cut off, and welcomes back once, in a line of its own", async () => {
+  const { ChatEvents, sessionGlobals, useChatSession, useStreamHistory, useStreaming } = session;
+  await control("tutor/settings", { closingAfterTurns: 4 });
+  Object.assign(sessionGlobals, { selectedLessonV3Id: 1005, selectedRolePlay: null, selectedTutorCmsId: 1 });
+  const wrapper = storeWrapper({ store: appStore });
+  const bySentence = (start: string) =>
+    nextEvent(ChatEvents.APPEND_MESSAGE, (text, type) => type === "bot-text" && text.startsWith(start));
+  const greeted = bySentence("Hello!");
+  // The real typewriter this time: it commits what it shows when the socket goes.
+  const view = rntl.renderHook(
+    () => ({
+      chat: useChatSession({ isNetworkConnected: true }),
+      streaming: useStreaming(false),
+      history: useStreamHistory(),
+    }),
+    { wrapper },
+  );
+  try {
+    await settle(greeted);
+    await control("tutor/settings", { chunkIntervalMs: 300 });
+    const replyStarted = nextEvent(ChatEvents.TEXT_CHUNK_RECEIVED);
+    await settle(() => view.result.current.chat.textToVoiceChatAPI("My name is Ada."));
+    await settle(replyStarted);
+    const dropped = nextEvent(ChatEvents.ON_SOCKET_CLOSE);
+    await control("tutor/drop");
+    await settle(dropped);
+
+    await control("tutor/settings", { chunkIntervalMs: 0 });
+    const welcomed = bySentence("Welcome back!");
+    await settle(() => view.result.current.chat.reconnectSocket());
+    await settle(welcomed);
+    await settle(new Promise((resolve) => setTimeout(resolve, 300)));
+
+    const list = view.result.current.history.messageList;
+    expect(new Set(list.map((message) => message.id)).size).toBe(list.length);
+    expect(list.map((message) => [message.type, message.isCutOff === true])).toEqual([
+      ["bot-text", false],
+      ["user-text", false],
+      ["bot-text", true],
+      ["bot-text", false],
+    ]);
+    expect(list[2].avtarText).toMatch(/…$/);
+    expect(list.filter((message) => message.avtarText.startsWith("Welcome back!"))).toHaveLength(1);
+    // The greeting and the learner's turn went back as history; the cut-off reply did not.
+    expect((await connections()).map((c) => c.historyItems)).toEqual([0, 2]);
+  } finally {
+    view.unmount();
+  }
+});
+
+it("continues a conversation longer than the tutor takes at once, from its most recent turns", async () => {
+  const { ChatEvents, sessionGlobals, useChatSession } = session;
+  const lessonId = 1006;
+  const list = Array.from({ length: 2400 }, (_, index) => ({
+    id: `stored-${index}`,
+    type: index % 2 === 0 ? "user-text" : "bot-text",
+    avtarText: index % 2 === 0 ? "" : `Answer ${index}: ${"la ".repeat(300)}`,
+    userText: index % 2 === 0 ? `Turn ${index}` : "",
+    suggestions: [],
+  }));
+  appStore.dispatch(
+    storeModule.setHistory({
+      historyKey: `lesson-v3_${lessonId}`,
+      list: list as never,
+      language: storeModule.selectActiveLessonLanguage(appStore.getState()),
+    }),
+  );
+  Object.assign(sessionGlobals, { selectedLessonV3Id: lessonId, selectedRolePlay: null, selectedTutorCmsId: 1 });
+  const wrapper = storeWrapper({ store: appStore });
+  const welcomed = nextEvent(ChatEvents.TEXT_CHUNK_RECEIVED, (text) => text.startsWith("Welcome"));
+  const view = rntl.renderHook(() => useChatSession({ shouldReopenSession: true, isNetworkConnected: true }), {
+    wrapper,
+  });
+  try {
+    await settle(welcomed);
+    expect(view.result.current.socketConnectionError).toBe(false);
+    const [connection] = await connections();
+    expect(connection.historyItems).toBeGreaterThanOrEqual(50);
+    expect(connection.historyItems).toBeLessThanOrEqual(1000);
+  } finally {
+    view.unmount();
+  }
+});
+
 it("ends a turn the silent tutor never answers with the no-response toast", async () => {
   const greeted = nextEvent(session.ChatEvents.ON_SOCKET_RESPONSE_DONE);
   const view = openLesson(1003);
@@ -248,6 +332,32 @@ it("ends a turn the silent tutor never answers with the no-response toast", asyn
     view.close();
   }
 });
+
+it("shows a typed turn the tutor refuses as a refusal, never as no response", async () => {
+  const { ChatEvents } = session;
+  const greeted = nextEvent(ChatEvents.ON_SOCKET_RESPONSE_DONE);
+  const view = openLesson(1007);
+  try {
+    await settle(greeted);
+    const refused = nextEvent(ChatEvents.ON_LEARNER_TURN_REFUSED);
+    await settle(() => view.result.current.chat.textToVoiceChatAPI("a".repeat(2001)));
+    const [refusal] = await settle(refused);
+    expect(refusal.code).toEqual(expect.any(String));
+    expect(view.result.current.chat.learnerTurnRefusal).toEqual(refusal);
+    expect(view.result.current.chat.isValidatingVoiceAnswer).toBe(false);
+    const line = view.result.current.history.messageList.find((message) => message.id === refusal.messageId);
+    expect(line).toMatchObject({ type: "user-text", isRefused: true });
+
+    // The no-response wait is over: nothing is said after its 7000 ms either.
+    await settle(new Promise((resolve) => setTimeout(resolve, 7100)));
+    expect(toastShow).not.toHaveBeenCalled();
+
+    await typedTurn(view, "Yes, I'm ready.");
+    expect(view.result.current.chat.learnerTurnRefusal).toBeNull();
+  } finally {
+    view.close();
+  }
+}, 20_000);
 
 it("drops a malformed frame and goes on as before", async () => {
   const { ChatEvents, webSocketConnection } = session;

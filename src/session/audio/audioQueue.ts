@@ -113,6 +113,9 @@ export class AssistantAudioQueue {
 
   async onTurnStart(): Promise<void> {
     this.resetPending = true;
+    // The next turn starts only once the last one has played out, so whatever is left here belongs to a
+    // turn that was cut off: none of it may play at the start of the new reply.
+    this.dropLeftovers();
     if (!this.reopening) {
       this.reopening = (async () => {
         try {
@@ -132,6 +135,14 @@ export class AssistantAudioQueue {
     }
     await this.reopening;
     await this.processQueue();
+  }
+
+  private dropLeftovers(): void {
+    if (this.heldBack === null && this.buffered.length === 0 && this.pending.length === 0) return;
+    this.heldBack = null;
+    this.buffered = [];
+    this.pending = [];
+    this.sync();
   }
 
   onVisibility(visible: boolean): void {

@@ -1,7 +1,7 @@
 // Decides when the lesson's completion may show: after the tutor's last speech, then 1000 ms more. Chat
 // mode follows the avatar's state events and polls; face-time mode follows the speech bubble queue. It
 // also ends a tutor turn that finishes the lesson before the completion is pending.
-import { NorqLipsyncherModule, type LipsyncherState, type LipsyncherStateChangedPayload } from "@/platform/lipsync";
+import { NorqLipsyncherModule, type LipsyncherState, type LipsyncStateChangedPayload } from "@/platform/lipsync";
 import { isAssistantPlaybackSettled, subscribeAssistantPlaybackSettled } from "../audio/playbackGate";
 import { resolveAvatarState } from "../audio/useAssistantPlaybackGate";
 import { chatEventBus, ChatEvents, listen, type AssistantMeta, type ChatEventBus } from "../events";
@@ -37,7 +37,7 @@ export type CompletionPlaybackOutputs = {
 export type CompletionPlaybackDeps = {
   bus?: ChatEventBus;
   getAvatarState?: () => LipsyncherState;
-  subscribeAvatar?: (listener: (payload: LipsyncherStateChangedPayload) => void) => () => void;
+  subscribeAvatar?: (listener: (payload: LipsyncStateChangedPayload) => void) => () => void;
 };
 
 type Timer = ReturnType<typeof setTimeout> | null;
@@ -60,6 +60,8 @@ export class CompletionPlayback {
     isAwaitingDeferredLessonCompletionTurn: false,
     isFaceTimeCompletionMicLocked: false,
   };
+  // What the screen was last told; `outputs` may run ahead of it within one update.
+  private published: CompletionPlaybackOutputs = this.outputs;
   // chat mode
   private speechHeard = false;
   private firstSpeechHeard = false;
@@ -111,10 +113,12 @@ export class CompletionPlayback {
   private publish(patch: Partial<CompletionPlaybackOutputs>): void {
     const next = { ...this.outputs, ...patch, faceTimeBubbleText: this.bubbles.text() };
     const changed = (Object.keys(next) as (keyof CompletionPlaybackOutputs)[]).some(
-      (key) => next[key] !== this.outputs[key],
+      (key) => next[key] !== this.published[key],
     );
     this.outputs = next;
-    if (changed) this.onChange(next);
+    if (!changed) return;
+    this.published = next;
+    this.onChange(next);
   }
 
   private get pending(): boolean {
@@ -334,7 +338,7 @@ export class CompletionPlayback {
     }, TRANSCRIPT_GRACE_MS);
   }
 
-  onAvatarEvent(payload: LipsyncherStateChangedPayload | undefined): void {
+  onAvatarEvent(payload: LipsyncStateChangedPayload | undefined): void {
     const state = resolveAvatarState([payload?.type, payload?.state], this.getAvatarState());
     const playing = state === "playing";
     if (this.faceTime) {

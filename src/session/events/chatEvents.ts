@@ -1,6 +1,7 @@
 import type {
   FeedbackDonePayload,
   FeedbackFailedPayload,
+  LearnerTurnRefusal,
   SocketCloseEvent,
   TutorSocketMessage,
 } from "../socket/protocol";
@@ -33,6 +34,7 @@ export const ChatEvents = {
   ON_USER_MESSAGE_COMMITTED: "socket:user:message:committed",
   ON_FEEDBACK_DONE: "socket:feedback:done",
   ON_FEEDBACK_FAILED: "socket:feedback:failed",
+  ON_LEARNER_TURN_REFUSED: "socket:learner:turn:refused",
   ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE: "socket:message:receiving:status:update",
   ON_CREDIT_UPDATE: "on:credit:update",
   ON_CREDIT_LIMIT_EXCEEDED: "on:credit:limit:exceeded",
@@ -69,6 +71,8 @@ export type ChatEventArgs = {
 } & { [K in E["ON_USER_MESSAGE_COMMITTED"]]: [messageId: string, content: string] } & {
   [K in E["ON_FEEDBACK_DONE"]]: [payload: FeedbackDonePayload];
 } & { [K in E["ON_FEEDBACK_FAILED"]]: [payload: FeedbackFailedPayload] } & {
+  [K in E["ON_LEARNER_TURN_REFUSED"]]: [refusal: LearnerTurnRefusal];
+} & {
   [K in E["ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE"]]: [receiving: boolean];
 } & { [K in E["ON_CREDIT_UPDATE"]]: [credit: number] } & {
   [

@@ -59,6 +59,18 @@ export class MessageHandler {
         this.held = [];
         this.gate.clearPending();
       }),
+      // A closed socket ends its turn: the next connection's first reply is a turn of its own, with its
+      // own id and audio start, and nothing held of the old socket plays into it.
+      listen(this.bus, ChatEvents.ON_SOCKET_CLOSE, () => {
+        this.resetTurn();
+        this.learnerTranscript = "";
+        this.held = [];
+        this.gate.clearPending();
+        if (this.replaying) {
+          this.replaying = false;
+          this.bus.emit(ChatEvents.ON_REPLAY_AUDIO_DONE);
+        }
+      }),
       listen(this.bus, ChatEvents.ON_REPLAY_STARTED, () => {
         this.replaying = true;
         this.audioPieceCount = 0;

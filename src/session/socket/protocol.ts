@@ -63,6 +63,12 @@ export type FeedbackDonePayload = {
   targetLanguage: string;
 };
 
+/**
+ * The tutor service refused the learner's turn it was answering (an "error" frame): the turn's message
+ * id when it was a typed one, and the frame's own code and text where it has them.
+ */
+export type LearnerTurnRefusal = { messageId: string | null; code: string | null; message: string | null };
+
 export type FeedbackFailedPayload = { code: string | number | undefined; error: string | undefined; messageId: string };
 
 /** One parsed inbound frame. Fields of `data` the app reads have the types below once checked. */
@@ -186,6 +192,8 @@ export function parseInboundFrame(frame: unknown): ParsedFrame {
   const base = checks.frameSchema.safeParse(value);
   if (!base.success) return { ok: false, reason: "no message type" };
   const message = base.data as TutorSocketMessage;
+  // No message type is named like a member every object inherits ("constructor", "toString", …).
+  if (message.type in Object.prototype) return { ok: false, reason: `"${message.type}" is not a message type` };
   // "error" frames are read whole as text, whatever their shape; other types keep their payload in `data`.
   if (
     message.type !== WebSocketMessageType.error &&
@@ -194,7 +202,9 @@ export function parseInboundFrame(frame: unknown): ParsedFrame {
   ) {
     return { ok: false, reason: `"${message.type}" with a data field that is not an object` };
   }
-  const schema = checks.dataSchemas[message.type];
+  const schema = Object.prototype.hasOwnProperty.call(checks.dataSchemas, message.type)
+    ? checks.dataSchemas[message.type]
+    : undefined;
   if (schema && message.data != null && !schema.safeParse(message.data).success) {
     return { ok: false, reason: `"${message.type}" with a field of the wrong type` };
   }
@@ -208,4 +218,18 @@ export function mentionsCommitEmpty(message: TutorSocketMessage): boolean {
   } catch {
     return false;
   }
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+const codeOrNull = (value: unknown): string | null => (typeof value === "number" ? String(value) : textOrNull(value));
+
+/** The code and text of an "error" frame, from its `error` (an object or a text) or its `data`. */
+export function readErrorFrame(frame: TutorSocketMessage): { code: string | null; message: string | null } {
+  const { error } = frame;
+  const detail = typeof error === "object" && error !== null ? (error as Record<string, unknown>) : {};
+  const data = frame.data ?? {};
+  return {
+    code: codeOrNull(detail.code) ?? codeOrNull(data.code),
+    message: textOrNull(detail.message) ?? textOrNull(error) ?? textOrNull(data.error) ?? textOrNull(data.message),
+  };
 }

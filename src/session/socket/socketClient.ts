@@ -221,7 +221,13 @@ export class WebSocketConnection {
   }
 
   private handle(data: unknown): void {
-    const parsed = parseInboundFrame(data);
+    let parsed: ReturnType<typeof parseInboundFrame>;
+    try {
+      parsed = parseInboundFrame(data);
+    } catch (error) {
+      // A check that throws drops its frame only: the frames behind it still arrive.
+      parsed = { ok: false, reason: failureText(error) };
+    }
     if (!parsed.ok) {
       this.droppedFrames += 1;
       log.warn(`Dropped an inbound frame: ${parsed.reason}`);

@@ -12,9 +12,9 @@ import { useLessonCompletion } from "../completion/useLessonCompletion";
 import { useLessonDetails } from "../completion/useLessonDetails";
 import { chatEventBus, ChatEvents, listen } from "../events";
 import { norqLipsyncerManager } from "../lipsync";
-import { WebSocketErrorCodes, type SocketCloseEvent } from "./protocol";
+import { WebSocketErrorCodes, type LearnerTurnRefusal, type SocketCloseEvent } from "./protocol";
 import { useConnectSessionOrchestrator, type RequestSessionResult } from "./useConnectSessionOrchestrator";
-import { useSocket } from "./useSocket";
+import { useSocket } from "./socketSender";
 import { webSocketConnection } from "./webSocketConnection";
 
 /** After the app asks for a close itself, a socket close within this time is the expected result. */
@@ -121,6 +121,7 @@ export function useChatSession({
   useLessonCompletion({ refreshUserProfile });
   const { speakingMessageCellId, textToVoiceChatAPI, speakMessage } = useMessageActions({ sendWebSocketMessage });
   const [socketConnectionError, setSocketConnectionError] = useState(false);
+  const [learnerTurnRefusal, setLearnerTurnRefusal] = useState<LearnerTurnRefusal | null>(null);
 
   const [watch] = useState(() => new LostConnectionWatch(setSocketConnectionError));
   // Read when the start runs, not when it was scheduled.
@@ -135,6 +136,11 @@ export function useChatSession({
         watch.onSocketClose(event, webSocketConnection.isClosingOnRequest()),
       ),
       listen(chatEventBus, ChatEvents.ON_LESSON_COMPLETE_DETECTED, () => watch.markLessonEnding()),
+      listen(chatEventBus, ChatEvents.ON_LEARNER_TURN_REFUSED, setLearnerTurnRefusal),
+      // The next turn replaces the refusal.
+      listen(chatEventBus, ChatEvents.ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE, (receiving) => {
+        if (receiving) setLearnerTurnRefusal(null);
+      }),
       listen(chatEventBus, ChatEvents.ON_SOCKET_OPEN, () => watch.onSocketOpen()),
       listen(chatEventBus, ChatEvents.ON_LESSON_COMPLETE, () => {
         watch.openGraceWindow();
@@ -185,6 +191,8 @@ export function useChatSession({
     speakingMessageCellId,
     userCreditLimit,
     socketConnectionError,
+    /** The tutor service's refusal of the learner's latest turn, until the next turn goes out. */
+    learnerTurnRefusal,
     isNetworkConnected,
     isSocketConnecting,
     textToVoiceChatAPI,

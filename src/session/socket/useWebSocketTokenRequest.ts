@@ -2,12 +2,16 @@
 import { useEffect, useRef, useState } from "react";
 import { logEventQuietly } from "@/analytics";
 import { DEFAULT_TUTOR_CMS_ID } from "@/store";
+import { createLogger } from "@/platform/logger";
 import { ErrorUUID } from "@/services";
 import { chatEventBus, ChatEvents, type ChatEventBus } from "../events";
 import { getRealLessonMessages, type TranscriptMessage } from "../transcript";
 import type { HistoryItem, WebSocketTokenRequest } from "./chatSessionService";
 import { failureText } from "./failureText";
+import { fitHistory, isRefusedHistory, REFUSED_HISTORY_RETRY_TURNS } from "./historyBudget";
 import { postWebSocketToken } from "./sessionRequests";
+
+const log = createLogger("socket-token");
 
 export const TargetLanguage = { English: "English", Spanish: "Spanish", French: "French" } as const;
 export type ApiTargetLanguage = (typeof TargetLanguage)[keyof typeof TargetLanguage];
@@ -32,6 +36,8 @@ export function buildHistoryItems(messages: readonly StoredMessage[]): HistoryIt
     assistant = "";
   };
   for (const message of getRealLessonMessages(messages)) {
+    // The tutor never finished a cut-off line, nor took a refused turn: neither is part of the conversation.
+    if (message?.isCutOff === true || message?.isRefused === true) continue;
     if (message?.type === "user-text") {
       close();
       user = message.userText ?? "";
@@ -74,17 +80,25 @@ export async function requestWebSocketToken(
   deps: TokenRequestDeps = defaultDeps,
 ): Promise<string> {
   // Sent only when there is something to continue from: never as an empty list.
-  const historyItems = isReOpen && context.messageList.length > 0 ? buildHistoryItems(context.messageList) : [];
-  const body: WebSocketTokenRequest = {
+  const historyItems =
+    isReOpen && context.messageList.length > 0 ? fitHistory(buildHistoryItems(context.messageList)) : [];
+  const bodyWith = (items: HistoryItem[]): WebSocketTokenRequest => ({
     userId: context.userId,
     lessonCmsId,
     tutorCmsId: tutorCmsId ?? DEFAULT_TUTOR_CMS_ID,
     sessionId,
-    ...(historyItems.length > 0 ? { historyItems } : {}),
+    ...(items.length > 0 ? { historyItems: items } : {}),
     ...(context.targetLanguage ? { targetLanguage: context.targetLanguage } : {}),
-  };
+  });
   try {
-    return await deps.request(body);
+    try {
+      return await deps.request(bodyWith(historyItems));
+    } catch (error) {
+      // A refused history must not lock the lesson: once more with the recent turns only.
+      if (!isRefusedHistory(error) || historyItems.length <= REFUSED_HISTORY_RETRY_TURNS) throw error;
+      log.warn(`The history of ${historyItems.length} turns was refused; retrying with the recent ones`);
+      return await deps.request(bodyWith(historyItems.slice(-REFUSED_HISTORY_RETRY_TURNS)));
+    }
   } catch (error) {
     logEventQuietly(
       "request_websocket_token_error",

@@ -33,6 +33,10 @@ export type TranscriptMessage = {
   lessonIsPassed?: boolean;
   /** A line the device made before the lesson started: shown and stored, never sent as history. */
   isClientOnlyPrestart?: boolean;
+  /** A tutor line the connection cut off mid-turn: shown with an ellipsis, never sent as history. */
+  isCutOff?: boolean;
+  /** A learner turn the tutor service refused (an error in place of the reply): never sent as history. */
+  isRefused?: boolean;
   clientRenderData?: ChatLanguageSelectionRenderData;
 };
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 import { useState } from "react";
 import { chatEventBus, ChatEvents, INSPIRE_RESPONSE_TIMEOUT_MS, type InspireSuggestion } from "@/session";
-import { SocketSender } from "@/session/socket/useSocket";
+import { SocketSender } from "@/session/socket/socketSender";
 import { TRANSLATE_RESPONSE_TIMEOUT_MS, useTranslate } from "../useTranslate";
 import { useInspireMe } from "../useInspireMe";
 import { spyOnEvents } from "@test/spyOnEvents";

@@ -124,6 +124,26 @@ describe("the audio queue's hold-back", () => {
     expect(isAssistantPlaybackSettled()).toBe(true);
   });
 
+  it.each([
+    ["the held-back chunk", false, [["a", false]]],
+    ["the held-back chunk and the batches still waiting behind a hidden reply", true, []],
+  ])("a turn cut off before its final signal leaves nothing behind: %s", async (_name, hidden, fedOfCutTurn) => {
+    const { bus, fed, chunk } = makeQueue();
+    if (hidden) bus.emit(ChatEvents.ON_CHAT_RESPONSE_VISIBILITY_CHANGE, false);
+    chunk("a");
+    chunk("b");
+    await flush();
+    expect(fed).toEqual(fedOfCutTurn);
+
+    bus.emit(ChatEvents.ON_SOCKET_ASSISTANT_AUDIO_START, "turn-2");
+    if (hidden) bus.emit(ChatEvents.ON_CHAT_RESPONSE_VISIBILITY_CHANGE, true);
+    chunk("c");
+    chunk("", true);
+    await flush();
+    expect(fed).toEqual([...fedOfCutTurn, ["c", true]]);
+    expect(isAssistantPlaybackSettled()).toBe(true);
+  });
+
   it("a second turn start during a re-opening shares it: one stop, one open, then feeding", async () => {
     const { bus, fed, calls, chunk, queue } = makeQueue();
     const opening = deferred<void>();

@@ -1,5 +1,5 @@
 import { initI18next, t } from "@/i18n";
-import { MIC_LOCK_RELEASE_MS, MicToggle, type MicToggleInputs } from "../micToggle";
+import { MicToggle, type MicToggleInputs } from "../micToggle";
 import { spyOnEvents } from "@test/spyOnEvents";
 
 const mockLogEvent = spyOnEvents();
@@ -60,10 +60,22 @@ describe("the mic button's debounce and lock", () => {
     await toggle.press();
     expect(calls).not.toContain("stop");
     // The lock goes 500 ms after the toggle ended; the debounce window restarted with the ignored press.
-    await jest.advanceTimersByTimeAsync(MIC_LOCK_RELEASE_MS);
+    await jest.advanceTimersByTimeAsync(500);
     await toggle.press();
     expect(calls).toContain("stop");
     expect(calls).toContain("recorded:take");
+  });
+
+  it.each([
+    [499, false],
+    [500, true],
+  ])("a toggle %i ms after the last one ended passes the lock: %s", async (after, passes) => {
+    const { toggle, calls } = makeToggle();
+    await toggle.press();
+    toggle.setInputs({ ...toggle.inputs, isRecording: true });
+    await jest.advanceTimersByTimeAsync(after);
+    await toggle.toggle();
+    expect(calls.includes("stop")).toBe(passes);
   });
 
   it("a start stops the tutor's text and speech first and logs its source", async () => {

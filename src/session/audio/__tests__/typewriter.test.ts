@@ -1,6 +1,6 @@
 import { ChatEvents, EventEmitter, type ChatEventArgs } from "../../events";
 import { cutToCodePoints } from "../typewriter";
-import { StreamingController, type StreamingOutputs } from "../useStreaming";
+import { StreamingController, type StreamingOutputs } from "../streamingController";
 
 type Append = ChatEventArgs["history:append"];
 

@@ -1,12 +1,6 @@
 import { ChatEvents, EventEmitter, type ChatEventArgs } from "../../events";
 import type { OutboundMessage } from "../../socket/protocol";
-import {
-  FEEDBACK_RESPONSE_TIMEOUT_MS,
-  FEEDBACK_SEND_FAILED,
-  FEEDBACK_TIMEOUT,
-  FeedbackRequests,
-  type FeedbackView,
-} from "../useFeedback";
+import { FEEDBACK_SEND_FAILED, FEEDBACK_TIMEOUT, FeedbackRequests, type FeedbackView } from "../useFeedback";
 
 const answer = (messageId: string) => ({
   messageId,
@@ -57,7 +51,7 @@ describe("feedback requests", () => {
     requests.requestFeedback("b");
     jest.advanceTimersByTime(19_000);
     bus.emit(ChatEvents.ON_FEEDBACK_DONE, answer("a"));
-    jest.advanceTimersByTime(FEEDBACK_RESPONSE_TIMEOUT_MS - 19_000 - 1);
+    jest.advanceTimersByTime(20_000 - 19_000 - 1);
     expect(view().activeFeedback).toEqual({ status: "loading" });
     jest.advanceTimersByTime(1);
     expect(view().activeFeedback).toEqual({ status: "failed", errorCode: FEEDBACK_TIMEOUT });

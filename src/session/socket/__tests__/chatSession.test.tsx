@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { setPassedLesson, store } from "@/store";
 import { chatEventBus, ChatEvents } from "../../events";
 import { sessionGlobals } from "../sessionGlobals";
-import { LostConnectionWatch, SESSION_CLOSE_GRACE_MS, useChatSession } from "../useChatSession";
+import { LostConnectionWatch, useChatSession } from "../useChatSession";
 import { storeWrapper } from "@test/storeWrapper";
 
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
@@ -35,7 +35,7 @@ describe("the lost connection", () => {
       "a 1006 within the window after the app's own close",
       () => {
         watch.openGraceWindow();
-        now += SESSION_CLOSE_GRACE_MS;
+        now += 3000;
         watch.onSocketClose(close(1006));
       },
       [],
@@ -44,7 +44,7 @@ describe("the lost connection", () => {
       "a 1006 past the window",
       () => {
         watch.openGraceWindow();
-        now += SESSION_CLOSE_GRACE_MS + 1;
+        now += 3000 + 1;
         watch.onSocketClose(close(1006));
       },
       [true],

@@ -64,6 +64,22 @@ describe("frames that arrive before their checks have loaded", () => {
     expect(client.droppedFrames).toBe(1);
   });
 
+  it("drop frames typed like inherited members and still hand on the frames queued behind them", async () => {
+    const client = connection();
+    const onMessage = jest.fn();
+    client.setOnMessage(onMessage);
+    client.connect();
+    lastSocket().open();
+    lastSocket().receive({ type: "constructor", data: {} });
+    lastSocket().receive({ type: "toString" });
+    lastSocket().receive({ type: "response.done" });
+
+    mockZod.release();
+    await flush();
+    expect(onMessage.mock.calls).toEqual([[{ type: "response.done" }]]);
+    expect(client.droppedFrames).toBe(2);
+  });
+
   it.each([
     ["the client disconnects", (client: WebSocketConnection) => client.disconnect()],
     ["a new connection supersedes the socket", (client: WebSocketConnection) => void client.connect()],

@@ -158,6 +158,36 @@ describe("a tutor turn", () => {
   });
 });
 
+describe("a closed socket", () => {
+  it("ends the turn it cut off: the next socket's reply gets its own id and audio start, and nothing held plays", () => {
+    const { bus, receive, events, clear } = current;
+    const close = () => bus.emit(ChatEvents.ON_SOCKET_CLOSE, { code: 1006, reason: "", wasClean: false });
+    receive(
+      { type: "response.audio_transcript.delta", data: { delta: "Hello! I'm " } },
+      { type: "response.audio.delta", data: { delta: "A" } },
+    );
+    close();
+    clear();
+    receive(
+      { type: "response.audio_transcript.delta", data: { delta: "Welcome back!" } },
+      { type: "response.audio.delta", data: { delta: "B" } },
+    );
+    expect(events()).toEqual([
+      [ChatEvents.TEXT_CHUNK_RECEIVED, "Welcome back!", "bot-text", "id-2"],
+      [ChatEvents.ON_SOCKET_ASSISTANT_AUDIO_START, "id-2"],
+      [ChatEvents.AUDIO_CHUNK_RECEIVED, "B", false, "id-2"],
+    ]);
+
+    // A turn held behind the avatar's speech on the old socket never plays after it closed.
+    setAssistantAvatarSpeaking(true);
+    receive({ type: "response.done" }, { type: "response.audio_transcript.delta", data: { delta: "Stale" } });
+    close();
+    clear();
+    setAssistantAvatarSpeaking(false);
+    expect(events()).toEqual([]);
+  });
+});
+
 describe("spoken turns", () => {
   it("take the commit ids first in first out; an empty transcription and an empty commit each use one up", () => {
     const { receive, events } = current;

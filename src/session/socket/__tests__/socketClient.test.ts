@@ -92,6 +92,22 @@ describe("WebSocketConnection", () => {
     expect(connection.droppedFrames).toBe(1);
   });
 
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])(
+    'drops a frame typed "%s" as no message type, and handles the next one',
+    (type) => {
+      const connection = fakeConnection();
+      const onMessage = jest.fn();
+      connection.setOnMessage(onMessage);
+      connection.connect();
+      const socket = lastSocket();
+      socket.open();
+      expect(() => socket.receive({ type, data: { delta: "x" } })).not.toThrow();
+      socket.receive({ type: "response.done" });
+      expect(onMessage.mock.calls).toEqual([[{ type: "response.done" }]]);
+      expect(connection.droppedFrames).toBe(1);
+    },
+  );
+
   it("keeps going after a handler fails on a frame, and passes on types it does not know", () => {
     const connection = fakeConnection();
     const onMessage = jest.fn().mockImplementationOnce(() => {

@@ -2,7 +2,7 @@ import { initI18next } from "@/i18n";
 import { ChatEvents, EventEmitter, type ChatEventArgs } from "../../events";
 import { ANDROID_PCM_PREFIX } from "../../voice";
 import { PendingSpokenMessageIds } from "../pendingSpokenMessageIds";
-import { SocketSender, uploadRecordedAudioTurn } from "../useSocket";
+import { SocketSender, uploadRecordedAudioTurn } from "../socketSender";
 import { fakeConnection, lastSocket } from "./fakeSocket";
 import { spyOnEvents } from "@test/spyOnEvents";
 
@@ -97,6 +97,46 @@ describe("waiting for the reply", () => {
     expect(t.sender.sendWebSocketMessage("Hi", "m1")).toBe(false);
     jest.advanceTimersByTime(20000);
     expect(t.receiving).toEqual([]);
+    expect(t.showError).not.toHaveBeenCalled();
+  });
+});
+
+describe("a refused learner turn", () => {
+  it.each<[string, Record<string, unknown>, { code: string | null; message: string | null }]>([
+    [
+      "an error object",
+      { error: { type: "invalid_request_error", code: "text_too_long", message: "At most 2000 characters" } },
+      { code: "text_too_long", message: "At most 2000 characters" },
+    ],
+    ["an error text", { error: "refused" }, { code: null, message: "refused" }],
+    ["codes in data", { data: { code: 413, error: "too long" } }, { code: "413", message: "too long" }],
+    ["nothing to read", {}, { code: null, message: null }],
+  ])("is told as a refusal of that turn, never as no response: %s", (_case, fields, read) => {
+    const refusals: unknown[] = [];
+    const updates: unknown[] = [];
+    t.bus.on(ChatEvents.ON_LEARNER_TURN_REFUSED, (refusal) => refusals.push(refusal));
+    t.bus.on(ChatEvents.UPDATE_MESSAGE, (...args) => updates.push(args));
+    t.open();
+    t.sender.sendWebSocketMessage("x".repeat(2001), "m1");
+    t.bus.emit(ChatEvents.ON_MESSAGE, { type: "error", ...fields });
+    expect(refusals).toEqual([{ messageId: "m1", ...read }]);
+    expect(updates).toEqual([["m1", { isRefused: true }]]);
+    expect(t.receiving).toEqual([true, false]);
+    expect(t.feedCompleted).toHaveBeenLastCalledWith(true);
+    jest.advanceTimersByTime(20_000);
+    expect(t.showError).not.toHaveBeenCalled();
+  });
+
+  it("a spoken turn's refusal names no message; an error while nothing is awaited refuses nothing", async () => {
+    const refusals: unknown[] = [];
+    t.bus.on(ChatEvents.ON_LEARNER_TURN_REFUSED, (refusal) => refusals.push(refusal));
+    t.open();
+    t.bus.emit(ChatEvents.ON_MESSAGE, { type: "error", error: { code: "unknown_message_type" } });
+    expect(refusals).toEqual([]);
+    await t.sender.uploadRecordedAudio("pcm");
+    t.bus.emit(ChatEvents.ON_MESSAGE, { type: "error", error: { code: "audio_too_long", message: "Too long" } });
+    expect(refusals).toEqual([{ messageId: null, code: "audio_too_long", message: "Too long" }]);
+    jest.advanceTimersByTime(7000);
     expect(t.showError).not.toHaveBeenCalled();
   });
 });

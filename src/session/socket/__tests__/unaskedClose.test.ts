@@ -3,7 +3,7 @@
 import { ErrorUUID } from "@/services";
 import { EventEmitter } from "../../events";
 import { SessionOrchestrator, type OrchestratorDeps } from "../useConnectSessionOrchestrator";
-import { LostConnectionWatch, SESSION_CLOSE_GRACE_MS } from "../useChatSession";
+import { LostConnectionWatch } from "../useChatSession";
 import { isCreditRefusal } from "../useWebSocketTokenRequest";
 import { fakeConnection, lastSocket } from "./fakeSocket";
 import { spyOnEvents } from "@test/spyOnEvents";
@@ -48,7 +48,7 @@ describe("a close the app did not ask for", () => {
       "a server close with 1000 within the window after the app asked the server to end",
       () => {
         watch.openGraceWindow();
-        now += SESSION_CLOSE_GRACE_MS;
+        now += 3000;
         watch.onSocketClose(close(1000), false);
       },
       [],

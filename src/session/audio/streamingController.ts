@@ -45,6 +45,10 @@ export class StreamingController {
   private active = false;
   private engineRef: TypewriterEngine | null = null;
   private finalTurnId: string | null = null;
+  /** The turn the latest tutor piece belonged to, until its transcript or response is done. */
+  private unfinishedTurnId: string | null = null;
+  /** The latest committed line: a close may find that it was cut off, whoever committed it. */
+  private lastCommitted: { id: string; text: string } | null = null;
   outputs: StreamingOutputs = { streamingMessage: null, latestStreamMessage: null, isStreamingBotMessageActive: false };
 
   constructor(
@@ -99,6 +103,7 @@ export class StreamingController {
       this.turnDone = false;
       this.engine.reset();
       if (!isBlank(text)) {
+        this.lastCommitted = { id: messageId, text };
         this.bus.emit(ChatEvents.APPEND_MESSAGE, text, "bot-text", messageId, isLessonFinished);
         if (!isLessonFinished) this.set({ latestStreamMessage: text });
       }
@@ -143,6 +148,7 @@ export class StreamingController {
     const finalTurn = continuesFinalTurn || (this.turnDone && awaitingCompletion && !this.busy());
     if (!finalTurn) this.turnDone = false;
     this.finalTurnId = finalTurn ? turnId : null;
+    this.unfinishedTurnId = turnId;
     this.accumulated += text;
     this.setActive(true);
     if (finalTurn && this.isFaceTime) {
@@ -151,6 +157,16 @@ export class StreamingController {
     }
     this.engine.enqueue(text);
     if (finalTurn) this.finalise("deferred", true);
+  }
+
+  // A turn the connection ended before its transcript was whole is half a sentence: its line is kept,
+  // marked as cut off, so nothing continues from it as if it were whole.
+  private markCutOff(): void {
+    const turnId = this.unfinishedTurnId;
+    this.unfinishedTurnId = null;
+    const line = this.lastCommitted;
+    if (turnId === null || line?.id !== turnId) return;
+    this.bus.emit(ChatEvents.UPDATE_MESSAGE, line.id, { avtarText: `${line.text.trimEnd()}…`, isCutOff: true });
   }
 
   attach(): () => void {
@@ -166,13 +182,18 @@ export class StreamingController {
         if (!isBlank(this.accumulated)) this.finalise(this.busy() ? "deferred" : "immediate", true);
       }),
       listen(bus, ChatEvents.ON_SOCKET_RESPONSE_DONE, () => {
+        this.unfinishedTurnId = null;
         this.turnDone = true;
         // the final reply keeps its lesson-end flag when its turn ends while it still types
         if (this.busy()) this.finalise("deferred", this.finalTurnId !== null && this.finalTurnId === this.messageId);
         else if (!this.meta.awaitLessonCompletion) this.meta = {};
       }),
+      listen(bus, ChatEvents.ON_SOCKET_ASSISTANT_TRANSCRIPT_DONE, () => {
+        this.unfinishedTurnId = null;
+      }),
       listen(bus, ChatEvents.ON_SOCKET_CLOSE, () => {
         if (this.active) this.finalise("immediate");
+        this.markCutOff();
       }),
       listen(bus, ChatEvents.FINISH_STREAMING, () => this.finishStreaming()),
       listen(bus, ChatEvents.ON_LESSON_COMPLETE, () => {

@@ -9,7 +9,7 @@ import {
   isSpeakingState,
   LipsyncModuleError,
   type LipsyncherState,
-  type LipsyncherStateRecord,
+  type LipsyncStateRecord,
   type NorqLipsyncherModuleType,
 } from "./types";
 import { AUDIO_BLOCKED_MESSAGE, WebAudioEngine, type CaptureSession, type PlaybackMessage } from "./webAudioEngine";
@@ -50,7 +50,7 @@ function describeChunk(chunk: string): string {
   return `<${typeof chunk === "string" ? chunk.length : 0} base64 chars>`;
 }
 
-export function createWebLipsyncher(engine: WebAudioEngine = new WebAudioEngine()): NorqLipsyncherModuleType {
+export function createWebLipsync(engine: WebAudioEngine = new WebAudioEngine()): NorqLipsyncherModuleType {
   const events = new LipsyncEmitter();
   let state: LipsyncherState = "idle";
   let avatarName: string | null = null;
@@ -303,7 +303,7 @@ export function createWebLipsyncher(engine: WebAudioEngine = new WebAudioEngine(
     await engine.ensureRunning();
   };
 
-  const getState = (): LipsyncherStateRecord => ({ type: state, avatarName });
+  const getState = (): LipsyncStateRecord => ({ type: state, avatarName });
 
   return {
     initialize: (runBenchmark, timeoutSeconds, name) =>

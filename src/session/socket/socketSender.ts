@@ -14,8 +14,10 @@ import {
   HEARTBEATING_INTERVAL,
   INSPIRE_RESPONSE_TIMEOUT_MS,
   mentionsCommitEmpty,
+  readErrorFrame,
   WebSocketMessageType,
   type OutboundMessage,
+  type TutorSocketMessage,
 } from "./protocol";
 import type { SocketLike } from "./socketClient";
 import { useMessageHandler } from "./useMessageHandler";
@@ -54,6 +56,8 @@ export class SocketSender {
   private heartbeat: ReturnType<typeof setInterval> | null = null;
   private responseTimer: Timer | null = null;
   private awaiting = false;
+  /** The typed turn being answered; a spoken one has no message yet. */
+  private awaitedMessageId: string | null = null;
   private inspireInFlight: string | null = null;
   private inspireTimer: Timer | null = null;
   private inspireQueue: string[] = [];
@@ -63,6 +67,7 @@ export class SocketSender {
   readonly sendWebSocketMessage = (text: string, messageId: string): boolean => {
     if (!this.deps.socket.sendJson({ type: "text", text, messageId })) return false;
     this.startAwaiting();
+    this.awaitedMessageId = messageId;
     return true;
   };
 
@@ -80,7 +85,10 @@ export class SocketSender {
   /** Yes when the turn went out; a turn that did not is the caller's to tell the learner about. */
   readonly uploadRecordedAudio = async (recording: string): Promise<boolean> => {
     const sent = await this.deps.upload(recording);
-    if (sent) this.startAwaiting();
+    if (sent) {
+      this.startAwaiting();
+      this.awaitedMessageId = null;
+    }
     return sent;
   };
 
@@ -109,7 +117,9 @@ export class SocketSender {
       listen(bus, ChatEvents.ON_INSPIRE_DONE, (suggestions) => this.onInspireDone(suggestions)),
       // An "error" may be the answer to the inspire in flight: without this the queue would wait forever.
       listen(bus, ChatEvents.ON_MESSAGE, (message) => {
-        if (message.type === WebSocketMessageType.error && !mentionsCommitEmpty(message)) this.giveUpInspire();
+        if (message.type !== WebSocketMessageType.error || mentionsCommitEmpty(message)) return;
+        this.giveUpInspire();
+        if (this.awaiting) this.refuseTurn(message);
       }),
     ];
     return () => {
@@ -147,12 +157,23 @@ export class SocketSender {
     this.deps.showError(t("micError:noResponseFromServer"));
     this.deps.bus.emit(ChatEvents.ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE, false);
     this.awaiting = false;
+    this.awaitedMessageId = null;
     this.deps.onFeedChunkCompletedChange(true);
   };
+
+  // An error in place of the reply refused the learner's turn: it is said as such, never as no response.
+  private refuseTurn(frame: TutorSocketMessage): void {
+    const messageId = this.awaitedMessageId;
+    this.endAwaiting();
+    const { bus } = this.deps;
+    if (messageId !== null) bus.emit(ChatEvents.UPDATE_MESSAGE, messageId, { isRefused: true });
+    bus.emit(ChatEvents.ON_LEARNER_TURN_REFUSED, { messageId, ...readErrorFrame(frame) });
+  }
 
   private endAwaiting(): void {
     this.clearResponseTimer();
     this.awaiting = false;
+    this.awaitedMessageId = null;
     this.deps.onFeedChunkCompletedChange(true);
     this.deps.bus.emit(ChatEvents.ON_SOCKET_MESSAGE_RECEIVING_STATUS_UPDATE, false);
   }

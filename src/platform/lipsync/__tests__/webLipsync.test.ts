@@ -3,12 +3,12 @@ import { resetAvatarDisplayForTests } from "@/platform/lipsync/testing";
 import { resetJournalForTests } from "@/platform/journal/testing";
 import type { NorqLipsyncherModuleType } from "@/platform/lipsync/types";
 import type { CaptureSession, PlaybackMessage, WebAudioEngine } from "@/platform/lipsync/webAudioEngine";
-import { createWebLipsyncher } from "@/platform/lipsync/webLipsyncher";
+import { createWebLipsync } from "@/platform/lipsync/webLipsync";
 import { deferred } from "@test/deferred";
 
 /** The engine's surface without a browser: the test plays the worklet's part. */
 function fakeEngine() {
-  const posted: Array<Record<string, unknown>> = [];
+  const posted: Record<string, unknown>[] = [];
   let running = true;
   let take: Int16Array = new Int16Array(24000);
   let startGate: Promise<void> = Promise.resolve();
@@ -48,7 +48,7 @@ beforeEach(() => {
   resetJournalForTests();
   resetAvatarDisplayForTests();
   fake = fakeEngine();
-  avatar = createWebLipsyncher(fake.engine);
+  avatar = createWebLipsync(fake.engine);
   states = [];
   avatar.addListener("onStateChanged", (p) => states.push(String(p.type)));
 });
@@ -79,7 +79,7 @@ describe("streamed speech", () => {
 
   it("refuses chunks until a stream is open, and streaming needs an avatar", async () => {
     await expect(avatar.feedChunk(chunk, false)).resolves.toBe(false);
-    const bare = createWebLipsyncher(fakeEngine().engine);
+    const bare = createWebLipsync(fakeEngine().engine);
     await expect(bare.initializeStreaming()).rejects.toMatchObject({ code: "stateError" });
   });
 
