@@ -27,6 +27,16 @@ type Sender = { sendJson(message: OutboundMessage): boolean; getWS(): SocketLike
 
 const OPEN = 1;
 
+// An error that names a message other than the awaited turn (a translation's, a feedback's) answers that
+// request, not the learner's turn.
+function namesAnotherMessage(frame: TutorSocketMessage, awaitedMessageId: string | null): boolean {
+  const { error } = frame;
+  const named =
+    (typeof error === "object" && error !== null ? (error as Record<string, unknown>).messageId : undefined) ??
+    frame.data?.messageId;
+  return typeof named === "string" && named !== awaitedMessageId;
+}
+
 export { uploadRecordedAudioTurn, type AudioUploaderDeps } from "./audioUploader";
 
 export function useAudioUploader({ initializeStreaming }: { initializeStreaming: () => Promise<boolean> }): {
@@ -119,7 +129,7 @@ export class SocketSender {
       listen(bus, ChatEvents.ON_MESSAGE, (message) => {
         if (message.type !== WebSocketMessageType.error || mentionsCommitEmpty(message)) return;
         this.giveUpInspire();
-        if (this.awaiting) this.refuseTurn(message);
+        if (this.awaiting && !namesAnotherMessage(message, this.awaitedMessageId)) this.refuseTurn(message);
       }),
     ];
     return () => {

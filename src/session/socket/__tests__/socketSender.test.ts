@@ -141,6 +141,18 @@ describe("a refused learner turn", () => {
   });
 });
 
+it("an error that names another message leaves the awaited turn waiting for its reply", () => {
+  const refusals: unknown[] = [];
+  t.bus.on(ChatEvents.ON_LEARNER_TURN_REFUSED, (refusal) => refusals.push(refusal));
+  t.open();
+  t.sender.sendWebSocketMessage("Hello", "m1");
+  t.bus.emit(ChatEvents.ON_MESSAGE, { type: "error", error: { code: "invalid_feedback", messageId: "m0" } });
+  expect(refusals).toEqual([]);
+  expect(t.receiving).toEqual([true]);
+  t.bus.emit(ChatEvents.ON_MESSAGE, { type: "error", error: { code: "text_too_long", messageId: "m1" } });
+  expect(refusals).toEqual([{ messageId: "m1", code: "text_too_long", message: null }]);
+});
+
 describe("inspire requests", () => {
   const answer = (suggestions: string[]) => t.bus.emit(ChatEvents.ON_INSPIRE_DONE, suggestions, 1);
 
