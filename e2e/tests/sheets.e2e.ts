@@ -194,7 +194,7 @@ test("the language list refilled after a search draws 14 rows at once, then at m
   counts.slice(1).forEach((count, i) => assert.ok(count - counts[i] <= 14, `a batch of ${count - counts[i]} rows`));
 
   const flagsPerRow = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="option-"]')].map(
+    Array.from(document.querySelectorAll('[data-testid^="option-"]')).map(
       (row) => row.querySelectorAll('div[style*="content-visibility"] > svg').length,
     ),
   );

@@ -126,7 +126,7 @@ describe("Switch", () => {
     expect(parts().track.backgroundColor).toBe("rgba(42, 100, 245, 1)");
 
     rerender(<Switch isToggled={false} testID="sw" onChange={() => undefined} />);
-    const knobAt = () => (parts().knob.transform as Array<{ translateX: number }>)[0].translateX;
+    const knobAt = () => (parts().knob.transform as { translateX: number }[])[0].translateX;
     act(() => jest.advanceTimersByTime(100));
     expect(knobAt()).toBeGreaterThan(0);
     expect(knobAt()).toBeLessThan(travel);
