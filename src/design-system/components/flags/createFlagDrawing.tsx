@@ -72,10 +72,9 @@ function browserDrawing(xml: string) {
       if (!node) return undefined;
       const { copy, spare } = take(width, height, preserveAspectRatio);
       if (!copy) return undefined;
-      node.replaceChildren(copy);
-      // Not taken out here: a row that leaves the list takes its copy with it, the next row that shows
-      // the flag moves it to its own place, and a drawing drawn again replaces it.
+      node.appendChild(copy);
       return () => {
+        copy.remove();
         spare.push(copy);
       };
     }, [width, height, preserveAspectRatio]);
