@@ -121,6 +121,10 @@ async function main() {
       `search keystroke to drawn (74 languages, ${keystrokes.length} keys): median ${ms(percentile(keystrokes, 50))}, ` +
         `p95 ${ms(p95)} (target ≤ ${KEYSTROKE_TARGET_MS} ms): ${p95 <= KEYSTROKE_TARGET_MS ? "PASS" : "FAIL"}`,
     );
+    if (p95 > KEYSTROKE_TARGET_MS) {
+      console.error(`search keystroke: p95 misses its target by ${ms(p95 - KEYSTROKE_TARGET_MS)}`);
+      process.exitCode = 1;
+    }
     console.log(
       `search keystroke to painted (that frame's style, layout and paint done): median ${ms(percentile(painted, 50))}, p95 ${ms(percentile(painted, 95))}`,
     );

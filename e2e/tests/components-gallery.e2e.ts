@@ -4,6 +4,7 @@ import { after, before, test } from "node:test";
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
+import { DOTLOTTIE_WASM_PATH } from "../../src/platform/animationPlayer/wasmLocation";
 import { buildGallery, openGallery, type GallerySession } from "../gallery";
 
 const ARTIFACTS = path.resolve(__dirname, "../artifacts");
@@ -120,5 +121,32 @@ test("screenshots of every section", async () => {
     await session.page
       .getByTestId(`gallery-${section}`)
       .screenshot({ path: path.join(ARTIFACTS, `gallery-${section}.png`) });
+  }
+});
+
+test("an animation whose renderer fails to load asks for it from nowhere but the page's origin", async () => {
+  const origin = session.backend.url;
+  const blocked = await session.browser.newPage({ viewport: { width: 393, height: 852 } });
+  const seen: string[] = [];
+  const errors: string[] = [];
+  blocked.on("request", (request) => seen.push(request.url()));
+  blocked.on("console", (message) => message.type() === "error" && errors.push(message.text()));
+  try {
+    await blocked.route(`${origin}${DOTLOTTIE_WASM_PATH}`, (route) => route.abort());
+    // nothing leaves the machine either way; a request that tries is still seen
+    await blocked.route(
+      (url) => !url.href.startsWith(`${origin}/`),
+      (route) => route.abort(),
+    );
+    await blocked.goto(`${origin}/`);
+    await blocked.getByTestId("gallery-loading-bubble").waitFor();
+    const deadline = Date.now() + 15_000;
+    while (!errors.some((text) => /WASM/.test(text)) && Date.now() < deadline) await blocked.waitForTimeout(50);
+    assert.ok(seen.includes(`${origin}${DOTLOTTIE_WASM_PATH}`), "the renderer was not asked for");
+    await blocked.waitForTimeout(500);
+    const foreign = seen.filter((url) => !url.startsWith(`${origin}/`) && !/^(data|blob):/.test(url));
+    assert.deepEqual(foreign, [], "requests that left the app's origin");
+  } finally {
+    await blocked.close();
   }
 });

@@ -32,12 +32,7 @@ test.before(async () => {
   // tall enough that every player is on screen: the web player freezes those that are not
   page = await browser.newPage({ viewport: { width: 800, height: 1900 } });
   page.on("request", (request) => requests.push(request.url()));
-  await page.route(backend.url + PAGE_PATH, (route) =>
-    route.fulfill({
-      contentType: "text/html",
-      body: `<!doctype html><html><body style="margin:0"><div id="root"></div><script>${script.replace(/<\/script/gi, "<\\/script")}</script></body></html>`,
-    }),
-  );
+  await servePage(page, script);
   await page.goto(backend.url + PAGE_PATH);
   await page.waitForFunction(
     () => Object.keys((window as unknown as DrawingKitWindow).drawingKitPlayers()).length === 7,
@@ -45,6 +40,15 @@ test.before(async () => {
     WAIT,
   );
 });
+
+function servePage(target: Page, script: string) {
+  return target.route(backend.url + PAGE_PATH, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<!doctype html><html><body style="margin:0"><div id="root"></div><script>${script.replace(/<\/script/gi, "<\\/script")}</script></body></html>`,
+    }),
+  );
+}
 
 test.after(async () => {
   await browser?.close();
@@ -111,6 +115,36 @@ test("each animation plays from the app's origin, fitted as its screen asks", as
   const foreign = requests.filter((url) => !url.startsWith(backend.url + "/") && !/^(data|blob):/.test(url));
   assert.deepEqual(foreign, [], "requests that left the app's origin");
   assert.ok(requests.includes(backend.url + DOTLOTTIE_WASM_PATH), "the renderer did not come from the app's origin");
+});
+
+test("a renderer that fails to load is fetched from nowhere else", async () => {
+  const blocked = await browser.newPage({ viewport: { width: 800, height: 1900 } });
+  const seen: string[] = [];
+  const errors: string[] = [];
+  blocked.on("request", (request) => seen.push(request.url()));
+  blocked.on("console", (message) => message.type() === "error" && errors.push(message.text()));
+  try {
+    await blocked.route(backend.url + DOTLOTTIE_WASM_PATH, (route) => route.abort());
+    // nothing leaves the machine either way; a request that tries is still seen
+    await blocked.route(
+      (url) => !url.href.startsWith(backend.url + "/"),
+      (route) => route.abort(),
+    );
+    await servePage(blocked, await bundleDrawingKitPage());
+    await blocked.goto(backend.url + PAGE_PATH);
+    const deadline = Date.now() + WAIT.timeout;
+    while (!errors.some((text) => /WASM/.test(text)) && Date.now() < deadline) await blocked.waitForTimeout(50);
+    assert.ok(seen.includes(backend.url + DOTLOTTIE_WASM_PATH), "the renderer was not asked for");
+    assert.ok(
+      errors.some((text) => /WASM/.test(text)),
+      "the failed load was not reported",
+    );
+    await blocked.waitForTimeout(500);
+    const foreign = seen.filter((url) => !url.startsWith(backend.url + "/") && !/^(data|blob):/.test(url));
+    assert.deepEqual(foreign, [], "requests that left the app's origin");
+  } finally {
+    await blocked.close();
+  }
 });
 
 test("the looping animations come round again, the confetti plays once and stops on its last frame", async () => {

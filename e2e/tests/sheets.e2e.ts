@@ -159,3 +159,48 @@ test("the language sheet finds Português from portu and its last row scrolls cl
   await page.getByTestId("sheet-close-button").last().click();
   await closed(page, "language", marker, count + 1);
 });
+
+test("the language list refilled after a search draws 14 rows at once, then at most 14 a batch, each with one flag", async () => {
+  const page = session.page;
+  const marker = "Your native language";
+  await present(page, "language", marker);
+  const input = page.getByTestId("sheet-search-input").last();
+  await input.click();
+  await page.keyboard.press("p");
+  await page.waitForTimeout(600);
+  const shown = () => page.locator('[data-testid^="option-"]').count();
+  assert.ok((await shown()) < 14, "the search did not shrink the list");
+
+  // the row count after each change of the page, from the keystroke that empties the search
+  await page.evaluate(() => {
+    const w = window as unknown as { rowCounts: number[] };
+    w.rowCounts = [];
+    let watching = false;
+    document.addEventListener("keydown", () => (watching = true), { capture: true, once: true });
+    new MutationObserver(() => {
+      if (watching) w.rowCounts.push(document.querySelectorAll('[data-testid^="option-"]').length);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.keyboard.press("Backspace");
+  // the batches that follow fill the window below the screen, then stop
+  let last = -1;
+  for (let tries = 0; tries < 20 && (await shown()) !== last; tries += 1) {
+    last = await shown();
+    await page.waitForTimeout(300);
+  }
+  const counts = await page.evaluate(() => (window as unknown as { rowCounts: number[] }).rowCounts);
+  assert.equal(counts[0], 14, `the keystroke drew ${counts[0]} rows (${counts.join(", ")})`);
+  assert.ok(last > 28, `only ${last} rows drawn`);
+  counts.slice(1).forEach((count, i) => assert.ok(count - counts[i] <= 14, `a batch of ${count - counts[i]} rows`));
+
+  const flagsPerRow = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="option-"]')).map(
+      (row) => row.querySelectorAll('div[style*="content-visibility"] > svg').length,
+    ),
+  );
+  assert.deepEqual(new Set(flagsPerRow), new Set([1]));
+
+  const count = await dismissCount(page, "language");
+  await page.getByTestId("sheet-close-button").last().click();
+  await closed(page, "language", marker, count);
+});

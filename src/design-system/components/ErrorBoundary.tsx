@@ -1,5 +1,5 @@
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Animated, StyleSheet, TouchableOpacity } from "react-native";
 import { useTranslation } from "react-i18next";
 import { checkStringLengthLimit, logEventQuietly } from "@/analytics";
@@ -40,7 +40,7 @@ export function ErrorBoundary({ error }: ErrorBoundaryProps) {
     t(`errorBoundary:${key}`, { defaultValue: en.errorBoundary[key] });
   useEffect(() => reportRenderError(error), [error]);
 
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
   }, [opacity]);

@@ -1,6 +1,6 @@
 import { BlurView } from "expo-blur";
 import { router } from "expo-router";
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { Animated, StyleSheet } from "react-native";
 import { isAndroid } from "@/design-system/platform";
 import { rgba } from "@/design-system/tokens";
@@ -12,7 +12,7 @@ export const FADE_IN = isAndroid ? { delay: 12, duration: 350 } : { delay: 160, 
  * the screen: `isClosed` hides it at once, then the router dismisses the modal.
  */
 export function FadeBackground({ isClosed = false, testID }: { isClosed?: boolean; testID?: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = isClosed

@@ -33,12 +33,11 @@ function ClipPlayer({
   onError,
   testID,
 }: VideoProps) {
-  const setup = useRef({ loop, muted, autoplay });
-  setup.current = { loop, muted, autoplay };
+  // The player is made while this renders, so the setup sees this render's settings.
   const player = useVideoPlayer(source, (created: VideoPlayer) => {
-    if (setup.current.loop !== undefined) created.loop = setup.current.loop;
-    if (setup.current.muted !== undefined) created.muted = setup.current.muted;
-    if (setup.current.autoplay) created.play();
+    if (loop !== undefined) created.loop = loop;
+    if (muted !== undefined) created.muted = muted;
+    if (autoplay) created.play();
   });
 
   const { status, error } = useEvent(player, "statusChange", { status: player.status });
@@ -49,12 +48,17 @@ function ClipPlayer({
 
   // A screen that loses focus may drop its clip; it is loaded again when the screen comes back.
   const unloaded = useRef(false);
+  // read when the screen comes back, without making the focus effect run again
+  const autoplayNow = useRef(autoplay);
+  useEffect(() => {
+    autoplayNow.current = autoplay;
+  }, [autoplay]);
   useFocusEffect(
     useCallback(() => {
       if (unloaded.current) {
         unloaded.current = false;
         player.replace(source);
-        if (setup.current.autoplay) player.play();
+        if (autoplayNow.current) player.play();
       }
       return () => {
         if (!unloadOnBlur) return;

@@ -2,7 +2,8 @@ import { DotLottieReact, setWasmUrl, type DotLottie } from "@lottiefiles/dotlott
 import type { AnimationDocument, AnimationResizeMode } from "./types";
 import { DOTLOTTIE_WASM_PATH } from "./wasmLocation";
 
-// Before the first player is made: the renderer comes from the app's own origin, never a CDN.
+// Before the first player is made: the renderer comes from the app's own origin, never a CDN (the
+// engine's own fallback to one is patched out, see patches/).
 setWasmUrl(new URL(DOTLOTTIE_WASM_PATH, window.location.origin).href);
 
 const CENTRED: [number, number] = [0.5, 0.5];

@@ -39,5 +39,6 @@ export type { RemoteConfigState } from "./remoteConfigSlice";
 export { default } from "./remoteConfigSlice";
 export { BUILT_IN_BACKEND_URLS, firebaseDefaultConfig } from "./remoteConfigDefaults";
 export { safeJsonParse } from "./safeJsonParse";
+export { remoteFlagUrl } from "./flagIconUrl";
 export { isAllowedBackendOverrideUrl } from "./backendUrlRules";
 export { MAX_PERSISTED_REMOTE_VALUE_CHARS, remoteConfigPersistTransform } from "./remoteConfigPersist";

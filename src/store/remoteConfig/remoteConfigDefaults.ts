@@ -10,6 +10,7 @@
 import { settings } from "@/platform/settings";
 import { isAllowedBackendOverrideUrl } from "./backendUrlRules";
 import { CHAT_ONBOARDING_DEFAULT_STEP_ORDER } from "./chatOnboardingStepOrder";
+import { remoteFlagUrl } from "./flagIconUrl";
 
 // Read once, when the tables are built. The REST and payment backends default to the local dev-backend:
 // the page's own origin in the web build (which dev-backend serves), loopback elsewhere.
@@ -72,7 +73,7 @@ const NATIVE_LANGUAGES: readonly LanguageRow[] = [
   ["Thai", "ไทย", "th", "th"],
   ["Indonesian", "Bahasa Indonesia", "id", "id"],
   ["Malay", "Bahasa Melayu", "ms", "my"],
-  ["Swahili", "Kiswahili", "sw", "tz"],
+  ["Swahili", "Kiswahili", "sw", "ke"],
   ["Amharic", "አማርኛ", "am", "et"],
   ["Greek", "Ελληνικά", "el", "gr"],
   ["Dutch", "Nederlands", "nl", "nl"],
@@ -129,7 +130,7 @@ const languagesV2 = NATIVE_LANGUAGES.map(([key, label, languageCode, flagCountry
   key,
   label,
   languageCode,
-  icon: `${CONTENT_BASE_URL}/flags/${flagCountry}.svg`,
+  icon: remoteFlagUrl(flagCountry),
   size: "126K",
 }));
 

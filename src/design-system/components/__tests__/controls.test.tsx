@@ -7,7 +7,7 @@ import { fonts, normalize, normalizedSizesWidth } from "@/design-system";
 import { Button } from "../controls/Button";
 import { LabeledInput } from "../controls/LabeledInput";
 import { spacerSize } from "../controls/Spacer";
-import { Switch, SWITCH_ANIMATION_MS } from "../controls/Switch";
+import { Switch } from "../controls/Switch";
 import { LinearProgressBar, PROGRESS_ANIMATION_MS } from "../onboarding/LinearProgressBar";
 import { Text } from "../primitives/Text";
 import { View } from "../primitives/View";
@@ -126,11 +126,13 @@ describe("Switch", () => {
     expect(parts().track.backgroundColor).toBe("rgba(42, 100, 245, 1)");
 
     rerender(<Switch isToggled={false} testID="sw" onChange={() => undefined} />);
-    act(() => jest.advanceTimersByTime(SWITCH_ANIMATION_MS / 2));
-    const halfway = (parts().knob.transform as Array<{ translateX: number }>)[0].translateX;
-    expect(halfway).toBeGreaterThan(0);
-    expect(halfway).toBeLessThan(travel);
-    act(() => jest.advanceTimersByTime(SWITCH_ANIMATION_MS));
+    const knobAt = () => (parts().knob.transform as { translateX: number }[])[0].translateX;
+    act(() => jest.advanceTimersByTime(100));
+    expect(knobAt()).toBeGreaterThan(0);
+    expect(knobAt()).toBeLessThan(travel);
+    act(() => jest.advanceTimersByTime(80));
+    expect(knobAt()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(20 + 16));
     expect(parts().knob.transform).toEqual([{ translateX: 0 }]);
     expect(parts().track.backgroundColor).toBe("rgba(217, 217, 217, 1)");
   });
@@ -139,7 +141,7 @@ describe("Switch", () => {
     const onChange = jest.fn();
     render(<Switch isToggled={false} testID="sw" onChange={onChange} />);
     fireEvent.press(screen.getByTestId("sw"));
-    act(() => jest.advanceTimersByTime(SWITCH_ANIMATION_MS * 2));
+    act(() => jest.advanceTimersByTime(400));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(parts().knob.transform).toEqual([{ translateX: 0 }]);
   });

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet, View } from "react-native";
+import { firebaseDefaultConfig } from "@/store";
 import { CircularFlagImage } from "../flags/CircularFlagImage";
 import type { FlagDrawing } from "../flags/createFlagDrawing";
 import { FLAG_DRAWING_LOADERS } from "../flags/flagLoaders";
@@ -28,6 +29,32 @@ describe("flag tables", () => {
       for (const file of Object.values(table)) expect(files).toContain(file);
     }
     expect(new Set(Object.values(FLAG_FILE_BY_LANGUAGE_KEY)).size).toBe(74);
+  });
+});
+
+describe("the built-in native-language list", () => {
+  const entries = JSON.parse(firebaseDefaultConfig.languagesV2) as {
+    key: string;
+    languageCode: string;
+    icon: string;
+  }[];
+
+  it.each(entries.map((entry) => [entry.key, entry] as const))("%s: its icon URL finds a flag", (_key, entry) => {
+    expect(resolveFileName({ remoteIconUrl: entry.icon })).toBeDefined();
+  });
+
+  it("finds each language's own drawing by URL, but for the six that share their country's flag", () => {
+    const byUrl = (entry: (typeof entries)[number]) => resolveFileName({ remoteIconUrl: entry.icon });
+    const byCode = (entry: (typeof entries)[number]) => resolveFileName({ languageCode: entry.languageCode });
+    const sharing = entries.filter((entry) => byUrl(entry) !== byCode(entry));
+    expect(Object.fromEntries(sharing.map((entry) => [entry.key, byUrl(entry)]))).toEqual({
+      Hindi: "mai.svg",
+      Marathi: "mai.svg",
+      Telugu: "mai.svg",
+      Afrikaans: "xh.svg",
+      Zulu: "xh.svg",
+      Hausa: "yo.svg",
+    });
   });
 });
 

@@ -5,15 +5,10 @@ import { initI18next } from "@/i18n";
 import { clearJournal, readJournal } from "@/platform/testing";
 import { store } from "@/store";
 import { initialRemoteConfigState, setRemoteConfig } from "@/store/remoteConfig";
-import { normalizedSizes } from "@/design-system";
+import { normalize, normalizedSizes } from "@/design-system";
 import { AppTabBar, type AppTabBarProps } from "../header/AppTabBar";
 import { ScreenHeader } from "../header/ScreenHeader";
-import {
-  getTabBarBottomSpacing,
-  getTabBarContentInset,
-  getTabBarOverlayHeight,
-  TAB_BAR_HEIGHT,
-} from "../header/tabBarLayout";
+import { getTabBarBottomSpacing, getTabBarContentInset, getTabBarOverlayHeight } from "../header/tabBarLayout";
 import { TabBarVisibilityProvider, useIsTabBarVisible, useSetTabBarVisible } from "../TabBarVisibility";
 import { renderWithStore } from "@test/renderWithStore";
 
@@ -55,6 +50,8 @@ describe("tab bar visibility", () => {
 
 describe("tab bar spacing (the Android build)", () => {
   const { size3, size4 } = normalizedSizes;
+  // the pill is 62 points high, scaled by the screen's height
+  const pill = normalize(62, "height");
   it.each([
     [0, size4 + size3],
     [size4 + 10, size4 + 10 + size3],
@@ -62,7 +59,7 @@ describe("tab bar spacing (the Android build)", () => {
     "with a bottom inset of %p the space under the pill is %p, and the content inset equals the overlay",
     (bottom, spacing) => {
       expect(getTabBarBottomSpacing({ bottom })).toBe(spacing);
-      expect(getTabBarOverlayHeight({ bottom })).toBe(size4 + TAB_BAR_HEIGHT + spacing);
+      expect(getTabBarOverlayHeight({ bottom })).toBe(size4 + pill + spacing);
       expect(getTabBarContentInset({ bottom })).toBe(getTabBarOverlayHeight({ bottom }));
     },
   );

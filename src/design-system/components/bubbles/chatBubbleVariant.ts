@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { NativeSyntheticEvent, TextLayoutEventData } from "react-native";
 import type { BubbleSize } from "./bubbleSize";
 
@@ -76,24 +76,15 @@ export function useChatBubbleVariant(text: string, options: ChatBubbleVariantOpt
   const isStreaming = options.isStreaming === true;
   const { messageId, getContentPadding } = options;
 
-  const [variant, setVariantState] = useState<ChatBubbleVariant>(() =>
+  const [variant, setVariant] = useState<ChatBubbleVariant>(() =>
     isStreaming ? "compact" : getInitialChatBubbleVariant(text),
   );
   const [streamSize, setStreamSize] = useState<BubbleSize | undefined>(undefined);
   const [handoffSize, setHandoffSize] = useState<BubbleSize | undefined>(() =>
     !isStreaming && hasId(messageId) ? getBubbleSizeHandoff(messageId) : undefined,
   );
-  // Read by the layout handlers when they run, not when they were made.
-  const variantRef = useRef(variant);
-  const lastLineCount = useRef<number | undefined>(undefined);
-  const lastComputedSize = useRef<BubbleSize | undefined>(undefined);
-  const inputs = useRef({ isStreaming, messageId, getContentPadding });
-  inputs.current = { isStreaming, messageId, getContentPadding };
-
-  const setVariant = useCallback((next: ChatBubbleVariant) => {
-    variantRef.current = next;
-    setVariantState(next);
-  }, []);
+  // Replaced whenever finished text starts over: what the layout handlers remember belongs to one of these.
+  const [layoutRound, setLayoutRound] = useState(() => ({}));
 
   const [seen, setSeen] = useState({ isStreaming, messageId, text });
   if (seen.isStreaming !== isStreaming || seen.messageId !== messageId || seen.text !== text) {
@@ -101,43 +92,57 @@ export function useChatBubbleVariant(text: string, options: ChatBubbleVariantOpt
     if (isStreaming) {
       setHandoffSize(undefined);
     } else {
-      const size = lastComputedSize.current ?? (hasId(messageId) ? getBubbleSizeHandoff(messageId) : undefined);
+      const size = streamSize ?? (hasId(messageId) ? getBubbleSizeHandoff(messageId) : undefined);
       if (size) setHandoffSize(size);
       setVariant(getInitialChatBubbleVariant(text));
-      lastLineCount.current = undefined;
-      lastComputedSize.current = undefined;
+      setLayoutRound({});
       setStreamSize(undefined);
     }
   }
+
+  // Read by the layout handlers when they run, not when they were made. The handlers also write the
+  // variant they chose, for a report that arrives before it is drawn.
+  const latest = useRef({ isStreaming, messageId, getContentPadding, variant, layoutRound });
+  useLayoutEffect(() => {
+    latest.current = { isStreaming, messageId, getContentPadding, variant, layoutRound };
+  }, [isStreaming, messageId, getContentPadding, variant, layoutRound]);
+  const lastLineCount = useRef<{ round: object; count: number } | undefined>(undefined);
+  const lastComputedSize = useRef<{ round: object; size: BubbleSize } | undefined>(undefined);
 
   const handleTextLayout = useCallback(
     (event: NativeSyntheticEvent<TextLayoutEventData> | { nativeEvent: { lines: readonly LineBox[] } }) => {
       const lines: readonly LineBox[] = event?.nativeEvent?.lines ?? [];
       const count = lines.length;
-      const { isStreaming: streaming, messageId: id, getContentPadding: padding } = inputs.current;
-      if (!streaming) {
-        if (count === lastLineCount.current) return;
-        lastLineCount.current = count;
-        setVariant(getChatBubbleVariantForLineCount(count));
+      const now = latest.current;
+      const choose = (next: ChatBubbleVariant) => {
+        now.variant = next;
+        setVariant(next);
+      };
+      if (!now.isStreaming) {
+        const last = lastLineCount.current;
+        if (last?.round === now.layoutRound && last.count === count) return;
+        lastLineCount.current = { round: now.layoutRound, count };
+        choose(getChatBubbleVariantForLineCount(count));
         return;
       }
-      const spacingVariant: ChatBubbleVariant = count > 1 ? "expanded" : variantRef.current;
-      if (padding) {
-        const size = computeBubbleSizeFromTextLayout(lines, padding(spacingVariant));
-        if (!areMeasuredSizesEqual(lastComputedSize.current, size)) {
-          lastComputedSize.current = size;
-          if (hasId(id)) setBubbleSizeHandoff(id, size);
+      const spacingVariant: ChatBubbleVariant = count > 1 ? "expanded" : now.variant;
+      if (now.getContentPadding) {
+        const size = computeBubbleSizeFromTextLayout(lines, now.getContentPadding(spacingVariant));
+        const last = lastComputedSize.current;
+        if (last?.round !== now.layoutRound || !areMeasuredSizesEqual(last.size, size)) {
+          lastComputedSize.current = { round: now.layoutRound, size };
+          if (hasId(now.messageId)) setBubbleSizeHandoff(now.messageId, size);
           setStreamSize(size);
         }
       }
       // While streaming it never goes back to compact.
-      if (count > 1 && variantRef.current !== "expanded") setVariant("expanded");
+      if (count > 1 && now.variant !== "expanded") choose("expanded");
     },
-    [setVariant],
+    [],
   );
 
   const handleBubbleContentLayout = useCallback((size: BubbleSize) => {
-    const id = inputs.current.messageId;
+    const id = latest.current.messageId;
     if (hasId(id)) clearBubbleSizeHandoff(id);
     setHandoffSize((previous) =>
       previous && previous.width === size.width && previous.height === size.height ? undefined : previous,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
 import { isMeasuredLayout, isValidMeasuredSize, type BubbleSize } from "./bubbleSize";
 
@@ -23,6 +23,7 @@ export type BubbleSurfaceMetricsOptions = {
 
 const NOT_MEASURED: BubbleSize = { width: 0, height: 0 };
 const validOrNone = (size: BubbleSize | null | undefined) => (isValidMeasuredSize(size) ? { ...size } : undefined);
+const minimumText = (size: BubbleSize | null | undefined) => (size ? `${size.width}x${size.height}` : "");
 
 /**
  * Measures a bubble's content and decides the body to paint: for one measure key the painted size only
@@ -37,37 +38,43 @@ export function useBubbleSurfaceMetrics({
 }: BubbleSurfaceMetricsOptions) {
   const [measured, setMeasured] = useState<BubbleSize>(NOT_MEASURED);
   const [seenKey, setSeenKey] = useState(measureKey);
-  const retained = useRef<BubbleSize | undefined>(validOrNone(minMeasuredSize));
-  const seenMinimum = useRef(minMeasuredSize ? `${minMeasuredSize.width}x${minMeasuredSize.height}` : "");
+  // The largest body painted for this key: it only grows.
+  const [retained, setRetained] = useState<BubbleSize | undefined>(() => validOrNone(minMeasuredSize));
+  const [seenMinimum, setSeenMinimum] = useState(() => minimumText(minMeasuredSize));
 
   const preserve = measureKeyStrategy === "preserve-min";
+  let kept = retained;
   if (measureKey !== seenKey) {
     // New content: start over before it is painted.
     setSeenKey(measureKey);
-    retained.current = preserve ? validOrNone(minMeasuredSize) : undefined;
+    kept = preserve ? validOrNone(minMeasuredSize) : undefined;
+    setRetained(kept);
     if (measured.width !== 0 || measured.height !== 0) setMeasured(NOT_MEASURED);
   } else if (preserve && measureKey == null) {
     // Without a key every new valid minimum stands in for the retained one.
-    const minimumText = minMeasuredSize ? `${minMeasuredSize.width}x${minMeasuredSize.height}` : "";
-    if (minimumText !== seenMinimum.current) {
-      seenMinimum.current = minimumText;
-      if (isValidMeasuredSize(minMeasuredSize)) retained.current = { ...minMeasuredSize };
+    const minimum = minimumText(minMeasuredSize);
+    if (minimum !== seenMinimum) {
+      setSeenMinimum(minimum);
+      if (isValidMeasuredSize(minMeasuredSize)) {
+        kept = { ...minMeasuredSize };
+        setRetained(kept);
+      }
     }
   }
   const current = measureKey !== seenKey ? NOT_MEASURED : measured;
 
   const minWidth = minMeasuredSize?.width ?? 0;
   const minHeight = minMeasuredSize?.height ?? 0;
+  const keptWidth = kept?.width ?? 0;
+  const keptHeight = kept?.height ?? 0;
   const bubbleMetrics = useMemo<BubbleMetrics>(() => {
-    // An invalid minimum plays no part; the retained one is read but does not trigger this.
+    // An invalid minimum plays no part.
     const given = isValidMeasuredSize({ width: minWidth, height: minHeight })
       ? { width: minWidth, height: minHeight }
       : NOT_MEASURED;
-    const kept = retained.current ?? NOT_MEASURED;
-    const resolvedWidth = Math.max(current.width, given.width, kept.width);
-    const bodyHeight = Math.max(current.height, given.height, kept.height);
+    const resolvedWidth = Math.max(current.width, given.width, keptWidth);
+    const bodyHeight = Math.max(current.height, given.height, keptHeight);
     const hasSvg = resolvedWidth > 0 && bodyHeight > 0;
-    if (hasSvg) retained.current = { width: resolvedWidth, height: bodyHeight };
     return {
       resolvedWidth,
       bodyHeight,
@@ -76,10 +83,14 @@ export function useBubbleSurfaceMetrics({
       hasSvg,
       useFallback: !hasSvg,
     };
-  }, [current.width, current.height, minWidth, minHeight, tailDrop]);
+  }, [current.width, current.height, minWidth, minHeight, keptWidth, keptHeight, tailDrop]);
+  if (bubbleMetrics.hasSvg && (bubbleMetrics.resolvedWidth !== keptWidth || bubbleMetrics.bodyHeight !== keptHeight))
+    setRetained({ width: bubbleMetrics.resolvedWidth, height: bubbleMetrics.bodyHeight });
 
   const onContentLayoutRef = useRef(onContentLayout);
-  onContentLayoutRef.current = onContentLayout;
+  useLayoutEffect(() => {
+    onContentLayoutRef.current = onContentLayout;
+  }, [onContentLayout]);
   const handleContentLayout = useCallback((event: LayoutChangeEvent) => {
     const layout = event?.nativeEvent?.layout;
     if (!isMeasuredLayout(layout)) return;

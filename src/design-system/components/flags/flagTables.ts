@@ -1,4 +1,6 @@
-import { settings } from "@/platform/settings";
+import { remoteFlagUrl } from "@/store";
+
+export { remoteFlagUrl };
 
 // The three ways a language reaches its flag file: its code, its English key, or the remote flag URL
 // of the native-language list (only a key here: nothing is downloaded).
@@ -167,12 +169,6 @@ export const FLAG_FILE_BY_LANGUAGE_KEY: Readonly<Record<string, string>> = Objec
   Object.fromEntries(Object.entries(stemByKey).map(([key, stem]) => [key, `${stem}.svg`])),
 );
 
-/**
- * Download prefix of the remote file storage, on the content host (a build setting); it must equal the
- * prefix of the flag URLs in the native-language list of the remote configuration, or no URL matches.
- */
-export const REMOTE_FLAG_STORAGE_PREFIX = `${settings.contentBaseUrl}/o/`;
-
 // Several languages of one country share its remote flag: "in" stands for Maithili, "za" for Xhosa,
 // "ng" for Yoruba.
 const stemByCountry = {
@@ -245,9 +241,6 @@ const stemByCountry = {
   lk: "si",
   tw: "zh-hant",
 } as const;
-
-export const remoteFlagUrl = (country: string) =>
-  `${REMOTE_FLAG_STORAGE_PREFIX}_static%2Fflags%2F${country}.svg?alt=media`;
 
 export const FLAG_FILE_BY_REMOTE_ICON_URL: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(Object.entries(stemByCountry).map(([country, stem]) => [remoteFlagUrl(country), `${stem}.svg`])),

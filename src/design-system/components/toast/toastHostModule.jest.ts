@@ -1,5 +1,5 @@
-// Jest runs without dynamic import: the host is required with this module, as a static import would be.
-const host = require("./toastHost") as typeof import("./toastHost");
+// Jest runs without dynamic import: the host is loaded with this module, as a static import would be.
+import * as host from "./toastHost";
 
 export function importToastHost(): Promise<typeof import("./toastHost")> {
   return Promise.resolve().then(() => host);

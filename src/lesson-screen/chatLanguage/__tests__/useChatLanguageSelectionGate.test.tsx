@@ -144,7 +144,7 @@ describe("asking the question", () => {
       label: "Español",
       languageKey: "Spanish",
       languageCode: "es",
-      flag: expect.stringMatching(/^https:.*es\.svg$/),
+      flag: expect.stringMatching(/^https:.*%2Fes\.svg\?alt=media$/),
     });
     expect(gate).toMatchObject({
       isSelectionRequired: true,

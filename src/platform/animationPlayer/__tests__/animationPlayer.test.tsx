@@ -132,4 +132,47 @@ describe("the web player's renderer", () => {
     const served = readFileSync(path.join(ROOT, "public", DOTLOTTIE_WASM_PATH));
     expect(served.equals(readFileSync(path.join(engine, "dist/dotlottie-player.wasm")))).toBe(true);
   });
+
+  it("is fetched from the page's own origin only: a failed load goes nowhere else, and the next player asks again", async () => {
+    const origin = "https://app.talvora.test";
+    const setWasmUrl = jest.fn();
+    const fetched: string[] = [];
+    const realFetch = global.fetch;
+    const realDecoder = global.TextDecoder;
+    const realWindow = (global as { window?: unknown }).window;
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      // the surface names the renderer's address before any player exists
+      (global as { window?: unknown }).window = { location: { origin } };
+      jest.isolateModules(() => {
+        jest.doMock("@lottiefiles/dotlottie-react", () => ({ setWasmUrl, DotLottieReact: () => null }));
+        require("../DotLottieSurface");
+      });
+      expect(setWasmUrl).toHaveBeenCalledTimes(1);
+      const url = new URL(setWasmUrl.mock.calls[0][0]);
+      expect(url.origin).toBe(origin);
+      expect(url.pathname).toBe(DOTLOTTIE_WASM_PATH);
+
+      // the engine itself, with that address and a network that refuses it
+      global.TextDecoder = require("node:util").TextDecoder;
+      global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+        fetched.push(String(input));
+        throw new TypeError("Failed to fetch");
+      }) as typeof fetch;
+      const { DotLottie } = require("@lottiefiles/dotlottie-web");
+      DotLottie.setWasmUrl(url.href);
+      const loadError = () =>
+        new Promise<void>((resolve) => {
+          const player = new DotLottie({ canvas: { width: 10, height: 10 }, data: "{}" });
+          player.addEventListener("loadError", () => resolve());
+        });
+      await loadError();
+      await loadError();
+      expect(fetched).toEqual([url.href, url.href]);
+    } finally {
+      global.fetch = realFetch;
+      global.TextDecoder = realDecoder;
+      (global as { window?: unknown }).window = realWindow;
+    }
+  });
 });

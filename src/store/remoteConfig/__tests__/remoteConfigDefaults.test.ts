@@ -38,7 +38,7 @@ describe("firebaseDefaultConfig", () => {
     expect(list).toHaveLength(74);
     expect(new Set(list.map((entry) => entry.key)).size).toBe(74);
     expect(list.find((entry) => entry.key === "PortugueseBrazil")?.icon).toBe(
-      "https://content.talvora.example/flags/br.svg",
+      "https://content.talvora.example/o/_static%2Fflags%2Fbr.svg?alt=media",
     );
   });
 
@@ -51,7 +51,9 @@ describe("firebaseDefaultConfig", () => {
           require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
         expect(table.privacyPolicyUrl).toBe("https://cdn.example.org/privacy");
         expect(table.contactAddress).toBe("support@cdn.example.org");
-        expect(JSON.parse(table.languagesV2)[0].icon).toBe("https://cdn.example.org/flags/es.svg");
+        expect(JSON.parse(table.languagesV2)[0].icon).toBe(
+          "https://cdn.example.org/o/_static%2Fflags%2Fes.svg?alt=media",
+        );
         expect(parseTable(table).success).toBe(true);
       });
     } finally {
