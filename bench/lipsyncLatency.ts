@@ -9,6 +9,7 @@ import { startBackend } from "../dev-backend/src/server";
 import { bundleAppModule } from "../e2e/browserModules";
 import { chromiumArgs, findChromium } from "../e2e/harness";
 import { STREAM_PRE_ROLL_MS } from "../src/platform/lipsync/worklets";
+import { percentile } from "./shared";
 
 const TARGET_P95_MS = 60;
 const TARGET_FIRST_SOUND_MS = STREAM_PRE_ROLL_MS + 10;
@@ -33,12 +34,6 @@ type PageResult = {
   firstSoundMs: number;
   audio: { sampleRate: number; baseLatency: number; outputLatency: number } | null;
 };
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[rank];
-}
 
 function feedParagraph(page: Page, feeding: Feeding): Promise<PageResult> {
   return page.evaluate(

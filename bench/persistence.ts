@@ -2,7 +2,7 @@
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { chromiumArgs, findChromium } from "../e2e/harness";
-import { bundleForBrowser } from "./browserBundle";
+import { bundleForBrowser } from "./pageBundle";
 
 /** A persisted write after one new message, at 10,000 stored messages. */
 const WRITE_TARGET_MS = 4;
