@@ -97,7 +97,8 @@ async function main(): Promise<void> {
       entry.gzip += module.gzip;
       byOwner.set(owner(module.source), entry);
     }
-    if (byOwner.has("zod")) schemaChunks += 1;
+    // by its source map, or without one by the library's own error name
+    if (byOwner.has("zod") || readFileSync(script, "utf8").includes('"ZodError"')) schemaChunks += 1;
     console.log(`${path.basename(script)}: ${kb(gzip).trim()} gzip`);
     for (const [name, entry] of [...byOwner].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, TOP)) {
       console.log(`  ${kb(entry.gzip)} ${String(entry.modules).padStart(5)} modules  ${name}`);

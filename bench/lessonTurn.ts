@@ -5,7 +5,7 @@
 // worklet, and apart from it the stand-in's own share: from the "commit" frame leaving the page to the
 // first audio frame arriving. The stand-in answers at once (no pacing) with a short line.
 import { openApp, type AppSession } from "../e2e/harness";
-import { percentile } from "./shared";
+import { checkTarget, percentile } from "./shared";
 
 const TURNS = Number(process.env.LESSON_TURNS ?? 20);
 const TARGET_CLIENT_P95_MS = 100;
@@ -128,6 +128,7 @@ async function main(): Promise<void> {
     console.log(
       `client share p95 ${p95.toFixed(1)} ms (target ≤ ${TARGET_CLIENT_P95_MS} ms): ${p95 <= TARGET_CLIENT_P95_MS ? "met" : "NOT met"}`,
     );
+    checkTarget("the app's share of a turn, p95", p95, { atMost: TARGET_CLIENT_P95_MS });
   } finally {
     await app.close();
   }

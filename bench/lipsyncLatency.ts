@@ -9,7 +9,7 @@ import { startBackend } from "../dev-backend/src/server";
 import { bundleAppModule } from "../e2e/browserModules";
 import { chromiumArgs, findChromium } from "../e2e/harness";
 import { STREAM_PRE_ROLL_MS } from "../src/platform/lipsync/worklets";
-import { percentile } from "./shared";
+import { checkTarget, percentile } from "./shared";
 
 const TARGET_P95_MS = 60;
 const TARGET_FIRST_SOUND_MS = STREAM_PRE_ROLL_MS + 10;
@@ -142,6 +142,12 @@ async function main() {
       `${verdict(Math.max(steady.firstSoundMs, jittered.firstSoundMs) <= TARGET_FIRST_SOUND_MS)} the target first sound of ${TARGET_FIRST_SOUND_MS} ms (pre-roll + 10 ms)`,
     );
     console.log(`${verdict(outside === 0)} the target of no underrun outside the stall`);
+    checkTarget("chunk to first sample, p95 on time", steadyLatency.p95, { atMost: TARGET_P95_MS });
+    checkTarget("chunk to first sample, p95 with jitter", jitteredLatency.p95, { atMost: TARGET_P95_MS });
+    checkTarget("first chunk to first sound", Math.max(steady.firstSoundMs, jittered.firstSoundMs), {
+      atMost: TARGET_FIRST_SOUND_MS,
+    });
+    checkTarget("underruns outside the stall", outside, { atMost: 0 }, "");
   } finally {
     await browser.close();
     await backend.close();

@@ -6,7 +6,7 @@ import { startBackend } from "../dev-backend/src/server";
 import { stopSpeechWorker } from "../dev-backend/src/speech";
 import { chromiumArgs, findChromium } from "../e2e/harness";
 import { bundleForBrowser } from "./pageBundle";
-import { percentile } from "./shared";
+import { checkTarget, percentile } from "./shared";
 
 const FEED_TARGET_P95_MS = 2;
 const STORE_TARGET_MS = 4;
@@ -56,6 +56,7 @@ async function main() {
       `  p50 ${percentile(sorted, 50).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${sorted[sorted.length - 1].toFixed(3)} ms`,
     );
     console.log(`${p95 <= FEED_TARGET_P95_MS ? "within" : "OVER"} the target p95 of ${FEED_TARGET_P95_MS} ms`);
+    checkTarget("audio frame to avatar module, p95", p95, { atMost: FEED_TARGET_P95_MS });
 
     console.log(`Storing the transcript after one change (median and p95 of ${STORE_REPEATS}, real store):`);
     for (const size of [200, 2000]) {
@@ -68,6 +69,7 @@ async function main() {
       console.log(
         `  ${String(size).padStart(5)} messages: median ${median.toFixed(3)} ms, p95 ${percentile(times, 95).toFixed(3)} ms${verdict}`,
       );
+      if (size === 2000) checkTarget("storing 2,000 messages, median", median, { atMost: STORE_TARGET_MS });
     }
   } finally {
     await browser.close();

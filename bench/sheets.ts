@@ -2,6 +2,7 @@
 // press that presents it to being drawn and settled, and how long a keystroke in the 74-language
 // search takes to reach the screen (target: the result drawn within one frame, 16 ms, at p95).
 import { buildSheetsPage, openSheetsPage } from "../e2e/sheetsPage";
+import { checkTarget } from "./shared";
 
 const KEYSTROKE_TARGET_MS = 16;
 const ROUNDS = 8;
@@ -121,6 +122,7 @@ async function main() {
       `search keystroke to drawn (74 languages, ${keystrokes.length} keys): median ${ms(percentile(keystrokes, 50))}, ` +
         `p95 ${ms(p95)} (target ≤ ${KEYSTROKE_TARGET_MS} ms): ${p95 <= KEYSTROKE_TARGET_MS ? "PASS" : "FAIL"}`,
     );
+    checkTarget("search keystroke to drawn, p95", p95, { atMost: KEYSTROKE_TARGET_MS });
     console.log(
       `search keystroke to painted (that frame's style, layout and paint done): median ${ms(percentile(painted, 50))}, p95 ${ms(percentile(painted, 95))}`,
     );

@@ -7,7 +7,7 @@ import { startBackend } from "../dev-backend/src/server";
 import { stopSpeechWorker } from "../dev-backend/src/speech";
 import { chromiumArgs, findChromium } from "../e2e/harness";
 import { bundleForBrowser } from "./pageBundle";
-import { percentile } from "./shared";
+import { checkTarget, percentile } from "./shared";
 
 const TYPEWRITER_TARGET_P95_MS = 16;
 const COMMIT_TARGET_P95_MS = 50;
@@ -32,6 +32,7 @@ function report(title: string, values: number[], target: number): void {
     `  p50 ${percentile(sorted, 50).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${sorted[sorted.length - 1].toFixed(3)} ms`,
   );
   console.log(`${p95 <= target ? "within" : "OVER"} the target p95 of ${target} ms`);
+  checkTarget(`${title}, p95`, p95, { atMost: target });
 }
 
 async function main() {
