@@ -18,10 +18,11 @@ const missing = () => [
 
 const needed = missing();
 if (needed.length > 0) {
-  const command = `apt-get update && apt-get install -y ${PACKAGES.join(" ")}`;
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
   if (!isRoot || !onPath("apt-get")) {
-    console.error(`The browser tests need ${needed.join(" and ")}. Install with:\n  sudo ${command}`);
+    const sudo = isRoot ? "" : "sudo ";
+    const command = `${sudo}apt-get update && ${sudo}apt-get install -y ${PACKAGES.join(" ")}`;
+    console.error(`The browser tests need ${needed.join(" and ")}. Install them with:\n  ${command}`);
     process.exit(1);
   }
   console.log(`Installing ${needed.join(", ")} for the browser tests`);
