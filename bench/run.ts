@@ -15,11 +15,12 @@ if (names.length === 0) {
 // portCheck first: it refuses to start when the build's server is still running
 const first = names[0] === "portCheck" ? names[0] : null;
 const rest = first ? names.slice(1) : names;
+// every script measures the one build made here; portCheck sees the caller's setting, as it guards that build
 const run = (name: string) =>
   spawnSync("npx", ["tsx", path.join("bench", `${name}.ts`)], {
     cwd: path.resolve(__dirname, ".."),
     stdio: "inherit",
-    env: { ...process.env, BENCH_SKIP_BUILD: "1" },
+    env: name === "portCheck" ? process.env : { ...process.env, BENCH_SKIP_BUILD: "1" },
   }).status ?? 1;
 
 const results: [string, number][] = [];

@@ -2,15 +2,11 @@
 // press that presents it to being drawn and settled, and how long a keystroke in the 74-language
 // search takes to reach the screen (target: the result drawn within one frame, 16 ms, at p95).
 import { buildSheetsPage, openSheetsPage } from "../e2e/sheetsPage";
-import { checkTarget } from "./shared";
+import { checkTarget, percentile } from "./shared";
 
 const KEYSTROKE_TARGET_MS = 16;
 const ROUNDS = 8;
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main() {
