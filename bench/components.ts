@@ -21,7 +21,7 @@ function scripts(dir: string): string[] {
 // What marks each lazily loaded part in the chunk that carries it.
 // `required`: the design system keeps it out of the first download; the image view is also imported
 // eagerly elsewhere in the app (the lesson-icon preload), so it is only reported.
-const LAZY_PARTS: Array<{ name: string; marker: RegExp; required: boolean }> = [
+const LAZY_PARTS: { name: string; marker: RegExp; required: boolean }[] = [
   { name: "flag drawings", marker: /"<svg xmlns=/, required: true },
   { name: "animation library (Switch, progress bar, AnimatedBox)", marker: /Reanimated/, required: true },
   { name: "image view (tutor thumbnails)", marker: /recyclingKey/, required: false },

@@ -17,7 +17,7 @@ async function main() {
     // tsx names the functions it compiles with a helper the page does not have
     await page.evaluate("window.__name = (f) => f");
     await page.evaluate(() => {
-      const w = window as unknown as { presentTimes: Array<{ drawn: number; settled: number }> };
+      const w = window as unknown as { presentTimes: { drawn: number; settled: number }[] };
       w.presentTimes = [];
       // listened to on the way down: the pressable stops the click on its way back up
       document.addEventListener(
@@ -56,7 +56,7 @@ async function main() {
       await page.waitForTimeout(200);
     }
     const times = await page.evaluate(
-      () => (window as unknown as { presentTimes: Array<{ drawn: number; settled: number }> }).presentTimes,
+      () => (window as unknown as { presentTimes: { drawn: number; settled: number }[] }).presentTimes,
     );
     const drawn = times.map((t) => t.drawn);
     const settled = times.map((t) => t.settled);

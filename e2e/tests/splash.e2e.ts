@@ -86,7 +86,8 @@ describe("the splash's lower edge on a tall phone", () => {
       await page.route("**/_expo/static/js/**", (route) => route.abort());
       await page.goto(url + "/");
       await page.waitForFunction(
-        () => [...document.querySelectorAll("#page-splash img")].every((img) => (img as HTMLImageElement).complete),
+        () =>
+          Array.from(document.querySelectorAll("#page-splash img")).every((img) => (img as HTMLImageElement).complete),
         undefined,
         { timeout: TIMEOUT },
       );
