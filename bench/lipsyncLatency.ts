@@ -6,9 +6,9 @@
 // stall and the time from the turn's first chunk to its first sound.
 import { chromium, type Page } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
-import { bundleAppModule } from "../e2e/browserModules";
 import { chromiumArgs, findChromium } from "../e2e/harness";
 import { STREAM_PRE_ROLL_MS } from "../src/platform/lipsync/worklets";
+import { bundleForBrowser } from "./pageBundle";
 import { checkTarget, percentile } from "./shared";
 
 const TARGET_P95_MS = 60;
@@ -109,7 +109,9 @@ async function main() {
     const page = await browser.newPage();
     page.on("pageerror", (error) => console.error("page error:", error.message));
     await page.goto(`${backend.url}/health`);
-    await page.addScriptTag({ content: bundleAppModule("src/platform/lipsync/webLipsyncher.ts", "lipsyncWeb") });
+    await page.addScriptTag({
+      content: bundleForBrowser("../src/platform/lipsync/webLipsyncher.ts", {}, {}, "lipsyncWeb"),
+    });
 
     const steady = await feedParagraph(page, { jitterMs: 0, stallMs: 0 });
     const steadyLatency = describeLatency(steady);

@@ -82,16 +82,20 @@ export async function bundleBenchPage(entry: string): Promise<string> {
   return result.outputFiles![0].text;
 }
 
-/** An engine entry (a file in bench/) as a script that exposes its exports as `bench`; react-native stays out. */
+/**
+ * A module (a path from bench/) as a script that exposes its exports as `globalName` (`bench` unless
+ * given); react-native stays out.
+ */
 export function bundleForBrowser(
   entry: string,
-  loader: Record<string, Loader>,
+  loader: Record<string, Loader> = {},
   extraAlias: Record<string, string> = {},
+  globalName = "bench",
 ): string {
   return buildSync({
     ...COMMON,
     entryPoints: [path.resolve(__dirname, entry)],
-    globalName: "bench",
+    globalName,
     alias: { ...ALIAS, ...extraAlias },
     loader,
     external: ["react-native"],
