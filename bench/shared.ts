@@ -31,8 +31,14 @@ export function checkTarget(
   bound: { atMost: number } | { below: number },
   unit: "ms" | "KB" | "" = "ms",
 ): boolean {
+  // enough digits for sub-millisecond figures, none for seconds
+  const digits = (value: number) => (Math.abs(value) < 100 ? 2 : 0);
   const format = (value: number) =>
-    unit === "KB" ? `${(value / 1024).toFixed(1)} KB` : unit === "ms" ? `${value.toFixed(0)} ms` : `${value}`;
+    unit === "KB"
+      ? `${(value / 1024).toFixed(1)} KB`
+      : unit === "ms"
+        ? `${value.toFixed(digits(value))} ms`
+        : `${value}`;
   const limit = "atMost" in bound ? bound.atMost : bound.below;
   const met = "atMost" in bound ? measured <= limit : measured < limit;
   const relation = "atMost" in bound ? "<=" : "<";
