@@ -1,25 +1,16 @@
 // Sizes of the animation documents and of the web player's renderer, and a check that neither the
 // icons nor the animations (documents, player, engine) are part of the web build's first download:
 // they load with the screens that use them.
-import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST_DIR } from "../e2e/harness";
 import { DOTLOTTIE_WASM_PATH } from "../src/platform/animationPlayer/wasmLocation";
+import { exportWeb } from "./shared";
 
 const ROOT = path.resolve(__dirname, "..");
 const DOCUMENTS = path.join(ROOT, "src/design-system/animations/documents");
 const ICONS = path.join(ROOT, "src/design-system/icons");
-
-function exportWeb(): void {
-  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", DIST_DIR], {
-    cwd: ROOT,
-    stdio: "inherit",
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -49,7 +40,7 @@ function markers(): { what: string; text: string }[] {
 }
 
 function main() {
-  if (process.env.BENCH_SKIP_BUILD !== "1") exportWeb();
+  if (process.env.BENCH_SKIP_BUILD !== "1") exportWeb(ROOT, DIST_DIR);
   const html = readFileSync(path.join(DIST_DIR, "index.html"), "utf8");
   const firstDownload = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
   const chunks = jsFiles(path.join(DIST_DIR, "_expo"));
@@ -95,6 +86,7 @@ function main() {
   );
   if (inFirst.length > 0) {
     console.log(`  in the first download: ${inFirst.join(", ")}`);
+    process.exitCode = 1;
   }
 }
 

@@ -5,6 +5,7 @@ import { spawnSync } from "node:child_process";
 import { Agent, request } from "node:http";
 import { startBackend, type RunningBackend } from "../dev-backend/src/server";
 import { stopSpeechWorker } from "../dev-backend/src/speech";
+import { percentile } from "./shared";
 
 const CONCURRENT_REQUESTS = 2000;
 const POSTS_PER_ENDPOINT = 200;
@@ -38,9 +39,6 @@ function call(
     req.end(body);
   });
 }
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 async function concurrentRest(backend: RunningBackend): Promise<boolean> {
   const device = (i: number) => ({

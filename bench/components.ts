@@ -1,13 +1,13 @@
-// The design system's share of the web build: the first download (the scripts the page itself loads)
-// against its 500 KB gzip target, what the components load later in chunks of their own, and a flag
+// The design system's share of the web build: the first download (every script the page requests
+// before its first screen is drawn) against its 500 KB gzip target, what the components load later in chunks of their own, and a flag
 // lookup after the first, which must be answered from the drawing cache.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST_DIR } from "../e2e/harness";
 import { buildGallery, openGallery } from "../e2e/gallery";
-
-const INITIAL_JS_TARGET_BYTES = 500 * 1024;
+import { FIRST_DOWNLOAD_TARGET_BYTES, scriptsBeforeFirstScreen } from "./firstDownload";
+import { checkTarget } from "./shared";
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function scripts(dir: string): string[] {
@@ -21,16 +21,15 @@ function scripts(dir: string): string[] {
 // What marks each lazily loaded part in the chunk that carries it.
 // `required`: the design system keeps it out of the first download; the image view is also imported
 // eagerly elsewhere in the app (the lesson-icon preload), so it is only reported.
-const LAZY_PARTS: Array<{ name: string; marker: RegExp; required: boolean }> = [
+const LAZY_PARTS: { name: string; marker: RegExp; required: boolean }[] = [
   { name: "flag drawings", marker: /"<svg xmlns=/, required: true },
   { name: "animation library (Switch, progress bar, AnimatedBox)", marker: /Reanimated/, required: true },
   { name: "image view (tutor thumbnails)", marker: /recyclingKey/, required: false },
   { name: "video player (Video)", marker: /VideoPlayerWeb|nativeControls/, required: true },
 ];
 
-function measureBuild(distDir: string) {
-  const html = readFileSync(path.join(distDir, "index.html"), "utf8");
-  const initialFiles = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(distDir, m[1])));
+async function measureBuild(distDir: string) {
+  const initialFiles = new Set((await scriptsBeforeFirstScreen(distDir)).map((name) => path.join(distDir, name)));
   const all = scripts(path.join(distDir, "_expo"));
   const gz = (file: string) => gzipSync(readFileSync(file)).length;
   const initial = [...initialFiles].reduce((sum, file) => sum + gz(file), 0);
@@ -78,10 +77,8 @@ async function flagLookups() {
 }
 
 async function main() {
-  const build = measureBuild(DIST_DIR);
-  console.log(
-    `initial JS (gzip): ${kb(build.initial)} (target < ${kb(INITIAL_JS_TARGET_BYTES)}): ${build.initial < INITIAL_JS_TARGET_BYTES ? "PASS" : "FAIL"}`,
-  );
+  const build = await measureBuild(DIST_DIR);
+  checkTarget("first download (gzip)", build.initial, { below: FIRST_DOWNLOAD_TARGET_BYTES }, "KB");
   for (const part of build.parts) {
     console.log(
       `  ${part.name}: ${part.inInitial ? "IN THE FIRST DOWNLOAD" : "lazy"}, ${part.chunks} chunk(s), ${kb(part.gzip)} gzip`,

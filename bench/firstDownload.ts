@@ -1,15 +1,57 @@
-// What the web build's first download carries, by script and by package.
+// What the web build's first download carries, by script and by package: every script the page
+// requests before its first screen (the app's splash) is drawn, watched in Chromium, not only the page's
+// script tags (a lazy chunk fetched during start-up counts too).
 //   EXPO_OFFLINE=1 CI=1 npx expo export -p web --source-maps --output-dir /tmp/web
 //   DIST_DIR=/tmp/web npx tsx bench/firstDownload.ts [--top 30]
 // Sizes are the gzip size of each module on its own, which adds up to more than the gzip of the whole
 // script; they rank the packages, the script totals are the real figures. Expo puts every module that
 // two lazy chunks share into `__common`, and the page loads that chunk up front: a library imported by
 // two lazily loaded modules is part of the first download again.
+// Targets: under 500 KB gzip, and no schema-library (zod) chunk among them.
 import { existsSync, readFileSync } from "node:fs";
 import { SourceMap } from "node:module";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
-import { DIST_DIR } from "../e2e/harness";
+import { chromium } from "playwright-core";
+import { startBackend } from "../dev-backend/src/server";
+import { DIST_DIR, chromiumArgs, findChromium } from "../e2e/harness";
+import { checkTarget } from "./shared";
+
+export const FIRST_DOWNLOAD_TARGET_BYTES = 500 * 1024;
+
+// The first screen is drawn when the page's own splash hands over to the app's (it goes once the app's
+// splash has painted its pictures): a mutation observer notes the moment, before any work that the
+// hand-over lets start.
+const WATCH_FIRST_SCREEN = `(() => {
+  new MutationObserver((_, observer) => {
+    if (document.readyState === "loading" || document.getElementById("page-splash")) return;
+    if (!document.querySelector('[data-testid="splash-screen"]')) return;
+    window.__firstScreenAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * The scripts (paths under the build) a fresh launch requests before its first screen is drawn, read
+ * from the page's resource timing on the same clock as the moment it was drawn.
+ */
+export async function scriptsBeforeFirstScreen(distDir: string): Promise<string[]> {
+  const backend = await startBackend({ port: 0, distDir, forTests: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+    await context.addInitScript(WATCH_FIRST_SCREEN);
+    const page = await context.newPage();
+    await page.goto(backend.url + "/");
+    await page.waitForFunction("window.__firstScreenAt !== undefined", undefined, { timeout: 30_000 });
+    return (await page.evaluate(`performance.getEntriesByType("resource")
+      .filter((entry) => entry.startTime <= window.__firstScreenAt && new URL(entry.name).pathname.endsWith(".js"))
+      .map((entry) => new URL(entry.name).pathname)`)) as string[];
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
 
 const topArg = process.argv.indexOf("--top");
 const TOP = topArg > 0 ? Number(process.argv[topArg + 1]) : 30;
@@ -41,22 +83,40 @@ function modulesOf(file: string): { source: string; gzip: number }[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
 
-const html = readFileSync(path.join(DIST_DIR, "index.html"), "utf8");
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
-let total = 0;
-for (const script of scripts) {
-  const gzip = gzipSync(readFileSync(script)).length;
-  total += gzip;
-  const byOwner = new Map<string, { modules: number; gzip: number }>();
-  for (const module of modulesOf(script)) {
-    const entry = byOwner.get(owner(module.source)) ?? { modules: 0, gzip: 0 };
-    entry.modules += 1;
-    entry.gzip += module.gzip;
-    byOwner.set(owner(module.source), entry);
+async function main(): Promise<void> {
+  const scripts = (await scriptsBeforeFirstScreen(DIST_DIR)).map((name) => path.join(DIST_DIR, name));
+  let total = 0;
+  let schemaChunks = 0;
+  for (const script of scripts) {
+    const gzip = gzipSync(readFileSync(script)).length;
+    total += gzip;
+    const byOwner = new Map<string, { modules: number; gzip: number }>();
+    for (const module of modulesOf(script)) {
+      const entry = byOwner.get(owner(module.source)) ?? { modules: 0, gzip: 0 };
+      entry.modules += 1;
+      entry.gzip += module.gzip;
+      byOwner.set(owner(module.source), entry);
+    }
+    // by its source map, or without one by the library's own error name
+    if (byOwner.has("zod") || readFileSync(script, "utf8").includes('"ZodError"')) schemaChunks += 1;
+    console.log(`${path.basename(script)}: ${kb(gzip).trim()} gzip`);
+    for (const [name, entry] of [...byOwner].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, TOP)) {
+      console.log(`  ${kb(entry.gzip)} ${String(entry.modules).padStart(5)} modules  ${name}`);
+    }
   }
-  console.log(`${path.basename(script)}: ${kb(gzip).trim()} gzip`);
-  for (const [name, entry] of [...byOwner].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, TOP)) {
-    console.log(`  ${kb(entry.gzip)} ${String(entry.modules).padStart(5)} modules  ${name}`);
-  }
+  console.log(`first download: ${kb(total).trim()} gzip in ${scripts.length} scripts`);
+  checkTarget(
+    "first download (gzip, every script before the first screen)",
+    total,
+    { below: FIRST_DOWNLOAD_TARGET_BYTES },
+    "KB",
+  );
+  checkTarget("schema-library chunks before the first screen", schemaChunks, { atMost: 0 }, "");
 }
-console.log(`first download: ${kb(total).trim()} gzip in ${scripts.length} scripts`);
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -6,7 +6,8 @@ import path from "node:path";
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { chromiumArgs, findChromium } from "../e2e/harness";
-import { bundleBenchPage, openBenchPage, percentile } from "./pageBundle";
+import { bundleBenchPage, openBenchPage } from "./pageBundle";
+import { checkTarget, percentile } from "./shared";
 import type { HomeMapBenchWindow } from "./homeMapPage";
 
 const ROOT = path.resolve(__dirname, "..");
@@ -105,6 +106,8 @@ async function main() {
         `frame work median ${ms2(percentile(works, 50))}, p95 ${ms2(workP95)}, max ${ms2(Math.max(...works))} ` +
         `(targets: p95 ≤ ${P95_FRAME_MS} ms, no frame over ${MAX_FRAME_MS} ms): ${pass ? "PASS" : "FAIL"}`,
     );
+    checkTarget("map scroll frame work, p95", workP95, { atMost: P95_FRAME_MS });
+    checkTarget("map scroll, longest frame", worst, { atMost: MAX_FRAME_MS });
   } finally {
     await browser.close();
     await backend.close();

@@ -1,6 +1,7 @@
 // A page for the lesson-map bench only: the map alone, phone-sized, drawing dev-backend's lesson list
 // with the learner at the first B2 lesson. bench/homeMap.ts bundles it and serves it on the backend's
 // origin; the app never imports it.
+import { markFirstScreenDrawn } from "@/platform/firstScreen";
 import { useEffect, useState } from "react";
 import { AppRegistry, View } from "react-native";
 import { LessonMap, type LessonMapHandle } from "@/home/map";
@@ -12,6 +13,9 @@ import {
   type LessonSection,
   type LessonV3ListResponse,
 } from "@/store";
+
+// This page is its own first screen: code held back until the first screen is drawn loads at once.
+markFirstScreenDrawn();
 
 export type HomeMapBenchWindow = Window & {
   homeMap: {

@@ -3,7 +3,7 @@
 // the home screen's mount to the map drawn with the current lesson in view and at rest.
 import { walkOnboardingToHome } from "../e2e/learner";
 import { openApp } from "../e2e/harness";
-import { percentile } from "./pageBundle";
+import { percentile } from "./shared";
 
 const LAUNCHES = Number(process.env.HOME_LAUNCHES ?? 7);
 

@@ -6,7 +6,8 @@ import path from "node:path";
 import { chromium, type Page } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { chromiumArgs, findChromium } from "../e2e/harness";
-import { bundleBenchPage, openBenchPage, percentile } from "./pageBundle";
+import { bundleBenchPage, openBenchPage } from "./pageBundle";
+import { percentile } from "./shared";
 import type { TranscriptBenchWindow } from "./lessonTranscriptPage";
 
 const ROOT = path.resolve(__dirname, "..");

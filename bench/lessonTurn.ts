@@ -5,6 +5,7 @@
 // worklet, and apart from it the stand-in's own share: from the "commit" frame leaving the page to the
 // first audio frame arriving. The stand-in answers at once (no pacing) with a short line.
 import { openApp, type AppSession } from "../e2e/harness";
+import { checkTarget, percentile } from "./shared";
 
 const TURNS = Number(process.env.LESSON_TURNS ?? 20);
 const TARGET_CLIENT_P95_MS = 100;
@@ -43,12 +44,6 @@ const TIMING = `
 `;
 
 type TurnTimes = { commitSentAt: number[]; firstAudioAt: number[]; soundAt: number[] };
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
 
 async function control(app: AppSession, name: string, body: unknown): Promise<void> {
   const answer = await fetch(`${app.backend.url}/__test/tutor/${name}`, {
@@ -133,6 +128,7 @@ async function main(): Promise<void> {
     console.log(
       `client share p95 ${p95.toFixed(1)} ms (target ≤ ${TARGET_CLIENT_P95_MS} ms): ${p95 <= TARGET_CLIENT_P95_MS ? "met" : "NOT met"}`,
     );
+    checkTarget("the app's share of a turn, p95", p95, { atMost: TARGET_CLIENT_P95_MS });
   } finally {
     await app.close();
   }

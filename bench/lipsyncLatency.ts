@@ -6,9 +6,10 @@
 // stall and the time from the turn's first chunk to its first sound.
 import { chromium, type Page } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
-import { bundleAppModule } from "../e2e/browserModules";
 import { chromiumArgs, findChromium } from "../e2e/harness";
 import { STREAM_PRE_ROLL_MS } from "../src/platform/lipsync/worklets";
+import { bundleForBrowser } from "./pageBundle";
+import { checkTarget, percentile } from "./shared";
 
 const TARGET_P95_MS = 60;
 const TARGET_FIRST_SOUND_MS = STREAM_PRE_ROLL_MS + 10;
@@ -33,12 +34,6 @@ type PageResult = {
   firstSoundMs: number;
   audio: { sampleRate: number; baseLatency: number; outputLatency: number } | null;
 };
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[rank];
-}
 
 function feedParagraph(page: Page, feeding: Feeding): Promise<PageResult> {
   return page.evaluate(
@@ -113,7 +108,9 @@ async function main() {
     const page = await browser.newPage();
     page.on("pageerror", (error) => console.error("page error:", error.message));
     await page.goto(`${backend.url}/health`);
-    await page.addScriptTag({ content: bundleAppModule("src/platform/lipsync/webLipsync.ts", "lipsyncWeb") });
+    await page.addScriptTag({
+      content: bundleForBrowser("../src/platform/lipsync/webLipsync.ts", {}, {}, "lipsyncWeb"),
+    });
 
     const steady = await feedParagraph(page, { jitterMs: 0, stallMs: 0 });
     const steadyLatency = describeLatency(steady);
@@ -146,6 +143,12 @@ async function main() {
       `${verdict(Math.max(steady.firstSoundMs, jittered.firstSoundMs) <= TARGET_FIRST_SOUND_MS)} the target first sound of ${TARGET_FIRST_SOUND_MS} ms (pre-roll + 10 ms)`,
     );
     console.log(`${verdict(outside === 0)} the target of no underrun outside the stall`);
+    checkTarget("chunk to first sample, p95 on time", steadyLatency.p95, { atMost: TARGET_P95_MS });
+    checkTarget("chunk to first sample, p95 with jitter", jitteredLatency.p95, { atMost: TARGET_P95_MS });
+    checkTarget("first chunk to first sound", Math.max(steady.firstSoundMs, jittered.firstSoundMs), {
+      atMost: TARGET_FIRST_SOUND_MS,
+    });
+    checkTarget("underruns outside the stall", outside, { atMost: 0 }, "");
   } finally {
     await browser.close();
     await backend.close();

@@ -1,6 +1,8 @@
-// Test-only bench pages as one script each, built with esbuild the way the web build resolves the app:
-// react-native-web for react-native, web files first, exact-case file names. They never enter dist/.
-import { build, type Plugin } from "esbuild";
+// The one browser bundle step of the benchmarks: app modules as one production script, built with esbuild
+// the way the web build resolves the app (web files first, exact-case file names). A bench page draws
+// with react-native-web; an engine entry runs without react-native and exposes its exports as `bench`.
+// They never enter dist/.
+import { build, buildSync, type BuildOptions, type Loader, type Plugin } from "esbuild";
 import { readdirSync } from "node:fs";
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -52,32 +54,52 @@ const reactNativeWeb: Plugin = {
   },
 };
 
+// What every bench bundle shares.
+const COMMON: BuildOptions = {
+  bundle: true,
+  format: "iife",
+  platform: "browser",
+  write: false,
+  minify: true,
+  banner: { js: "var process = { env: { NODE_ENV: 'production' } };" },
+  define: { __DEV__: "false", "process.env.NODE_ENV": '"production"', global: "globalThis" },
+  logLevel: "error",
+};
+const ALIAS = { "@": path.join(ROOT, "src"), "@assets": path.join(ROOT, "assets") };
+
 /** The page at `entry` as a minified script; the pages draw none of the app's packaged media. */
 export async function bundleBenchPage(entry: string): Promise<string> {
   const result = await build({
+    ...COMMON,
     entryPoints: [entry],
-    bundle: true,
-    format: "iife",
-    platform: "browser",
-    write: false,
-    minify: true,
-    banner: { js: "var process = { env: { NODE_ENV: 'production' } };" },
-    alias: { "@": path.join(ROOT, "src"), "@assets": path.join(ROOT, "assets") },
+    alias: ALIAS,
     resolveExtensions: EXTENSIONS,
     plugins: [exactCase, reactNativeWeb],
     mainFields: ["browser", "module", "main"],
-    define: { __DEV__: "false", "process.env.NODE_ENV": '"production"', global: "globalThis" },
     jsx: "automatic",
     loader: { ".js": "jsx", ...Object.fromEntries(ASSET_EXTENSIONS.map((ext) => [ext, "empty" as const])) },
-    logLevel: "error",
   });
-  return result.outputFiles[0].text;
+  return result.outputFiles![0].text;
 }
 
-/** The nearest-rank percentile. */
-export function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+/**
+ * A module (a path from bench/) as a script that exposes its exports as `globalName` (`bench` unless
+ * given); react-native stays out.
+ */
+export function bundleForBrowser(
+  entry: string,
+  loader: Record<string, Loader> = {},
+  extraAlias: Record<string, string> = {},
+  globalName = "bench",
+): string {
+  return buildSync({
+    ...COMMON,
+    entryPoints: [path.resolve(__dirname, entry)],
+    globalName,
+    alias: { ...ALIAS, ...extraAlias },
+    loader,
+    external: ["react-native"],
+  }).outputFiles![0].text;
 }
 
 /** A phone-sized page in `browser` that serves `script` at `pagePath` of the backend's origin, and opens it. */

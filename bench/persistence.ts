@@ -2,7 +2,8 @@
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { chromiumArgs, findChromium } from "../e2e/harness";
-import { bundleForBrowser } from "./browserBundle";
+import { bundleForBrowser } from "./pageBundle";
+import { checkTarget } from "./shared";
 
 /** A persisted write after one new message, at 10,000 stored messages. */
 const WRITE_TARGET_MS = 4;
@@ -54,11 +55,13 @@ async function main() {
     for (const w of result.writes.filter((x: { messages: number }) => x.messages === 10_000)) {
       const verdict = w.medianMs < WRITE_TARGET_MS ? "under" : "OVER";
       console.log(`${verdict} ${WRITE_TARGET_MS} ms per write at 10,000 messages (${w.shape})`);
+      checkTarget(`a write at 10,000 messages (${w.shape}), median`, w.medianMs, { below: WRITE_TARGET_MS });
     }
     const fits = c.refusedBeforeTarget === null && c.restored === c.target;
     console.log(
       `${fits ? "fits" : "DOES NOT FIT"}: ${CAPACITY_TARGET.toLocaleString("en")} typical messages before any write is refused`,
     );
+    if (!fits) process.exitCode = 1;
   } finally {
     await browser.close();
     await backend.close();

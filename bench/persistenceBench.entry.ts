@@ -1,9 +1,13 @@
 // Runs inside the browser page: the real store over the web key-value layer (localStorage).
+import { markFirstScreenDrawn } from "@/platform/firstScreen";
 import { createAppStore, persistor as appPersistor } from "@/store/store";
 import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
 import { setStorageErrorReporter } from "@/store/persistence/storage";
 import { buildSnapshotAtVersion } from "@/store/migrations/__tests__/fixtures";
 import { setHistory } from "@/store/slices/userQuestionsSlice";
+
+// This page is its own first screen: code held back until the first screen is drawn loads at once.
+markFirstScreenDrawn();
 
 const SNAPSHOT_KEY = "talvora.kv.default:persist:root";
 

@@ -2,14 +2,11 @@
 // press that presents it to being drawn and settled, and how long a keystroke in the 74-language
 // search takes to reach the screen (target: the result drawn within one frame, 16 ms, at p95).
 import { buildSheetsPage, openSheetsPage } from "../e2e/sheetsPage";
+import { checkTarget, percentile } from "./shared";
 
 const KEYSTROKE_TARGET_MS = 16;
 const ROUNDS = 8;
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main() {
@@ -20,7 +17,7 @@ async function main() {
     // tsx names the functions it compiles with a helper the page does not have
     await page.evaluate("window.__name = (f) => f");
     await page.evaluate(() => {
-      const w = window as unknown as { presentTimes: Array<{ drawn: number; settled: number }> };
+      const w = window as unknown as { presentTimes: { drawn: number; settled: number }[] };
       w.presentTimes = [];
       // listened to on the way down: the pressable stops the click on its way back up
       document.addEventListener(
@@ -59,7 +56,7 @@ async function main() {
       await page.waitForTimeout(200);
     }
     const times = await page.evaluate(
-      () => (window as unknown as { presentTimes: Array<{ drawn: number; settled: number }> }).presentTimes,
+      () => (window as unknown as { presentTimes: { drawn: number; settled: number }[] }).presentTimes,
     );
     const drawn = times.map((t) => t.drawn);
     const settled = times.map((t) => t.settled);
@@ -121,10 +118,7 @@ async function main() {
       `search keystroke to drawn (74 languages, ${keystrokes.length} keys): median ${ms(percentile(keystrokes, 50))}, ` +
         `p95 ${ms(p95)} (target ≤ ${KEYSTROKE_TARGET_MS} ms): ${p95 <= KEYSTROKE_TARGET_MS ? "PASS" : "FAIL"}`,
     );
-    if (p95 > KEYSTROKE_TARGET_MS) {
-      console.error(`search keystroke: p95 misses its target by ${ms(p95 - KEYSTROKE_TARGET_MS)}`);
-      process.exitCode = 1;
-    }
+    checkTarget("search keystroke to drawn, p95", p95, { atMost: KEYSTROKE_TARGET_MS });
     console.log(
       `search keystroke to painted (that frame's style, layout and paint done): median ${ms(percentile(painted, 50))}, p95 ${ms(percentile(painted, 95))}`,
     );

@@ -2,18 +2,21 @@
 // Expo web app of the same versions (bench/anchor: one "Hello" route, built with the same node_modules),
 // measured in the same run: first paint, the first real screen (the screen the splash hands over to)
 // from navigation, and the gzip size of the JS the first download carries.
-import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { startBackend, type RunningBackend } from "../dev-backend/src/server";
 import { DIST_DIR, chromiumArgs, findChromium } from "../e2e/harness";
+import { walkOnboardingToHome } from "../e2e/learner";
+import { FIRST_DOWNLOAD_TARGET_BYTES, scriptsBeforeFirstScreen } from "./firstDownload";
+import { checkTarget, exportWeb, median } from "./shared";
 
 const RUNS = 7;
 const FIRST_SCREEN_TARGET_MS = 2200 + 150;
 const FIRST_PAINT_TARGET_MS = 300;
-const INITIAL_JS_TARGET_BYTES = 500 * 1024;
+// A learner who has finished onboarding, launching again: home within 150 ms of the 2200 ms splash.
+const RETURNING_HOME_TARGET_MS = 2350;
 
 const ANCHOR_DIR = path.resolve(__dirname, "anchor");
 const ANCHOR_DIST_DIR = process.env.ANCHOR_DIST_DIR ?? path.join(ANCHOR_DIR, "dist");
@@ -22,15 +25,6 @@ const APP_SPLASH = '[data-testid="splash-screen"]';
 const APP_FIRST_SCREEN =
   '[data-testid="onboarding-get-started-screen"], [data-testid="onboarding-privacy-screen"], [data-testid="home-screen"]';
 const ANCHOR_SCREEN = '[data-testid="anchor-hello"]';
-
-function exportWeb(cwd: string, outputDir: string): void {
-  const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outputDir], {
-    cwd,
-    stdio: "inherit",
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -105,18 +99,40 @@ async function launch(
   };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (app: number, anchor: number) => `${(app / anchor).toFixed(2)}x`;
-const verdict = (met: boolean) => (met ? "PASS" : "FAIL");
+
+/** A returning learner: onboarding walked once, then each launch of the same installation timed to home. */
+async function returningLaunches(browser: Browser, backend: RunningBackend): Promise<number[]> {
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(backend.url + "/");
+    await walkOnboardingToHome(page);
+    await context.addInitScript(WATCH_SCRIPT({ home: '[data-testid="home-screen"]' }));
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.goto(backend.url + "/");
+      times.push((await readMarks(page, ["home"])).home);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== "1") {
-    exportWeb(path.resolve(__dirname, ".."), DIST_DIR);
+  if (process.env.BENCH_SKIP_BUILD !== "1") exportWeb(path.resolve(__dirname, ".."), DIST_DIR);
+  // the anchor does not change with the app: built when asked, or when it has never been built
+  if (process.env.BENCH_SKIP_BUILD !== "1" || !existsSync(path.join(ANCHOR_DIST_DIR, "index.html"))) {
     exportWeb(ANCHOR_DIR, ANCHOR_DIST_DIR);
   }
   const appSize = measureBuild(DIST_DIR);
+  const firstDownload = (await scriptsBeforeFirstScreen(DIST_DIR)).reduce(
+    (sum, name) => sum + gzipSync(readFileSync(path.join(DIST_DIR, name))).length,
+    0,
+  );
   const anchorSize = measureBuild(ANCHOR_DIST_DIR);
 
   const backend = await startBackend({ port: 0, distDir: DIST_DIR, forTests: true });
@@ -125,6 +141,7 @@ async function main() {
   const app: Marks[] = [];
   const warm: Marks[] = [];
   const anchor: Marks[] = [];
+  let returning: number[] = [];
   try {
     // interleaved, so that both apps meet the same machine load
     for (let run = 0; run < RUNS; run += 1) {
@@ -137,6 +154,7 @@ async function main() {
       anchor.push(await anchorRun.marks());
       await anchorRun.close();
     }
+    returning = await returningLaunches(browser, backend);
   } finally {
     await browser.close();
     await backend.close();
@@ -164,15 +182,12 @@ async function main() {
     `  initial JS (gzip):    ${kb(appSize.initialGzip)}, ${appSize.initialModules} modules  (anchor ${kb(anchorSize.initialGzip)}, ${anchorSize.initialModules} modules, ${ratio(appSize.initialGzip, anchorSize.initialGzip)})`,
   );
   console.log(`  all JS chunks (gzip): ${kb(appSize.allGzip)}`);
-  console.log(
-    `${verdict(firstScreen <= FIRST_SCREEN_TARGET_MS)} first real screen ${ms(firstScreen)} <= ${ms(FIRST_SCREEN_TARGET_MS)}`,
-  );
-  console.log(
-    `${verdict(firstPaint <= FIRST_PAINT_TARGET_MS)} first paint ${ms(firstPaint)} <= ${ms(FIRST_PAINT_TARGET_MS)}`,
-  );
-  console.log(
-    `${verdict(appSize.initialGzip < INITIAL_JS_TARGET_BYTES)} initial JS ${kb(appSize.initialGzip)} < ${kb(INITIAL_JS_TARGET_BYTES)}`,
-  );
+  console.log(`  returning learner:    home at ${ms(median(returning))}  (${returning.map(Math.round).join(", ")})`);
+  console.log(`  first download:       ${kb(firstDownload)} gzip, every script before the first screen`);
+  checkTarget("first real screen", firstScreen, { atMost: FIRST_SCREEN_TARGET_MS });
+  checkTarget("first paint", firstPaint, { atMost: FIRST_PAINT_TARGET_MS });
+  checkTarget("returning learner's home", median(returning), { atMost: RETURNING_HOME_TARGET_MS });
+  checkTarget("first download (gzip)", firstDownload, { below: FIRST_DOWNLOAD_TARGET_BYTES }, "KB");
 }
 
 main().catch((error) => {

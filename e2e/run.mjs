@@ -11,6 +11,9 @@ const run = (cmd, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
+// the browser first: without it there is nothing to build for
+run("node", ["scripts/browserSetup.mjs"]);
+
 if (process.env.E2E_SKIP_BUILD !== "1") {
   const refusal = await rebuildRefusal(path.join(root, "dist"), {
     skipHint: "run with E2E_SKIP_BUILD=1 to test the build it serves",

@@ -1,7 +1,8 @@
 #!/bin/bash
 # Renders the app's own pictures from their drawings: assets/images/source/**.svg to the registry's
-# files (WebP, PNG for the two the registry names PNG), the target-language pictures, and the tutor
-# thumbnails. Needs rsvg-convert and cwebp (Debian: librsvg2-bin, webp).
+# files (WebP, PNG for the two the registry names PNG), the splash pictures, the target-language
+# pictures, and the tutor thumbnails. A changed splash picture changes its exported address: update
+# the two addresses in public/index.html (a Jest test names the new ones). Needs rsvg-convert and cwebp (Debian: librsvg2-bin, webp).
 set -euo pipefail
 ROOT="$(cd "$(dirname "$0")/.." && pwd)"
 TMP="$(mktemp -d)"
@@ -26,6 +27,10 @@ find . -name '*.svg' | sort | while read -r svg; do
     icon | w2w/clipboard-avatar-badge) render "$svg" "$ROOT/assets/images/$name" png 1 ;;
     *) render "$svg" "$ROOT/assets/images/$name" webp 1 ;;
   esac
+done
+
+for svg in "$ROOT"/assets/images/splash/source/*.svg; do
+  render "$svg" "$ROOT/assets/images/splash/$(basename "${svg%.svg}")" png 1
 done
 
 for svg in "$ROOT"/assets/images/onboarding/source/onboarding-target-language-*.svg; do

@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import path from "node:path";
-import { bundleForBrowser } from "../../bench/browserBundle";
+import { bundleForBrowser } from "../../bench/pageBundle";
 import { openApp } from "../harness";
 
 const WAIT = { polling: 20, timeout: 20_000 };

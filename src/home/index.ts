@@ -1,5 +1,11 @@
 // The home feature's front door. The screens load lazily (see lazyScreens); what the routes need at
 // once (the stack and the tab routes) is small and comes with the door.
+import { registerScreenCode } from "@/shell";
+import { prefetchHomeScreens } from "./lazyScreens";
+
+// A returning learner's start-up fetches home's code behind the splash.
+registerScreenCode("/home", prefetchHomeScreens);
+
 export {
   HomeLanguageSettingsModal,
   HomeScreen,

@@ -7,3 +7,6 @@ export {
   TabLayout,
   VocabSheet,
 } from "./screens";
+
+/** The screens are at hand already. */
+export const prefetchHomeScreens = (): Promise<unknown> => Promise.resolve();

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { lazyComponent } from "@/design-system";
+import { lazyComponent, prefetchAnimatedKit } from "@/design-system";
 
 // The home feature's screens load as one chunk the first time one of them is drawn, so the web build's
 // first download carries none of them. One import() for all: a module two lazy chunks share would be
@@ -22,3 +22,7 @@ export const HomeLanguageSettingsModal = lazyScreen(
   () => screens().then((m) => m.HomeLanguageSettingsModal),
   "HomeLanguageSettingsModal",
 );
+
+/** Home's code and the animation library it draws with, fetched ahead of home's first drawing. */
+export const prefetchHomeScreens = (): Promise<unknown> =>
+  Promise.all([TabLayout.preload(), HomeScreen.preload(), prefetchAnimatedKit()]);

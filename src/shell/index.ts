@@ -1,7 +1,7 @@
 // The shell's front door. Routes take the root layout, the start-up and the web page from here;
 // features take the shared helpers and state holders. Each name is exported once.
 export { RootLayout, unstable_settings } from "./RootLayout";
-export { Index } from "./startup";
+export { Index, registerScreenCode } from "./startup";
 export { Splash, SPLASH_MIN_LOADING_DURATION_MS } from "./splash";
 export { redirectSystemPath } from "./routes/redirectSystemPath";
 export { useTabBarShownOnFocus } from "./routes/useTabBarShownOnFocus";

@@ -5,7 +5,7 @@ export type { ViewProps } from "./primitives/View";
 export { Text } from "./primitives/Text";
 export type { TextProps } from "./primitives/Text";
 export { Image } from "./primitives/Image";
-export { AnimatedBox, LinearProgressBar, Switch, TutorThumbnailImage, Video } from "./lazyEntries";
+export { AnimatedBox, LinearProgressBar, prefetchAnimatedKit, Switch, TutorThumbnailImage, Video } from "./lazyEntries";
 
 export { AppIcon } from "./controls/AppIcon";
 export { Button } from "./controls/Button";

@@ -4,6 +4,8 @@ import { lazyComponent } from "./lazyComponent";
 // Components whose libraries (the animation library, the image and video views) the first screen does
 // not need: each loads with the first screen that draws it.
 const animated = () => import("../uiKit");
+/** Fetches the animation library's chunk ahead of the first screen that draws it. */
+export const prefetchAnimatedKit = (): Promise<unknown> => animated();
 export const AnimatedBox = lazyComponent(() => animated().then((m) => ({ default: m.AnimatedBox })), "AnimatedBox");
 export const Switch = lazyComponent(() => animated().then((m) => ({ default: m.Switch })), "Switch");
 export const LinearProgressBar = lazyComponent(

@@ -1,10 +1,14 @@
 import type * as Zod from "zod";
+import { afterFirstScreen } from "@/platform/firstScreen";
 
 let loaded: typeof Zod.z | null = null;
 
-/** zod, loaded on first use; the web build fetches it as one chunk of its own, for every schema. */
-export function importZod(): Promise<typeof Zod.z> {
-  return import("zod").then((module) => (loaded = module.z));
+/**
+ * zod, loaded on first use but not before the first screen is drawn unless `now` (a check that the first
+ * screen itself waits for); the web build fetches it as one chunk of its own, for every schema.
+ */
+export function importZod(now = false): Promise<typeof Zod.z> {
+  return (now ? Promise.resolve() : afterFirstScreen()).then(() => import("zod")).then((module) => (loaded = module.z));
 }
 
 /** zod once `importZod` has resolved, else null. */

@@ -1,3 +1,5 @@
+import { markFirstScreenDrawn } from "@/platform/firstScreen";
+
 // Native: the system's own launch screen is not ours to time, so a splash's minimum time starts with
 // the start-up run, and the bar with the splash's mount.
 
@@ -13,4 +15,6 @@ export function splashShownForMs(): number {
 }
 
 /** The app's splash has drawn its pictures; nothing was drawn before it. */
-export function handOverPageSplash(): void {}
+export function handOverPageSplash(): void {
+  markFirstScreenDrawn();
+}

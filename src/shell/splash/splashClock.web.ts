@@ -3,6 +3,8 @@
 // bar goes on from where the page's bar is, and its minimum time counts from navigation. A later
 // splash (after a reset to first launch) counts from its own mount.
 
+import { markFirstScreenDrawn } from "@/platform/firstScreen";
+
 export const PAGE_SPLASH_ID = "page-splash";
 
 // On the performance.now() timeline, whose zero is the navigation.
@@ -30,12 +32,16 @@ export function splashShownForMs(): number {
 
 /**
  * The app's splash has drawn its pictures: the page's splash goes once the browser has painted them,
- * two frames later, so nothing blinks in between.
+ * two frames later, so nothing blinks in between; from then on the first screen counts as drawn.
  */
 export function handOverPageSplash(): void {
-  if (typeof requestAnimationFrame !== "function") {
+  const handOver = () => {
     pageSplash()?.remove();
+    markFirstScreenDrawn();
+  };
+  if (typeof requestAnimationFrame !== "function") {
+    handOver();
     return;
   }
-  requestAnimationFrame(() => requestAnimationFrame(() => pageSplash()?.remove()));
+  requestAnimationFrame(() => requestAnimationFrame(handOver));
 }

@@ -1,4 +1,5 @@
 export { Index } from "./Index";
+export { prefetchScreenCode, registerScreenCode } from "./firstScreenCode";
 export {
   backgroundInit,
   criticalInit,

@@ -27,6 +27,7 @@ import {
   SPLASH_INITIALIZATION_TIMEOUT_MS,
   SplashErrorContext,
 } from "./constants";
+import { prefetchScreenCode } from "./firstScreenCode";
 import { facebook, runSplashBackgroundTaskVoid, wait } from "./helpers";
 import type { TrackingPermissionStatus } from "./trackingPermission";
 
@@ -239,6 +240,13 @@ export async function handleInitialize(context: StartupContext = {}): Promise<vo
   try {
     store.dispatch(incrementRunCount());
     store.dispatch(setMainFeatureUsed(false));
+  } catch (error) {
+    recordFirebaseCrashlyticsError(SplashErrorContext.preInit, error);
+  }
+
+  try {
+    // A returning learner's home is known now: its code arrives while the splash holds its minimum time.
+    if (store.getState().analytics.onboardingComplete) prefetchScreenCode(HOME_ROUTE);
   } catch (error) {
     recordFirebaseCrashlyticsError(SplashErrorContext.preInit, error);
   }

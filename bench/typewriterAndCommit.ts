@@ -6,18 +6,14 @@ import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { stopSpeechWorker } from "../dev-backend/src/speech";
 import { chromiumArgs, findChromium } from "../e2e/harness";
-import { bundleForBrowser } from "./browserBundle";
+import { bundleForBrowser } from "./pageBundle";
+import { checkTarget, percentile } from "./shared";
 
 const TYPEWRITER_TARGET_P95_MS = 16;
 const COMMIT_TARGET_P95_MS = 50;
 const TURNS = 30;
 const TAKE_SECONDS = 10;
 const COMMIT_REPEATS = 30;
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
 
 async function control(base: string, name: string, body: unknown): Promise<void> {
   const answer = await fetch(`${base}/__test/tutor/${name}`, {
@@ -36,12 +32,13 @@ function report(title: string, values: number[], target: number): void {
     `  p50 ${percentile(sorted, 50).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${sorted[sorted.length - 1].toFixed(3)} ms`,
   );
   console.log(`${p95 <= target ? "within" : "OVER"} the target p95 of ${target} ms`);
+  checkTarget(`${title}, p95`, p95, { atMost: target });
 }
 
 async function main() {
   // The toast library draws with the UI kit, which a bare page has not: a silent stand-in.
   const bundle = bundleForBrowser(
-    "engine2Bench.entry.ts",
+    "typewriterAndCommit.entry.ts",
     { ".png": "empty", ".webp": "empty" },
     {
       "react-native-toast-message": path.resolve(__dirname, "silentToast.ts"),

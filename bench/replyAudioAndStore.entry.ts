@@ -1,5 +1,6 @@
 // Runs inside the browser page: the engine's own inbound path on a real tutor socket, and the transcript
 // holder on the real store.
+import { markFirstScreenDrawn } from "@/platform/firstScreen";
 import { EventEmitter, ChatEvents, type ChatEventArgs } from "@/session/events";
 import { MessageHandler } from "@/session/socket/messageHandler";
 import { SocketBinding } from "@/session/socket/socketBinding";
@@ -7,6 +8,9 @@ import { WebSocketConnection, type SocketLike } from "@/session/socket/socketCli
 import { StreamHistory } from "@/session/completion/useStreamHistory";
 import { sessionGlobals } from "@/session/socket/sessionGlobals";
 import { resetHistory, setHistory, store } from "@/store";
+
+// This page is its own first screen: code held back until the first screen is drawn loads at once.
+markFirstScreenDrawn();
 
 type Sample = { latencies: number[]; chunks: number };
 

@@ -1,4 +1,5 @@
 // Runs inside the browser page: the typewriter on a real tutor socket, and a spoken turn's upload.
+import { markFirstScreenDrawn } from "@/platform/firstScreen";
 import { encodePcm16Base64, PCM_SAMPLE_RATE } from "@/platform/lipsync/audioFormat";
 import { EventEmitter, ChatEvents, type ChatEventArgs } from "@/session/events";
 import { StreamingController } from "@/session/audio/streamingController";
@@ -7,6 +8,9 @@ import { SocketBinding } from "@/session/socket/socketBinding";
 import { WebSocketConnection, type SocketLike } from "@/session/socket/socketClient";
 import { uploadRecordedAudioTurn } from "@/session/socket/audioUploader";
 import { ANDROID_PCM_PREFIX } from "@/session/audio/pcmPrefix";
+
+// This page is its own first screen: code held back until the first screen is drawn loads at once.
+markFirstScreenDrawn();
 
 const DELTA = "response.audio_transcript.delta";
 

@@ -5,7 +5,8 @@ import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { stopSpeechWorker } from "../dev-backend/src/speech";
 import { chromiumArgs, findChromium } from "../e2e/harness";
-import { bundleForBrowser } from "./browserBundle";
+import { bundleForBrowser } from "./pageBundle";
+import { checkTarget, percentile } from "./shared";
 
 const FEED_TARGET_P95_MS = 2;
 const STORE_TARGET_MS = 4;
@@ -20,11 +21,6 @@ const LONG_REPLY = [
   "Take your time, speak slowly and clearly, and now tell me what you would say first at the ticket office.",
 ].join(" ");
 
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
-
 const sortedCopy = (values: number[]) => [...values].sort((a, b) => a - b);
 
 async function control(base: string, name: string, body: unknown): Promise<void> {
@@ -38,7 +34,7 @@ async function control(base: string, name: string, body: unknown): Promise<void>
 
 async function main() {
   // Pictures the store's tables name are not drawn here.
-  const bundle = bundleForBrowser("engineBench.entry.ts", { ".png": "empty", ".webp": "empty" });
+  const bundle = bundleForBrowser("replyAudioAndStore.entry.ts", { ".png": "empty", ".webp": "empty" });
 
   const backend = await startBackend({ port: 0, forTests: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
@@ -60,6 +56,7 @@ async function main() {
       `  p50 ${percentile(sorted, 50).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${sorted[sorted.length - 1].toFixed(3)} ms`,
     );
     console.log(`${p95 <= FEED_TARGET_P95_MS ? "within" : "OVER"} the target p95 of ${FEED_TARGET_P95_MS} ms`);
+    checkTarget("audio frame to avatar module, p95", p95, { atMost: FEED_TARGET_P95_MS });
 
     console.log(`Storing the transcript after one change (median and p95 of ${STORE_REPEATS}, real store):`);
     for (const size of [200, 2000]) {
@@ -72,6 +69,7 @@ async function main() {
       console.log(
         `  ${String(size).padStart(5)} messages: median ${median.toFixed(3)} ms, p95 ${percentile(times, 95).toFixed(3)} ms${verdict}`,
       );
+      if (size === 2000) checkTarget("storing 2,000 messages, median", median, { atMost: STORE_TARGET_MS });
     }
   } finally {
     await browser.close();

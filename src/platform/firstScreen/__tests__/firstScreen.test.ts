@@ -1,0 +1,41 @@
+type FirstScreen = typeof import("../index");
+
+// A fresh module each time: the signal is once per process.
+function freshModule(): FirstScreen {
+  let loaded!: FirstScreen;
+  jest.isolateModules(() => {
+    loaded = require("../index") as FirstScreen;
+  });
+  return loaded;
+}
+
+describe("the first screen's signal", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("holds waiters until the splash is drawn, then lets them and every later one through", async () => {
+    const firstScreen = freshModule();
+    const waiter = jest.fn();
+    void firstScreen.afterFirstScreen().then(waiter);
+    await Promise.resolve();
+    expect(waiter).not.toHaveBeenCalled();
+
+    firstScreen.markFirstScreenDrawn();
+    await Promise.resolve();
+    expect(waiter).toHaveBeenCalledTimes(1);
+    expect(firstScreen.firstScreenDrawn()).toBe(true);
+    await expect(firstScreen.afterFirstScreen()).resolves.toBeUndefined();
+  });
+
+  it("lets waiters through after 3 s on a page that never draws a splash", async () => {
+    const firstScreen = freshModule();
+    const waiter = jest.fn();
+    void firstScreen.afterFirstScreen().then(waiter);
+    jest.advanceTimersByTime(2999);
+    await Promise.resolve();
+    expect(waiter).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(waiter).toHaveBeenCalledTimes(1);
+  });
+});
