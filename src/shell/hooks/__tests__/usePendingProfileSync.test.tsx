@@ -87,7 +87,7 @@ describe("usePendingProfileSync", () => {
   });
 
   it("an edit queued during a send is not cleared by the earlier success and is sent right after", async () => {
-    const finish: Array<(value: UserProfileRecord) => void> = [];
+    const finish: ((value: UserProfileRecord) => void)[] = [];
     mockUpdateProfileAPI.mockImplementation(() => new Promise((resolve) => finish.push(resolve)));
     store.dispatch(queuePendingProfileUpdate(edit("Bea")));
     renderHook(usePendingProfileSync, { wrapper });
