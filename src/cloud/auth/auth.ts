@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useSyncExternalStore } from "react";
 import { authInstance, getCurrenUserUID, recordFirebaseCrashlyticsError } from "@/cloud/firebase";
 import type { AuthUser } from "@/platform/firebase/auth";
 import { setAuthId, setIsReadyToMigrate, store } from "@/store";
@@ -45,14 +45,15 @@ export async function initAuth(): Promise<void> {
   }
 }
 
+// The auth-state listener says when to look again; the current user is the value read.
+const subscribeToAuthState = (onChange: () => void): (() => void) => authInstance.onAuthStateChanged(() => onChange());
+
 /** Whether a registered (not anonymous) user is signed in; follows the auth-state listener. */
 export function useIsAuthenticated(): boolean {
-  const [isAuthenticated, setIsAuthenticated] = useState(() => isRegisteredUser(authInstance.currentUser));
-  useEffect(() => {
-    const unsubscribe = authInstance.onAuthStateChanged((user) => setIsAuthenticated(isRegisteredUser(user)));
-    // a change between the first render and this subscription would otherwise be missed
-    setIsAuthenticated(isRegisteredUser(authInstance.currentUser));
-    return unsubscribe;
-  }, []);
-  return isAuthenticated;
+  return useSyncExternalStore(subscribeToAuthState, () => isRegisteredUser(authInstance.currentUser));
+}
+
+/** Whether any session, anonymous or registered, is open; follows the auth-state listener. */
+export function useHasAuthSession(): boolean {
+  return useSyncExternalStore(subscribeToAuthState, () => authInstance.currentUser != null);
 }

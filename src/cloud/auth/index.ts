@@ -1,1 +1,1 @@
-export { ensureAnonymousFirebaseSession, initAuth, useIsAuthenticated } from "./auth";
+export { ensureAnonymousFirebaseSession, initAuth, useHasAuthSession, useIsAuthenticated } from "./auth";

@@ -30,7 +30,7 @@ export function persistGeneratedDeviceId(id: string): void {
 }
 
 /** Each source is asked only when the ones before it gave nothing. */
-async function firstNonEmpty(sources: ReadonlyArray<() => Promise<string | null>>): Promise<string> {
+async function firstNonEmpty(sources: readonly (() => Promise<string | null>)[]): Promise<string> {
   for (const source of sources) {
     const id = nonEmpty(await source());
     if (id !== "") return id;

@@ -1,12 +1,10 @@
-import type * as ExpoImage from "expo-image";
+import * as ExpoImage from "expo-image";
 
-// Jest runs without dynamic import: the library is required with this module, as a static import would be.
-const expoImage = require("expo-image") as typeof ExpoImage;
-
+// Jest runs without dynamic import: the library loads with this module, as a static import does.
 export function importExpoImage(): Promise<typeof ExpoImage> {
-  return Promise.resolve().then(() => expoImage);
+  return Promise.resolve().then(() => ExpoImage);
 }
 
 export function loadedExpoImage(): typeof ExpoImage | null {
-  return expoImage;
+  return ExpoImage;
 }

@@ -9,7 +9,7 @@ export function groupRectsIntoLines(rects: readonly LineRect[], origin: { left: 
   const visible = rects
     .filter((rect) => rect.width > 0 && rect.height > 0)
     .sort((a, b) => a.top - b.top || a.left - b.left);
-  const lines: Array<{ left: number; right: number; top: number; bottom: number }> = [];
+  const lines: { left: number; right: number; top: number; bottom: number }[] = [];
   for (const rect of visible) {
     const middle = rect.top + rect.height / 2;
     const line = lines[lines.length - 1];

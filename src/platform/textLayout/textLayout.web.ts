@@ -31,7 +31,10 @@ export function useTextLayoutProps<T>({ onTextLayout, onLayout, ref }: TextLayou
   const elementRef = useRef<HTMLElement | null>(null);
   const lastLinesRef = useRef<TextLineBox[] | undefined>(undefined);
   const handlerRef = useRef(onTextLayout);
-  handlerRef.current = onTextLayout;
+  // Before the measuring effect below, so that it reports to this render's handler.
+  useLayoutEffect(() => {
+    handlerRef.current = onTextLayout;
+  });
 
   const report = useCallback(() => {
     const element = elementRef.current;

@@ -1,12 +1,10 @@
-import type * as Zod from "zod";
+import { z } from "zod";
 
-// Jest runs without dynamic import: zod is required with the module, so it is always at hand.
-const zod = (require("zod") as typeof Zod).z;
-
-export function importZod(): Promise<typeof Zod.z> {
-  return Promise.resolve().then(() => zod);
+// Jest runs without dynamic import: zod loads with this module, so it is always at hand.
+export function importZod(): Promise<typeof z> {
+  return Promise.resolve().then(() => z);
 }
 
-export function loadedZod(): typeof Zod.z | null {
-  return zod;
+export function loadedZod(): typeof z | null {
+  return z;
 }

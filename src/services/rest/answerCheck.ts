@@ -8,7 +8,6 @@ import { toBadAnswerError, type BadAnswerFailure } from "./envelope";
 const log = createLogger("rest");
 
 /** What RTK Query takes as an endpoint's `responseSchema`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ResponseSchema<T> = NonNullable<QueryDefinition<any, any, any, T>["responseSchema"]>;
 
 /**

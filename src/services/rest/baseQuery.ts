@@ -26,7 +26,7 @@ export type BaseQueryOptions = {
   includeAuthHeaders?: boolean;
 };
 
-export type RestBaseQuery = BaseQueryFn<unknown, unknown, FetchBaseQueryError, {}, FetchBaseQueryMeta>;
+export type RestBaseQuery = BaseQueryFn<unknown, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
 
 // Read once: they do not change while the app runs.
 const CLIENT_FACTS = {

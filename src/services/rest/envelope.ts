@@ -88,8 +88,6 @@ export const ErrorUUID = {
   SOCKET_NO_CREDIT_LIMIT: "ff438848-30de-4449-b351-164274302c32",
 } as const;
 
-export type ErrorUUID = (typeof ErrorUUID)[keyof typeof ErrorUUID];
-
 /**
  * The answer handler of the services: the envelope when it says success, else a failure carrying the
  * envelope's `data` as message. Error statuses are read the same way.

@@ -2,13 +2,13 @@ import { useCallback } from "react";
 import { useStore } from "react-redux";
 
 import { getLessonIconUrlsToPreload, preloadLessonIconImages, useLessonV3ListWithCefrMutation } from "@/services";
-import type { RootState } from "@/store";
 import {
   useAppDispatch,
   DEFAULT_TARGET_LANGUAGE,
   setLessonV3Response,
   stageLessonV3Response,
   type LessonV3ListResponse,
+  type RootState,
 } from "@/store";
 
 // Set once a list was obtained this run, or while a staged refresh is under way.

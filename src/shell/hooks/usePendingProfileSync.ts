@@ -23,7 +23,6 @@ type AttemptState = {
   /** The version being sent or waiting for its retry. */
   attempted: number | null;
   failures: number;
-  lastSeen: number | null;
   retryTimer: ReturnType<typeof setTimeout> | null;
   sending: boolean;
 };
@@ -46,18 +45,24 @@ export function usePendingProfileSync(): boolean {
   const attempt = useRef<AttemptState>({
     attempted: null,
     failures: 0,
-    lastSeen: null,
     retryTimer: null,
     sending: false,
   });
   const mounted = useRef(false);
   const appStore = useStore<RootState>();
-  // The store's, not the last render's: an edit may have been queued while the send was out.
-  const latestVersion = () => selectPendingProfileSyncVersion(appStore.getState());
   // State, not refs: each change re-runs the send step or changes the answer.
   const [usedUpVersion, setUsedUpVersion] = useState<number | null>(null);
   const [retryTick, setRetryTick] = useState(0);
   const [sendEndTick, setSendEndTick] = useState(0);
+
+  // A new version, or an emptied queue, starts a fresh count. The answer's part is reset while
+  // rendering, so that a new version is never answered from the old one's count.
+  const seenVersion = pending == null ? null : version;
+  const [countedVersion, setCountedVersion] = useState(seenVersion);
+  if (seenVersion !== countedVersion) {
+    setCountedVersion(seenVersion);
+    setUsedUpVersion(null);
+  }
 
   const cancelRetry = () => {
     if (attempt.current.retryTimer !== null) clearTimeout(attempt.current.retryTimer);
@@ -72,24 +77,18 @@ export function usePendingProfileSync(): boolean {
     };
   }, []);
 
-  // Bookkeeping of versions and connection.
+  // The sender's part of the fresh count.
   useEffect(() => {
-    const state = attempt.current;
-    if (pending == null) {
-      state.lastSeen = null;
-      state.failures = 0;
-      setUsedUpVersion(null);
-    } else if (version !== state.lastSeen) {
-      state.lastSeen = version;
-      state.failures = 0;
-      state.attempted = null;
-      setUsedUpVersion(null);
-    }
-    if (isNetworkConnected !== true || pending == null) {
-      cancelRetry();
-      state.attempted = null;
-    }
-  }, [isNetworkConnected, pending, version]);
+    attempt.current.failures = 0;
+    attempt.current.attempted = null;
+  }, [seenVersion]);
+
+  // Offline, or nothing to send: no retry waits.
+  useEffect(() => {
+    if (isNetworkConnected === true && pending != null) return;
+    cancelRetry();
+    attempt.current.attempted = null;
+  }, [isNetworkConnected, pending]);
 
   // The send step.
   useEffect(() => {
@@ -97,6 +96,8 @@ export function usePendingProfileSync(): boolean {
     if (isNetworkConnected !== true || pending == null || profileId === "") return;
     if (state.sending || version === usedUpVersion || version === state.attempted) return;
 
+    // The store's, not the last render's: an edit may have been queued while the send was out.
+    const latestVersion = () => selectPendingProfileSyncVersion(appStore.getState());
     const sent = version;
     state.attempted = sent;
     state.sending = true;

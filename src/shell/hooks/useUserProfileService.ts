@@ -7,7 +7,6 @@ import {
   useUpdateProfileMutation,
   type UpdateProfileArgs,
 } from "@/services";
-import type { RootState } from "@/store";
 import {
   useAppDispatch,
   useAppSelector,
@@ -20,6 +19,7 @@ import {
   parseServerResponse,
   type AppUserState,
   resetHistory,
+  type RootState,
 } from "@/store";
 
 import { useLessonV3List } from "./useLessonV3List";

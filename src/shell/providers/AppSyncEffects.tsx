@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 
-import { useIsAuthenticated, authInstance } from "@/cloud";
+import { useHasAuthSession, useIsAuthenticated } from "@/cloud";
 import {
   buildSessionIdentity,
   consumeExplicitSessionSyncHandled,
@@ -18,13 +18,7 @@ export function AppSyncEffects() {
   const deviceId = useAppSelector(selectDeviceIdForRequests) ?? "";
   const onboardingComplete = useAppSelector(selectOnboardingComplete) === true;
   const isRegistered = useIsAuthenticated();
-  const [isFirebaseAuthReady, setIsFirebaseAuthReady] = useState(() => authInstance.currentUser != null);
-
-  useEffect(() => {
-    const unsubscribe = authInstance.onAuthStateChanged((user) => setIsFirebaseAuthReady(user != null));
-    setIsFirebaseAuthReady(authInstance.currentUser != null);
-    return unsubscribe;
-  }, []);
+  const isFirebaseAuthReady = useHasAuthSession();
 
   const identity = buildSessionIdentity(isRegistered, deviceId);
   const lastIdentity = useRef("");

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { useStore } from "react-redux";
 
 import { ensureAnonymousFirebaseSession, initAuth, authInstance } from "@/cloud";
@@ -24,7 +24,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const appStore = useStore<RootState>();
   const reachable = useInternetReachability();
   const reachableNow = useRef(reachable);
-  reachableNow.current = reachable;
+  // Before the effects below, which may schedule a retry from it.
+  useLayoutEffect(() => {
+    reachableNow.current = reachable;
+  });
 
   const status = useRef<AuthSignInStatus>("idle");
   const mounted = useRef(false);

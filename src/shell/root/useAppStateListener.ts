@@ -8,7 +8,12 @@ import { store } from "@/store";
 export function useAppStateListener(): void {
   const pathname = usePathname();
   const lastState = useRef<AppStateStatus>(AppState.currentState);
-  const foregroundAt = useRef(Date.now());
+  const foregroundAt = useRef(0);
+
+  // Until the first return to the foreground, the time in it counts from the mount.
+  useEffect(() => {
+    foregroundAt.current = Date.now();
+  }, []);
 
   useEffect(() => {
     if (selectOnboardingComplete(store.getState())) return undefined;

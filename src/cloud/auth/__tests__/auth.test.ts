@@ -1,5 +1,5 @@
 import { act, renderHook } from "@testing-library/react-native";
-import { ensureAnonymousFirebaseSession, initAuth, useIsAuthenticated } from "@/cloud/auth";
+import { ensureAnonymousFirebaseSession, initAuth, useHasAuthSession, useIsAuthenticated } from "@/cloud/auth";
 import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { resetStore, store } from "@/store";
 import { setAuthId, setIsReadyToMigrate } from "@/store/slices/appUserSlice";
@@ -101,6 +101,22 @@ describe("useIsAuthenticated", () => {
     expect(result.current).toBe(true);
     act(() => setFakeUser(null));
     expect(result.current).toBe(false);
+
+    unmount();
+    expect(countFakeAuthListeners()).toBe(0);
+  });
+});
+
+describe("useHasAuthSession", () => {
+  it("counts an anonymous session as one, from the first render, and follows sign-in and sign-out", () => {
+    setFakeUser({ uid: "anon-1", isAnonymous: true }, { report: false });
+    const { result, unmount } = renderHook(() => useHasAuthSession());
+    expect(result.current).toBe(true);
+
+    act(() => setFakeUser(null));
+    expect(result.current).toBe(false);
+    act(() => setFakeUser({ uid: "uid-1", isAnonymous: false }));
+    expect(result.current).toBe(true);
 
     unmount();
     expect(countFakeAuthListeners()).toBe(0);

@@ -1,7 +1,7 @@
-// Jest's setup silences the console sink; here the real one is under test.
-jest.unmock("../consoleSink");
-
 import { createLogger, type LogLevel } from "@/platform/logger";
+
+// Jest's setup silences the console sink; here the real one is under test (hoisted above the import).
+jest.unmock("../consoleSink");
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,6 @@
 import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
 import { createMemoryWebStorage, type WebStorageLike } from "@/platform/keyValueStore";
 import { setKeyValueBackingForTests } from "@/platform/keyValueStore/testing";
-import type { Persistor } from "redux-persist";
 import { setFakeUser } from "@test/fakeAuth";
 
 jest.mock("@/platform/firebase/auth", () => require("@test/fakeAuth").fakeAuthModule);

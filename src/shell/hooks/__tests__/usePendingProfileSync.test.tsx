@@ -86,7 +86,7 @@ describe("usePendingProfileSync", () => {
   });
 
   it("an edit queued during a send is not cleared by the earlier success and is sent right after", async () => {
-    const finish: Array<(value: UserProfileRecord) => void> = [];
+    const finish: ((value: UserProfileRecord) => void)[] = [];
     mockUpdateProfileAPI.mockImplementation(() => new Promise((resolve) => finish.push(resolve)));
     store.dispatch(queuePendingProfileUpdate(edit("Bea")));
     renderHook(usePendingProfileSync, { wrapper });
@@ -118,6 +118,26 @@ describe("usePendingProfileSync", () => {
     await act(async () => void store.dispatch(parseServerResponse(record)));
     await flush();
     expect(mockUpdateProfileAPI).toHaveBeenCalledTimes(1);
+    expect(pending()).toBeNull();
+  });
+
+  it("after a reset, an edit that reuses a used-up version number gets a fresh count", async () => {
+    mockUpdateProfileAPI.mockResolvedValue(null);
+    store.dispatch(queuePendingProfileUpdate(edit("Bea")));
+    const { result } = renderHook(usePendingProfileSync, { wrapper });
+    await online();
+    for (let retry = 1; retry <= 4; retry += 1) await advance(5000);
+    expect(mockUpdateProfileAPI).toHaveBeenCalledTimes(5);
+    expect(result.current).toBe(false);
+
+    // signing out empties the queue and starts the versions again
+    await act(async () => void store.dispatch(resetStore()));
+    await act(async () => void store.dispatch(parseServerResponse(record)));
+    mockUpdateProfileAPI.mockResolvedValueOnce(record);
+    await queue("Cy");
+    await flush();
+    expect(store.getState().pendingProfileSync.version).toBe(1);
+    expect(mockUpdateProfileAPI).toHaveBeenCalledTimes(6);
     expect(pending()).toBeNull();
   });
 

@@ -77,6 +77,17 @@ describe("AppSyncEffects", () => {
     expect(sync).toHaveBeenCalledTimes(2);
   });
 
+  it("waits for a session, then syncs once it opens", async () => {
+    await firebaseAuth.signOut();
+    renderEffects();
+    await settle();
+    expect(sync).not.toHaveBeenCalled();
+
+    await act(async () => void (await firebaseAuth.signInAnonymously()));
+    await settle();
+    expect(sync).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["onboarding is not complete", () => store.dispatch(setOnboardingComplete(false))],
     ["the identity was synchronised by a sign-in flow", () => markExplicitSessionSyncHandled("anon:dev-1")],

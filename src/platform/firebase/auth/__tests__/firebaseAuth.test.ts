@@ -89,7 +89,7 @@ describe("onAuthStateChanged", () => {
   it("reports the current user at once, then each change of user, until unsubscribed", async () => {
     const phone = device();
     const auth = phone.start();
-    const seen: Array<string | null> = [];
+    const seen: (string | null)[] = [];
     const faulty = jest.fn(() => {
       throw new Error("listener bug");
     });
