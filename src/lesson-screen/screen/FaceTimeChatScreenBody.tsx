@@ -48,9 +48,6 @@ import { deriveLessonScreenFlags, isConnectionLostShown, isContinueRequested } f
 import { useMicTooltip } from "./useMicTooltip";
 import { useOutOfCredit } from "./useOutOfCredit";
 
-/** Told when a turn could not go out, so that no answer of the learner is lost without a word. */
-export const TURN_NOT_SENT_TEXT = "Your answer could not be sent. Please try again.";
-
 const noop = () => {};
 const goBack = () => router.back();
 
@@ -238,7 +235,8 @@ export function FaceTimeChatScreenBody() {
           markInteracted: () => setInteracted(true),
           send: async (typed) => {
             const sent = await latest.current.session.textToVoiceChatAPI(typed);
-            if (!sent) showErrorToast(TURN_NOT_SENT_TEXT);
+            // told, so that no answer of the learner is lost without a word
+            if (!sent) showErrorToast(t("chat:turnNotSent"));
             return sent;
           },
         },
@@ -254,10 +252,10 @@ export function FaceTimeChatScreenBody() {
     (recording: string) => {
       setInteracted(true);
       void latest.current.session.uploadRecordedAudio(recording).then((sent) => {
-        if (!sent) showErrorToast(TURN_NOT_SENT_TEXT);
+        if (!sent) showErrorToast(t("chat:turnNotSent"));
       });
     },
-    [latest, setInteracted],
+    [latest, setInteracted, t],
   );
   const speakMessage = useCallback(
     async (message: TranscriptMessage) => {

@@ -13,6 +13,8 @@ export type {
 } from "./types";
 export {
   isLipsyncherState,
+  isMicrophoneRefusal,
+  MICROPHONE_REFUSED_MESSAGE,
   isSpeakingState,
   LIPSYNC_ERROR_CODES,
   LIPSYNCHER_STATES,

@@ -3,10 +3,10 @@
 import type { ReactNode } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
+import { initI18next } from "@/i18n";
 import { chatEventBus, ChatEvents } from "@/session";
 import { store } from "@/store";
 import { FaceTimeChatScreen } from "../../FaceTimeChatScreen";
-import { TURN_NOT_SENT_TEXT } from "../FaceTimeChatScreenBody";
 
 type MicProps = Record<string, unknown> & {
   loading?: boolean;
@@ -131,6 +131,10 @@ async function draw() {
   return view;
 }
 
+beforeAll(async () => {
+  await initI18next({ getState: () => ({ settings: { language: "en" } }), dispatch: () => undefined });
+});
+
 beforeEach(() => {
   mockSheets.length = 0;
   mockToast.mockClear();
@@ -171,7 +175,7 @@ describe("the lesson screen", () => {
     const view = await draw();
     mockSession.current.uploadRecordedAudio.mockResolvedValueOnce(false);
     await act(async () => mockMic.props?.onVoiceRecorded?.("android-pcm-base64://AAAA"));
-    expect(mockToast).toHaveBeenCalledWith(TURN_NOT_SENT_TEXT);
+    expect(mockToast).toHaveBeenCalledWith("Your answer could not be sent. Please try again.");
     view.unmount();
   });
 });
