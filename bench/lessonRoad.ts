@@ -24,12 +24,13 @@ const WATCH = String.raw`
     const road = () => window.__road;
     document.addEventListener("click", (event) => {
       if (!event.target.closest || !event.target.closest('[data-testid="sheet-primary-action"]')) return;
-      window.__road = { pressAt: performance.now(), urlAt: null, pushAt: null, dismissedAt: null, drawnAt: null, soundAt: null, waits: [], timers: [] };
-      const frame = (now) => {
+      window.__road = { pressAt: performance.now(), urlAt: null, sheetGoneAt: null, pushAt: null, dismissedAt: null, drawnAt: null, soundAt: null, waits: [], timers: [] };
+      const frame = () => {
         const r = road();
         if (!r) return;
+        if (r.sheetGoneAt === null && !document.querySelector('[data-testid="sheet-primary-action"]')) r.sheetGoneAt = performance.now();
         if (r.drawnAt === null && document.querySelector('[data-testid="face-time-chat-screen"]')) {
-          r.drawnAt = now;
+          r.drawnAt = performance.now();
           return;
         }
         requestAnimationFrame(frame);
@@ -48,9 +49,11 @@ const WATCH = String.raw`
     };
     const settlePush = (r) => {
       r.urlAt = performance.now();
-      const fired = r.timers.filter((timer) => timer.firedAt !== null).sort((a, b) => b.firedAt - a.firedAt)[0];
-      r.pushAt = fired ? fired.firedAt : r.urlAt;
-      r.dismissedAt = fired ? fired.setAt : null;
+      // the push's timer: the last one set before the frame that found the preview sheet gone
+      const gone = r.sheetGoneAt ?? r.urlAt;
+      const timer = r.timers.filter((t) => t.firedAt !== null && t.setAt <= gone).sort((a, b) => b.setAt - a.setAt)[0];
+      r.pushAt = timer ? timer.firedAt : r.urlAt;
+      r.dismissedAt = timer ? timer.setAt : null;
     };
     const push = history.pushState;
     history.pushState = function (...args) {

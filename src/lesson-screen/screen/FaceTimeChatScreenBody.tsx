@@ -25,10 +25,12 @@ import {
   UserVoiceToTextMicArea,
   useStreamHistory,
   useStreaming,
+  // from the engine itself, which this chunk carries: the shell's door would suspend the first draw
+  useVoiceRecorder,
   type TranscriptMessage,
 } from "@/session";
 import { isRolePlaySessionActive, sessionGlobals, shouldLoadHistoryForActiveLesson } from "@/session/globals";
-import { showErrorToast, useKeyboardComposer, useNetworkState, useUserProfileService, useVoiceRecorder } from "@/shell";
+import { showErrorToast, useKeyboardComposer, useNetworkState, useUserProfileService } from "@/shell";
 import { Avatar } from "../avatar";
 import { useChatLanguageSelectionGate } from "../chatLanguage";
 import { ChatFooter, Header, sendTypedText } from "../composer";

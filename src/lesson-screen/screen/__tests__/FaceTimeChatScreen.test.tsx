@@ -60,6 +60,11 @@ jest.mock("@/session", () => {
       isAwaitingDeferredLessonCompletionTurn: false,
       isFaceTimeCompletionMicLocked: false,
     }),
+    useVoiceRecorder: () => ({
+      startRecording: jest.fn(async () => {}),
+      stopRecording: jest.fn(async () => null),
+      deleteRecording: jest.fn(),
+    }),
     UserVoiceToTextMicArea: (props: MicProps) => {
       mockMic.props = props;
       return <View testID="mic-area" />;
@@ -68,11 +73,6 @@ jest.mock("@/session", () => {
 });
 jest.mock("@/shell", () => ({
   showErrorToast: (text: string) => mockToast(text),
-  useVoiceRecorder: () => ({
-    startRecording: jest.fn(async () => {}),
-    stopRecording: jest.fn(async () => null),
-    deleteRecording: jest.fn(),
-  }),
   useNetworkState: () => ({ isNetworkConnected: true, isCellularConnection: false }),
   useUserProfileService: () => ({ refreshUserProfile: jest.fn(async () => null) }),
   useKeyboardComposer: () => ({
