@@ -38,6 +38,8 @@ export type TypedSendDeps = {
   credit: number | null;
   dismissKeyboard: () => void;
   showCreditError: () => void;
+  /** Tells that the tutor would refuse the text (longer than it takes). */
+  showRefused: () => void;
   markInteracted: () => void;
   /** Hands the text to the session; false when the socket did not take it. */
   send: (text: string) => Promise<boolean>;
@@ -52,6 +54,11 @@ export async function sendTypedText(deps: TypedSendDeps, text: string): Promise<
     return false;
   }
   if (text === "") return false;
+  // the field holds no more, but a text that got past it would only be refused by the tutor
+  if (text.length > TYPED_TURN_MAX_CHARS) {
+    deps.showRefused();
+    return false;
+  }
   deps.markInteracted();
   return deps.send(text);
 }

@@ -234,6 +234,7 @@ export function FaceTimeChatScreenBody() {
           credit: latest.current.credit,
           dismissKeyboard: Keyboard.dismiss,
           showCreditError: () => showErrorToast(t("chat:creditLimitExceeded")),
+          showRefused: () => showErrorToast(t("chat:turnRefused")),
           markInteracted: () => setInteracted(true),
           send: async (typed) => {
             const sent = await latest.current.session.textToVoiceChatAPI(typed);

@@ -43,6 +43,7 @@ describe("the screen's typed turn", () => {
     credit: null,
     dismissKeyboard: jest.fn(),
     showCreditError: jest.fn(),
+    showRefused: jest.fn(),
     markInteracted: jest.fn(),
     send: jest.fn(async () => true),
     ...overrides,
@@ -81,6 +82,12 @@ describe("the screen's typed turn", () => {
       { result: true, dismissed: true, creditToast: false, sent: true },
     ],
     [
+      "refused as the tutor would refuse it when longer than 2,000 characters",
+      {},
+      "a".repeat(2001),
+      { result: false, dismissed: true, creditToast: false, sent: false },
+    ],
+    [
       "answered false when the socket did not take it",
       { credit: 30, send: jest.fn(async () => false) },
       "hi",
@@ -93,6 +100,13 @@ describe("the screen's typed turn", () => {
     expect(d.showCreditError).toHaveBeenCalledTimes(expected.creditToast ? 1 : 0);
     expect(d.send).toHaveBeenCalledTimes(expected.sent ? 1 : 0);
     expect(d.markInteracted).toHaveBeenCalledTimes(expected.sent ? 1 : 0);
+    expect(d.showRefused).toHaveBeenCalledTimes(text.length > 2000 ? 1 : 0);
+  });
+
+  it("sends a text of exactly 2,000 characters", async () => {
+    const d = deps();
+    await expect(sendTypedText(d, "a".repeat(2000))).resolves.toBe(true);
+    expect(d.showRefused).not.toHaveBeenCalled();
   });
 });
 
