@@ -4,3 +4,5 @@
 export * from "./components/animatedComponents";
 export * from "./sheets/sheetKit";
 export * as icons from "./icons";
+// The sheet kit's animated frame (for the transcript's cells), kept out of the kit's own index, which Jest loads.
+export { MotionFrame } from "./sheets/motion/MotionFrame";

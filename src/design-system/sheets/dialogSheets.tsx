@@ -3,6 +3,7 @@ import { Image, StyleSheet } from "react-native";
 import { imageAssets } from "@/design-system/images";
 import { useTranslation } from "@/i18n";
 import { BottomSheetV2 } from "./BottomSheetV2";
+import { connectionLostPicture } from "./connectionLostPicture";
 import { V2SheetEmojiMedia } from "./V2SheetEmojiMedia";
 import type { BottomSheetV2Handle } from "./types";
 
@@ -29,7 +30,14 @@ export function V2ConnectionLostSheet({
     <BottomSheetV2
       ref={ref}
       variant="dialog"
-      media={<Image source={imageAssets.sheets.connectionLostPlug} style={styles.picture} resizeMode="contain" />}
+      media={
+        <Image
+          source={connectionLostPicture}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="connection-lost-picture"
+        />
+      }
       title={t("chat:connectionLost")}
       description={t("chat:connectionLostDescription")}
       dismissible={dismissible}

@@ -18,6 +18,8 @@ export {
   V2LevelSelectionSheet,
   V2PracticeGoalSheet,
   V2LevelBars,
+  preloadSheetKit,
+  getLoadedMotionFrame,
 } from "./lazySheets";
 export { useBottomSheetV2 } from "./useBottomSheetV2";
 export { useFullscreenFooterClearance } from "./useFullscreenFooterClearance";
@@ -27,6 +29,7 @@ export { normalizeSearchText } from "./selection/searchText";
 export { buildCefrLevelOptions, BAR_HEIGHTS } from "./level/levelOptions";
 export { clampRating } from "./rate/ratingValue";
 export type { BottomSheetV2Props } from "./BottomSheetV2";
+export type { MotionFrameProps, MotionSpec } from "./motion/MotionFrame";
 export type { BottomSheetV2Controller, BottomSheetV2Handle, BottomSheetV2Variant, SheetAction } from "./types";
 export type { ScoreBand } from "./feedback/scoreBand";
 export type { FeedbackRecord, PronunciationWord, V2FeedbackSheetProps } from "./feedback/V2FeedbackSheet";

@@ -1,4 +1,6 @@
+import type { ComponentType } from "react";
 import { lazyComponent } from "@/design-system/components/lazyComponent";
+import type { MotionFrameProps } from "./motion/MotionFrame";
 
 // Jest runs no dynamic imports: the same lazy components, loading their modules with require.
 const load =
@@ -78,3 +80,12 @@ export const V2LevelBars = lazyComponent(
   load(() => ({ default: require("./sheetKit").V2LevelBars })),
   "V2LevelBars",
 );
+
+// Under Jest the cells keep their plain frames: the animation library's layout animations do not run here.
+export function preloadSheetKit(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function getLoadedMotionFrame(): ComponentType<MotionFrameProps> | null {
+  return null;
+}

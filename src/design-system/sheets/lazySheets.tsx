@@ -1,4 +1,6 @@
+import type { ComponentType } from "react";
 import { lazyComponent } from "@/design-system/components/lazyComponent";
+import type { MotionFrameProps } from "./motion/MotionFrame";
 
 // The sheets and the modal library under them load with the first screen that draws one, so the web
 // build's first download carries none of them. Every entry loads the same module: two chunks sharing
@@ -70,3 +72,20 @@ export const V2PracticeGoalSheet = lazyComponent(
   "V2PracticeGoalSheet",
 );
 export const V2LevelBars = lazyComponent(() => loadKit().then((m) => ({ default: m.V2LevelBars })), "V2LevelBars");
+
+let loadedMotionFrame: ComponentType<MotionFrameProps> | null = null;
+
+/** Loads the kit ahead of a screen that draws with it; settles either way. */
+export function preloadSheetKit(): Promise<void> {
+  return loadKit().then(
+    (m) => {
+      loadedMotionFrame = m.MotionFrame;
+    },
+    () => undefined,
+  );
+}
+
+/** The kit's animated frame once the kit has loaded; null before (draw a plain view then). */
+export function getLoadedMotionFrame(): ComponentType<MotionFrameProps> | null {
+  return loadedMotionFrame;
+}

@@ -19,4 +19,6 @@ export type BottomSheetV2Controller = {
   ref: RefObject<BottomSheetV2Handle | null>;
   present(): void;
   dismiss(): void;
+  /** Settles once the sheet's code has loaded and the sheet is mounted (at once when it is). */
+  whenReady(): Promise<void>;
 };

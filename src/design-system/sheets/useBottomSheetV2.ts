@@ -14,12 +14,18 @@ export function useBottomSheetV2(): BottomSheetV2Controller {
 function createController(): BottomSheetV2Controller {
   let handle: BottomSheetV2Handle | null = null;
   let presentWaiting = false;
+  let readyWaiters: (() => void)[] = [];
   const ref = {
     get current() {
       return handle;
     },
     set current(next: BottomSheetV2Handle | null) {
       handle = next;
+      if (next) {
+        const waiters = readyWaiters;
+        readyWaiters = [];
+        for (const resolve of waiters) resolve();
+      }
       if (next && presentWaiting) {
         presentWaiting = false;
         next.present();
@@ -36,5 +42,6 @@ function createController(): BottomSheetV2Controller {
       presentWaiting = false;
       handle?.dismiss();
     },
+    whenReady: () => (handle ? Promise.resolve() : new Promise<void>((resolve) => readyWaiters.push(resolve))),
   };
 }

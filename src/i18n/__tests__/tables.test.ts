@@ -21,7 +21,7 @@ const english = entries(en as Node);
 const englishTexts = new Map(english);
 
 describe("the English table", () => {
-  it("holds 19 namespaces with 376 paths in 378 entries", () => {
+  it("holds 19 namespaces with 380 paths in 382 entries", () => {
     const counts = Object.fromEntries(
       translationNamespaces.map((ns) => [ns, new Set(entries(en[ns] as Node).map(([path]) => path)).size]),
     );
@@ -29,7 +29,7 @@ describe("the English table", () => {
       analizing: 27,
       avatar: 16,
       cameraError: 2,
-      chat: 24,
+      chat: 27,
       chats: 4,
       common: 23,
       continueLessionDive: 7,
@@ -37,7 +37,7 @@ describe("the English table", () => {
       errorMessage: 2,
       greeting: 3,
       home: 20,
-      micError: 7,
+      micError: 8,
       modal: 3,
       onboarding: 158,
       roleplay: 2,
@@ -46,8 +46,8 @@ describe("the English table", () => {
       tabBar: 3,
       weekDays: 14,
     });
-    expect(englishTexts.size).toBe(376);
-    expect(english).toHaveLength(378);
+    expect(englishTexts.size).toBe(380);
+    expect(english).toHaveLength(382);
     expect(english.filter(([, text]) => text === "")).toEqual([]);
   });
 

@@ -85,6 +85,9 @@ export const en = {
     sessionNotCreated: "Session could not be created. Please try again.",
     speakMessageFailed: "The message could not be played. Please try again.",
     tryAgain: "Try Again",
+    turnNotSent: "Your answer could not be sent. Please try again.",
+    turnRefused: "The tutor could not take this message. Please try a shorter one.",
+    typedTurnLimit: "A message can be up to 2,000 characters",
     wellDoneLessonComplete: "Well done! Lesson complete.",
     youAreAboutToLeaveTheLesson: "You’re about to leave this session.",
     youAreImprovingFastKeepGoing: "You're improving fast — keep going!",
@@ -182,6 +185,8 @@ export const en = {
     micAccess: "Microphone Access",
     micPermissionPopup:
       "To use the microphone, please go to Settings > Permissions and enable microphone and speech recognition",
+    micPermissionWeb:
+      "To use the microphone, click the icon at the left of the address bar, set Microphone to Allow for this site, then reload the page",
     noResponseFromServer: "No response from server. Please try again.",
     noSpeechDetected: "No speech detected. Please try again.",
     recordingTooShort: "Recording is too short. Please record for at least 1 second.",

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -18,6 +19,8 @@ import {
   isComposerExpanded,
   isSendEnabled,
   isTextPresent,
+  TYPED_TURN_MAX_CHARS,
+  typedTurnRoomNotice,
 } from "./sendRules";
 
 export type UserQueryInputKeyboardAreaProps = {
@@ -50,6 +53,7 @@ function UserQueryInputKeyboardAreaView({
   const expanded = isComposerExpanded(text, fieldHeight);
   const present = isTextPresent(text);
   const enabled = isSendEnabled(text, isLoading);
+  const room = typedTurnRoomNotice(text);
 
   const onContentSizeChange = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     setContentHeight(event.nativeEvent.contentSize.height);
@@ -70,6 +74,14 @@ function UserQueryInputKeyboardAreaView({
 
   return (
     <View style={styles.area}>
+      {room ? (
+        <View testID="lesson-composer-limit" accessibilityLiveRegion="polite" style={styles.limit}>
+          <Text style={styles.limitText}>{t("chat:typedTurnLimit")}</Text>
+          <Text style={[styles.limitText, room.used >= room.max && styles.limitReached]}>
+            {`${room.used.toLocaleString("en-US")}/${room.max.toLocaleString("en-US")}`}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.shell}>
         <View style={styles.blurLayer}>
           <View style={[styles.row, { alignItems: expanded ? "flex-start" : "center" }]}>
@@ -78,6 +90,7 @@ function UserQueryInputKeyboardAreaView({
               style={[styles.field, { height: fieldHeight }]}
               value={text}
               onChangeText={setText}
+              maxLength={TYPED_TURN_MAX_CHARS}
               onContentSizeChange={onContentSizeChange}
               onFocus={onInputFocus}
               onBlur={onInputBlur}
@@ -126,6 +139,20 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(16, "height"),
     backgroundColor: "transparent",
   },
+  limit: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    columnGap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+  },
+  limitText: {
+    fontFamily: getFontFamily("regular"),
+    fontSize: 13,
+    lineHeight: 18,
+    color: colorTokens.foreground.mediumEmphasis,
+  },
+  limitReached: { color: colorTokens.foreground.highEmphasis, fontFamily: getFontFamily("semibold") },
   shell: {
     borderRadius: RADIUS,
     backgroundColor: colorTokens.base.white,

@@ -7,6 +7,17 @@ export const FIELD_MAX_HEIGHT = FIELD_LINE_HEIGHT * 3;
 /** A field taller than this holds more than one line. */
 const EXPANDED_THRESHOLD = normalize(26, "height");
 
+/** The longest typed turn the tutor accepts. */
+export const TYPED_TURN_MAX_CHARS = 2000;
+/** From this length on the composer tells how much room is left. */
+export const TYPED_TURN_NOTICE_CHARS = 1800;
+
+/** The room left, shown once the text nears the limit; null before that. */
+export const typedTurnRoomNotice = (text: string): { used: number; max: number } | null =>
+  text.length >= TYPED_TURN_NOTICE_CHARS
+    ? { used: Math.min(text.length, TYPED_TURN_MAX_CHARS), max: TYPED_TURN_MAX_CHARS }
+    : null;
+
 export const isTextPresent = (text: string): boolean => text.trim() !== "";
 
 export const isSendEnabled = (text: string, isLoading: boolean): boolean => isTextPresent(text) && !isLoading;
@@ -27,6 +38,8 @@ export type TypedSendDeps = {
   credit: number | null;
   dismissKeyboard: () => void;
   showCreditError: () => void;
+  /** Tells that the tutor would refuse the text (longer than it takes). */
+  showRefused: () => void;
   markInteracted: () => void;
   /** Hands the text to the session; false when the socket did not take it. */
   send: (text: string) => Promise<boolean>;
@@ -41,6 +54,11 @@ export async function sendTypedText(deps: TypedSendDeps, text: string): Promise<
     return false;
   }
   if (text === "") return false;
+  // the field holds no more, but a text that got past it would only be refused by the tutor
+  if (text.length > TYPED_TURN_MAX_CHARS) {
+    deps.showRefused();
+    return false;
+  }
   deps.markInteracted();
   return deps.send(text);
 }

@@ -5,7 +5,15 @@ import { Keyboard } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import type { BottomSheetV2Controller, V2LanguageOption } from "@/design-system";
 import { selectProfileLanguage, selectRemoteConfig, useAppSelector, type NativeLanguageEntry } from "@/store";
+import { createLogger } from "@/platform/logger";
 import { useLatest } from "./useLatest";
+
+const log = createLogger("nativeLanguageSheet");
+
+const nextFrame = () =>
+  new Promise<void>((resolve) =>
+    typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 16),
+  );
 
 /** Time the sheet gets to slide away before it is unmounted. */
 export const NATIVE_LANGUAGE_SHEET_UNMOUNT_MS = 280;
@@ -75,12 +83,20 @@ export function useNativeLanguageSheetFlow({
     Keyboard.dismiss();
     moreLoading.current = true;
     setMoreLoading(true);
-    try {
-      sheet.present();
-    } finally {
-      moreLoading.current = false;
-      setMoreLoading(false);
-    }
+    void (async () => {
+      try {
+        // the spinner is drawn before the sheet's code loads and its list lays out its rows
+        await nextFrame();
+        await sheet.whenReady();
+        sheet.present();
+        await nextFrame();
+      } catch (error) {
+        log.warn("The native-language sheet could not be opened", error);
+      } finally {
+        moreLoading.current = false;
+        setMoreLoading(false);
+      }
+    })();
   }, [sheet]);
 
   const latest = useLatest({ languages, onSelectNativeLanguage });

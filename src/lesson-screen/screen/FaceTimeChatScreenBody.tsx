@@ -25,10 +25,12 @@ import {
   UserVoiceToTextMicArea,
   useStreamHistory,
   useStreaming,
+  // from the engine itself, which this chunk carries: the shell's door would suspend the first draw
+  useVoiceRecorder,
   type TranscriptMessage,
 } from "@/session";
 import { isRolePlaySessionActive, sessionGlobals, shouldLoadHistoryForActiveLesson } from "@/session/globals";
-import { showErrorToast, useKeyboardComposer, useNetworkState, useUserProfileService, useVoiceRecorder } from "@/shell";
+import { showErrorToast, useKeyboardComposer, useNetworkState, useUserProfileService } from "@/shell";
 import { Avatar } from "../avatar";
 import { useChatLanguageSelectionGate } from "../chatLanguage";
 import { ChatFooter, Header, sendTypedText } from "../composer";
@@ -47,9 +49,6 @@ import { ChatContent, type ChatLanguageSelectionRecord, type TranscriptListHandl
 import { deriveLessonScreenFlags, isConnectionLostShown, isContinueRequested } from "./lessonScreenFlags";
 import { useMicTooltip } from "./useMicTooltip";
 import { useOutOfCredit } from "./useOutOfCredit";
-
-/** Told when a turn could not go out, so that no answer of the learner is lost without a word. */
-export const TURN_NOT_SENT_TEXT = "Your answer could not be sent. Please try again.";
 
 const noop = () => {};
 const goBack = () => router.back();
@@ -235,10 +234,12 @@ export function FaceTimeChatScreenBody() {
           credit: latest.current.credit,
           dismissKeyboard: Keyboard.dismiss,
           showCreditError: () => showErrorToast(t("chat:creditLimitExceeded")),
+          showRefused: () => showErrorToast(t("chat:turnRefused")),
           markInteracted: () => setInteracted(true),
           send: async (typed) => {
             const sent = await latest.current.session.textToVoiceChatAPI(typed);
-            if (!sent) showErrorToast(TURN_NOT_SENT_TEXT);
+            // told, so that no answer of the learner is lost without a word
+            if (!sent) showErrorToast(t("chat:turnNotSent"));
             return sent;
           },
         },
@@ -254,10 +255,10 @@ export function FaceTimeChatScreenBody() {
     (recording: string) => {
       setInteracted(true);
       void latest.current.session.uploadRecordedAudio(recording).then((sent) => {
-        if (!sent) showErrorToast(TURN_NOT_SENT_TEXT);
+        if (!sent) showErrorToast(t("chat:turnNotSent"));
       });
     },
-    [latest, setInteracted],
+    [latest, setInteracted, t],
   );
   const speakMessage = useCallback(
     async (message: TranscriptMessage) => {

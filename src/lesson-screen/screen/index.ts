@@ -9,4 +9,3 @@ export {
 } from "./lessonScreenFlags";
 export { MIC_TOOLTIP_DELAY_MS, MIC_TOOLTIP_VISIBLE_MS } from "./useMicTooltip";
 export { useOutOfCredit } from "./useOutOfCredit";
-export { TURN_NOT_SENT_TEXT } from "./FaceTimeChatScreenBody";

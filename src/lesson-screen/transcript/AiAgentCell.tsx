@@ -18,7 +18,12 @@ import { ACTION_BUTTON_SIZE, BUBBLE_MAX_WIDTH, getBotMessageBubblePadding, TRANS
 import { ChatLanguageSelectionChoices } from "../chatLanguage/ChatLanguageSelectionChoices";
 import { useLatest } from "../flows/useLatest";
 import { InspireMeBubble } from "./InspireMeBubble";
-import { EntryView, insightBubbleEntryTransition } from "./transitions";
+import {
+  EntryView,
+  insightBubbleEntryTransition,
+  insightBubbleExitTransition,
+  messageCellLayoutTransition,
+} from "./transitions";
 import type { CellChatLanguageSelection } from "./types";
 import { useInspireMe } from "./useInspireMe";
 import { useTranslate } from "./useTranslate";
@@ -59,6 +64,7 @@ function AiAgentCellView({
   const isPlain = !isPrompt && !isClientOnly;
   const keepMountedWhenHidden = shouldKeepInspireBubbleMounted && !shouldShowInspireMe;
   const disableLayoutAnimation = keepMountedWhenHidden || isStreamingBotMessageActive;
+  const cellLayout = keepMountedWhenHidden || isStreamingBotText ? undefined : messageCellLayoutTransition;
 
   const { translatedText, isTranslating, translateAvailable, onTranslatePress } = useTranslate({
     messageId: message.id,
@@ -93,6 +99,7 @@ function AiAgentCellView({
   return (
     <EntryView
       entering={shouldAnimateEntry ? insightBubbleEntryTransition : undefined}
+      layout={cellLayout}
       style={styles.cell}
       onLayout={onCellLayout}
       testID={`bot-cell-${message.id}`}
@@ -182,10 +189,12 @@ function AiAgentCellView({
           />
         </View>
       ) : isPlain ? (
-        <View style={styles.footer}>
+        <EntryView layout={cellLayout} style={styles.footer}>
           {shouldKeepInspireBubbleMounted ? (
             <EntryView
               entering={insightBubbleEntryTransition}
+              exiting={insightBubbleExitTransition}
+              layout={disableLayoutAnimation ? undefined : messageCellLayoutTransition}
               style={[styles.inspireSlot, keepMountedWhenHidden ? styles.inspireSlotHidden : null]}
             >
               <InspireMeBubble
@@ -202,7 +211,7 @@ function AiAgentCellView({
               />
             </EntryView>
           ) : null}
-        </View>
+        </EntryView>
       ) : null}
     </EntryView>
   );

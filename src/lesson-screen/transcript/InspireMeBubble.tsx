@@ -8,7 +8,12 @@ import { t } from "@/i18n";
 import { chatEventBus, ChatEvents, type TranscriptMessage } from "@/session";
 import { BUBBLE_MAX_WIDTH, normalizeSuggestionTexts } from "./bubbleMetrics";
 import { inspireEventParams } from "./SuggestionCell";
-import { EntryView, insightBubbleContentEntryTransition } from "./transitions";
+import {
+  EntryView,
+  insightBubbleContentEntryTransition,
+  insightBubbleContentExitTransition,
+  messageCellLayoutTransition,
+} from "./transitions";
 
 export const INSPIRE_BUBBLE_FADE_MS = 140;
 
@@ -35,6 +40,7 @@ function InspireMeBubbleView({
   clearShouldAutoExpand,
   onExpandedContentLayout,
   keepMountedWhenHidden = false,
+  disableLayoutAnimation = false,
 }: InspireMeBubbleProps) {
   const [expanded, setExpanded] = useState(false);
   const [mounted, setMounted] = useState(visible);
@@ -94,8 +100,10 @@ function InspireMeBubbleView({
   if (!visible && !mounted) return null;
   const texts = normalizeSuggestionTexts(message.suggestions);
   const hiddenButMounted = !visible && mounted;
+  const layout = disableLayoutAnimation ? undefined : messageCellLayoutTransition;
   return (
-    <View
+    <EntryView
+      layout={layout}
       style={[styles.frame, hiddenButMounted ? styles.overlay : null]}
       pointerEvents={hiddenButMounted ? "none" : "auto"}
     >
@@ -129,6 +137,8 @@ function InspireMeBubbleView({
           {expanded && texts.length > 0 ? (
             <EntryView
               entering={insightBubbleContentEntryTransition}
+              exiting={insightBubbleContentExitTransition}
+              layout={layout}
               style={styles.list}
               testID="inspire-bubble-content"
               onLayout={() => onExpandedContentLayout?.()}
@@ -143,7 +153,7 @@ function InspireMeBubbleView({
           ) : null}
         </Pressable>
       </Animated.View>
-    </View>
+    </EntryView>
   );
 }
 

@@ -12,7 +12,7 @@ import {
 } from "@/design-system";
 import type { TranscriptMessage } from "@/session";
 import { BUBBLE_MAX_WIDTH, getBotMessageBubblePadding } from "./bubbleMetrics";
-import { createNewMessageEntryTransition, EntryView } from "./transitions";
+import { createNewMessageEntryTransition, EntryView, messageCellLayoutTransition } from "./transitions";
 
 export type UserQueryCellProps = {
   message: TranscriptMessage;
@@ -46,6 +46,7 @@ function UserQueryCellView({
   return (
     <EntryView
       entering={shouldAnimateEntry ? createNewMessageEntryTransition(onEntryAnimationComplete) : undefined}
+      layout={messageCellLayoutTransition}
       style={styles.row}
       testID={`user-cell-${message.id}`}
     >

@@ -1,7 +1,9 @@
-// The cells' transitions. They run on React Native's own animation driver: the screen's chunk does not
-// carry the UI-thread animation library, which loads with the design system's kit.
+// The cells' transitions. Entries run on React Native's own animation driver; changes of size and position
+// and exits are drawn by the animation library's frame, which the screen's chunk does not carry: it comes
+// with the design system's kit, loaded before the screen draws.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, Easing, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import { getLoadedMotionFrame } from "@/design-system";
 
 export const NEW_MESSAGE_ENTRY_TRANSITION_DURATION_MS = 180;
 const ENTRY_SLIDE = 8;
@@ -25,9 +27,14 @@ export function createNewMessageEntryTransition(onComplete?: () => void): CellTr
   return { kind: "fade-slide-in", duration: NEW_MESSAGE_ENTRY_TRANSITION_DURATION_MS, onComplete };
 }
 
-/** Plays an entry transition once, when mounted; without one it draws its children as they are. */
+/**
+ * Plays an entry transition once, when mounted; without one it draws its children as they are. `layout`
+ * animates its changes of size and position and `exiting` its leaving, where the kit's frame is at hand.
+ */
 export function EntryView({
   entering,
+  layout,
+  exiting,
   style,
   children,
   testID,
@@ -35,6 +42,8 @@ export function EntryView({
   pointerEvents,
 }: {
   entering?: CellTransition;
+  layout?: CellTransition;
+  exiting?: CellTransition;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -69,9 +78,31 @@ export function EntryView({
         ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_SLIDE, 0] }) }]
         : [],
   }));
+  // chosen once: a frame that came or went later would mount the cell's content afresh
+  const [Frame] = useState(getLoadedMotionFrame);
+  if (!Frame) {
+    return (
+      <Animated.View style={[style, animatedStyle]} testID={testID} onLayout={onLayout} pointerEvents={pointerEvents}>
+        {children}
+      </Animated.View>
+    );
+  }
+  const [outer, inner] = splitPlacement(style);
   return (
-    <Animated.View style={[style, animatedStyle]} testID={testID} onLayout={onLayout} pointerEvents={pointerEvents}>
-      {children}
-    </Animated.View>
+    <Frame layout={layout} exiting={exiting} style={outer}>
+      <Animated.View style={[inner, animatedStyle]} testID={testID} onLayout={onLayout} pointerEvents={pointerEvents}>
+        {children}
+      </Animated.View>
+    </Frame>
   );
+}
+
+// The frame takes the view's place in its parent: what places the view there goes to the frame, the rest
+// stays with the view, which fills the frame.
+function splitPlacement(style: StyleProp<ViewStyle>): [ViewStyle, ViewStyle] {
+  const { position, top, right, bottom, left, width, height, alignSelf, flexGrow, flexShrink, ...rest } =
+    StyleSheet.flatten(style) ?? {};
+  const outer: ViewStyle = { position, top, right, bottom, left, width, height, alignSelf, flexGrow, flexShrink };
+  for (const key of Object.keys(outer) as (keyof ViewStyle)[]) if (outer[key] === undefined) delete outer[key];
+  return [outer, height !== undefined ? { ...rest, height } : rest];
 }

@@ -11,7 +11,15 @@ export type {
   NorqLipsyncherModuleEvents,
   NorqLipsyncherModuleType,
 } from "./types";
-export { isLipsyncState, isSpeakingState, LIPSYNC_ERROR_CODES, LIPSYNCHER_STATES, LipsyncModuleError } from "./types";
+export {
+  isLipsyncState,
+  isMicrophoneRefusal,
+  MICROPHONE_REFUSED_MESSAGE,
+  isSpeakingState,
+  LIPSYNC_ERROR_CODES,
+  LIPSYNCHER_STATES,
+  LipsyncModuleError,
+} from "./types";
 export {
   decodePcm16Base64,
   encodePcm16Base64,

@@ -67,6 +67,21 @@ export class LipsyncModuleError extends Error {
   }
 }
 
+/** The message of a capture the browser or the system refused the microphone. */
+export const MICROPHONE_REFUSED_MESSAGE = "Microphone permission was refused";
+
+/** A capture that failed because the microphone was refused (not a fault of the recording itself). */
+export function isMicrophoneRefusal(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return (
+    message === MICROPHONE_REFUSED_MESSAGE ||
+    name === "NotAllowedError" ||
+    name === "PermissionDeniedError" ||
+    name === "SecurityError"
+  );
+}
+
 /** What `getState()` gives. */
 export type LipsyncStateRecord = {
   type: LipsyncherState;

@@ -2,7 +2,7 @@
 // connected, and microphone capture sessions.
 import { delay } from "@/platform/timers";
 import { PCM_SAMPLE_RATE } from "./audioFormat";
-import { LipsyncModuleError } from "./types";
+import { LipsyncModuleError, MICROPHONE_REFUSED_MESSAGE } from "./types";
 import {
   CAPTURE_PROCESSOR,
   CAPTURE_WORKLET_SOURCE,
@@ -48,7 +48,7 @@ function microphoneError(error: unknown): LipsyncModuleError {
     case "NotAllowedError":
     case "PermissionDeniedError":
     case "SecurityError":
-      return new LipsyncModuleError("error", "Microphone permission was refused");
+      return new LipsyncModuleError("error", MICROPHONE_REFUSED_MESSAGE);
     case "NotFoundError":
     case "OverconstrainedError":
       return new LipsyncModuleError("ioError", "No microphone was found");

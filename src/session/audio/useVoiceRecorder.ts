@@ -4,7 +4,8 @@ import { useEffect, useState } from "react";
 import { logEventQuietly } from "@/analytics";
 import { t } from "@/i18n";
 import { openAppSettings, showAlert } from "@/platform/alert";
-import { NorqLipsyncherModule, type NorqLipsyncherModuleType } from "@/platform/lipsync";
+import { Platform } from "react-native";
+import { isMicrophoneRefusal, NorqLipsyncherModule, type NorqLipsyncherModuleType } from "@/platform/lipsync";
 import {
   readMicrophonePermission,
   requestMicrophonePermission,
@@ -63,8 +64,10 @@ export class VoiceRecorderCore {
       await this.deps.module.startPCMRecording();
       this.deps.setRecording(true);
     } catch (error) {
-      this.deps.showError(t("micError:errorRecordingAudio"));
       this.deps.setRecording(false);
+      // the system (or the browser's site setting) refused the microphone after the check said yes
+      if (isMicrophoneRefusal(error)) this.deps.showPermissionAlert();
+      else this.deps.showError(t("micError:errorRecordingAudio"));
       logEventQuietly("start_recording_error", { error: failureText(error) }, "firebase");
     } finally {
       this.starting = false;
@@ -109,8 +112,17 @@ export class VoiceRecorderCore {
 export function showMicrophonePermissionAlert(): void {
   showAlert(t("micError:micAccess"), t("micError:micPermissionPopup"), [
     { text: t("common:cancel"), style: "cancel" },
-    { text: t("common:settings"), onPress: () => void openAppSettings() },
+    { text: t("common:settings"), onPress: openMicrophoneSettings },
   ]);
+}
+
+// A web page cannot open the browser's settings: it says where the site's permission is kept.
+function openMicrophoneSettings(): void {
+  if (Platform.OS === "web") {
+    showAlert(t("micError:micAccess"), t("micError:micPermissionWeb"), [{ text: t("common:close") }]);
+    return;
+  }
+  void openAppSettings();
 }
 
 export type VoiceRecorder = {

@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { Easing } from "react-native-reanimated";
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -6,6 +7,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetView,
+  useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
 } from "@gorhom/bottom-sheet";
 import type { SheetModalProps } from "./types";
@@ -17,6 +19,14 @@ export {
   BottomSheetScrollView as SheetScrollView,
   BottomSheetFlatList as SheetFlatList,
 };
+
+/**
+ * Every opening and closing of a sheet, also a swipe or a backdrop tap: one brisk timing curve on all
+ * platforms (the library's default on the web is a heavy spring that takes over half a second to close,
+ * and the sheet's dismissal comes only once it is closed).
+ */
+export const SHEET_ANIMATION_MS = 200;
+const SHEET_TIMING = { duration: SHEET_ANIMATION_MS, easing: Easing.out(Easing.exp) };
 
 export function SheetModal({
   ref,
@@ -30,6 +40,7 @@ export function SheetModal({
   children,
   ...rest
 }: SheetModalProps) {
+  const animationConfigs = useBottomSheetTimingConfigs(SHEET_TIMING);
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -48,6 +59,7 @@ export function SheetModal({
       {...rest}
       handleComponent={handle}
       snapPoints={snapPoints}
+      animationConfigs={animationConfigs}
       enableDynamicSizing={!snapPoints}
       maxDynamicContentSize={maxContentHeight}
       keyboardBehavior="extend"

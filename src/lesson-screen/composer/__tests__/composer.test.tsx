@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { deferred } from "@test/deferred";
+import { initI18next } from "@/i18n";
 import { ChatFooter } from "../ChatFooter";
 import {
   sendTypedText,
@@ -42,6 +43,7 @@ describe("the screen's typed turn", () => {
     credit: null,
     dismissKeyboard: jest.fn(),
     showCreditError: jest.fn(),
+    showRefused: jest.fn(),
     markInteracted: jest.fn(),
     send: jest.fn(async () => true),
     ...overrides,
@@ -80,6 +82,12 @@ describe("the screen's typed turn", () => {
       { result: true, dismissed: true, creditToast: false, sent: true },
     ],
     [
+      "refused as the tutor would refuse it when longer than 2,000 characters",
+      {},
+      "a".repeat(2001),
+      { result: false, dismissed: true, creditToast: false, sent: false },
+    ],
+    [
       "answered false when the socket did not take it",
       { credit: 30, send: jest.fn(async () => false) },
       "hi",
@@ -92,6 +100,13 @@ describe("the screen's typed turn", () => {
     expect(d.showCreditError).toHaveBeenCalledTimes(expected.creditToast ? 1 : 0);
     expect(d.send).toHaveBeenCalledTimes(expected.sent ? 1 : 0);
     expect(d.markInteracted).toHaveBeenCalledTimes(expected.sent ? 1 : 0);
+    expect(d.showRefused).toHaveBeenCalledTimes(text.length > 2000 ? 1 : 0);
+  });
+
+  it("sends a text of exactly 2,000 characters", async () => {
+    const d = deps();
+    await expect(sendTypedText(d, "a".repeat(2000))).resolves.toBe(true);
+    expect(d.showRefused).not.toHaveBeenCalled();
   });
 });
 
@@ -167,5 +182,38 @@ describe("the chat footer", () => {
   ])("shows the input area with %s: %s", (_label, props, shown) => {
     render(footer(props));
     expect(screen.queryByTestId("lesson-composer-input") !== null).toBe(shown);
+  });
+});
+
+describe("the typed turn's length", () => {
+  beforeAll(async () => {
+    await initI18next({ getState: () => ({ settings: { language: "en" } }), dispatch: () => undefined });
+  });
+  const draw = () =>
+    render(
+      <UserQueryInputKeyboardArea onSendTap={jest.fn(async () => true)} isLoading={false} onMicPress={jest.fn()} />,
+    );
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId("lesson-composer-input"), text);
+
+  it("holds at most the 2,000 characters the tutor accepts", () => {
+    draw();
+    expect(screen.getByTestId("lesson-composer-input").props.maxLength).toBe(2000);
+  });
+
+  it.each<[number, string | null]>([
+    [1, null],
+    [1799, null],
+    [1800, "1,800/2,000"],
+    [2000, "2,000/2,000"],
+  ])("at %s characters the room left reads %j", (length, counter) => {
+    draw();
+    type("a".repeat(length));
+    const notice = screen.queryByTestId("lesson-composer-limit");
+    if (counter === null) {
+      expect(notice).toBeNull();
+      return;
+    }
+    expect(screen.getByText("A message can be up to 2,000 characters")).toBeTruthy();
+    expect(screen.getByText(counter)).toBeTruthy();
   });
 });

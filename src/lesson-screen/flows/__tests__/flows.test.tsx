@@ -1,9 +1,14 @@
+import type { ReactNode } from "react";
 import { act, renderHook } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+import { deferred } from "@test/deferred";
+import { store } from "@/store";
 import { sessionGlobals } from "@/session/globals";
 import { buildLessonCompletion, type LessonCompletionInputs } from "../lessonCompletion";
-import { resolveSpeechLocale } from "../speakWord";
+import { resolveSpeechLocale, speakWord, stopSpeaking } from "../speakWord";
 import { useConnectionLostFlow } from "../useConnectionLostFlow";
 import { useExitFlow } from "../useExitFlow";
+import { useNativeLanguageSheetFlow } from "../useNativeLanguageSheetFlow";
 import { FEEDBACK_FAILED_TEXT, useFeedbackFlow } from "../useFeedbackFlow";
 import { useRateUsFlow } from "../useRateUsFlow";
 import { spyOnEvents } from "@test/spyOnEvents";
@@ -15,7 +20,13 @@ jest.mock("@/shell", () => ({ showErrorToast: (text: string) => mockToast(text) 
 const logged = () => mockLogEvent.mock.calls.map(([name, params]) => (params === undefined ? name : [name, params]));
 
 function fakeSheet() {
-  const sheet = { ref: { current: null }, present: jest.fn(), dismiss: jest.fn(), onDismiss: () => {} };
+  const sheet = {
+    ref: { current: null },
+    present: jest.fn(),
+    dismiss: jest.fn(),
+    onDismiss: () => {},
+    whenReady: jest.fn(async () => {}),
+  };
   return sheet;
 }
 
@@ -322,5 +333,92 @@ describe("feedback on a spoken line", () => {
     [undefined, "en-US"],
   ])("speaks %s words as %s", (language, locale) => {
     expect(resolveSpeechLocale(language)).toBe(locale);
+  });
+});
+
+describe("a feedback word spoken by the system's speech engine", () => {
+  type Spoken = { text: string; lang: string };
+  function fakeEngine(speakingFor: number) {
+    const spoken: Spoken[] = [];
+    const engine = {
+      speaking: speakingFor > 0,
+      cancel: jest.fn(),
+      speak: jest.fn((utterance: Spoken) => spoken.push({ text: utterance.text, lang: utterance.lang })),
+    };
+    if (speakingFor > 0) setTimeout(() => (engine.speaking = false), speakingFor);
+    class Utterance {
+      lang = "";
+      constructor(readonly text: string) {}
+    }
+    Object.assign(globalThis, { speechSynthesis: engine, SpeechSynthesisUtterance: Utterance });
+    return { engine, spoken };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { speechSynthesis?: unknown }).speechSynthesis;
+    delete (globalThis as { SpeechSynthesisUtterance?: unknown }).SpeechSynthesisUtterance;
+  });
+
+  it("waits for the speech going on to end instead of cutting it, then speaks in the locale", async () => {
+    const { engine, spoken } = fakeEngine(400);
+    speakWord("coffee", "en-US");
+    await jest.advanceTimersByTimeAsync(350);
+    expect(engine.cancel).not.toHaveBeenCalled();
+    expect(spoken).toEqual([]);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(spoken).toEqual([{ text: "coffee", lang: "en-US" }]);
+  });
+
+  it("speaks at once when nothing is speaking, and stopSpeaking cancels", async () => {
+    const { engine, spoken } = fakeEngine(0);
+    speakWord("café", "fr-FR");
+    await jest.advanceTimersByTimeAsync(0);
+    expect(spoken).toEqual([{ text: "café", lang: "fr-FR" }]);
+    stopSpeaking();
+    expect(engine.cancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the More sheet of the chat-language question", () => {
+  function setup(whenReady: () => Promise<void>) {
+    const sheet = { ...fakeSheet(), whenReady: jest.fn(whenReady) };
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(
+      () => useNativeLanguageSheetFlow({ sheet, isSelectionRequired: true, onSelectNativeLanguage: jest.fn() }),
+      { wrapper },
+    );
+    return { sheet, flow: () => result.current };
+  }
+
+  it("shows its spinner while the sheet's list loads, ignores presses meanwhile, and opens the sheet", async () => {
+    const loaded = deferred<void>();
+    const t = setup(() => loaded.promise);
+    act(() => t.flow().onMorePress());
+    expect(t.flow().isMoreLoading).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    act(() => t.flow().onMorePress());
+    expect(t.flow().isMoreLoading).toBe(true);
+    expect(t.sheet.present).not.toHaveBeenCalled();
+    await act(async () => {
+      loaded.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(t.sheet.present).toHaveBeenCalledTimes(1);
+    expect(t.flow().isMoreLoading).toBe(false);
+  });
+
+  it("clears the spinner when the sheet fails to load", async () => {
+    const t = setup(() => Promise.reject(new Error("chunk failed")));
+    act(() => t.flow().onMorePress());
+    expect(t.flow().isMoreLoading).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(t.flow().isMoreLoading).toBe(false);
+    expect(t.sheet.present).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { chatEventBus, ChatEvents } from "@/session";
 import { store } from "@/store";
 import { FaceTimeChatScreen } from "../../FaceTimeChatScreen";
-import { TURN_NOT_SENT_TEXT } from "../FaceTimeChatScreenBody";
+import { initI18next } from "@/i18n";
 import { spyOnEvents } from "@test/spyOnEvents";
 import { renderWithStore } from "@test/renderWithStore";
 
@@ -56,6 +56,11 @@ jest.mock("@/session", () => {
       isAwaitingDeferredLessonCompletionTurn: false,
       isFaceTimeCompletionMicLocked: false,
     }),
+    useVoiceRecorder: () => ({
+      startRecording: jest.fn(async () => {}),
+      stopRecording: jest.fn(async () => null),
+      deleteRecording: jest.fn(),
+    }),
     UserVoiceToTextMicArea: (props: MicProps) => {
       mockMic.props = props;
       return <View testID="mic-area" />;
@@ -64,11 +69,6 @@ jest.mock("@/session", () => {
 });
 jest.mock("@/shell", () => ({
   showErrorToast: (text: string) => mockToast(text),
-  useVoiceRecorder: () => ({
-    startRecording: jest.fn(async () => {}),
-    stopRecording: jest.fn(async () => null),
-    deleteRecording: jest.fn(),
-  }),
   useNetworkState: () => ({ isNetworkConnected: true, isCellularConnection: false }),
   useUserProfileService: () => ({ refreshUserProfile: jest.fn(async () => null) }),
   useKeyboardComposer: () => ({
@@ -126,6 +126,10 @@ async function draw() {
   return view;
 }
 
+beforeAll(async () => {
+  await initI18next({ getState: () => ({ settings: { language: "en" } }), dispatch: () => undefined });
+});
+
 beforeEach(() => {
   mockSheets.length = 0;
   mockToast.mockClear();
@@ -166,7 +170,7 @@ describe("the lesson screen", () => {
     const view = await draw();
     mockSession.current.uploadRecordedAudio.mockResolvedValueOnce(false);
     await act(async () => mockMic.props?.onVoiceRecorded?.("android-pcm-base64://AAAA"));
-    expect(mockToast).toHaveBeenCalledWith(TURN_NOT_SENT_TEXT);
+    expect(mockToast).toHaveBeenCalledWith("Your answer could not be sent. Please try again.");
     view.unmount();
   });
 });

@@ -439,3 +439,20 @@ describe("feedback buttons in the list", () => {
     expect(onFeedbackPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the transcript list's virtualisation", () => {
+  const conversation = (count: number) =>
+    Array.from({ length: count }, (_, i) => (i % 2 === 0 ? tutor(`v${i}`) : learner(`v${i}`)));
+  const listProps = () => screen.getByTestId("transcript-list").props;
+  const drawnRows = () => screen.queryAllByTestId(/^(bot|user)-cell-v\d+$/).length;
+
+  it.each<[string, boolean, number, number]>([
+    ["a lesson in progress", false, 40, 10],
+    ["a completed lesson with fewer rows than a batch", true, 4, 10],
+    ["a completed lesson laid out whole", true, 40, 40],
+  ])("%s (passed %s, %s rows): %s rows per pass, a window of 7 screens", (_case, passed, rows, perBatch) => {
+    start({ isSelectedLessonPassed: passed, userMessageList: conversation(rows) });
+    expect(listProps()).toMatchObject({ initialNumToRender: perBatch, maxToRenderPerBatch: perBatch, windowSize: 7 });
+    expect(drawnRows()).toBe(Math.min(rows, perBatch));
+  });
+});

@@ -93,6 +93,22 @@ describe("the recorder's permission paths", () => {
     expect(alert?.buttons.map((button) => button.text)).toEqual([t("common:cancel"), t("common:settings")]);
   });
 
+  it.each([
+    ["the browser's refusal", Object.assign(new Error("Permission denied"), { name: "NotAllowedError" })],
+    ["the capture's refusal", new Error("Microphone permission was refused")],
+  ])(
+    "a capture refused after the check said yes (%s) shows the alert, not the recording error",
+    async (_n, refusal) => {
+      const { core, flag, errors } = makeRecorder({ granted: true, canAskAgain: true });
+      setLipsyncResponderForTests("startPCMRecording", () => Promise.reject(refusal));
+      await core.startRecording();
+      expect(errors).toEqual([]);
+      expect(flag).toEqual([false]);
+      expect(getCurrentAlert()?.title).toBe(t("micError:micAccess"));
+      expect(getCurrentAlert()?.message).toBe(t("micError:micPermissionPopup"));
+    },
+  );
+
   it("Settings on the web explains how to allow the microphone; Cancel only closes", async () => {
     const { core } = makeRecorder({ granted: false, canAskAgain: false });
     await core.startRecording();
@@ -102,7 +118,7 @@ describe("the recorder's permission paths", () => {
     jest.replaceProperty(Platform, "OS", "web");
     pressAlertButton(1);
     await Promise.resolve();
-    expect(getCurrentAlert()?.message).toMatch(/allow/i);
+    expect(getCurrentAlert()?.message).toBe(t("micError:micPermissionWeb"));
   });
 });
 

@@ -2,7 +2,6 @@ import {
   buildStoreReviewUrl,
   isRatingPromptDue,
   LessonRatingPromptFlow,
-  STORE_PAGE_DELAY_MS,
   type RatingFlowDeps,
 } from "../ratingPromptFlow";
 import { spyOnEvents } from "@test/spyOnEvents";
@@ -121,7 +120,7 @@ describe("the rating prompt", () => {
     const { flow, steps, opened, completeLesson } = makeFlow();
     completeLesson("lesson-v3_1");
     flow.onRateUsHighRatingPress();
-    await jest.advanceTimersByTimeAsync(STORE_PAGE_DELAY_MS - 1);
+    await jest.advanceTimersByTimeAsync(249);
     expect(opened).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     expect(opened).toEqual(["https://store.example/details?id=app&showAllReviews=true"]);
@@ -134,7 +133,7 @@ describe("the rating prompt", () => {
     const { flow, steps, opened, completeLesson } = makeFlow({ getStoreUrl: () => "javascript:alert(1)" });
     completeLesson("lesson-v3_1");
     flow.onRateUsHighRatingPress();
-    await jest.advanceTimersByTimeAsync(STORE_PAGE_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(250);
     expect(opened).toEqual([]);
     expect(steps).toEqual(["next:faceTimeChat"]);
   });
