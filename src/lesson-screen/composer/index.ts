@@ -10,6 +10,7 @@ export {
   isComposerExpanded,
   isSendEnabled,
   isTextPresent,
+  refusedTurnTextKey,
   sendTypedText,
   type TypedSendDeps,
 } from "./sendRules";

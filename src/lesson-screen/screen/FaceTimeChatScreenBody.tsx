@@ -33,7 +33,7 @@ import { isRolePlaySessionActive, sessionGlobals, shouldLoadHistoryForActiveLess
 import { showErrorToast, useKeyboardComposer, useNetworkState, useUserProfileService } from "@/shell";
 import { Avatar } from "../avatar";
 import { useChatLanguageSelectionGate } from "../chatLanguage";
-import { ChatFooter, Header, sendTypedText } from "../composer";
+import { ChatFooter, Header, refusedTurnTextKey, sendTypedText } from "../composer";
 import {
   buildLessonCompletion,
   LessonSheets,
@@ -220,6 +220,12 @@ export function FaceTimeChatScreenBody() {
     logEventQuietly("btn_facetime_close");
     setFaceTimeOpen(false);
   }, [setFaceTimeOpen]);
+
+  // A turn the tutor refused is told as such (a new refusal is a new record, so each one is told).
+  const { learnerTurnRefusal } = session;
+  useEffect(() => {
+    if (learnerTurnRefusal) showErrorToast(t(refusedTurnTextKey(learnerTurnRefusal.code)));
+  }, [learnerTurnRefusal, t]);
 
   // Turns.
   const latest = useRef({ session, isChatLanguagePending, credit });

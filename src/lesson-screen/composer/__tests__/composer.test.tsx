@@ -3,6 +3,7 @@ import { deferred } from "@test/deferred";
 import { initI18next } from "@/i18n";
 import { ChatFooter } from "../ChatFooter";
 import {
+  refusedTurnTextKey,
   sendTypedText,
   isSendEnabled,
   clampFieldHeight,
@@ -215,5 +216,17 @@ describe("the typed turn's length", () => {
     }
     expect(screen.getByText("A message can be up to 2,000 characters")).toBeTruthy();
     expect(screen.getByText(counter)).toBeTruthy();
+  });
+});
+
+describe("a refused turn's text", () => {
+  it.each([
+    ["text_too_long", "chat:turnRefused"],
+    ["audio_too_long", "chat:turnRefused"],
+    ["413", "chat:turnRefused"],
+    ["too_many_pending_turns", "chat:turnNotSent"],
+    [null, "chat:turnNotSent"],
+  ])("%s → %s", (code, key) => {
+    expect(refusedTurnTextKey(code)).toBe(key);
   });
 });

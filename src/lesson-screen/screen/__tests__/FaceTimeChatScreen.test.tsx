@@ -33,6 +33,7 @@ const mockSession = {
     requestInspireSuggestions: jest.fn(() => true),
     uploadRecordedAudio: jest.fn(async () => true),
     reconnectSocket: jest.fn(async () => {}),
+    learnerTurnRefusal: null as { messageId: string | null; code: string | null; message: string | null } | null,
   },
 };
 
@@ -135,7 +136,7 @@ beforeEach(() => {
   mockToast.mockClear();
   mockLogEvent.mockClear();
   mockMic.props = null;
-  Object.assign(mockSession.current, { userCreditLimit: null, socketConnectionError: false });
+  Object.assign(mockSession.current, { userCreditLimit: null, socketConnectionError: false, learnerTurnRefusal: null });
 });
 
 describe("the lesson screen", () => {
@@ -171,6 +172,23 @@ describe("the lesson screen", () => {
     mockSession.current.uploadRecordedAudio.mockResolvedValueOnce(false);
     await act(async () => mockMic.props?.onVoiceRecorded?.("android-pcm-base64://AAAA"));
     expect(mockToast).toHaveBeenCalledWith("Your answer could not be sent. Please try again.");
+    view.unmount();
+  });
+
+  it("tells each refused turn as a refusal, never as no answer from the server", async () => {
+    const view = await draw();
+    const refuse = (code: string) => {
+      mockSession.current = { ...mockSession.current, learnerTurnRefusal: { messageId: "m1", code, message: null } };
+      view.rerender(<FaceTimeChatScreen />);
+    };
+    refuse("text_too_long");
+    refuse("text_too_long");
+    refuse("too_many_pending_turns");
+    expect(mockToast.mock.calls).toEqual([
+      ["The tutor could not take this message. Please try a shorter one."],
+      ["The tutor could not take this message. Please try a shorter one."],
+      ["Your answer could not be sent. Please try again."],
+    ]);
     view.unmount();
   });
 });
