@@ -28,7 +28,8 @@ import {
   type TranscriptMessage,
 } from "@/session";
 import { isRolePlaySessionActive, sessionGlobals, shouldLoadHistoryForActiveLesson } from "@/session/globals";
-import { showErrorToast, useKeyboardComposer, useNetworkState, useUserProfileService, useVoiceRecorder } from "@/shell";
+import { useUserProfileService } from "@/services";
+import { showErrorToast, useKeyboardComposer, useNetworkState, useVoiceRecorder } from "@/shell";
 import { Avatar } from "../avatar";
 import { useChatLanguageSelectionGate } from "../chatLanguage";
 import { ChatFooter, Header, sendTypedText } from "../composer";

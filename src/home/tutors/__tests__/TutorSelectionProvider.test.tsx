@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 import { TabBarVisibilityProvider, useIsTabBarVisible } from "@/design-system";
-import type { CmsTutor } from "@/lesson-screen";
+import type { CmsTutor } from "@/services";
 import { sessionGlobals } from "@/session/globals";
 import { rootReducer, setSelectedTutor } from "@/store";
 import { TutorSelectionProvider, useTutorSelection, type TutorSelectionContextValue } from "../TutorSelectionProvider";
@@ -29,8 +29,8 @@ jest.mock("@/design-system", () => ({
   },
 }));
 let mockTutors: CmsTutor[] | undefined;
-jest.mock("@/lesson-screen", () => ({
-  ...jest.requireActual("@/lesson-screen/tutors"),
+jest.mock("@/services", () => ({
+  ...jest.requireActual("@/services"),
   useGetTutorListQuery: () => ({ data: mockTutors === undefined ? undefined : { data: mockTutors } }),
 }));
 const mockLog = jest.fn();

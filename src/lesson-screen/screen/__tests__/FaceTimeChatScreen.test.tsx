@@ -66,6 +66,10 @@ jest.mock("@/session", () => {
     },
   };
 });
+jest.mock("@/services", () => ({
+  ...jest.requireActual("@/services"),
+  useUserProfileService: () => ({ refreshUserProfile: jest.fn(async () => null) }),
+}));
 jest.mock("@/shell", () => ({
   showErrorToast: (text: string) => mockToast(text),
   useVoiceRecorder: () => ({
@@ -74,7 +78,6 @@ jest.mock("@/shell", () => ({
     deleteRecording: jest.fn(),
   }),
   useNetworkState: () => ({ isNetworkConnected: true, isCellularConnection: false }),
-  useUserProfileService: () => ({ refreshUserProfile: jest.fn(async () => null) }),
   useKeyboardComposer: () => ({
     showKeyboard: false,
     openKeyboardComposer: jest.fn(),

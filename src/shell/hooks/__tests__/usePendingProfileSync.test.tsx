@@ -14,7 +14,8 @@ import { emitNetInfo, resetFakeNetInfo } from "./fakeNetInfo";
 
 jest.mock("@react-native-community/netinfo", () => require("./fakeNetInfo").netInfoModule);
 const mockUpdateProfileAPI = jest.fn<Promise<UserProfileRecord | null>, [Partial<UserProfileBody>]>();
-jest.mock("../useUserProfileService", () => ({
+jest.mock("@/services", () => ({
+  ...jest.requireActual("@/services"),
   useUserProfileService: () => ({ updateProfileAPI: mockUpdateProfileAPI }),
 }));
 
