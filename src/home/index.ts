@@ -1,4 +1,4 @@
-// The home feature's front door. The screens load lazily (see lazyScreens); what the routes need at
+// The home feature's front door. The screens load lazily (see lazyScreenEntries); what the routes need at
 // once (the stack and the tab routes) is small and comes with the door.
 export {
   HomeLanguageSettingsModal,
@@ -7,7 +7,7 @@ export {
   RolePlayScreen,
   TabLayout,
   VocabSheet,
-} from "./lazyScreens";
+} from "./lazyScreenEntries";
 export type { HomeScreenProps } from "./screen/HomeScreen";
 export { HomeLayout } from "./routes/HomeLayout";
 export { HomeScreenRoute, RoleScreenRoute } from "./routes/tabRoutes";

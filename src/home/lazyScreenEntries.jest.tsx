@@ -6,4 +6,4 @@ export {
   RolePlayScreen,
   TabLayout,
   VocabSheet,
-} from "./screens";
+} from "./screenChunk";
