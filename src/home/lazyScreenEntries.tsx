@@ -22,7 +22,6 @@ const screens = (): Promise<Screens> => {
   return loading;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const lazyScreen = <C extends ComponentType<any>>(pick: () => Promise<C>, name: string) =>
   lazyComponent(() => pick().then((screen) => ({ default: screen })), name);
 
