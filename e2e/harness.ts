@@ -40,6 +40,8 @@ export type OpenAppOptions = {
   autoplayPolicy?: "no-user-gesture-required" | "user-gesture-required";
   /** Another build to serve than the app's (a test-only page). */
   distDir?: string;
+  /** Device pixels per CSS pixel (1 unless given). */
+  deviceScaleFactor?: number;
 };
 
 /** Chromium flags for the options. */
@@ -77,6 +79,7 @@ export async function openApp(pathname = "/", options: OpenAppOptions = {}): Pro
   try {
     const context = await browser.newContext({
       viewport: { width: 393, height: 852 },
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
       ...(options.fakeMedia && options.microphonePermission !== "denied" ? { permissions: ["microphone"] } : {}),
     });
     page = await context.newPage();

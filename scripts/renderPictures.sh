@@ -1,8 +1,9 @@
 #!/bin/bash
 # Renders the app's own pictures from their drawings: assets/images/source/**.svg to the registry's
 # files (WebP, PNG for the two the registry names PNG), the splash pictures, the target-language
-# pictures, and the tutor thumbnails. A changed splash picture changes its exported address: update
-# the two addresses in public/index.html (a Jest test names the new ones). Needs rsvg-convert and cwebp (Debian: librsvg2-bin, webp).
+# pictures, and the tutor thumbnails (1x, and 2x and 3x for the home hero). A changed splash picture changes
+# its exported address: update the two addresses in public/index.html (a Jest test names the new ones).
+# Needs rsvg-convert and cwebp (Debian: librsvg2-bin, webp).
 set -euo pipefail
 ROOT="$(cd "$(dirname "$0")/.." && pwd)"
 TMP="$(mktemp -d)"
@@ -37,6 +38,11 @@ for svg in "$ROOT"/assets/images/onboarding/source/onboarding-target-language-*.
   render "$svg" "$ROOT/assets/images/$(basename "${svg%.svg}")" webp 2
 done
 
+# The tutor pictures fill the home hero edge to edge, so each also ships at the densities phones draw:
+# name.webp (512 px), name_2x.webp and name_3x.webp; the hero picks the one of the screen's density.
 for svg in "$ROOT"/assets/tutors/source/*.svg; do
-  render "$svg" "$ROOT/assets/tutors/$(basename "${svg%.svg}")" webp 2
+  out="$ROOT/assets/tutors/$(basename "${svg%.svg}")"
+  render "$svg" "$out" webp 2
+  render "$svg" "${out}_2x" webp 4
+  render "$svg" "${out}_3x" webp 6
 done

@@ -264,6 +264,27 @@ describe("home against the dev backend", () => {
     await page.getByTestId("role-play-screen").waitFor({ state: "visible", timeout: TIMEOUT });
     await page.getByText(ROLE_PLAYS[1].category, { exact: true }).waitFor({ state: "visible", timeout: TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, "role-plays.png") });
+    // Every description ends on a whole line inside its card, with the same number of lines on each card.
+    const cards = await page.$$eval('[data-testid^="role-play-card-"]', (nodes) =>
+      nodes.map((card) => {
+        const [, , title, description] = Array.from(card.querySelectorAll<HTMLElement>('[dir="auto"]'));
+        const area = (description.parentElement as HTMLElement).getBoundingClientRect();
+        const lineHeight = parseFloat(getComputedStyle(description).lineHeight);
+        return {
+          id: card.getAttribute("data-testid"),
+          overflow: description.getBoundingClientRect().bottom - area.bottom,
+          lines: Number(getComputedStyle(description).webkitLineClamp),
+          titleLines: Math.round(title.getBoundingClientRect().height / parseFloat(getComputedStyle(title).lineHeight)),
+        };
+      }),
+    );
+    assert.equal(cards.length, ROLE_PLAYS.length);
+    assert.ok(
+      cards.some((card) => card.titleLines === 2),
+      "a two-line title among the fixtures",
+    );
+    for (const card of cards) assert.ok(card.overflow <= 0, `${card.id} is cut by ${card.overflow}px at its edge`);
+    assert.equal(new Set(cards.map((card) => card.lines)).size, 1, "every card clamps its description alike");
     await page.getByTestId(`role-play-card-${ROLE_PLAYS[1].id}`).click();
     await page.getByTestId("face-time-chat-screen").waitFor({ state: "visible", timeout: TIMEOUT });
     const roleplay = await savedSlice(page, "roleplay");

@@ -1,7 +1,7 @@
-// The home feature's front door. The screens load lazily (see lazyScreens); what the routes need at
+// The home feature's front door. The screens load lazily (see lazyScreenEntries); what the routes need at
 // once (the stack and the tab routes) is small and comes with the door.
 import { registerScreenCode } from "@/shell";
-import { prefetchHomeScreens } from "./lazyScreens";
+import { prefetchHomeScreens } from "./lazyScreenEntries";
 
 // A returning learner's start-up fetches home's code behind the splash.
 registerScreenCode("/home", prefetchHomeScreens);
@@ -13,7 +13,7 @@ export {
   RolePlayScreen,
   TabLayout,
   VocabSheet,
-} from "./lazyScreens";
+} from "./lazyScreenEntries";
 export type { HomeScreenProps } from "./screen/HomeScreen";
 export { HomeLayout } from "./routes/HomeLayout";
 export { HomeScreenRoute, RoleScreenRoute } from "./routes/tabRoutes";

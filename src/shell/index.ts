@@ -6,7 +6,6 @@ export { Splash, SPLASH_MIN_LOADING_DURATION_MS } from "./splash";
 export { redirectSystemPath } from "./routes/redirectSystemPath";
 export { useTabBarShownOnFocus } from "./routes/useTabBarShownOnFocus";
 export { Webview } from "./webview/Webview";
-export { safeWebUri } from "./webview/safeWebUri";
 
 // Shared utilities.
 export {
@@ -27,27 +26,11 @@ export {
 } from "./utils";
 export type { GreetingKey, ToastRecord, ToastType, WebviewRouteParams } from "./utils";
 export { getChatOnboardingRoute, getOnboardingRoute } from "./utils/onboardingRoute";
-export { onesignal, ONESIGNAL_APP_ID, requestNotificationPermission } from "./push";
+export { requestNotificationPermission } from "./push";
 
-// Shared state holders. The hooks index also gathers the store's, the keyboard's and the voice
-// recorder, so that screens take every state holder from one import.
-export {
-  ANDROID_PCM_PREFIX,
-  buildCreateProfileBody,
-  cacheKeyboardPersistHeight,
-  PENDING_PROFILE_SYNC_MAX_ATTEMPTS,
-  PENDING_PROFILE_SYNC_RETRY_DELAY_MS,
-  useAppDispatch,
-  useAppSelector,
-  useKeyboardComposer,
-  useKeyboardHeight,
-  useKeyboardHideListener,
-  usePendingProfileSync,
-  useUserProfileService,
-  useVoiceRecorder,
-} from "./hooks";
-export type { UserProfileService } from "./hooks";
-export { provideSessionModule, type SessionModule } from "./hooks/sessionModule";
+// Shared state holders.
+export { useKeyboardComposer, useVoiceRecorder } from "./hooks";
+export { provideSessionModule } from "./hooks/sessionModule";
 // Carried from the end of the onboarding to the home screen; both features reach it here.
 export {
   consumePendingLessonAutoStart,
@@ -56,15 +39,7 @@ export {
   setPendingLessonAutoStart,
 } from "./pendingLessonAutoStart";
 export { warmUpTutorAvatar } from "./hooks/tutorAvatarWarmUp";
-export { useNetworkState, type NetworkState } from "./hooks/useNetworkState";
-export { useLessonV3List } from "./hooks/useLessonV3List";
-export { estimateAndroidKeyboardHeight } from "./keyboard";
-export type {
-  KeyboardComposer,
-  KeyboardComposerOptions,
-  KeyboardHeightState,
-  KeyboardHideListenerOptions,
-} from "./keyboard";
+export { useNetworkState } from "./hooks/useNetworkState";
 
 // Local videos and localised labels.
 export {
@@ -74,7 +49,6 @@ export {
   getStartedVideoSources,
   resolveLocalTutorVideo,
 } from "./videos";
-export type { LocalTutorVideoQuery, LocalVideoSource } from "./videos";
 export {
   getLocalizedCefrLevel,
   getLocalizedDailyGoal,

@@ -6,6 +6,7 @@ export { Text } from "./primitives/Text";
 export type { TextProps } from "./primitives/Text";
 export { Image } from "./primitives/Image";
 export { AnimatedBox, LinearProgressBar, prefetchAnimatedKit, Switch, TutorThumbnailImage, Video } from "./lazyEntries";
+export { loadIconLibrary } from "./iconLibrary";
 
 export { AppIcon } from "./controls/AppIcon";
 export { Button } from "./controls/Button";

@@ -3,6 +3,7 @@ import { resetChatHistory, selectActiveLessonLanguage, setPassedLesson } from "@
 import type { StoreAccess } from "../settings/levelChangeProgress";
 import type { FaceTimeChatRouteParams } from "@/lesson-screen";
 import { LESSON_PUSH_AFTER_OVERLAY_DELAY_MS } from "./launchMode";
+import { pushLessonAfterDelay } from "./pendingLessonPush";
 
 /** The lesson the launcher stored, with or without its conversation. */
 export function buildOverlayLessonParams(continuing: boolean): FaceTimeChatRouteParams {
@@ -24,7 +25,7 @@ export function openLessonAfterOverlay(
 ): void {
   const params = buildOverlayLessonParams(continuing);
   closeOverlay();
-  setTimeout(() => pushLesson(params), LESSON_PUSH_AFTER_OVERLAY_DELAY_MS);
+  pushLessonAfterDelay(() => pushLesson(params), LESSON_PUSH_AFTER_OVERLAY_DELAY_MS);
 }
 
 /** Starting over: the passed mark and the stored conversation of the active lesson go. */

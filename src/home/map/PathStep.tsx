@@ -1,5 +1,5 @@
-import { lazy, memo, Suspense, useCallback, useContext, useState, useSyncExternalStore } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { memo, useCallback, useContext, useState, useSyncExternalStore } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 import {
   colorPrimitives,
   LessonCheckIcon,
@@ -10,7 +10,7 @@ import {
   Text,
   WaveAnimation,
 } from "@/design-system";
-import { loadExpoImage } from "@/platform/expoImage";
+import { iconDrawnAtOnce } from "../firstFrame";
 import type { LessonStep } from "@/store";
 import { TargetLessonVisibilityStoreContext, type ListenerStore } from "./listenerStore";
 import { getStepFlags, getStepIcon, getStepLetter } from "./stepAppearance";
@@ -27,28 +27,21 @@ import {
 } from "./stepSizes";
 import type { TargetLessonVisibility } from "./targetScroll";
 
+// Drawn in home's first frame once their library is loaded.
+const CheckIcon = iconDrawnAtOnce("LessonCheckIcon", LessonCheckIcon);
+const LockIcon = iconDrawnAtOnce("LessonLockIcon", LessonLockIcon);
+
 type RemoteIconProps = { uri: string; onError: () => void };
 
-// The image library loads with the first step that shows a picture, through its one entry.
-const RemoteIcon = lazy(() =>
-  loadExpoImage().then(({ Image }) => ({
-    default: function RemoteIcon({ uri, onError }: RemoteIconProps) {
-      return (
-        <Image
-          source={{ uri }}
-          style={styles.icon}
-          contentFit="contain"
-          priority="normal"
-          cachePolicy="memory-disk"
-          recyclingKey={`lesson-path-icon-${uri}`}
-          transition={null}
-          testID="lesson-step-image"
-          onError={onError}
-        />
-      );
-    },
-  })),
-);
+/**
+ * The platform's own image view: a picture that home loaded before its first frame is drawn in the frame
+ * the step mounts in.
+ */
+function RemoteIcon({ uri, onError }: RemoteIconProps) {
+  return (
+    <Image source={{ uri }} style={styles.icon} resizeMode="contain" testID="lesson-step-image" onError={onError} />
+  );
+}
 
 export type PathStepProps = {
   step: LessonStep;
@@ -96,20 +89,14 @@ export const PathStep = memo(function PathStep({
           </View>
         ) : null}
         <View style={[styles.inner, { backgroundColor }]}>
-          {showLetter ? (
-            letter
-          ) : (
-            <Suspense fallback={null}>
-              <RemoteIcon uri={imageUrl} onError={handleError} />
-            </Suspense>
-          )}
+          {showLetter ? letter : <RemoteIcon uri={imageUrl} onError={handleError} />}
         </View>
         {flags.completed ? (
           <View
             style={[styles.badge, styles.stateBadge, { backgroundColor: colorPrimitives.green500 }]}
             testID="lesson-step-completed"
           >
-            <LessonCheckIcon width={COMPLETED_ICON_SIZE} height={COMPLETED_ICON_SIZE} />
+            <CheckIcon width={COMPLETED_ICON_SIZE} height={COMPLETED_ICON_SIZE} />
           </View>
         ) : flags.current ? (
           <View style={[styles.badge, styles.currentDot]} testID="lesson-step-current" />
@@ -118,7 +105,7 @@ export const PathStep = memo(function PathStep({
             style={[styles.badge, styles.stateBadge, { backgroundColor: colorPrimitives.cultured }]}
             testID="lesson-step-locked"
           >
-            <LessonLockIcon width={LOCK_BADGE_SIZE} height={LOCK_BADGE_SIZE} />
+            <LockIcon width={LOCK_BADGE_SIZE} height={LOCK_BADGE_SIZE} />
           </View>
         ) : null}
       </View>

@@ -1,20 +1,16 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View as RNView } from "react-native";
 import { logEventQuietly } from "@/analytics";
-import {
-  IconStreakDayFire,
-  Text,
-  TutorSwapIcon,
-  TutorThumbnailImage,
-  Video,
-  View,
-  colorPrimitives,
-  normalize,
-  rgba,
-} from "@/design-system";
+import { IconStreakDayFire, Text, TutorSwapIcon, Video, View, colorPrimitives, normalize, rgba } from "@/design-system";
 import { useTranslation } from "@/i18n";
 import { resolveLocalTutorVideo } from "@/shell";
 import { useAppSelector } from "@/store";
+import { iconDrawnAtOnce } from "../firstFrame";
+import { HeroTutorPicture } from "./HeroTutorPicture";
+
+// Drawn in home's first frame once their library is loaded.
+const StreakFire = iconDrawnAtOnce("IconStreakDayFire", IconStreakDayFire);
+const SwapIcon = iconDrawnAtOnce("TutorSwapIcon", TutorSwapIcon);
 
 export const HERO_HEIGHT = normalize(296, "height");
 
@@ -44,6 +40,8 @@ export function HeaderComponent({
   return (
     <RNView style={[styles.hero, { paddingTop: topInset + normalize(12, "height") }]} testID="home-hero">
       <RNView style={[StyleSheet.absoluteFill, styles.fill]}>
+        {/* Drawn from the first frame; the video covers it once it plays. */}
+        <HeroTutorPicture tutorCmsId={tutorCmsId} tutorKey={tutorKey} />
         {showVideo ? (
           <Video
             testID="home-hero-tutor-video"
@@ -56,15 +54,7 @@ export function HeaderComponent({
             style={StyleSheet.absoluteFill}
             onError={() => setFailedVideo(video)}
           />
-        ) : (
-          <TutorThumbnailImage
-            testID="home-hero-tutor-image-fallback"
-            tutorCmsId={tutorCmsId}
-            tutorKey={tutorKey}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        )}
+        ) : null}
         <RNView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       </RNView>
 
@@ -84,7 +74,7 @@ export function HeaderComponent({
           <Text variant="callout" weight="semibold">
             {String(streak)}
           </Text>
-          <IconStreakDayFire width={normalize(18, "height")} height={normalize(18, "height")} />
+          <StreakFire width={normalize(18, "height")} height={normalize(18, "height")} />
         </TouchableOpacity>
       </View>
 
@@ -100,11 +90,7 @@ export function HeaderComponent({
           <Text variant="footnote" weight="semibold">
             {t("home:tutorsButtonLabel")}
           </Text>
-          <TutorSwapIcon
-            width={normalize(14, "height")}
-            height={normalize(14, "height")}
-            color={colorPrimitives.black}
-          />
+          <SwapIcon width={normalize(14, "height")} height={normalize(14, "height")} color={colorPrimitives.black} />
         </TouchableOpacity>
       </View>
     </RNView>

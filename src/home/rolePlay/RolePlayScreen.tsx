@@ -12,6 +12,7 @@ import {
   Text,
   View,
   colorPrimitives,
+  fonts,
   normalize,
 } from "@/design-system";
 import { useTranslation } from "@/i18n";
@@ -20,7 +21,7 @@ import {
   resolveSelectedTutor,
   resolveTutorDisplayName,
   useGetTutorListQuery,
-} from "@/lesson-screen";
+} from "@/services";
 import { getRolePlayHistoryId, sessionGlobals } from "@/session/globals";
 import {
   resetChatHistory,
@@ -35,6 +36,7 @@ import {
   type RootState,
 } from "@/store";
 import { warmUpTutorAvatar } from "../launcher/avatarWarmUp";
+import { ROLE_CARD_TITLE_LINES, roleCardDescriptionLines } from "./roleCardLines";
 import { useRolePlayList } from "./useRolePlayList";
 
 export function getRolePlayEmoji(item: Pick<RolePlayItem, "emoticon">): string {
@@ -53,6 +55,18 @@ export function pickFreeTalkRolePlay(
 const H_PADDING = normalize(20);
 const GAP = normalize(12);
 const CARD_WIDTH = (SCREEN_WIDTH - 2 * H_PADDING - GAP) / 2;
+const CARD_HEIGHT = normalize(227, "height");
+const CARD_PADDING = normalize(16);
+const EMOJI_LINE_HEIGHT = normalize(44, "height");
+const ARROW_DISC = 42;
+const TEXT_TOP = normalize(8, "height");
+
+const CARD_TEXT_HEIGHT = CARD_HEIGHT - 2 * CARD_PADDING - EMOJI_LINE_HEIGHT - ARROW_DISC - TEXT_TOP;
+const CARD_DESCRIPTION_LINES = roleCardDescriptionLines(
+  CARD_TEXT_HEIGHT,
+  fonts.body2.lineHeight,
+  fonts.footnote.lineHeight,
+);
 
 /** The "Role" tab: a free-talk card over the grid of role-play scenarios. */
 export function RolePlayScreen() {
@@ -170,11 +184,11 @@ function RolePlayCard({
           {minutesLabel}
         </Text>
       </View>
-      <View flex={1} space={normalize(4, "height")} style={styles.cardText}>
-        <Text variant="body2" weight="semibold" numberOfLines={2}>
+      <View flex={1} style={styles.cardText}>
+        <Text variant="body2" weight="semibold" numberOfLines={ROLE_CARD_TITLE_LINES}>
           {item.category}
         </Text>
-        <Text variant="footnote" numberOfLines={3}>
+        <Text variant="footnote" numberOfLines={CARD_DESCRIPTION_LINES}>
           {item.scenario}
         </Text>
       </View>
@@ -191,22 +205,22 @@ const styles = StyleSheet.create({
   grid: { flexWrap: "wrap", justifyContent: "space-between" },
   card: {
     width: CARD_WIDTH,
-    height: normalize(227, "height"),
+    height: CARD_HEIGHT,
     marginBottom: normalize(12, "height"),
     borderRadius: 24,
-    padding: normalize(16),
+    padding: CARD_PADDING,
     backgroundColor: colorPrimitives.cultured,
     justifyContent: "space-between",
   },
-  cardText: { marginTop: normalize(8, "height"), overflow: "hidden" },
+  cardText: { marginTop: TEXT_TOP, overflow: "hidden" },
   cardTop: { justifyContent: "space-between", alignItems: "flex-start" },
-  emoji: { fontSize: 36, lineHeight: normalize(44, "height") },
+  emoji: { fontSize: 36, lineHeight: EMOJI_LINE_HEIGHT },
   minutes: { textAlign: "right" },
   arrowDisc: {
     alignSelf: "flex-end",
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: ARROW_DISC,
+    height: ARROW_DISC,
+    borderRadius: ARROW_DISC / 2,
     backgroundColor: colorPrimitives.royalBlue,
     alignItems: "center",
     justifyContent: "center",

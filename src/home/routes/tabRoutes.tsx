@@ -1,7 +1,7 @@
 import { Redirect, router } from "expo-router";
 import { consumePendingLessonAutoStart, useTabBarShownOnFocus } from "@/shell";
 import { useAppSelector } from "@/store";
-import { HomeScreen, RolePlayScreen } from "../lazyScreens";
+import { HomeScreen, RolePlayScreen } from "../lazyScreenEntries";
 
 export function HomeScreenRoute() {
   useTabBarShownOnFocus();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { logEventQuietly } from "@/analytics";
-import { useLessonV3List } from "@/shell";
+import { useLessonV3List } from "@/services";
 import { selectLessonV3Sections, selectRolePlayList, selectSessionSyncVersion, useAppSelector } from "@/store";
 import { useRolePlayList } from "../rolePlay/useRolePlayList";
 

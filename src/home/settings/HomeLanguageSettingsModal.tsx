@@ -11,7 +11,8 @@ import {
   type V2LanguageOption,
 } from "@/design-system";
 import { useTranslation, type TranslationKey } from "@/i18n";
-import { showErrorToast, useLessonV3List, useUserProfileService } from "@/shell";
+import { useLessonV3List, useUserProfileService } from "@/services";
+import { showErrorToast } from "@/shell";
 import {
   DEFAULT_TARGET_LANGUAGE,
   ONBOARDING_TARGET_LANGUAGES,

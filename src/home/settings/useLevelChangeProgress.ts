@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 import { useStore } from "react-redux";
-import { useLessonV3List } from "@/shell";
+import { useLessonV3List } from "@/services";
 import type { CefrLevel, RootState } from "@/store";
 import { applyLevelChangeTo, isLevelDowngrade, type LevelChange } from "./levelChangeProgress";
 

@@ -20,13 +20,16 @@ import {
   type RootState,
 } from "@/store";
 import { hasPendingLessonAutoStart } from "@/shell";
+import { isLessonPushPending } from "../launcher/pendingLessonPush";
 
 const identityOf = (state: RootState) => `${state.appUser.authId ?? ""}:${selectDeviceIdForRequests(state) ?? ""}`;
 
 /**
  * Asks for the streak whenever the home tab gains focus and celebrates a newly counted day at most once
  * per UTC day. An answer that arrives after the tab lost focus, or for another identity, is dropped
- * whole: the next focus asks again, so no celebration shows late over another screen.
+ * whole: the next focus asks again, so no celebration shows late over another screen. The same holds
+ * while a lesson is about to be pushed: a celebration pushed then would sit under the lesson, and the
+ * browser's back button would bring it up again.
  */
 export function useHomeStreakCelebration({
   isEnabled,
@@ -48,6 +51,7 @@ export function useHomeStreakCelebration({
 
   const check = useCallback(async () => {
     if (!isEnabled || hasPendingLessonAutoStart() || isHomeStreakPopupSuppressed() || deviceId === "") return;
+    if (isLessonPushPending()) return;
     if (inFlight.current) return;
     inFlight.current = true;
     const today = toUtcDateKey(Date.now());
@@ -59,7 +63,7 @@ export function useHomeStreakCelebration({
       } catch {
         return;
       }
-      if (!focused.current || identityOf(appStore.getState()) !== identity) return;
+      if (!focused.current || isLessonPushPending() || identityOf(appStore.getState()) !== identity) return;
       appStore.dispatch(setStreak(answer));
       const celebrate = isStreakSnapshotInitialized()
         ? shouldCelebrateNewStreak(getStreakSnapshot(), answer)

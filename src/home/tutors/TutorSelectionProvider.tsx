@@ -7,7 +7,6 @@ import {
   type TutorSelectionItem as SheetTutorItem,
 } from "@/design-system";
 import {
-  normalizeTutorKey,
   resolveCanonicalCmsTutorByKey,
   resolveDefaultTutorDisplayName,
   resolveSelectedTutor,
@@ -16,9 +15,10 @@ import {
   resolveTutorSelectionKey,
   useGetTutorListQuery,
   type TutorSelectionItem,
-} from "@/lesson-screen";
+} from "@/services";
 import { sessionGlobals } from "@/session/globals";
 import {
+  normalizeTutorKey,
   isCanonicalTutorKey,
   selectSelectedTutorCmsId,
   selectSelectedTutorKey,

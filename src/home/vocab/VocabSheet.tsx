@@ -5,6 +5,7 @@ import { V2SheetEmojiMedia, V2VocabPreviewSheet, View, useBottomSheetV2 } from "
 import { useLessonFlowNavigation } from "@/lesson-screen";
 import { sessionGlobals } from "@/session/globals";
 import { selectIsLessonLocked, selectLessonV3Items, useAppSelector } from "@/store";
+import { pushLessonAfterDelay } from "../launcher/pendingLessonPush";
 import { LessonIconMedia } from "./LessonIconMedia";
 import {
   FALLBACK_GRAMMAR,
@@ -59,7 +60,7 @@ export function VocabSheet() {
     if (!start) return;
     const id = lessonId ?? sessionGlobals.selectedLessonV3Id;
     if (id == null) return;
-    setTimeout(() => pushLessonFlow({ lessonCmsId: String(id) }), VOCAB_SHEET_START_DELAY_MS);
+    pushLessonAfterDelay(() => pushLessonFlow({ lessonCmsId: String(id) }), VOCAB_SHEET_START_DELAY_MS);
   };
 
   const media =

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Animated, Easing, View } from "react-native";
 import { colorPrimitives, LoaderIcon, Text } from "@/design-system";
 
-import { resolveTutorSelectionDisplayName, useGetTutorListQuery } from "../tutors";
+import { resolveTutorSelectionDisplayName, useGetTutorListQuery } from "@/services";
 import { CONNECTING_OVERLAY_BLUR_INTENSITY, LOADER_TURN_MS, styles } from "./avatarStyles";
 import type { AvatarType } from "./types";
 

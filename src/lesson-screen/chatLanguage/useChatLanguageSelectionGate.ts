@@ -10,7 +10,8 @@ import {
   type TranscriptMessage,
 } from "@/session";
 import { shouldLoadHistoryForActiveLesson } from "@/session/globals";
-import { showErrorToast, useUserProfileService } from "@/shell";
+import { useUserProfileService } from "@/services";
+import { showErrorToast } from "@/shell";
 import {
   applyLocalProfileParams,
   getAppUser,

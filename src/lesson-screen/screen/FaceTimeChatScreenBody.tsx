@@ -30,7 +30,8 @@ import {
   type TranscriptMessage,
 } from "@/session";
 import { isRolePlaySessionActive, sessionGlobals, shouldLoadHistoryForActiveLesson } from "@/session/globals";
-import { showErrorToast, useKeyboardComposer, useNetworkState, useUserProfileService } from "@/shell";
+import { useUserProfileService } from "@/services";
+import { showErrorToast, useKeyboardComposer, useNetworkState } from "@/shell";
 import { Avatar } from "../avatar";
 import { useChatLanguageSelectionGate } from "../chatLanguage";
 import { ChatFooter, Header, refusedTurnTextKey, sendTypedText } from "../composer";

@@ -12,7 +12,7 @@ import {
 } from "@/store";
 
 import { useNetworkState } from "./useNetworkState";
-import { useUserProfileService } from "./useUserProfileService";
+import { useUserProfileService } from "@/services";
 
 /** Failed sends allowed per queued version. */
 export const PENDING_PROFILE_SYNC_MAX_ATTEMPTS = 5;

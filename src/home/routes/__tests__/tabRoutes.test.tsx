@@ -26,7 +26,7 @@ jest.mock("@/shell", () => ({
 }));
 
 // The screens stand in with what the routes hand them: the route's wiring is under test, not the screens.
-jest.mock("../../screens", () => {
+jest.mock("../../screenChunk", () => {
   const { Pressable, View } = jest.requireActual("react-native");
   return {
     HomeScreen: ({ onScorePress }: { onScorePress: () => void }) => (

@@ -21,7 +21,8 @@ const mockFetchLessonV3List = jest.fn(() => {
   return request.promise;
 });
 const mockStageLessonV3ListRefresh = jest.fn(async () => undefined);
-jest.mock("@/shell", () => ({
+jest.mock("@/services", () => ({
+  ...jest.requireActual("@/services"),
   useLessonV3List: () => ({
     fetchLessonV3List: mockFetchLessonV3List,
     stageLessonV3ListRefresh: mockStageLessonV3ListRefresh,

@@ -11,6 +11,7 @@ import {
 } from "@/services";
 import { rootReducer, setDeviceId, type DailyStreak } from "@/store";
 import { markPendingLessonAutoStart, consumePendingLessonAutoStart } from "@/shell/pendingLessonAutoStart";
+import { pushLessonAfterDelay } from "../../launcher/pendingLessonPush";
 import { useHomeStreakCelebration } from "../useHomeStreakCelebration";
 import { renderWithStore } from "@test/renderWithStore";
 
@@ -201,6 +202,30 @@ describe("streak celebration on home focus", () => {
     expect(onCelebrate).not.toHaveBeenCalled();
     expect(getStreakSnapshot()).toBe(snapshot);
 
+    focus();
+    await answer(1, streak(4, [YESTERDAY, TODAY]));
+    expect(onCelebrate).toHaveBeenCalledTimes(1);
+  });
+
+  it("celebrates nothing between an overlay's close and the lesson's push; the return from the lesson does", async () => {
+    const snapshot = streak(3, [YESTERDAY]);
+    setStreakSnapshot(snapshot);
+    const { onCelebrate } = mount();
+    const pushLesson = jest.fn();
+    focus();
+    pushLessonAfterDelay(pushLesson, 100);
+    await answer(0, streak(4, [YESTERDAY, TODAY]));
+    expect(onCelebrate).not.toHaveBeenCalled();
+    expect(getStreakSnapshot()).toBe(snapshot);
+
+    // the overlay's close gave home focus again while the push waits: no request either
+    blur();
+    focus();
+    expect(mockRequests).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(100));
+    expect(pushLesson).toHaveBeenCalledTimes(1);
+    blur();
     focus();
     await answer(1, streak(4, [YESTERDAY, TODAY]));
     expect(onCelebrate).toHaveBeenCalledTimes(1);

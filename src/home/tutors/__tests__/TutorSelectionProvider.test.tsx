@@ -3,7 +3,7 @@ import { act, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 import { Text } from "react-native";
 import { TabBarVisibilityProvider, useIsTabBarVisible } from "@/design-system";
-import type { CmsTutor } from "@/lesson-screen";
+import type { CmsTutor } from "@/services";
 import { sessionGlobals } from "@/session/globals";
 import { rootReducer, setSelectedTutor } from "@/store";
 import { TutorSelectionProvider, useTutorSelection, type TutorSelectionContextValue } from "../TutorSelectionProvider";
@@ -30,8 +30,8 @@ jest.mock("@/design-system", () => ({
   },
 }));
 let mockTutors: CmsTutor[] | undefined;
-jest.mock("@/lesson-screen", () => ({
-  ...jest.requireActual("@/lesson-screen/tutors"),
+jest.mock("@/services", () => ({
+  ...jest.requireActual("@/services"),
   useGetTutorListQuery: () => ({ data: mockTutors === undefined ? undefined : { data: mockTutors } }),
 }));
 const mockLog = spyOnEvents();

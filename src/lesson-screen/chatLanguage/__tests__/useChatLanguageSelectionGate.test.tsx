@@ -31,10 +31,9 @@ import {
 import { useChatLanguageSelectionGate } from "../useChatLanguageSelectionGate";
 import { renderHookWithStore } from "@test/renderWithStore";
 
-// The shell's real profile service and labels; the toast is only noted. (The whole shell would load the app's routes.)
+// The shell's real labels; the toast is only noted. (The whole shell would load the app's routes.)
 jest.mock("@/shell", () => ({
   getNativeFormLanguageLabel: jest.requireActual("@/shell/labels/labels").getNativeFormLanguageLabel,
-  useUserProfileService: jest.requireActual("@/shell/hooks/useUserProfileService").useUserProfileService,
   showErrorToast: jest.fn(),
 }));
 

@@ -68,10 +68,13 @@ jest.mock("@/session", () => {
     },
   };
 });
+jest.mock("@/services", () => ({
+  ...jest.requireActual("@/services"),
+  useUserProfileService: () => ({ refreshUserProfile: jest.fn(async () => null) }),
+}));
 jest.mock("@/shell", () => ({
   showErrorToast: (text: string) => mockToast(text),
   useNetworkState: () => ({ isNetworkConnected: true, isCellularConnection: false }),
-  useUserProfileService: () => ({ refreshUserProfile: jest.fn(async () => null) }),
   useKeyboardComposer: () => ({
     showKeyboard: false,
     openKeyboardComposer: jest.fn(),

@@ -13,7 +13,8 @@ import { storeWrapper } from "@test/storeWrapper";
 
 jest.mock("@react-native-community/netinfo", () => require("./fakeNetInfo").netInfoModule);
 const mockUpdateProfileAPI = jest.fn<Promise<UserProfileRecord | null>, [Partial<UserProfileBody>]>();
-jest.mock("../useUserProfileService", () => ({
+jest.mock("@/services", () => ({
+  ...jest.requireActual("@/services"),
   useUserProfileService: () => ({ updateProfileAPI: mockUpdateProfileAPI }),
 }));
 

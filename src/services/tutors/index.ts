@@ -1,3 +1,5 @@
+// The tutor list the server delivers and its matching to the built-in catalogue, for the lesson screen,
+// the home's tutor choice and the role-play screen.
 export type { CmsTutor, TutorListResponse, TutorSelectionItem } from "./tutorTypes";
 export { tutorListService, useGetTutorListQuery, useLazyGetTutorListQuery } from "./tutorListService";
 export {
@@ -13,6 +15,3 @@ export {
   resolveTutorSelectionItems,
   resolveTutorSelectionKey,
 } from "./tutorResolution";
-// The shared defaults and key rules, from the catalogue and the engine's avatar-name rule.
-export { DEFAULT_TUTOR_CMS_ID, DEFAULT_TUTOR_KEY, normalizeTutorKey } from "@/store";
-export { DEFAULT_TUTOR_NATIVE_AVATAR_NAME, resolveNativeAvatarNameFromTutorKey } from "@/session/globals";

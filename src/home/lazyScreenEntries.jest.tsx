@@ -6,7 +6,7 @@ export {
   RolePlayScreen,
   TabLayout,
   VocabSheet,
-} from "./screens";
+} from "./screenChunk";
 
 /** The screens are at hand already. */
 export const prefetchHomeScreens = (): Promise<unknown> => Promise.resolve();

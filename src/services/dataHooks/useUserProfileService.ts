@@ -6,7 +6,7 @@ import {
   useLazyGetProfileQuery,
   useUpdateProfileMutation,
   type UpdateProfileArgs,
-} from "@/services";
+} from "../backend";
 import {
   useAppDispatch,
   useAppSelector,

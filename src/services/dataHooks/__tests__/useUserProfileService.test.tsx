@@ -21,7 +21,7 @@ const mockGet = jest.fn<Promise<UserProfileRecord>, []>();
 const mockUpdate = jest.fn<Promise<unknown>, [unknown]>();
 const mockFetchLessons = jest.fn<Promise<void>, []>();
 const asCall = (run: () => Promise<unknown>): Call => ({ unwrap: run });
-jest.mock("@/services", () => ({
+jest.mock("../../backend", () => ({
   useCreateProfileMutation: () => [(args: unknown) => asCall(() => mockCreate(args)), { isLoading: false }],
   useLazyGetProfileQuery: () => [() => asCall(() => mockGet())],
   useUpdateProfileMutation: () => [(args: unknown) => asCall(() => mockUpdate(args)), { isLoading: false }],

@@ -3,7 +3,7 @@ import { deferred } from "@test/deferred";
 
 const mockRequestList = jest.fn<Promise<LessonV3ListResponse>, []>();
 const mockPreload = jest.fn<Promise<void>, [string[]]>();
-jest.mock("@/services", () => ({
+jest.mock("../../backend", () => ({
   useLessonV3ListWithCefrMutation: () => [() => ({ unwrap: () => mockRequestList() })],
   getLessonIconUrlsToPreload: (response: LessonV3ListResponse) => [`icons-of-${String(response.lastCompletedLesson)}`],
   preloadLessonIconImages: (urls: string[]) => mockPreload(urls),

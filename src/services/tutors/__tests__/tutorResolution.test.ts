@@ -1,5 +1,3 @@
-import { DEFAULT_TUTOR_NATIVE_AVATAR_NAME, resolveNativeAvatarNameFromTutorKey } from "@/session/globals";
-
 import {
   resolveCanonicalCmsTutorByKey,
   resolveDefaultTutorDisplayName,
@@ -191,21 +189,5 @@ describe("tutor cards", () => {
     ["the key's own name when the list has no default either", [tutor(9, "someone", 1)], "mary_jane_3d", "Mary Jane"],
   ])("display name: %s", (_case, list, key, name) => {
     expect(resolveTutorSelectionDisplayName(list, key)).toBe(name);
-  });
-});
-
-describe("native avatar names", () => {
-  it.each([
-    ["zodad-3d", "zodad_animated"],
-    ["Blonde-Three-D", "Blonde_animated"],
-    ["blonde_threed", "blonde_animated"],
-    ["redhead-realistic", "redhead_realistic"],
-    ["zodad_animated", "zodad_animated"],
-    ["  zodad_realistic ", "zodad_realistic"],
-    ["", DEFAULT_TUTOR_NATIVE_AVATAR_NAME],
-    ["   ", DEFAULT_TUTOR_NATIVE_AVATAR_NAME],
-    [undefined, DEFAULT_TUTOR_NATIVE_AVATAR_NAME],
-  ])("resolveNativeAvatarNameFromTutorKey(%j) is %j", (key, name) => {
-    expect(resolveNativeAvatarNameFromTutorKey(key)).toBe(name);
   });
 });

@@ -1,12 +1,27 @@
 import type { ComponentType } from "react";
-import { lazyComponent, prefetchAnimatedKit } from "@/design-system";
+import { lazyComponent, loadIconLibrary, prefetchAnimatedKit } from "@/design-system";
+
+type Screens = typeof import("./screenChunk");
 
 // The home feature's screens load as one chunk the first time one of them is drawn, so the web build's
 // first download carries none of them. One import() for all: a module two lazy chunks share would be
-// moved into the chunk that loads up front.
-const screens = () => import("./screens");
+// moved into the chunk that loads up front. The icon library that home's first frame draws is fetched
+// alongside it, not after it.
+let loading: Promise<Screens> | null = null;
+const screens = (): Promise<Screens> => {
+  loading ??= (() => {
+    loadIconLibrary().catch(() => undefined);
+    return import("./screenChunk").then(async (module) => {
+      await module.prepareHomeFirstFrame();
+      return module;
+    });
+  })().catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+};
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const lazyScreen = <C extends ComponentType<any>>(pick: () => Promise<C>, name: string) =>
   lazyComponent(() => pick().then((screen) => ({ default: screen })), name);
 

@@ -1,4 +1,6 @@
-import { APIEndpoint, catchBadAnswer, lazyResponseSchema, parseError } from "@/services";
+import { catchBadAnswer, lazyResponseSchema } from "../rest/answerCheck";
+import { APIEndpoint } from "../rest/endpoints";
+import { parseError } from "../rest/envelope";
 import { api } from "@/store";
 
 import { loadTutorListSchema } from "./tutorListSchemaModule";

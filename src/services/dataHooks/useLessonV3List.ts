@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useStore } from "react-redux";
 
-import { getLessonIconUrlsToPreload, preloadLessonIconImages, useLessonV3ListWithCefrMutation } from "@/services";
+import { getLessonIconUrlsToPreload, preloadLessonIconImages, useLessonV3ListWithCefrMutation } from "../backend";
 import {
   useAppDispatch,
   DEFAULT_TARGET_LANGUAGE,
