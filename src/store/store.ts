@@ -109,7 +109,12 @@ export function createAppStore(options: { storage?: TextStorage; layout?: Snapsh
     reducer,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Restored histories decode their pages when looked into; this development check would
+          // decode every stored page at the first action. The restore check covers their form.
+          ignoredPaths: ["userQuestions.historyByLanguage"],
+        },
       }).concat(api.middleware, paymentApi.middleware),
   });
   setupListeners(appStore.dispatch);

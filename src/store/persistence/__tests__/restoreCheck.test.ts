@@ -157,7 +157,7 @@ describe("a damaged analytics slice of a learner who finished the onboarding", (
   });
 
   it("sets again only the flags that were damaged, and keeps the sound fields", () => {
-    const snapshot = withProfileId();
+    const snapshot: Record<string, any> = withProfileId();
     snapshot.analytics = { ...snapshot.analytics, onboardingComplete: "yes", privacyAccepted: false, runCount: 9 };
     const { snapshot: checked } = checkRestoredSnapshot(snapshot);
     expect(checked.analytics).toMatchObject({ onboardingComplete: true, privacyAccepted: false, runCount: 9 });
