@@ -116,13 +116,20 @@ export function decodedPages(list: StoredList): StoredPage[] {
 
 // --- deferred decoding -----------------------------------------------------------------------------
 
+/** Slices run back to back, each its own task, once the app is found idle. */
+const SLICES_PER_IDLE_WAIT = 4;
+
 /** Decodes the pages it is given a few at a time while the app is idle, in order. */
 export function createIdleDecoder(): (pages: readonly StoredPage[]) => void {
   const queue: StoredPage[] = [];
   let scheduled = false;
 
-  function decodeWhileIdle(): void {
-    scheduled = false;
+  function skipDecoded(): void {
+    // pages read on demand meanwhile need nothing more
+    while (queue.length > 0 && queue[0].text === null) queue.shift();
+  }
+
+  function slice(): void {
     const start = now();
     let longest = 0;
     while (queue.length > 0) {
@@ -132,15 +139,25 @@ export function createIdleDecoder(): (pages: readonly StoredPage[]) => void {
       messagesOf(queue.shift()!);
       longest = Math.max(longest, now() - before);
     }
-    schedule();
+    skipDecoded();
+  }
+
+  function decodeWhileIdle(left: number): void {
+    slice();
+    if (queue.length === 0) scheduled = false;
+    // A task of its own for each slice: input and drawing come in between.
+    else if (left > 1) later(() => decodeWhileIdle(left - 1));
+    else {
+      scheduled = false;
+      schedule();
+    }
   }
 
   function schedule(): void {
-    // pages read on demand meanwhile need nothing more
-    while (queue.length > 0 && queue[0].text === null) queue.shift();
+    skipDecoded();
     if (scheduled || queue.length === 0) return;
     scheduled = true;
-    runAfterInteractions(decodeWhileIdle);
+    runAfterInteractions(() => decodeWhileIdle(SLICES_PER_IDLE_WAIT));
   }
 
   return (pages) => {
@@ -149,40 +166,53 @@ export function createIdleDecoder(): (pages: readonly StoredPage[]) => void {
   };
 }
 
+/** A timer that never keeps a process alive by itself (Node, Jest). */
+function later(callback: () => void): void {
+  const timer = setTimeout(callback, 0);
+  (timer as { unref?: () => void }).unref?.();
+}
+
+const nextTask = () => new Promise<void>((resolve) => later(resolve));
+
+/** The pages of each lazy list not yet filled, by the array behind it. */
+const unfilled = new WeakMap<unknown[], readonly StoredPage[]>();
+
+function fill(target: unknown[]): void {
+  const pages = unfilled.get(target);
+  if (pages === undefined) return;
+  unfilled.delete(target);
+  for (const page of pages) {
+    const messages = messagesOf(page);
+    if (messages !== null) for (const message of messages) target.push(message);
+  }
+}
+
 /**
- * An array that holds the list's messages from the moment anything looks inside it: its pages are
- * decoded then, those the idle decoding has not reached yet. Only asking whether it can still be
- * extended answers without decoding: the state's immutability helpers ask that of every value.
+ * Handles an array that takes in its list's messages from the moment anything looks inside it: its
+ * pages are decoded then, those the idle decoding has not reached yet. Only asking whether it can
+ * still be extended answers without decoding: the state's immutability helpers ask that of every value.
  */
+const lazyHandler: ProxyHandler<unknown[]> = {};
+for (const trap of [
+  "get",
+  "set",
+  "has",
+  "deleteProperty",
+  "defineProperty",
+  "getOwnPropertyDescriptor",
+  "ownKeys",
+  "preventExtensions",
+] as const) {
+  (lazyHandler as Record<string, unknown>)[trap] = (target: unknown[], ...rest: unknown[]) => {
+    fill(target);
+    return (Reflect[trap] as (...args: unknown[]) => unknown)(target, ...rest);
+  };
+}
+
 function lazyList(pages: readonly StoredPage[]): unknown[] {
   const target: unknown[] = [];
-  let filled = false;
-  const fill = () => {
-    if (filled) return;
-    filled = true;
-    for (const page of pages) {
-      const messages = messagesOf(page);
-      if (messages !== null) for (const message of messages) target.push(message);
-    }
-  };
-  const handler: ProxyHandler<unknown[]> = {};
-  const traps = [
-    "get",
-    "set",
-    "has",
-    "deleteProperty",
-    "defineProperty",
-    "getOwnPropertyDescriptor",
-    "ownKeys",
-    "preventExtensions",
-  ] as const;
-  for (const trap of traps) {
-    (handler as Record<string, unknown>)[trap] = (...args: unknown[]) => {
-      fill();
-      return (Reflect[trap] as (...a: unknown[]) => unknown)(...args);
-    };
-  }
-  return new Proxy(target, handler);
+  if (pages.length > 0) unfilled.set(target, pages);
+  return new Proxy(target, lazyHandler);
 }
 
 // --- reading --------------------------------------------------------------------------------------
@@ -199,9 +229,15 @@ async function readLists(
 ): Promise<Record<string, unknown>> {
   const byLanguage = new Map<string, [string, unknown[]][]>();
   const fresh: StoredPage[] = [];
+  let since = now();
   for (const { language, historyKey, pages: descriptors } of lists) {
     const pages: StoredPage[] = [];
     for (const { name, count, legacy } of descriptors) {
+      // Thousands of pages: the reading gives way to the page now and then, as the decoding does.
+      if (now() - since > IDLE_DECODE_SLICE_MS) {
+        await nextTask();
+        since = now();
+      }
       const text = await backing.getItem(`${key}/${name}`);
       if (text === undefined || text === null) {
         // Older builds: the count is only a claim, and reading stops at the first page not there.

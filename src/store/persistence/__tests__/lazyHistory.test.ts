@@ -44,7 +44,7 @@ beforeEach(() => {
   decode = jest.spyOn(codec, "decodePage");
 });
 afterEach(() => {
-  decode.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -80,19 +80,26 @@ describe("a restore of many stored conversations", () => {
   });
 
   it("decodes the rest while idle, in slices of at most 8 ms", async () => {
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "performance"] });
     const text = await learnerStorage();
     const { store } = await launch(text);
-    // each page takes 3 ms to decode
+    // each page takes 3 ms to decode, on a clock of the test's own
+    let clock = 0;
+    jest.spyOn(performance, "now").mockImplementation(() => clock);
     decode.mockImplementation((page: string) => {
-      jest.advanceTimersByTime(3);
+      clock += 3;
       return realDecode(page);
     });
+    // every task the decoding runs, idle callbacks and the slices that follow them
     const slices: number[] = [];
-    while (idleTasks.length > 0) {
-      const started = performance.now();
-      idleTasks.shift()!();
-      slices.push(performance.now() - started);
+    const timed = (task: () => void) => {
+      const started = clock;
+      task();
+      slices.push(clock - started);
+    };
+    while (idleTasks.length > 0 || jest.getTimerCount() > 0) {
+      if (jest.getTimerCount() > 0) timed(() => jest.runOnlyPendingTimers());
+      else timed(idleTasks.shift()!);
     }
     expect(decode).toHaveBeenCalledTimes(LISTS * 3);
     expect(Math.max(...slices)).toBeLessThanOrEqual(8);
