@@ -1,6 +1,7 @@
 export {
   store,
   persistor,
+  tabHold,
   createAppStore,
   persistConfig,
   PERSIST_KEY,
@@ -8,6 +9,7 @@ export {
   PERSISTED_SLICES,
 } from "./store";
 export type { AppStore, AppDispatch, RootState } from "./store";
+export type { TabHold, TabHoldState } from "./persistence/tabHold";
 export { rootReducer, RESET_STORE, resetStore } from "./rootReducer";
 export { storage, clearAllStorage, setStorageErrorReporter } from "./persistence/storage";
 export { api, paymentApi, setRestBaseQuery, setPaymentBaseQuery } from "./api/requestCaches";

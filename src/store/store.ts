@@ -19,6 +19,7 @@ import { PERSIST_VERSION, migrate } from "./migrations";
 import { loadRestoreCheck } from "./persistence/restoreCheckModule";
 import { createSnapshotStorage, type SnapshotStorageOptions, type TextStorage } from "./persistence/snapshotStorage";
 import { onBeforeSuspend, recordStorageError, storage } from "./persistence/storage";
+import { createTabHold } from "./persistence/tabHold";
 import { remoteConfigPersistTransform } from "./remoteConfig";
 import { rootReducer, type RootState } from "./rootReducer";
 import { webToAppPersistTransform } from "./slices/webToAppSlice";
@@ -101,9 +102,10 @@ export const persistConfig: PersistConfig<RootState> & { deserialize: false } = 
  * benchmark build their own over another storage to restart the store from what was written.
  */
 export function createAppStore(options: { storage?: TextStorage; layout?: SnapshotStorageOptions } = {}) {
-  const config = options.storage
-    ? { ...persistConfig, storage: createSnapshotStorage(options.storage, options.layout) }
-    : persistConfig;
+  const config =
+    options.storage || options.layout
+      ? { ...persistConfig, storage: createSnapshotStorage(options.storage ?? storage, options.layout) }
+      : persistConfig;
   const reducer = persistReducer(config, rootReducer);
   const appStore = configureStore({
     reducer,
@@ -129,7 +131,10 @@ export function createAppStore(options: { storage?: TextStorage; layout?: Snapsh
   return { store: appStore, persistor: appPersistor };
 }
 
-const app = createAppStore();
+// Holds the storage for this tab; a tab that does not hold it writes nothing (see tabHold).
+export const tabHold = createTabHold({ flush: () => app.persistor.flush() });
+
+const app = createAppStore({ layout: { mayWrite: tabHold.mayWrite } });
 
 // A change still waiting for its write when the page is hidden or closed is written at once.
 onBeforeSuspend(() => {

@@ -77,6 +77,8 @@ type RootRecord = HistoryRecord & {
 export type SnapshotStorageOptions = {
   /** Where the page tells it is being hidden or closed; the platform's page events by default. */
   onBeforeSuspend?: (listener: () => void) => () => void;
+  /** Whether this app may write now (another tab may hold the storage); a write waits for the answer. */
+  mayWrite?: () => Promise<boolean>;
 };
 
 export function createSnapshotStorage(backing: TextStorage = textStorage, options: SnapshotStorageOptions = {}) {
@@ -192,6 +194,8 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
   }
 
   async function attempt(key: string, snapshot: Snapshot): Promise<boolean> {
+    // Not this tab's to write: what it has in memory is not the learner's latest.
+    if (options.mayWrite && !(await options.mayWrite())) return false;
     try {
       await write(key, snapshot);
     } catch (error) {
