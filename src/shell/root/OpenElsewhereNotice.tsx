@@ -14,7 +14,7 @@ export function useTabHoldState(): TabHoldState {
 export function OpenElsewhereNotice() {
   const { t } = useTranslation("common");
   const [taking, setTaking] = useState(false);
-  const useHere = async () => {
+  const takeOverHere = async () => {
     setTaking(true);
     await tabHold.takeOver();
     // opened again, the app reads what the other tab has just written
@@ -34,7 +34,7 @@ export function OpenElsewhereNotice() {
         title={t("openElsewhere.useHere")}
         loading={taking}
         disabled={taking}
-        onPress={() => void useHere()}
+        onPress={() => void takeOverHere()}
         testID="open-elsewhere-use-here"
         style={styles.button}
       />
