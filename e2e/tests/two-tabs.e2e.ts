@@ -22,6 +22,18 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(ART
 
 const LINE = "A line typed in the first tab.";
 
+/** The day's lesson may bring the streak screen over home on the next launch; not what this test looks at. */
+async function closeStreakScreen(page: Page): Promise<void> {
+  const streak = page.getByText(/user-daily-streak/);
+  try {
+    await streak.first().waitFor({ state: "visible", timeout: 3_000 });
+  } catch {
+    return;
+  }
+  await page.getByText("Close", { exact: true }).first().click();
+  await streak.first().waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
+}
+
 test("the app runs in one tab at a time, and the tab that takes over has every line", async () => {
   const app = await openApp("/", { fakeMedia: true });
   try {
@@ -46,6 +58,7 @@ test("the app runs in one tab at a time, and the tab that takes over has every l
     await first.getByTestId("open-elsewhere-notice").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await second.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await shot(first, "02-first-tab-after-take-over");
+    await closeStreakScreen(second);
 
     // the tab that took over read the stored state again: the lesson goes on with the line in it
     await openLesson(second, await currentStepId(second));

@@ -1,9 +1,10 @@
-import { useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { StyleSheet } from "react-native";
 import { Button, Text, View, colorTokens, normalizedSizes } from "@/design-system";
 import { useTranslation } from "@/i18n";
 import { reloadApp } from "@/platform/appReload";
 import { tabHold, type TabHoldState } from "@/store";
+import { stopSplashClock } from "../splash/splashClock";
 
 /** Whether this tab holds the app (on the web another tab may). */
 export function useTabHoldState(): TabHoldState {
@@ -14,6 +15,8 @@ export function useTabHoldState(): TabHoldState {
 export function OpenElsewhereNotice() {
   const { t } = useTranslation("common");
   const [taking, setTaking] = useState(false);
+  // No splash runs in this tab: the page's own splash makes way for the notice.
+  useEffect(() => stopSplashClock(), []);
   const takeOverHere = async () => {
     setTaking(true);
     await tabHold.takeOver();
