@@ -38,6 +38,8 @@ export type TabHoldOptions = {
 const LOCK_NAME = "talvora.app";
 const CHANNEL_NAME = "talvora.app";
 const RELEASED = "released";
+/** Pauses between the asks of a page that finds the app held (see `ask`). */
+const HOLD_RETRY_DELAYS_MS = [50, 150, 300];
 /** How long a new holder waits for the old one to let go; a tab that is frozen or gone never answers. */
 export const TAKE_OVER_WAIT_MS = 2_000;
 
@@ -103,20 +105,25 @@ export function createTabHold(options: TabHoldOptions = {}): TabHold {
       if (state === "held") void release();
     });
 
-  if (locks) {
+  // A page opened again (a reload) may ask before its previous self has let go: it asks a few times.
+  const ask = (attempt: number) => {
     keep(
-      locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
-        if (lock === null) {
+      locks!.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+        if (lock !== null) {
+          set("held");
+          decided(true);
+          return hold();
+        }
+        if (attempt < HOLD_RETRY_DELAYS_MS.length) setTimeout(() => ask(attempt + 1), HOLD_RETRY_DELAYS_MS[attempt]);
+        else {
           set("elsewhere");
           decided(false);
-          return undefined;
         }
-        set("held");
-        decided(true);
-        return hold();
+        return undefined;
       }),
     );
-  }
+  };
+  if (locks) ask(0);
 
   let released: (() => void) | null = null;
   channel?.addEventListener("message", (event) => {

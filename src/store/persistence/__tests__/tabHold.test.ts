@@ -31,7 +31,11 @@ function browserTabs() {
     };
     return createTabHold({ locks, channel, flush });
   };
-  return { open };
+  /** The holding tab goes (closed, or opened again): its lock is let go. */
+  const closeHolder = () => {
+    holder = null;
+  };
+  return { open, closeHolder };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -81,6 +85,15 @@ describe("one tab holds the app", () => {
     expect(done).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(done).toHaveBeenCalled();
+  });
+
+  it("holds when opened again before its previous self has let go (a reload)", async () => {
+    const tabs = browserTabs();
+    await tabs.open().mayWrite();
+    const reopened = tabs.open();
+    setTimeout(tabs.closeHolder, 20);
+    expect(await reopened.mayWrite()).toBe(true);
+    expect(reopened.state()).toBe("held");
   });
 
   it("always holds where there are no locks (a phone)", async () => {
