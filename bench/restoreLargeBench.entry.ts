@@ -35,6 +35,8 @@ export async function restore(): Promise<{ restoredMs: number; writtenMs: number
   app = createAppStore({ storage: text });
   await whenBootstrapped(app.persistor);
   const restoredMs = performance.now() - start;
+  // the first write after it, in a task of its own as the persistence layer's timer gives it
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await app.persistor.flush();
   return { restoredMs, writtenMs: performance.now() - start };
 }

@@ -17,6 +17,7 @@ import { api, paymentApi } from "./api/requestCaches";
 import { promoteStagedLessonV3Response } from "./lessons";
 import { PERSIST_VERSION, migrate } from "./migrations";
 import { loadRestoreCheck } from "./persistence/restoreCheckModule";
+import { nextTask } from "./persistence/historyPages";
 import { createSnapshotStorage, type SnapshotStorageOptions, type TextStorage } from "./persistence/snapshotStorage";
 import { onBeforeSuspend, recordStorageError, storage } from "./persistence/storage";
 import { createTabHold } from "./persistence/tabHold";
@@ -60,6 +61,9 @@ async function restoreSnapshot(state: PersistedState, version: number): Promise<
   try {
     // Loaded only when there is something to restore: the schema library stays out of the first download.
     const { checkRestoredSnapshot } = await loadRestoreCheck();
+    // The read, the check and the state handed over each take a task of their own: a large snapshot
+    // never holds the page for all three at once.
+    await nextTask();
     const { snapshot, problems } = checkRestoredSnapshot(read);
     // Reported once: the repaired slices are written back right after the restore.
     if (problems.length > 0) recordStorageError("store:restoreRepaired", new Error(problems.join("; ")));
@@ -77,6 +81,7 @@ async function restoreSnapshot(state: PersistedState, version: number): Promise<
       ),
     );
   }
+  await nextTask();
   return checked as PersistedState;
 }
 

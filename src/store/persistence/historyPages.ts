@@ -172,7 +172,23 @@ function later(callback: () => void): void {
   (timer as { unref?: () => void }).unref?.();
 }
 
-const nextTask = () => new Promise<void>((resolve) => later(resolve));
+/**
+ * Resolves in a task of its own: what the page has waiting (input, drawing) comes first. A message
+ * rather than a timer: timers are clamped once nested, and test clocks hold them.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  if (typeof MessageChannel !== "function") return new Promise((resolve) => later(resolve));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /** The pages of each lazy list not yet filled, by the array behind it. */
 const unfilled = new WeakMap<unknown[], readonly StoredPage[]>();
@@ -256,11 +272,14 @@ async function readLists(
   // Outside a page's own check: a codec that failed to load says nothing about the pages.
   if (fresh.length > 0) codec ??= await loadPageCodec();
   record.decodeLater(fresh);
-  return Object.freeze(
+  const history = Object.freeze(
     Object.fromEntries(
       [...byLanguage].map(([language, entries]) => [language, Object.freeze(Object.fromEntries(entries))]),
     ),
   );
+  // What comes next (the check, the state handed over) starts a task of its own.
+  if (fresh.length > 0) await nextTask();
+  return history;
 }
 
 /** The histories that `table` names, in the current layout. */
@@ -410,12 +429,19 @@ export async function writeHistory(
   history: unknown,
   fresh: string[],
   lists: Map<string, StoredList>,
+  /** Gives way to the page; throws when the write must not go on (the storage was wiped meanwhile). */
+  giveWay: () => Promise<void> = nextTask,
 ): Promise<TableEntry[]> {
   const table: TableEntry[] = [];
   if (!isRecord(history)) return table;
+  let since = now();
   for (const [language, byKey] of Object.entries(history)) {
     if (!isRecord(byKey)) continue;
     for (const [historyKey, list] of Object.entries(byKey)) {
+      if (now() - since > IDLE_DECODE_SLICE_MS) {
+        await giveWay();
+        since = now();
+      }
       const messages: readonly unknown[] = Array.isArray(list) ? list : [];
       const id = listId(language, historyKey);
       const written = await writeList(backing, key, language, historyKey, messages, record.lists.get(id), fresh);

@@ -3,7 +3,7 @@ import { zodNow } from "@/platform/validation";
 
 import { RemoteConfigSchema } from "../remoteConfig/remoteConfigSchema";
 import { rootReducer, type RootState } from "../rootReducer";
-import { custom, isRecord, mapOf, record, repair, type RecordRule } from "./repair";
+import { custom, isRecord, leaf, mapOf, record, repair, type RecordRule } from "./repair";
 
 // Opened by its loader once zod has loaded.
 const z = zodNow();
@@ -23,7 +23,7 @@ const texts = z.array(z.string());
 const counts = z.array(z.number());
 // Kept as received and not read by the store; only their container is checked.
 const plainRecordOrNull = z.custom<Record<string, unknown> | null>((value) => value === null || isRecord(value));
-const messageList = z.custom<unknown[]>((value) => Array.isArray(value));
+const messageList = leaf(Array.isArray);
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 

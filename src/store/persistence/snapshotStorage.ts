@@ -4,6 +4,7 @@ import {
   encode,
   encodeMessages,
   messagesOf,
+  nextTask,
   readLegacyTable,
   readTable,
   writeHistory,
@@ -43,6 +44,7 @@ const VERSION_FIELD = "__version";
 export const RETRY_FIRST_DELAY_MS = 1_000;
 export const RETRY_MAX_DELAY_MS = 60_000;
 const REENCODE_DELAY_MS = 250;
+const WIPED = new Error("The storage was wiped during the write");
 
 /** A timer that never keeps a process alive by itself (Node, Jest); pages have no such notion. */
 function later(callback: () => void, ms: number): ReturnType<typeof setTimeout> {
@@ -83,6 +85,8 @@ export type SnapshotStorageOptions = {
 
 export function createSnapshotStorage(backing: TextStorage = textStorage, options: SnapshotStorageOptions = {}) {
   const roots = new Map<string, RootRecord>();
+  // Counts wipes of the storage, so a write that gave way to the page knows when one came in between.
+  let wipes = 0;
   const decodeLater = createIdleDecoder();
 
   const rootOf = (key: string): RootRecord => {
@@ -97,6 +101,7 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
   // --- writing ------------------------------------------------------------------------------------
 
   async function write(key: string, snapshot: Snapshot): Promise<void> {
+    const wipesAtStart = wipes;
     const root = rootOf(key);
     if (root.unreadable) throw new Error("The stored snapshot could not be read; it is not written over");
     const fresh: string[] = [];
@@ -109,7 +114,10 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
         if (value === undefined) continue;
         if (slice === HISTORY_SLICE && isRecord(value)) {
           const history = hasOwn(value, HISTORY_FIELD) ? value[HISTORY_FIELD] : undefined;
-          const table = await writeHistory(backing, key, root, history, fresh, lists);
+          const table = await writeHistory(backing, key, root, history, fresh, lists, async () => {
+            await nextTask();
+            if (wipes !== wipesAtStart) throw WIPED;
+          });
           const rest = Object.entries(value).filter(([field]) => field !== HISTORY_FIELD && !field.startsWith("__"));
           members.push([slice, encodeRecord([...rest, [TABLE_FIELD, table], [VERSION_FIELD, version]])]);
         } else {
@@ -199,6 +207,8 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
     try {
       await write(key, snapshot);
     } catch (error) {
+      // A wipe came while the write gave way: what it was writing is gone on purpose.
+      if (error === WIPED) return false;
       // Once per run of failures: a full storage fails every write until room comes back.
       if (!failing) recordStorageError("store:persistWrite", error);
       failing = true;
@@ -304,6 +314,7 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
   // After a wipe nothing of what this layout remembers is stored any more, and a write still waiting
   // for room must not bring the wiped data back.
   onStorageCleared(() => {
+    wipes += 1;
     cancelRetry();
     roots.clear();
   });
