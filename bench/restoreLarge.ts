@@ -206,8 +206,16 @@ async function main(): Promise<void> {
     if (!homeMet) misses.push(`home is ${ms(delay - HOME_DELAY_TARGET_MS)} over its target`);
 
     const alone: Alone[] = [];
-    for (let run = 0; run < 3; run += 1) alone.push(await restoreAlone(app.browser, app.backend.url, bundle, large));
+    const aloneNone: Alone[] = [];
+    for (let run = 0; run < 3; run += 1) {
+      alone.push(await restoreAlone(app.browser, app.backend.url, bundle, large));
+      aloneNone.push(await restoreAlone(app.browser, app.backend.url, bundle, none));
+    }
     const worst = Math.max(...alone.map((r) => longest(r.tasks)));
+    console.log(
+      `The store alone restoring the learner without messages (3 runs): handed over in ${aloneNone.map((r) => ms(r.restoredMs)).join(", ")}; ` +
+        `long tasks ${aloneNone.map((r) => `[${r.tasks.map((t) => Math.round(t.duration)).join(", ")}]`).join(" ")}`,
+    );
     console.log(
       `The store alone restoring them (3 runs): handed over in ${alone.map((r) => ms(r.restoredMs)).join(", ")}, ` +
         `first write after ${alone.map((r) => ms(r.writtenMs)).join(", ")}; long tasks until all decoded: ` +

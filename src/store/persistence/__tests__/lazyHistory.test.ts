@@ -4,6 +4,7 @@ import { setHistory } from "@/store/slices/userQuestionsSlice";
 
 import * as codec from "../pageCodec";
 import { createSnapshotStorage } from "../snapshotStorage";
+import { clearAllStorage } from "../storage";
 import { SNAPSHOT_KEY, conversation, memoryText } from "./fixtures";
 
 // Idle work runs when the test says the app is idle.
@@ -107,5 +108,28 @@ describe("a restore of many stored conversations", () => {
     // decoded once: reading now decodes nothing more
     expect(history(store.getState())).toEqual(stored());
     expect(decode).toHaveBeenCalledTimes(LISTS * 3);
+  });
+});
+
+describe("a large write that gives way to the page", () => {
+  it("is dropped, not retried, when the storage is wiped meanwhile", async () => {
+    const text = memoryText();
+    const layout = createSnapshotStorage(text);
+    // every look at the clock finds 5 ms gone: the write gives way after each list or two
+    let clock = 0;
+    jest.spyOn(performance, "now").mockImplementation(() => (clock += 5));
+    const setItem = text.setItem;
+    let pages = 0;
+    text.setItem = async (key, value) => {
+      // a reset to first launch wipes the storage while the write is under way
+      if (key.includes("/history/") && ++pages === 2) clearAllStorage();
+      return setItem(key, value);
+    };
+    const lists = Object.fromEntries(Array.from({ length: 6 }, (_, n) => [`lesson-v3_${n}`, conversation(3, n * 10)]));
+    await expect(
+      layout.setItem(SNAPSHOT_KEY, { userQuestions: { historyByLanguage: { Spanish: lists } } }),
+    ).resolves.toBe(false);
+    expect(text.map.has(SNAPSHOT_KEY)).toBe(false);
+    expect([...text.map.keys()]).toEqual([]);
   });
 });
