@@ -116,6 +116,8 @@ export function decodedPages(list: StoredList): StoredPage[] {
 
 // --- deferred decoding -----------------------------------------------------------------------------
 
+/** How long after a restore the idle-time decoding begins: the launch has the page to itself first. */
+const IDLE_DECODE_START_DELAY_MS = 3_000;
 /** Slices run back to back, each its own task, once the app is found idle. */
 const SLICES_PER_IDLE_WAIT = 4;
 
@@ -162,13 +164,20 @@ export function createIdleDecoder(): (pages: readonly StoredPage[]) => void {
 
   return (pages) => {
     queue.push(...pages);
-    schedule();
+    // The launch goes first: its screens and requests do not share the page with this work.
+    if (!scheduled) {
+      scheduled = true;
+      later(() => {
+        scheduled = false;
+        schedule();
+      }, IDLE_DECODE_START_DELAY_MS);
+    }
   };
 }
 
 /** A timer that never keeps a process alive by itself (Node, Jest). */
-function later(callback: () => void): void {
-  const timer = setTimeout(callback, 0);
+function later(callback: () => void, ms = 0): void {
+  const timer = setTimeout(callback, ms);
   (timer as { unref?: () => void }).unref?.();
 }
 
