@@ -16,6 +16,7 @@ export type TabHoldState =
   | "lost";
 
 type LockManagerLike = {
+  query?(): Promise<{ held?: { name?: string }[] }>;
   request(
     name: string,
     options: { ifAvailable?: boolean; steal?: boolean },
@@ -142,8 +143,14 @@ export function createTabHold(options: TabHoldOptions = {}): TabHold {
       if (state === "deciding") return decision;
       return false;
     },
-    takeOver() {
-      if (!locks || state === "held") return Promise.resolve();
+    async takeOver() {
+      if (!locks || state === "held") return;
+      // No one holds it any more (the other tab was closed): nothing to wait for.
+      const held = await locks.query?.().catch(() => undefined);
+      if (held && !held.held?.some((lock) => lock.name === LOCK_NAME)) {
+        keep(locks.request(LOCK_NAME, { steal: true }, hold));
+        return;
+      }
       return new Promise<void>((resolve) => {
         const timer = setTimeout(() => done(), TAKE_OVER_WAIT_MS);
         const done = () => {

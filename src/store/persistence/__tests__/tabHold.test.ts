@@ -8,6 +8,7 @@ function browserTabs() {
   let holder: Held | null = null;
   const listeners = new Set<(event: { data: unknown }) => void>();
   const locks = {
+    query: async () => ({ held: holder ? [{ name: "talvora.app" }] : [] }),
     request(_name: string, options: { ifAvailable?: boolean; steal?: boolean }, callback: (lock: unknown) => unknown) {
       if (holder && options.ifAvailable) return Promise.resolve(callback(null));
       return new Promise((resolve, reject) => {
@@ -94,6 +95,20 @@ describe("one tab holds the app", () => {
     setTimeout(tabs.closeHolder, 20);
     expect(await reopened.mayWrite()).toBe(true);
     expect(reopened.state()).toBe("held");
+  });
+
+  it("takes over at once when the tab that held it was closed", async () => {
+    jest.useFakeTimers();
+    const tabs = browserTabs();
+    await tabs.open().mayWrite();
+    const second = tabs.open();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(second.state()).toBe("elsewhere");
+    tabs.closeHolder();
+    const done = jest.fn();
+    void second.takeOver().then(done);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalled();
   });
 
   it("always holds where there are no locks (a phone)", async () => {
