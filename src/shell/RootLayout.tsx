@@ -1,5 +1,5 @@
 import { router, Stack, ThemeProvider, DefaultTheme, type Theme } from "expo-router";
-import { useEffect } from "react";
+import { useEffect, type ReactNode } from "react";
 import { BackHandler, DevSettings, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
@@ -20,6 +20,7 @@ import { persistor, store } from "@/store";
 import { AppSyncEffects, AuthProvider, NetworkStatusProvider } from "./providers";
 import { DebugInspector } from "./root/DebugInspector";
 import { logFirstOpen } from "./root/logFirstOpen";
+import { OpenElsewhereNotice, useTabHoldState } from "./root/OpenElsewhereNotice";
 import { useAppStateListener } from "./root/useAppStateListener";
 import { useBugBubble } from "./root/useBugBubble";
 
@@ -100,6 +101,13 @@ function AppShell() {
   );
 }
 
+/** The app runs in one tab at a time; another shows the notice in its place. */
+function HeldHere({ children }: { children: ReactNode }) {
+  const hold = useTabHoldState();
+  if (hold === "held") return children;
+  return hold === "deciding" ? null : <OpenElsewhereNotice />;
+}
+
 export function RootLayout() {
   const bugBubble = useBugBubble();
   return (
@@ -114,18 +122,20 @@ export function RootLayout() {
               await initI18next();
             }}
           >
-            <AppsflyerProvider>
-              <AuthProvider>
-                <NetworkStatusProvider>
-                  <AppSyncEffects />
-                  <ThemeProvider value={navigationTheme}>
-                    <BottomSheetHost>
-                      <AppShell />
-                    </BottomSheetHost>
-                  </ThemeProvider>
-                </NetworkStatusProvider>
-              </AuthProvider>
-            </AppsflyerProvider>
+            <HeldHere>
+              <AppsflyerProvider>
+                <AuthProvider>
+                  <NetworkStatusProvider>
+                    <AppSyncEffects />
+                    <ThemeProvider value={navigationTheme}>
+                      <BottomSheetHost>
+                        <AppShell />
+                      </BottomSheetHost>
+                    </ThemeProvider>
+                  </NetworkStatusProvider>
+                </AuthProvider>
+              </AppsflyerProvider>
+            </HeldHere>
             {/* After the shell, so it is drawn above every screen and stays reachable. */}
             {bugBubble.visible ? <DebugInspector settings={bugBubble.settings} /> : null}
           </PersistGate>

@@ -1,6 +1,7 @@
 export {
   store,
   persistor,
+  tabHold,
   createAppStore,
   persistConfig,
   PERSIST_KEY,
@@ -8,6 +9,7 @@ export {
   PERSISTED_SLICES,
 } from "./store";
 export type { AppStore, AppDispatch, RootState } from "./store";
+export type { TabHold, TabHoldState } from "./persistence/tabHold";
 export { rootReducer, RESET_STORE, resetStore } from "./rootReducer";
 export { storage, clearAllStorage, setStorageErrorReporter } from "./persistence/storage";
 export { api, paymentApi, setRestBaseQuery, setPaymentBaseQuery } from "./api/requestCaches";
@@ -15,16 +17,190 @@ export { useAppDispatch, useAppSelector } from "./hooks";
 export { whenBootstrapped } from "./persistence/whenBootstrapped";
 
 // Slices: actions, selectors and types.
-export * from "./slices/analyticsSlice";
-export * from "./slices/appUserSlice";
-export * from "./slices/authSlice";
-export * from "./slices/homeScreenUiSlice";
-export * from "./slices/onboardingPrefrencesSlice";
-export * from "./slices/pendingProfileSyncSlice";
-export * from "./slices/roleplaySlice";
-export * from "./slices/settingsSlice";
-export * from "./slices/tutorSelectionSlice";
-export * from "./slices/userQuestionsSlice";
+export {
+  analyticsReducer,
+  analyticsSlice,
+  incrementRunCount,
+  initialAnalyticsState,
+  selectCustomFirstOpen,
+  selectHasRequestedTrackingPermission,
+  selectInstallationId,
+  selectMainFeatureUsed,
+  selectOnboardingComplete,
+  selectOnboardingStarted,
+  selectPrivacyAccepted,
+  selectRunCount,
+  setCustomFirstOpen,
+  setInstallationId,
+  setMainFeatureUsed,
+  setOnboardingComplete,
+  setOnboardingStarted,
+  setPrivacyAccepted,
+  setTrackingPermissionRequested,
+} from "./slices/analyticsSlice";
+export type { AnalyticsRootState, AnalyticsState } from "./slices/analyticsSlice";
+export {
+  InvalidProfileRecordError,
+  appUserReducer,
+  appUserSlice,
+  applyLocalProfileParams,
+  incrementSessionSyncVersion,
+  incrementSplashBootstrapVersion,
+  initialAppUserState,
+  parseServerResponse,
+  removeInterestSelections,
+  repairDeviceId,
+  selectTimeOptionSelection,
+  setAuthId,
+  setCefrLevel,
+  setCurrentTargetLanguage,
+  setDailyPracticeTime,
+  setDeviceId,
+  setHaveTakenLessonBefore,
+  setImprovementAreas,
+  setInterestAreas,
+  setIsDezaduvive,
+  setIsLearningInNativeLanguage,
+  setIsReadyToMigrate,
+  setLanguageSkillToImprove,
+  setNeedsMigration,
+  setProfileLanguage,
+  setProfileName,
+  setStreak,
+  setUserId,
+  updateDateOfStreakScreenShown,
+} from "./slices/appUserSlice";
+export type { AppUserRootState, AppUserState } from "./slices/appUserSlice";
+export {
+  getAppUser,
+  getInterests,
+  getPerDayGoalMinutes,
+  selectAuthId,
+  selectCefrLevel,
+  selectCefrLevelForTargetLanguage,
+  selectCefrLevels,
+  selectCurrentTargetLanguage,
+  selectDeviceId,
+  selectDeviceIdForRequests,
+  selectIsDezaduvive,
+  selectIsFirstExperience,
+  selectIsLearningInNativeLanguage,
+  selectIsReadyToMigrate,
+  selectLanguageLevel,
+  selectLanguageSkillToImprove,
+  selectNeedsMigration,
+  selectProfileLanguage,
+  selectProfileName,
+  selectSessionSyncVersion,
+  selectSplashBootstrapVersion,
+  selectUserId,
+} from "./slices/appUserSelectors";
+export {
+  authReducer,
+  clearSignInInputEmail,
+  initialAuthState,
+  selectSignInInputEmail,
+  setSignInInputEmail,
+} from "./slices/authSlice";
+export type { AuthState } from "./slices/authSlice";
+export {
+  homeScreenUiReducer,
+  initialHomeScreenUiState,
+  selectIsHomeScreenReady,
+  setHomeScreenReady,
+} from "./slices/homeScreenUiSlice";
+export type { HomeScreenUiState } from "./slices/homeScreenUiSlice";
+export {
+  currentOnboardingStep,
+  decreaseOnboardingStep,
+  getOnboardingPrefrences,
+  increaseOnboardingStep,
+  initialOnboardingPrefrencesState,
+  markOnboardingQuestionStepAnswered,
+  onboardingPrefrencesReducer,
+  resetAnsweredOnboardingQuestionSteps,
+  resetCurrentOnboardingStep,
+  selectAnsweredOnboardingQuestionStepIds,
+  selectIsOnboardingQuestionStepAnswered,
+  setCurrentOnboardingStep,
+} from "./slices/onboardingPrefrencesSlice";
+export type {
+  OnboardingPrefrencesState,
+  OnboardingQuestionStepId,
+  OnboardingStepMovePayload,
+} from "./slices/onboardingPrefrencesSlice";
+export {
+  clearPendingProfileUpdate,
+  initialPendingProfileSyncState,
+  pendingProfileSyncReducer,
+  queuePendingProfileUpdate,
+  selectPendingProfileSyncVersion,
+  selectPendingProfileUpdate,
+} from "./slices/pendingProfileSyncSlice";
+export type { PendingProfileSyncState } from "./slices/pendingProfileSyncSlice";
+export {
+  initialRolePlayState,
+  rolePlayReducer,
+  roleplayReducer,
+  selectLastOpenedRolePlayCmsId,
+  selectRolePlayList,
+  setLastOpenedRolePlayCmsId,
+  setRolePlayList,
+} from "./slices/roleplaySlice";
+export type { RolePlayItem, RolePlayState } from "./slices/roleplaySlice";
+export {
+  initialSettingsState,
+  selectChatLanguageSelectionChoice,
+  selectHasSeenChatLanguageSelectionTooltip,
+  selectProfilePhotoUri,
+  selectSettings,
+  setChatLanguageSelectionChoice,
+  setHasSeenChatLanguageSelectionTooltip,
+  setLanguage,
+  setProfilePhotoUri,
+  settingsReducer,
+} from "./slices/settingsSlice";
+export type { ChatLanguageSelectionChoice, SettingsState } from "./slices/settingsSlice";
+export {
+  initialTutorSelectionState,
+  selectSelectedTutorCmsId,
+  selectSelectedTutorKey,
+  setSelectedTutor,
+  tutorSelectionReducer,
+} from "./slices/tutorSelectionSlice";
+export type { TutorSelectionState } from "./slices/tutorSelectionSlice";
+export {
+  getHistoryByKey,
+  getPassedLesson,
+  incrementCompletedLessonsForRatingPrompt,
+  initialUserQuestionsState,
+  removeLessonEntriesForLanguage,
+  resetChatHistory,
+  resetHistory,
+  selectActiveLessonLanguage,
+  selectCompletedLessonsForRatingPrompt,
+  selectHasSubmittedLessonRating,
+  selectHistory,
+  selectLastLessonRatingPromptAtCompletedLessons,
+  selectUserQuestions,
+  setHasSubmittedLessonRating,
+  setHistory,
+  setLastLessonRatingPromptAtCompletedLessons,
+  setPassedLesson,
+  userQuestionsReducer,
+  userQuestionsSliceReducer,
+} from "./slices/userQuestionsSlice";
+export type {
+  HistoryKey,
+  PerLanguageMap,
+  RemoveLessonEntriesForLanguagePayload,
+  ResetChatHistoryPayload,
+  SetHistoryPayload,
+  SetPassedLessonPayload,
+  StateWithUserQuestions,
+  StoredTranscriptMessage,
+  UserQuestionsState,
+} from "./slices/userQuestionsSlice";
 // The `user` slice shares action names with `appUser` and `settings`; its own are named for it here.
 export {
   initialUserState,
@@ -36,9 +212,184 @@ export {
   setLanguage as setUserLanguage,
 } from "./slices/userSlice";
 export type { UserState } from "./slices/userSlice";
-export * from "./slices/webToAppSlice";
-export * from "./lessons";
-export * from "./profile";
-export * from "./remoteConfig";
-export * from "./constants/targetLanguages";
-export * from "./tutors/tutorCatalog";
+export {
+  EMPTY_UNIFIED_DEEP_LINK_DATA,
+  clearFastLoginEmail,
+  sanitizeWebToAppPersistedState,
+  selectFastLoginEmail,
+  selectIsFastLoginProcessing,
+  selectUnifiedDeepLinkData,
+  setFastLoginEmail,
+  setIsCustomInstallEventSent,
+  setIsFastLoginProcessing,
+  setUnifiedDeepLinkData,
+  webToAppPersistTransform,
+  webToAppReducer,
+} from "./slices/webToAppSlice";
+export type { UnifiedDeepLinkData, WebToAppState } from "./slices/webToAppSlice";
+export {
+  EMPTY_CEFR_LESSON_ENTRIES,
+  EMPTY_LESSON_ITEMS,
+  EMPTY_LESSON_PROGRESS,
+  EMPTY_LESSON_SECTIONS,
+  EMPTY_LESSON_STEP_STATES,
+  LESSON_UNIT_SIZE,
+  buildLessonStepStates,
+  findLessonIndex,
+  getFlattenedCefrEntries,
+  getFlattenedCefrItems,
+  getFurthestCompletedIndex,
+  getLessonIdsAboveLevel,
+  initialLessonV3State,
+  lessonV3Reducer,
+  lessonV3Slice,
+  markLessonV3Completed,
+  promoteStagedLessonV3Response,
+  pruneCompletedLessonsAboveLevel,
+  resetAllLessonProgress,
+  resetLessonProgressForLevelChange,
+  resolveActiveLessonCefrLevel,
+  resolveCompletedLessonLevelUp,
+  resolveCurrentLessonIdAfterCompletion,
+  resolveCurrentLessonIndex,
+  resolveUnlockFrontierIndex,
+  selectHighlightedLessonCmsId,
+  selectIsLessonLocked,
+  selectLessonMapLanguage,
+  selectLessonMapUserLevel,
+  selectLessonProgressForMap,
+  selectLessonStepStates,
+  selectLessonV3ItemByCmsId,
+  selectLessonV3Items,
+  selectLessonV3Response,
+  selectLessonV3Sections,
+  setLessonV3Response,
+  stageLessonV3Response,
+  toLessonId,
+  toLessonSectionsFromCefr,
+} from "./lessons";
+export type {
+  CefrLessonEntry,
+  LessonCmsIdArg,
+  LessonIcon,
+  LessonMapAppUserState,
+  LessonMapRootState,
+  LessonProgress,
+  LessonSection,
+  LessonStep,
+  LessonStepState,
+  LessonStepStateMap,
+  LessonUnit,
+  LessonV3Item,
+  LessonV3LevelList,
+  LessonV3ListResponse,
+  LessonV3ResponsePayload,
+  LessonV3RootState,
+  LessonV3State,
+} from "./lessons";
+export {
+  CEFR_LEVEL_OPTION_KEYS,
+  CEFR_LEVEL_ORDER,
+  EMPTY_DAILY_STREAK,
+  MAX_ONBOARDING_INTERESTS,
+  ONBOARDING_INTEREST_PILL_IDS,
+  ONBOARDING_PROFILE_DEFAULT_CEFR_LEVEL,
+  ONBOARDING_PROFILE_DEFAULT_CEFR_LEVELS,
+  ONBOARDING_PROFILE_DEFAULT_GOAL_MINUTES,
+  ONBOARDING_PROFILE_DEFAULT_INTERESTS,
+  ONBOARDING_PROFILE_DEFAULT_LANGUAGE_SKILL,
+  ONBOARDING_PROFILE_DEFAULT_NAME,
+  ONBOARDING_PROFILE_DEFAULT_NATIVE_LANGUAGE,
+  ONBOARDING_PROFILE_DEFAULT_TARGET_LANGUAGE,
+  PROFILE_IMPROVEMENT_AREA_KEYS,
+  cefrLevelList,
+  compareCefrLevels,
+  getCefrLevelEmoji,
+  getCefrLevelOptionTranslationKey,
+  getDefaultDailyPracticeTime,
+  getStoredCefrLevelForTargetLanguage,
+  improvementAreas,
+  interestAreas,
+  isCefrLevel,
+  normalizeImprovementAreaKey,
+  normalizeImprovementAreasFromBackend,
+  normalizeInterestKeyFromBackend,
+  resolveCefrLevel,
+  resolveCefrLevelForTargetLanguage,
+  resolveDraftCefrLevelForTargetLanguage,
+  serializeImprovementAreasForApi,
+  serializeUserProfileBodyForApi,
+  timeOptions,
+} from "./profile";
+export type {
+  CefrLevel,
+  CefrLevelListItem,
+  CefrLevelMap,
+  DailyStreak,
+  ImprovementAreaOption,
+  InterestAreaOption,
+  LocalProfileParams,
+  ProfileImprovementAreaKey,
+  TargetLanguageName,
+  TimeOption,
+  UserProfileBody,
+  UserProfileRecord,
+} from "./profile";
+export {
+  BUILT_IN_BACKEND_URLS,
+  CHAT_ONBOARDING_DEFAULT_STEP_ORDER,
+  DEFAULT_ANALYZING_STEPS_CONFIG,
+  DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
+  DEFAULT_REMOTE_CONFIG_VALUES,
+  MAX_PERSISTED_REMOTE_VALUE_CHARS,
+  checkRemoteConfigValues,
+  coerceRemoteBoolean,
+  coerceRemoteNumber,
+  defaultGetStartedAutoRedirectConfig,
+  firebaseDefaultConfig,
+  initialRemoteConfigState,
+  isAllowedBackendOverrideUrl,
+  loadRemoteConfigSchema,
+  remoteConfigPersistTransform,
+  remoteConfigReducer,
+  resolveAnalyzingStepsConfig,
+  resolveChatOnboardingStepsConfig,
+  resolveLanguagesV2Config,
+  safeJsonParse,
+  selectAnalyzingStepsConfig,
+  selectHasActivatedRemoteConfig,
+  selectRemoteConfig,
+  setRemoteConfig,
+} from "./remoteConfig";
+export type {
+  AnalyzingStepConfig,
+  ChatOnboardingStepConfig,
+  ChatOnboardingStepId,
+  ChatOnboardingStepsConfig,
+  DebugInspectorConfig,
+  GetStartedAutoRedirectConfig,
+  NativeLanguageEntry,
+  QaBackendConfig,
+  RateUsConfig,
+  RemoteConfigState,
+  RemoteConfigValues,
+} from "./remoteConfig";
+export {
+  DEFAULT_TARGET_LANGUAGE,
+  ONBOARDING_TARGET_LANGUAGES,
+  ONBOARDING_TARGET_LANGUAGE_CODES,
+  ONBOARDING_TARGET_LANGUAGE_IMAGES,
+  isOnboardingTargetLanguage,
+} from "./constants/targetLanguages";
+export type { OnboardingTargetLanguage } from "./constants/targetLanguages";
+export {
+  CANONICAL_TUTOR_CATALOG,
+  CANONICAL_TUTOR_KEYS,
+  DEFAULT_TUTOR_CMS_ID,
+  DEFAULT_TUTOR_KEY,
+  LOCAL_TUTOR_KEY_BY_CMS_ID,
+  isCanonicalTutorKey,
+  normalizeTutorKey,
+  tutorKeyForCmsId,
+} from "./tutors/tutorCatalog";
+export type { CanonicalTutorEntry, CanonicalTutorKey, TutorType } from "./tutors/tutorCatalog";

@@ -17,8 +17,10 @@ import { api, paymentApi } from "./api/requestCaches";
 import { promoteStagedLessonV3Response } from "./lessons";
 import { PERSIST_VERSION, migrate } from "./migrations";
 import { loadRestoreCheck } from "./persistence/restoreCheckModule";
+import { nextTask } from "./persistence/historyPages";
 import { createSnapshotStorage, type SnapshotStorageOptions, type TextStorage } from "./persistence/snapshotStorage";
 import { onBeforeSuspend, recordStorageError, storage } from "./persistence/storage";
+import { createTabHold } from "./persistence/tabHold";
 import { remoteConfigPersistTransform } from "./remoteConfig";
 import { rootReducer, type RootState } from "./rootReducer";
 import { webToAppPersistTransform } from "./slices/webToAppSlice";
@@ -59,6 +61,9 @@ async function restoreSnapshot(state: PersistedState, version: number): Promise<
   try {
     // Loaded only when there is something to restore: the schema library stays out of the first download.
     const { checkRestoredSnapshot } = await loadRestoreCheck();
+    // The read, the check and the state handed over each take a task of their own: a large snapshot
+    // never holds the page for all three at once.
+    await nextTask();
     const { snapshot, problems } = checkRestoredSnapshot(read);
     // Reported once: the repaired slices are written back right after the restore.
     if (problems.length > 0) recordStorageError("store:restoreRepaired", new Error(problems.join("; ")));
@@ -76,6 +81,7 @@ async function restoreSnapshot(state: PersistedState, version: number): Promise<
       ),
     );
   }
+  await nextTask();
   return checked as PersistedState;
 }
 
@@ -101,15 +107,21 @@ export const persistConfig: PersistConfig<RootState> & { deserialize: false } = 
  * benchmark build their own over another storage to restart the store from what was written.
  */
 export function createAppStore(options: { storage?: TextStorage; layout?: SnapshotStorageOptions } = {}) {
-  const config = options.storage
-    ? { ...persistConfig, storage: createSnapshotStorage(options.storage, options.layout) }
-    : persistConfig;
+  const config =
+    options.storage || options.layout
+      ? { ...persistConfig, storage: createSnapshotStorage(options.storage ?? storage, options.layout) }
+      : persistConfig;
   const reducer = persistReducer(config, rootReducer);
   const appStore = configureStore({
     reducer,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          // Restored histories decode their pages when looked into; this development check would
+          // decode every stored page at the first action. The restore check covers their form.
+          ignoredPaths: ["userQuestions.historyByLanguage"],
+        },
       }).concat(api.middleware, paymentApi.middleware),
   });
   setupListeners(appStore.dispatch);
@@ -124,7 +136,10 @@ export function createAppStore(options: { storage?: TextStorage; layout?: Snapsh
   return { store: appStore, persistor: appPersistor };
 }
 
-const app = createAppStore();
+// Holds the storage for this tab; a tab that does not hold it writes nothing (see tabHold).
+export const tabHold = createTabHold({ flush: () => app.persistor.flush() });
+
+const app = createAppStore({ layout: { mayWrite: tabHold.mayWrite } });
 
 // A change still waiting for its write when the page is hidden or closed is written at once.
 onBeforeSuspend(() => {

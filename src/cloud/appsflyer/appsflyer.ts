@@ -12,7 +12,7 @@ import { appsFlyer, type AppsFlyerDeepLinkResult, type AppsFlyerInitOptions } fr
 import { isAndroid } from "@/platform/buildFlags";
 import { createLogger } from "@/platform/logger";
 import { settings } from "@/platform/settings";
-import { store } from "@/store";
+import { selectIsReadyToMigrate, store } from "@/store";
 import { getWebViewUserAgent } from "./webViewUserAgent";
 
 const log = createLogger("appsflyer");
@@ -111,7 +111,7 @@ export function setAppsFlyerUserId(id: string): void {
 
 /** Gives the SDK the current identity once a Firebase session exists; returns at once. */
 export function syncAppsFlyerUserId(): void {
-  if (store.getState().appUser.isReadyToMigrate !== true) return;
+  if (!selectIsReadyToMigrate(store.getState())) return;
   const userId = getEffectiveUserId();
   if (userId) setAppsFlyerUserId(userId);
 }

@@ -1,5 +1,5 @@
 import { logFtuxEvent, FunnelEventStep } from "@/analytics";
-import { store } from "@/store";
+import { selectIsReadyToMigrate, store } from "@/store";
 import { analyticsHandle, authInstance, crashlyticsInstance, installationsInstance } from "./handles";
 
 const readDeviceId = (): string => store.getState().appUser.deviceId ?? "";
@@ -46,7 +46,7 @@ export async function setFirebaseCrashlyticsUserId(id: string): Promise<void> {
 }
 
 export async function syncFirebaseUserIds(): Promise<void> {
-  if (store.getState().appUser.isReadyToMigrate !== true) return;
+  if (!selectIsReadyToMigrate(store.getState())) return;
   const id = getEffectiveUserId();
   if (id === "") return;
   await setFirebaseAnalyticsUserId(id);

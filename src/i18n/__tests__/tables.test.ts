@@ -21,7 +21,7 @@ const english = entries(en as Node);
 const englishTexts = new Map(english);
 
 describe("the English table", () => {
-  it("holds 19 namespaces with 380 paths in 382 entries", () => {
+  it("holds 19 namespaces with 383 paths in 385 entries", () => {
     const counts = Object.fromEntries(
       translationNamespaces.map((ns) => [ns, new Set(entries(en[ns] as Node).map(([path]) => path)).size]),
     );
@@ -31,7 +31,7 @@ describe("the English table", () => {
       cameraError: 2,
       chat: 27,
       chats: 4,
-      common: 23,
+      common: 26,
       continueLessionDive: 7,
       errorBoundary: 6,
       errorMessage: 2,
@@ -46,8 +46,8 @@ describe("the English table", () => {
       tabBar: 3,
       weekDays: 14,
     });
-    expect(englishTexts.size).toBe(380);
-    expect(english).toHaveLength(382);
+    expect(englishTexts.size).toBe(383);
+    expect(english).toHaveLength(385);
     expect(english.filter(([, text]) => text === "")).toEqual([]);
   });
 

@@ -118,6 +118,11 @@ export const en = {
     no: "No",
     notNow: "Not now",
     ok: "OK",
+    openElsewhere: {
+      message: "Talvora is open in another tab or window. Use it here to continue where you left off.",
+      title: "Talvora is open elsewhere",
+      useHere: "Use here",
+    },
     or: "OR",
     privacy: "Privacy Policy",
     save: "Save",

@@ -3,7 +3,7 @@ import { getEffectiveUserId } from "@/cloud";
 import { clarity as claritySdk } from "@/platform/clarity";
 import { createLogger } from "@/platform/logger";
 import { settings } from "@/platform/settings";
-import { store } from "@/store";
+import { selectIsReadyToMigrate, store } from "@/store";
 
 const log = createLogger("clarity");
 
@@ -31,7 +31,7 @@ export async function setClarityUserId(id: string): Promise<void> {
 
 /** Tags the Clarity sessions with the effective user id once a session exists. */
 export async function syncClarityUserId(): Promise<void> {
-  if (store.getState().appUser.isReadyToMigrate !== true) return;
+  if (!selectIsReadyToMigrate(store.getState())) return;
   const userId = getEffectiveUserId();
   if (userId === "") return;
   await setClarityUserId(userId);

@@ -11,6 +11,7 @@ import { appInfo } from "@/platform/appInfo";
 import { isAndroid } from "@/platform/buildFlags";
 import { logInspector } from "@/platform/inspector";
 import { createLogger } from "@/platform/logger";
+import { selectIsReadyToMigrate } from "@/store";
 
 import { resolveBackendUrls, type RestClientState } from "./backendUrls";
 import { ensureBootstrapBeforeRequest } from "./bootstrapGate";
@@ -46,7 +47,7 @@ async function applyClientHeaders(headers: Headers, state: RestClientState): Pro
   const installationId = text(state.analytics?.installationId);
   let authId = "";
   let token = "";
-  if (state.appUser?.isReadyToMigrate === true && isRegisteredFirebaseUser()) {
+  if (selectIsReadyToMigrate(state) && isRegisteredFirebaseUser()) {
     token = (await getCurrenUserIdToken()) ?? "";
     // The user may have signed out while the token was on its way.
     authId = isRegisteredFirebaseUser() ? (getCurrenUserUID() ?? "") : "";

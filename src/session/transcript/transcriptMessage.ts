@@ -27,6 +27,7 @@ export type ChatLanguageSelectionRenderData = {
 export type TranscriptMessage = {
   id: string;
   type: TranscriptMessageType;
+  /** The tutor's words of a "bot-text" line; "avtar" is the stored field's spelling and stays. */
   avtarText: string;
   userText: string;
   suggestions: InspireSuggestion[];

@@ -5,7 +5,7 @@ import { ensureAnonymousFirebaseSession, initAuth, authInstance } from "@/cloud"
 import { identifyUserInBackground } from "@/services";
 import { useInternetReachability } from "@/shell/hooks/networkReachability";
 import type { RootState } from "@/store";
-import { setAuthId } from "@/store";
+import { selectIsReadyToMigrate, setAuthId } from "@/store";
 
 export type AuthSignInStatus = "idle" | "in-progress" | "awaiting-network" | "done";
 
@@ -113,7 +113,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       authInstance.onAuthStateChanged((user) => {
         const id = user?.uid ?? "";
         if (id !== appStore.getState().appUser.authId) appStore.dispatch(setAuthId(id));
-        if (appStore.getState().appUser.isReadyToMigrate) identifyUserInBackground(IDENTIFY_CONTEXT);
+        if (selectIsReadyToMigrate(appStore.getState())) identifyUserInBackground(IDENTIFY_CONTEXT);
       }),
     [appStore],
   );

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from "react";
 import { useIsAuthenticated, recordFirebaseCrashlyticsError } from "@/cloud";
 import { meApi } from "@/services";
 import { useInternetReachability } from "@/shell/hooks/networkReachability";
-import { useAppDispatch, useAppSelector, setNeedsMigration } from "@/store";
+import { selectIsReadyToMigrate, useAppDispatch, useAppSelector, setNeedsMigration } from "@/store";
 
 /** How often a `/user/me` check cut short (not answered) is asked again. */
 export const ME_CHECK_RETRIES_WHEN_CUT = 2;
@@ -19,7 +19,7 @@ export function NetworkStatusProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const reachable = useInternetReachability();
   const isAuthenticated = useIsAuthenticated();
-  const isReadyToMigrate = useAppSelector((state) => state.appUser.isReadyToMigrate === true);
+  const isReadyToMigrate = useAppSelector(selectIsReadyToMigrate);
   const needsMigration = useAppSelector((state) => state.appUser.needsMigration === true);
   const authId = useAppSelector((state) => state.appUser.authId ?? "");
   const deviceId = useAppSelector((state) => state.appUser.deviceId ?? "");

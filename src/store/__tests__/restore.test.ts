@@ -106,6 +106,26 @@ describe("a launch over damaged saved state", () => {
   });
 });
 
+describe("a launch over a damaged analytics slice", () => {
+  it.each([
+    ["stored as a number", "5"],
+    ["whose text does not parse", '{"onboardingComplete":tr'],
+  ])("keeps a learner who completed a lesson out of the onboarding when it is %s", async (_case, value) => {
+    const backing = await learnerStorage();
+    const first = await started(backing);
+    first.store.dispatch({
+      type: "lesson-v3/markLessonV3Completed",
+      payload: { lessonId: 7, language: "English", userLevel: "A1" },
+    });
+    await first.persistor.flush();
+    first.persistor.pause();
+    damage(backing, "analytics", value);
+
+    const { store } = await started(backing);
+    expect(store.getState().analytics.onboardingComplete).toBe(true);
+  });
+});
+
 describe("a launch with the web storage full", () => {
   function fillUp(backing: WebStorageLike): void {
     // room for nothing, not even the layer's probe

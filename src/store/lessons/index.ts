@@ -1,4 +1,65 @@
-export * from "./lessonTypes";
-export * from "./lessonMap";
-export * from "./lessonV3Slice";
+export { toLessonId } from "./lessonTypes";
+export type {
+  CefrLessonEntry,
+  LessonIcon,
+  LessonProgress,
+  LessonSection,
+  LessonStep,
+  LessonStepState,
+  LessonStepStateMap,
+  LessonUnit,
+  LessonV3Item,
+  LessonV3LevelList,
+  LessonV3ListResponse,
+  LessonV3State,
+} from "./lessonTypes";
+export {
+  EMPTY_CEFR_LESSON_ENTRIES,
+  EMPTY_LESSON_ITEMS,
+  EMPTY_LESSON_PROGRESS,
+  EMPTY_LESSON_SECTIONS,
+  EMPTY_LESSON_STEP_STATES,
+  LESSON_UNIT_SIZE,
+  buildLessonStepStates,
+  findLessonIndex,
+  getFlattenedCefrEntries,
+  getFlattenedCefrItems,
+  getFurthestCompletedIndex,
+  getLessonIdsAboveLevel,
+  resolveCurrentLessonIdAfterCompletion,
+  resolveCurrentLessonIndex,
+  resolveUnlockFrontierIndex,
+  toLessonSectionsFromCefr,
+} from "./lessonMap";
+export {
+  initialLessonV3State,
+  lessonV3Reducer,
+  lessonV3Slice,
+  markLessonV3Completed,
+  promoteStagedLessonV3Response,
+  pruneCompletedLessonsAboveLevel,
+  resetAllLessonProgress,
+  resetLessonProgressForLevelChange,
+  resolveActiveLessonCefrLevel,
+  resolveCompletedLessonLevelUp,
+  selectHighlightedLessonCmsId,
+  selectIsLessonLocked,
+  selectLessonMapLanguage,
+  selectLessonMapUserLevel,
+  selectLessonProgressForMap,
+  selectLessonStepStates,
+  selectLessonV3ItemByCmsId,
+  selectLessonV3Items,
+  selectLessonV3Response,
+  selectLessonV3Sections,
+  setLessonV3Response,
+  stageLessonV3Response,
+} from "./lessonV3Slice";
+export type {
+  LessonCmsIdArg,
+  LessonMapAppUserState,
+  LessonMapRootState,
+  LessonV3ResponsePayload,
+  LessonV3RootState,
+} from "./lessonV3Slice";
 export { default } from "./lessonV3Slice";

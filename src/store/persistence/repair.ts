@@ -42,6 +42,15 @@ function describe(value: unknown): string {
   return typeof value === "object" ? "a record" : `a ${typeof value}`;
 }
 
+/** A leaf checked by a plain test, as a schema leaf is: for leaves met by the thousand (history lists). */
+export const leaf = (test: (value: unknown) => boolean): CustomRule =>
+  custom((value, fallback, path, problems) => {
+    if (value === undefined) return fallback;
+    if (test(value)) return value;
+    problems.push(`${path}: ${describe(value)} is not valid`);
+    return fallback;
+  });
+
 /**
  * The repaired value, `value` itself when it was sound. `fallback` replaces what cannot be kept;
  * each replacement adds one line to `problems`. A missing value takes the fallback silently: older

@@ -3,7 +3,7 @@ import { zodNow } from "@/platform/validation";
 
 import { RemoteConfigSchema } from "../remoteConfig/remoteConfigSchema";
 import { rootReducer, type RootState } from "../rootReducer";
-import { custom, isRecord, mapOf, record, repair, type RecordRule } from "./repair";
+import { custom, isRecord, leaf, mapOf, record, repair, type RecordRule } from "./repair";
 
 // Opened by its loader once zod has loaded.
 const z = zodNow();
@@ -23,7 +23,7 @@ const texts = z.array(z.string());
 const counts = z.array(z.number());
 // Kept as received and not read by the store; only their container is checked.
 const plainRecordOrNull = z.custom<Record<string, unknown> | null>((value) => value === null || isRecord(value));
-const messageList = z.custom<unknown[]>((value) => Array.isArray(value));
+const messageList = leaf(Array.isArray);
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
@@ -200,6 +200,45 @@ export function checkRestoredSnapshot(snapshot: Record<string, unknown>): {
     const fallback = initialState[slice as PersistedSliceKey];
     entries.push([slice, repair(rule, snapshot[slice], fallback, slice, problems)]);
   }
-  if (hasOwn(snapshot, "_persist")) entries.push(["_persist", snapshot._persist]);
-  return { snapshot: Object.fromEntries(entries), problems };
+  const checked = Object.fromEntries(entries);
+  const analytics = keepFinishedOnboarding(snapshot, checked, initialState.analytics, problems);
+  if (analytics !== undefined) checked.analytics = analytics;
+  if (hasOwn(snapshot, "_persist")) checked._persist = snapshot._persist;
+  return { snapshot: checked, problems };
+}
+
+/** Flags that a finished onboarding has set; a repair must not take them back. */
+const ONBOARDING_FLAGS = ["onboardingComplete", "onboardingStarted", "privacyAccepted"] as const;
+
+/** A server profile or a completed lesson: this learner went through the onboarding. */
+function finishedOnboarding(checked: Record<string, unknown>): boolean {
+  const appUser = checked.appUser;
+  if (isRecord(appUser) && typeof appUser._id === "string" && appUser._id !== "") return true;
+  const lessonV3 = checked.lessonV3;
+  const progress = isRecord(lessonV3) ? lessonV3.progressByLanguage : undefined;
+  if (!isRecord(progress)) return false;
+  return Object.values(progress).some(
+    (entry) => isRecord(entry) && Array.isArray(entry.completedLessonIds) && entry.completedLessonIds.length > 0,
+  );
+}
+
+/**
+ * The repaired `analytics` slice with the onboarding flags that were lost to damage set again, when the
+ * rest of the snapshot shows the onboarding was finished; undefined when nothing changes. Only flags
+ * that were not stored as booleans are set: a stored false (an account deletion) stays.
+ */
+function keepFinishedOnboarding(
+  snapshot: Record<string, unknown>,
+  checked: Record<string, unknown>,
+  initial: RootState["analytics"],
+  problems: string[],
+): Record<string, unknown> | undefined {
+  const stored = hasOwn(snapshot, "analytics") ? snapshot.analytics : undefined;
+  const lost = ONBOARDING_FLAGS.filter((flag) => !isRecord(stored) || typeof stored[flag] !== "boolean");
+  if (lost.length === 0 || !finishedOnboarding(checked)) return undefined;
+  const repaired = isRecord(checked.analytics) ? checked.analytics : initial;
+  const next: Record<string, unknown> = { ...repaired };
+  for (const flag of lost) next[flag] = true;
+  problems.push(`analytics: ${lost.join(", ")} set again from the stored profile`);
+  return next;
 }

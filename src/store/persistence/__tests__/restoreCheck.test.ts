@@ -120,3 +120,60 @@ describe("checking restored slices", () => {
     expect(Object.keys(checked)).toEqual(["settings"]);
   });
 });
+
+describe("a damaged analytics slice of a learner who finished the onboarding", () => {
+  const withProfileId = () => {
+    const sound = soundSnapshot() as Record<string, any>;
+    return { ...sound, appUser: { ...sound.appUser, _id: "profile-1" } };
+  };
+  const withCompletedLesson = () => {
+    const sound = soundSnapshot() as Record<string, any>;
+    return {
+      ...sound,
+      lessonV3: { ...sound.lessonV3, progressByLanguage: { Spanish: { currentLessonId: 8, completedLessonIds: [7] } } },
+    };
+  };
+  const flags = (analytics: any) => ({
+    onboardingComplete: analytics.onboardingComplete,
+    onboardingStarted: analytics.onboardingStarted,
+    privacyAccepted: analytics.privacyAccepted,
+  });
+  const allSet = { onboardingComplete: true, onboardingStarted: true, privacyAccepted: true };
+
+  it.each([
+    ["stored as 5, with a profile id", withProfileId, 5],
+    ["stored as 5, with a completed lesson", withCompletedLesson, 5],
+    ["not stored at all, with a profile id", withProfileId, undefined],
+    ["a record of none of its fields, with a completed lesson", withCompletedLesson, { other: 1 }],
+  ])("keeps the onboarding finished when the slice is %s", (_case, fixture, analytics) => {
+    const snapshot: Record<string, unknown> = fixture();
+    if (analytics === undefined) delete snapshot.analytics;
+    else snapshot.analytics = analytics;
+    const { snapshot: checked, problems } = checkRestoredSnapshot(snapshot);
+    expect(flags(checked.analytics)).toEqual(allSet);
+    expect(problems).toContain(
+      "analytics: onboardingComplete, onboardingStarted, privacyAccepted set again from the stored profile",
+    );
+  });
+
+  it("sets again only the flags that were damaged, and keeps the sound fields", () => {
+    const snapshot: Record<string, any> = withProfileId();
+    snapshot.analytics = { ...snapshot.analytics, onboardingComplete: "yes", privacyAccepted: false, runCount: 9 };
+    const { snapshot: checked } = checkRestoredSnapshot(snapshot);
+    expect(checked.analytics).toMatchObject({ onboardingComplete: true, privacyAccepted: false, runCount: 9 });
+  });
+
+  it.each([
+    [
+      "a stored false (an account deletion) with a profile id",
+      withProfileId,
+      (a: any) => ({ ...a, onboardingComplete: false }),
+    ],
+    ["damaged, without a profile id or a completed lesson", soundSnapshot, () => 5],
+  ])("leaves the onboarding unfinished for %s", (_case, fixture, analytics) => {
+    const snapshot: Record<string, any> = fixture();
+    snapshot.analytics = analytics(snapshot.analytics);
+    const { snapshot: checked } = checkRestoredSnapshot(snapshot);
+    expect((checked.analytics as any).onboardingComplete).toBe(false);
+  });
+});

@@ -3,16 +3,11 @@ import { configureStore } from "@reduxjs/toolkit";
 import type { UserProfileRecord } from "@/store/profile";
 import appUserReducer, {
   applyLocalProfileParams,
-  getAppUser,
   incrementSessionSyncVersion,
   initialAppUserState,
   InvalidProfileRecordError,
   parseServerResponse,
   repairDeviceId,
-  selectCefrLevel,
-  selectCefrLevelForTargetLanguage,
-  selectCefrLevels,
-  selectIsLearningInNativeLanguage,
   setAuthId,
   setCefrLevel,
   setCurrentTargetLanguage,
@@ -24,6 +19,13 @@ import appUserReducer, {
   updateDateOfStreakScreenShown,
   type AppUserState,
 } from "../appUserSlice";
+import {
+  getAppUser,
+  selectCefrLevel,
+  selectCefrLevelForTargetLanguage,
+  selectCefrLevels,
+  selectIsLearningInNativeLanguage,
+} from "../appUserSelectors";
 
 const makeStore = (appUser: Partial<AppUserState> = {}) =>
   configureStore({

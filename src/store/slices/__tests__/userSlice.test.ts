@@ -1,6 +1,7 @@
 import { configureStore } from "@reduxjs/toolkit";
 
-import appUserReducer, { selectAuthId as selectAppUserAuthId, setAuthId as setAppUserAuthId } from "../appUserSlice";
+import { selectAuthId as selectAppUserAuthId } from "../appUserSelectors";
+import appUserReducer, { setAuthId as setAppUserAuthId } from "../appUserSlice";
 import settingsReducer, { selectSettings, setLanguage as setSettingsLanguage } from "../settingsSlice";
 import userReducer, {
   selectAuthId,
