@@ -12,7 +12,7 @@ import type { Browser, Page } from "playwright-core";
 import { createSnapshotStorage, type TextStorage } from "../src/store/persistence/snapshotStorage";
 import { DIST_DIR, openApp } from "../e2e/harness";
 import { walkOnboardingToHome } from "../e2e/learner";
-import { bundleForBrowser } from "./browserBundle";
+import { bundleForBrowser } from "./pageBundle";
 import { typicalMessage } from "./typicalMessages";
 
 const RUNS = 7;

@@ -351,6 +351,7 @@ export {
   isAllowedBackendOverrideUrl,
   loadRemoteConfigSchema,
   remoteConfigPersistTransform,
+  remoteFlagUrl,
   remoteConfigReducer,
   resolveAnalyzingStepsConfig,
   resolveChatOnboardingStepsConfig,
