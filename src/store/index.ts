@@ -1,13 +1,4 @@
-export {
-  store,
-  persistor,
-  tabHold,
-  createAppStore,
-  persistConfig,
-  PERSIST_KEY,
-  PERSIST_VERSION,
-  PERSISTED_SLICES,
-} from "./store";
+export { store, persistor, tabHold, createAppStore, persistConfig, PERSIST_VERSION, PERSISTED_SLICES } from "./store";
 export type { AppStore, AppDispatch, RootState } from "./store";
 export type { TabHold, TabHoldState } from "./persistence/tabHold";
 export { rootReducer, RESET_STORE, resetStore } from "./rootReducer";
@@ -48,23 +39,17 @@ export {
   incrementSplashBootstrapVersion,
   initialAppUserState,
   parseServerResponse,
-  removeInterestSelections,
   repairDeviceId,
-  selectTimeOptionSelection,
   setAuthId,
   setCefrLevel,
   setCurrentTargetLanguage,
-  setDailyPracticeTime,
   setDeviceId,
   setHaveTakenLessonBefore,
   setImprovementAreas,
-  setInterestAreas,
   setIsDezaduvive,
-  setIsLearningInNativeLanguage,
   setIsReadyToMigrate,
   setLanguageSkillToImprove,
   setNeedsMigration,
-  setProfileLanguage,
   setProfileName,
   setStreak,
   setUserId,
@@ -73,57 +58,24 @@ export {
 export type { AppUserRootState, AppUserState } from "./slices/appUserSlice";
 export {
   getAppUser,
-  getInterests,
-  getPerDayGoalMinutes,
-  selectAuthId,
   selectCefrLevel,
   selectCefrLevelForTargetLanguage,
   selectCefrLevels,
   selectCurrentTargetLanguage,
-  selectDeviceId,
   selectDeviceIdForRequests,
   selectIsDezaduvive,
-  selectIsFirstExperience,
   selectIsLearningInNativeLanguage,
   selectIsReadyToMigrate,
-  selectLanguageLevel,
-  selectLanguageSkillToImprove,
-  selectNeedsMigration,
   selectProfileLanguage,
   selectProfileName,
   selectSessionSyncVersion,
   selectSplashBootstrapVersion,
-  selectUserId,
 } from "./slices/appUserSelectors";
-export {
-  authReducer,
-  clearSignInInputEmail,
-  initialAuthState,
-  selectSignInInputEmail,
-  setSignInInputEmail,
-} from "./slices/authSlice";
+export { initialAuthState, setSignInInputEmail } from "./slices/authSlice";
 export type { AuthState } from "./slices/authSlice";
-export {
-  homeScreenUiReducer,
-  initialHomeScreenUiState,
-  selectIsHomeScreenReady,
-  setHomeScreenReady,
-} from "./slices/homeScreenUiSlice";
+export { initialHomeScreenUiState, setHomeScreenReady } from "./slices/homeScreenUiSlice";
 export type { HomeScreenUiState } from "./slices/homeScreenUiSlice";
-export {
-  currentOnboardingStep,
-  decreaseOnboardingStep,
-  getOnboardingPrefrences,
-  increaseOnboardingStep,
-  initialOnboardingPrefrencesState,
-  markOnboardingQuestionStepAnswered,
-  onboardingPrefrencesReducer,
-  resetAnsweredOnboardingQuestionSteps,
-  resetCurrentOnboardingStep,
-  selectAnsweredOnboardingQuestionStepIds,
-  selectIsOnboardingQuestionStepAnswered,
-  setCurrentOnboardingStep,
-} from "./slices/onboardingPrefrencesSlice";
+export { currentOnboardingStep } from "./slices/onboardingPrefrencesSlice";
 export type {
   OnboardingPrefrencesState,
   OnboardingQuestionStepId,
@@ -139,9 +91,6 @@ export {
 } from "./slices/pendingProfileSyncSlice";
 export type { PendingProfileSyncState } from "./slices/pendingProfileSyncSlice";
 export {
-  initialRolePlayState,
-  rolePlayReducer,
-  roleplayReducer,
   selectLastOpenedRolePlayCmsId,
   selectRolePlayList,
   setLastOpenedRolePlayCmsId,
@@ -149,11 +98,8 @@ export {
 } from "./slices/roleplaySlice";
 export type { RolePlayItem, RolePlayState } from "./slices/roleplaySlice";
 export {
-  initialSettingsState,
   selectChatLanguageSelectionChoice,
   selectHasSeenChatLanguageSelectionTooltip,
-  selectProfilePhotoUri,
-  selectSettings,
   setChatLanguageSelectionChoice,
   setHasSeenChatLanguageSelectionTooltip,
   setLanguage,
@@ -161,19 +107,12 @@ export {
   settingsReducer,
 } from "./slices/settingsSlice";
 export type { ChatLanguageSelectionChoice, SettingsState } from "./slices/settingsSlice";
-export {
-  initialTutorSelectionState,
-  selectSelectedTutorCmsId,
-  selectSelectedTutorKey,
-  setSelectedTutor,
-  tutorSelectionReducer,
-} from "./slices/tutorSelectionSlice";
+export { selectSelectedTutorCmsId, selectSelectedTutorKey, setSelectedTutor } from "./slices/tutorSelectionSlice";
 export type { TutorSelectionState } from "./slices/tutorSelectionSlice";
 export {
   getHistoryByKey,
   getPassedLesson,
   incrementCompletedLessonsForRatingPrompt,
-  initialUserQuestionsState,
   removeLessonEntriesForLanguage,
   resetChatHistory,
   resetHistory,
@@ -182,13 +121,10 @@ export {
   selectHasSubmittedLessonRating,
   selectHistory,
   selectLastLessonRatingPromptAtCompletedLessons,
-  selectUserQuestions,
   setHasSubmittedLessonRating,
   setHistory,
   setLastLessonRatingPromptAtCompletedLessons,
   setPassedLesson,
-  userQuestionsReducer,
-  userQuestionsSliceReducer,
 } from "./slices/userQuestionsSlice";
 export type {
   HistoryKey,
@@ -202,18 +138,9 @@ export type {
   UserQuestionsState,
 } from "./slices/userQuestionsSlice";
 // The `user` slice shares action names with `appUser` and `settings`; its own are named for it here.
-export {
-  initialUserState,
-  selectLanguage,
-  setUserFieldsToInitialState,
-  userReducer,
-  selectAuthId as selectUserAuthId,
-  setAuthId as setUserAuthId,
-  setLanguage as setUserLanguage,
-} from "./slices/userSlice";
+export { setUserFieldsToInitialState, userReducer, setLanguage as setUserLanguage } from "./slices/userSlice";
 export type { UserState } from "./slices/userSlice";
 export {
-  EMPTY_UNIFIED_DEEP_LINK_DATA,
   clearFastLoginEmail,
   sanitizeWebToAppPersistedState,
   selectFastLoginEmail,
@@ -233,12 +160,9 @@ export {
   EMPTY_LESSON_PROGRESS,
   EMPTY_LESSON_SECTIONS,
   EMPTY_LESSON_STEP_STATES,
-  LESSON_UNIT_SIZE,
   buildLessonStepStates,
-  findLessonIndex,
   getFlattenedCefrEntries,
   getFlattenedCefrItems,
-  getFurthestCompletedIndex,
   getLessonIdsAboveLevel,
   initialLessonV3State,
   lessonV3Reducer,
@@ -250,13 +174,11 @@ export {
   resetLessonProgressForLevelChange,
   resolveActiveLessonCefrLevel,
   resolveCompletedLessonLevelUp,
-  resolveCurrentLessonIdAfterCompletion,
   resolveCurrentLessonIndex,
   resolveUnlockFrontierIndex,
   selectHighlightedLessonCmsId,
   selectIsLessonLocked,
   selectLessonMapLanguage,
-  selectLessonMapUserLevel,
   selectLessonProgressForMap,
   selectLessonStepStates,
   selectLessonV3ItemByCmsId,
@@ -265,7 +187,6 @@ export {
   selectLessonV3Sections,
   setLessonV3Response,
   stageLessonV3Response,
-  toLessonId,
   toLessonSectionsFromCefr,
 } from "./lessons";
 export type {
@@ -291,17 +212,7 @@ export {
   CEFR_LEVEL_OPTION_KEYS,
   CEFR_LEVEL_ORDER,
   EMPTY_DAILY_STREAK,
-  MAX_ONBOARDING_INTERESTS,
-  ONBOARDING_INTEREST_PILL_IDS,
-  ONBOARDING_PROFILE_DEFAULT_CEFR_LEVEL,
-  ONBOARDING_PROFILE_DEFAULT_CEFR_LEVELS,
   ONBOARDING_PROFILE_DEFAULT_GOAL_MINUTES,
-  ONBOARDING_PROFILE_DEFAULT_INTERESTS,
-  ONBOARDING_PROFILE_DEFAULT_LANGUAGE_SKILL,
-  ONBOARDING_PROFILE_DEFAULT_NAME,
-  ONBOARDING_PROFILE_DEFAULT_NATIVE_LANGUAGE,
-  ONBOARDING_PROFILE_DEFAULT_TARGET_LANGUAGE,
-  PROFILE_IMPROVEMENT_AREA_KEYS,
   cefrLevelList,
   compareCefrLevels,
   getCefrLevelEmoji,
@@ -309,7 +220,6 @@ export {
   getDefaultDailyPracticeTime,
   getStoredCefrLevelForTargetLanguage,
   improvementAreas,
-  interestAreas,
   isCefrLevel,
   normalizeImprovementAreaKey,
   normalizeImprovementAreasFromBackend,
@@ -337,24 +247,16 @@ export type {
 } from "./profile";
 export {
   BUILT_IN_BACKEND_URLS,
-  CHAT_ONBOARDING_DEFAULT_STEP_ORDER,
   DEFAULT_ANALYZING_STEPS_CONFIG,
   DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
-  DEFAULT_REMOTE_CONFIG_VALUES,
-  MAX_PERSISTED_REMOTE_VALUE_CHARS,
   checkRemoteConfigValues,
-  coerceRemoteBoolean,
-  coerceRemoteNumber,
   defaultGetStartedAutoRedirectConfig,
   firebaseDefaultConfig,
   initialRemoteConfigState,
   isAllowedBackendOverrideUrl,
-  loadRemoteConfigSchema,
-  remoteConfigPersistTransform,
   remoteFlagUrl,
   remoteConfigReducer,
   resolveAnalyzingStepsConfig,
-  resolveChatOnboardingStepsConfig,
   resolveLanguagesV2Config,
   safeJsonParse,
   selectAnalyzingStepsConfig,
@@ -378,9 +280,7 @@ export type {
 export {
   DEFAULT_TARGET_LANGUAGE,
   ONBOARDING_TARGET_LANGUAGES,
-  ONBOARDING_TARGET_LANGUAGE_CODES,
   ONBOARDING_TARGET_LANGUAGE_IMAGES,
-  isOnboardingTargetLanguage,
 } from "./constants/targetLanguages";
 export type { OnboardingTargetLanguage } from "./constants/targetLanguages";
 export {

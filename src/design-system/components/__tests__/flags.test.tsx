@@ -160,3 +160,22 @@ describe("CircularFlagImage", () => {
     expect(screen.getByTestId("flag-empty")).toBeTruthy();
   });
 });
+
+describe("the flag loader table", () => {
+  it("loads with the first flag asked for, not before, and is fetched again after a failed fetch", async () => {
+    const Drawing = () => null;
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ "es.svg": async () => Drawing });
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock("../flags/flagLoaderTable", () => ({ loadFlagLoaderTable: load }));
+      const { loadLanguageFlagComponent } = require("../flags/resolveFlag");
+      expect(load).not.toHaveBeenCalled();
+      await expect(loadLanguageFlagComponent({ languageCode: "es" })).resolves.toBeUndefined();
+      await expect(loadLanguageFlagComponent({ languageCode: "es" })).resolves.toBe(Drawing);
+      await expect(loadLanguageFlagComponent({ languageCode: "es" })).resolves.toBe(Drawing);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+});

@@ -1,5 +1,5 @@
 import type { FlagDrawing } from "./createFlagDrawing";
-import { FLAG_DRAWING_LOADERS } from "./flagLoaders";
+import { loadFlagLoaderTable } from "./flagLoaderTable";
 import { FLAG_FILE_BY_LANGUAGE_CODE, FLAG_FILE_BY_LANGUAGE_KEY, FLAG_FILE_BY_REMOTE_ICON_URL } from "./flagTables";
 
 export type LanguageFlagQuery = {
@@ -41,11 +41,26 @@ export const flagDrawingCache = new Map<string, FlagDrawing>();
 // One load in flight per file, however many flags of it show at once.
 const pendingLoads = new Map<string, Promise<FlagDrawing | undefined>>();
 
-// In an object so the test-only module beside this one can swap the loaders (testing.ts).
-export const flagLoading = {
-  loaders: FLAG_DRAWING_LOADERS as Readonly<Record<string, FlagLoader>>,
+// In an object so the test-only module beside this one can swap the loaders (testing.ts). The table
+// names every flag's chunk, so it loads with the first flag asked for, not in the first download.
+export const flagLoading: { loaders: Readonly<Record<string, FlagLoader>> | null; pending: typeof pendingLoads } = {
+  loaders: null,
   pending: pendingLoads,
 };
+let tableLoad: Promise<Readonly<Record<string, FlagLoader>>> | null = null;
+
+function flagLoaders(): Promise<Readonly<Record<string, FlagLoader>>> {
+  if (flagLoading.loaders) return Promise.resolve(flagLoading.loaders);
+  tableLoad ??= loadFlagLoaderTable().then(
+    (table) => (flagLoading.loaders ??= table),
+    (error: unknown) => {
+      // a failed fetch is tried again by the next flag
+      tableLoad = null;
+      throw error;
+    },
+  );
+  return tableLoad;
+}
 
 /** The cached drawing of the query's file, without loading anything. */
 export function resolveLocalLanguageFlagComponent(query: LanguageFlagQuery): FlagDrawing | undefined {
@@ -63,11 +78,14 @@ export function loadLanguageFlagComponent(query: LanguageFlagQuery): Promise<Fla
   if (!fileName) return Promise.resolve(undefined);
   const cached = flagDrawingCache.get(fileName);
   if (cached) return Promise.resolve(cached);
-  const loader = ownEntry(flagLoading.loaders, fileName);
-  if (!loader) return Promise.resolve(undefined);
   let pending = pendingLoads.get(fileName);
   if (!pending) {
-    pending = loader()
+    const start = (loaders: Readonly<Record<string, FlagLoader>>) => {
+      const loader = ownEntry(loaders, fileName);
+      return loader ? loader() : Promise.resolve(undefined);
+    };
+    // with the table in hand the load starts at once, as a cached drawing would show at once
+    pending = (flagLoading.loaders ? start(flagLoading.loaders) : flagLoaders().then(start))
       .then((drawing) => {
         if (drawing) flagDrawingCache.set(fileName, drawing);
         return drawing;
