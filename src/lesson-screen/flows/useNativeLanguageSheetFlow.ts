@@ -6,7 +6,7 @@ import { logEventQuietly } from "@/analytics";
 import type { BottomSheetV2Controller, V2LanguageOption } from "@/design-system";
 import { selectProfileLanguage, selectRemoteConfig, useAppSelector, type NativeLanguageEntry } from "@/store";
 import { createLogger } from "@/platform/logger";
-import { useLatest } from "./useLatest";
+import { useLatest } from "@/platform/react";
 
 const log = createLogger("nativeLanguageSheet");
 
@@ -108,7 +108,7 @@ export function useNativeLanguageSheetFlow({
       logEventQuietly("btn_chat_language_selection", { source: entry.key });
       latest.current.onSelectNativeLanguage(entry);
     },
-    [sheet],
+    [latest, sheet],
   );
 
   // one object per change, so the memoised sheets skip the screen's renders while the tutor types

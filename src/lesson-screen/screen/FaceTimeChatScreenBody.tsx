@@ -1,11 +1,12 @@
 // The live lesson: the tutor's avatar, the transcript, the voice bar and the typed turn, in chat and
 // face-time modes. The screen holds no session logic: it composes the engine's holders and derives
 // from their values what is shown, loading or enabled.
-import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { AppState, Keyboard, StyleSheet, View } from "react-native";
 import { router, useLocalSearchParams } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { logEventQuietly } from "@/analytics";
+import { useLatest } from "@/platform/react";
 import { colorPrimitives, colorTokens, ConfettiAnimation, normalize, Text, useBottomSheetV2 } from "@/design-system";
 import { useTranslation } from "@/i18n";
 import {
@@ -40,7 +41,6 @@ import {
   useConnectionLostFlow,
   useExitFlow,
   useFeedbackFlow,
-  useLatest,
   useNativeLanguageSheetFlow,
   useRateUsFlow,
 } from "../flows";
@@ -228,10 +228,7 @@ export function FaceTimeChatScreenBody() {
   }, [learnerTurnRefusal, t]);
 
   // Turns.
-  const latest = useRef({ session, isChatLanguagePending, credit });
-  useLayoutEffect(() => {
-    latest.current = { session, isChatLanguagePending, credit };
-  });
+  const latest = useLatest({ session, isChatLanguagePending, credit });
   const onSendTap = useCallback(
     (text: string) =>
       sendTypedText(
