@@ -23,7 +23,6 @@ import {
   useLessonNavigation,
   useLessonRatingPromptFlow,
   useMainFeatureUsed,
-  UserVoiceToTextMicArea,
   useStreamHistory,
   useStreaming,
   // from the engine itself, which this chunk carries: the shell's door would suspend the first draw
@@ -34,7 +33,7 @@ import { isRolePlaySessionActive, sessionGlobals, shouldLoadHistoryForActiveLess
 import { showErrorToast, useKeyboardComposer, useNetworkState, useUserProfileService } from "@/shell";
 import { Avatar } from "../avatar";
 import { useChatLanguageSelectionGate } from "../chatLanguage";
-import { ChatFooter, Header, refusedTurnTextKey, sendTypedText } from "../composer";
+import { ChatFooter, Header, refusedTurnTextKey, sendTypedText, UserVoiceToTextMicArea } from "../composer";
 import {
   buildLessonCompletion,
   LessonSheets,
