@@ -1,7 +1,8 @@
 // "Inspire me!" under the newest tutor reply: asks for example answers and unfolds them. The voice bar's
 // Inspire button reaches it through the bus, and only while it is visible.
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from "react-native";
+import { useLatest } from "@/platform/react";
 import { logEventQuietly } from "@/analytics";
 import { colorPrimitives, LightBulb, normalize, rgba, Text } from "@/design-system";
 import { t } from "@/i18n";
@@ -72,24 +73,22 @@ function InspireMeBubbleView({
     return () => fadeOut.stop();
   }, [visible, keepMountedWhenHidden, opacity]);
 
-  const latest = useRef({ clearShouldAutoExpand, onExpandedContentLayout });
-  latest.current = { clearShouldAutoExpand, onExpandedContentLayout };
+  const latest = useLatest({ clearShouldAutoExpand, onExpandedContentLayout });
   useEffect(() => {
     if (!shouldAutoExpand) return;
     setExpanded(true);
     latest.current.clearShouldAutoExpand?.();
     latest.current.onExpandedContentLayout?.();
-  }, [shouldAutoExpand]);
+  }, [latest, shouldAutoExpand]);
 
-  const toggleState = useRef({ isInspiring, hasInspireSuggestions, onRequestInspire });
-  toggleState.current = { isInspiring, hasInspireSuggestions, onRequestInspire };
-  const [toggle] = useState(() => () => {
+  const toggleState = useLatest({ isInspiring, hasInspireSuggestions, onRequestInspire });
+  const toggle = useCallback(() => {
     const now = toggleState.current;
     if (now.isInspiring) return;
     logEventQuietly("btn_inspire_me", inspireEventParams());
     if (now.hasInspireSuggestions) setExpanded((value) => !value);
     else now.onRequestInspire?.();
-  });
+  }, [toggleState]);
 
   useEffect(() => {
     if (!visible) return;
