@@ -50,11 +50,15 @@ export function useNativeLanguageSheetFlow({
     unmountTimer.current = null;
   };
 
+  // Mounted, with the learner's language remembered, in the drawing that asks for it.
+  if (isSelectionRequired) {
+    const remembered = rememberedLanguageKey ?? profileLanguage ?? null;
+    if (!isMounted) setMounted(true);
+    if (remembered !== rememberedLanguageKey) setRemembered(remembered);
+  }
   useEffect(() => {
     if (isSelectionRequired) {
       cancelUnmount();
-      setRemembered((current) => current ?? profileLanguage ?? null);
-      setMounted(true);
     } else if (isMounted) {
       sheet.dismiss();
       cancelUnmount();

@@ -47,20 +47,27 @@ function InspireMeBubbleView({
   const [mounted, setMounted] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const wasVisible = useRef(visible);
+  // Mounted in the drawing that shows it, unmounted in the one that hides it when nothing fades out.
+  const [drawnVisible, setDrawnVisible] = useState(visible);
+  if (drawnVisible !== visible) {
+    setDrawnVisible(visible);
+    if (visible) setMounted(true);
+    else if (!keepMountedWhenHidden) {
+      setMounted(false);
+      setExpanded(false);
+    }
+  }
 
   useEffect(() => {
     if (wasVisible.current === visible) return;
     wasVisible.current = visible;
     if (visible) {
-      setMounted(true);
       const fadeIn = Animated.timing(opacity, { toValue: 1, duration: INSPIRE_BUBBLE_FADE_MS, useNativeDriver: false });
       fadeIn.start();
       return () => fadeIn.stop();
     }
     if (!keepMountedWhenHidden) {
       opacity.setValue(0);
-      setMounted(false);
-      setExpanded(false);
       return;
     }
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: INSPIRE_BUBBLE_FADE_MS, useNativeDriver: false });
@@ -74,9 +81,14 @@ function InspireMeBubbleView({
   }, [visible, keepMountedWhenHidden, opacity]);
 
   const latest = useLatest({ clearShouldAutoExpand, onExpandedContentLayout });
+  // expanded in the drawing that asks for it, once per request
+  const [drawnAutoExpand, setDrawnAutoExpand] = useState(false);
+  if (drawnAutoExpand !== shouldAutoExpand) {
+    setDrawnAutoExpand(shouldAutoExpand);
+    if (shouldAutoExpand) setExpanded(true);
+  }
   useEffect(() => {
     if (!shouldAutoExpand) return;
-    setExpanded(true);
     latest.current.clearShouldAutoExpand?.();
     latest.current.onExpandedContentLayout?.();
   }, [latest, shouldAutoExpand]);
