@@ -1,4 +1,4 @@
-import type { TranscriptMessage } from "@/session";
+import { learnerMessage, tutorMessage } from "@test/transcriptMessages";
 import {
   canSettleTurn,
   deriveTurnView,
@@ -10,22 +10,8 @@ import {
   type TurnViewInputs,
 } from "../turnState";
 
-const tutor = (id: string, extra: Partial<TranscriptMessage> = {}): TranscriptMessage => ({
-  id,
-  type: "bot-text",
-  avtarText: "Hola",
-  userText: "",
-  suggestions: [],
-  ...extra,
-});
-const learner = (id: string, extra: Partial<TranscriptMessage> = {}): TranscriptMessage => ({
-  id,
-  type: "user-text",
-  avtarText: "",
-  userText: "Hi",
-  suggestions: [],
-  ...extra,
-});
+const tutor = tutorMessage;
+const learner = learnerMessage;
 const state = (changes: Partial<TurnState> = {}): TurnState => ({ ...initialTurnState, ...changes });
 const run = (from: TurnState, ...actions: TurnAction[]) => actions.reduce(turnReducer, from);
 
