@@ -105,13 +105,13 @@ export {
 } from "./audio/typewriter";
 export { useStreaming, type StreamingOutputs } from "./audio/streamingController";
 export { useMessageActions } from "./audio/useMessageActions";
-export { MIC_DEBOUNCE_MS, MIC_LOCK_RELEASE_MS } from "./audio/micToggle";
-export { UserVoiceToTextMicArea, ChatSideButton, type UserVoiceToTextMicAreaProps } from "./audio/micAreaEntry";
-// What the two lazy entries above resolve to; screens draw the entries.
 export {
-  ChatSideButton as ChatSideButtonDrawing,
-  UserVoiceToTextMicArea as MicAreaDrawing,
-} from "./audio/UserVoiceToTextMicArea";
+  MIC_DEBOUNCE_MS,
+  MIC_LOCK_RELEASE_MS,
+  MicToggle,
+  type MicToggleDeps,
+  type MicToggleInputs,
+} from "./audio/micToggle";
 export {
   useFeedback,
   FEEDBACK_RESPONSE_TIMEOUT_MS,

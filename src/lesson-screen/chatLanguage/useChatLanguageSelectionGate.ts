@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "@/i18n";
 import { randomUuid } from "@/platform/ids";
+import { useLatest } from "@/platform/react";
 import {
   chatEventBus,
   ChatEvents,
@@ -162,10 +163,7 @@ export function useChatLanguageSelectionGate({
     refreshUserProfile,
     t,
   };
-  const latest = useRef(current);
-  useLayoutEffect(() => {
-    latest.current = current;
-  });
+  const latest = useLatest(current);
 
   const makeChoice = useCallback(
     async (choice: ChatLanguageChoice, nextProfileLanguage: string, pickedLabel?: string) => {
@@ -212,14 +210,14 @@ export function useChatLanguageSelectionGate({
       setSavingReplyId(null);
       showErrorToast(after.t("errorBoundary:description"));
     },
-    [dispatch],
+    [dispatch, latest],
   );
 
   const onSelect = useCallback(
     (choice: ChatLanguageChoice) => {
       void makeChoice(choice, latest.current.profileLanguage);
     },
-    [makeChoice],
+    [latest, makeChoice],
   );
 
   const onSelectNativeLanguage = useCallback(
@@ -233,7 +231,7 @@ export function useChatLanguageSelectionGate({
       // A third language: the learner's native language becomes the one picked.
       void makeChoice(choice ?? "native", choice === null ? entry.key : current, entry.label);
     },
-    [makeChoice],
+    [latest, makeChoice],
   );
 
   return {

@@ -36,6 +36,10 @@ export type LessonSheetsProps = {
   nativeLanguage: NativeLanguageSheetFlow;
 };
 
+// Read through a call: a `.ref` read off the sheets' record, once one is handed to a sheet, looks to the
+// compiler like a ref's value read while drawing.
+const sheetRef = (sheet: BottomSheetV2Controller) => sheet.ref;
+
 function LessonSheetsView({
   sheets,
   exit,
@@ -51,27 +55,31 @@ function LessonSheetsView({
   return (
     <>
       <V2ExitLessonSheet
-        ref={sheets.exit.ref}
+        ref={sheetRef(sheets.exit)}
         onContinueLesson={exit.onContinueLesson}
         onLeaveLesson={exit.onLeaveLesson}
         onDismiss={exit.onDismiss}
       />
       <V2ConnectionLostSheet
-        ref={sheets.connectionLost.ref}
+        ref={sheetRef(sheets.connectionLost)}
         onTryAgain={connectionLost.onTryAgain}
         onLeaveLesson={connectionLost.onLeaveLesson}
         isRetrying={isRetrying}
       />
       <V2RateUsSheet
-        ref={sheets.rateUs.ref}
+        ref={sheetRef(sheets.rateUs)}
         requireFeedbackOnLowRating
         onRatingChange={rateUs.onRatingChange}
         onSubmit={rateUs.onRateUsSubmit}
         onDismiss={rateUs.onRateUsDismiss}
       />
-      <V2ThankYouSheet ref={sheets.thanks.ref} onClose={rateUs.onThanksClose} onDismiss={rateUs.onThanksDismiss} />
+      <V2ThankYouSheet
+        ref={sheetRef(sheets.thanks)}
+        onClose={rateUs.onThanksClose}
+        onDismiss={rateUs.onThanksDismiss}
+      />
       <V2FeedbackSheet
-        ref={sheets.feedback.ref}
+        ref={sheetRef(sheets.feedback)}
         messageId={feedbackMessageId}
         feedback={feedbackRecord}
         onPlayWord={feedback.onPlayWord}
@@ -79,7 +87,7 @@ function LessonSheetsView({
       />
       {nativeLanguage.isMounted ? (
         <V2LanguageSelectionSheet
-          ref={sheets.nativeLanguage.ref}
+          ref={sheetRef(sheets.nativeLanguage)}
           title={t("onboarding:nativeLanguageSheet.title")}
           options={nativeLanguage.options}
           selectedId={nativeLanguage.rememberedLanguageKey}

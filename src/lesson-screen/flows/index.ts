@@ -12,4 +12,3 @@ export {
   NATIVE_LANGUAGE_SHEET_UNMOUNT_MS,
   type NativeLanguageSheetFlow,
 } from "./useNativeLanguageSheetFlow";
-export { useLatest } from "./useLatest";

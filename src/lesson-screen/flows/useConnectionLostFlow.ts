@@ -5,7 +5,7 @@ import { Keyboard } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import type { BottomSheetV2Controller } from "@/design-system";
 import { createLogger } from "@/platform/logger";
-import { useLatest } from "./useLatest";
+import { useLatest } from "@/platform/react";
 
 const log = createLogger("connectionLost");
 
@@ -52,7 +52,7 @@ export function useConnectionLostFlow({
     logEventQuietly("btn_chat_connection_lost_try_again");
     // The engine shows its own toast for a failed retry; the sheet stays.
     reconnect.current().catch((error: unknown) => log.warn("The retry did not open a session", error));
-  }, []);
+  }, [reconnect]);
 
   const onLeaveLesson = useCallback(() => {
     logEventQuietly("btn_chat_connection_lost_leave");

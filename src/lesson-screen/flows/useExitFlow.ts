@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from "react";
 import { Keyboard } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import type { BottomSheetV2Controller } from "@/design-system";
-import { useLatest } from "./useLatest";
+import { useLatest } from "@/platform/react";
 
 type ExitChoice = "continue" | "leave" | null;
 
@@ -34,7 +34,7 @@ export function useExitFlow({
     logEventQuietly("lnd_chat_exit_confirm");
     choice.current = null;
     sheet.present();
-  }, [sheet]);
+  }, [languageRequired, sheet]);
 
   const onContinueLesson = useCallback(() => {
     logEventQuietly("btn_chat_exit_try_again");

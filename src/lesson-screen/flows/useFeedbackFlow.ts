@@ -4,7 +4,7 @@ import type { BottomSheetV2Controller } from "@/design-system";
 import type { MessageFeedback } from "@/session";
 import { showErrorToast } from "@/shell";
 import { resolveSpeechLocale, speakWord, stopSpeaking } from "./speakWord";
-import { useLatest } from "./useLatest";
+import { useLatest } from "@/platform/react";
 
 export const FEEDBACK_FAILED_TEXT = "We couldn't get your feedback. Please try again.";
 
@@ -34,16 +34,16 @@ export function useFeedbackFlow({
       showErrorToast(FEEDBACK_FAILED_TEXT);
       dismiss.current();
     }
-  }, [activeMessageId, sheet, status]);
+  }, [activeMessageId, dismiss, sheet, status]);
 
   const language = activeFeedback?.status === "done" ? activeFeedback.targetLanguage : undefined;
   const locale = useLatest(resolveSpeechLocale(language));
 
-  const onPlayWord = useCallback((word: string) => speakWord(word, locale.current), []);
+  const onPlayWord = useCallback((word: string) => speakWord(word, locale.current), [locale]);
   const onDismiss = useCallback(() => {
     stopSpeaking();
     dismiss.current();
-  }, []);
+  }, [dismiss]);
   // one object per change, so the memoised sheets skip the screen's renders while the tutor types
   return useMemo(() => ({ onPlayWord, onDismiss }), [onPlayWord, onDismiss]);
 }

@@ -6,7 +6,7 @@ import { logEventQuietly } from "@/analytics";
 import type { BottomSheetV2Controller, V2LanguageOption } from "@/design-system";
 import { selectProfileLanguage, selectRemoteConfig, useAppSelector, type NativeLanguageEntry } from "@/store";
 import { createLogger } from "@/platform/logger";
-import { useLatest } from "./useLatest";
+import { useLatest } from "@/platform/react";
 
 const log = createLogger("nativeLanguageSheet");
 
@@ -50,11 +50,15 @@ export function useNativeLanguageSheetFlow({
     unmountTimer.current = null;
   };
 
+  // Mounted, with the learner's language remembered, in the drawing that asks for it.
+  if (isSelectionRequired) {
+    const remembered = rememberedLanguageKey ?? profileLanguage ?? null;
+    if (!isMounted) setMounted(true);
+    if (remembered !== rememberedLanguageKey) setRemembered(remembered);
+  }
   useEffect(() => {
     if (isSelectionRequired) {
       cancelUnmount();
-      setRemembered((current) => current ?? profileLanguage ?? null);
-      setMounted(true);
     } else if (isMounted) {
       sheet.dismiss();
       cancelUnmount();
@@ -108,7 +112,7 @@ export function useNativeLanguageSheetFlow({
       logEventQuietly("btn_chat_language_selection", { source: entry.key });
       latest.current.onSelectNativeLanguage(entry);
     },
-    [sheet],
+    [latest, sheet],
   );
 
   // one object per change, so the memoised sheets skip the screen's renders while the tutor types

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { logEventQuietly } from "@/analytics";
 import type { BottomSheetV2Controller } from "@/design-system";
-import { useLatest } from "./useLatest";
+import { useLatest } from "@/platform/react";
 
 /** Ratings above this go to the store's review page; the rest to the thank-you. */
 export const RATE_US_STORE_THRESHOLD = 3;
@@ -39,7 +39,7 @@ function useSheetFollowsFlag(sheet: BottomSheetV2Controller, visible: boolean, o
       shown.current = false;
       sheet.dismiss();
     }
-  }, [sheet, visible]);
+  }, [presentHook, sheet, visible]);
   useEffect(() => () => sheet.dismiss(), [sheet]);
 }
 
@@ -63,15 +63,18 @@ export function useRateUsFlow({
 
   const onRatingChange = useCallback((stars: number) => logEventQuietly("btn_rate_us", { rate_count: stars }), []);
 
-  const onRateUsSubmit = useCallback((stars: number) => {
-    if (stars > RATE_US_STORE_THRESHOLD) {
-      outcome.current = "store";
-      ops.current.onRateUsHighRatingPress();
-    } else {
-      outcome.current = "submit";
-      ops.current.onRateUsSubmit();
-    }
-  }, []);
+  const onRateUsSubmit = useCallback(
+    (stars: number) => {
+      if (stars > RATE_US_STORE_THRESHOLD) {
+        outcome.current = "store";
+        ops.current.onRateUsHighRatingPress();
+      } else {
+        outcome.current = "submit";
+        ops.current.onRateUsSubmit();
+      }
+    },
+    [ops],
+  );
 
   const onRateUsDismiss = useCallback(() => {
     if (outcome.current === null) {
@@ -79,13 +82,13 @@ export function useRateUsFlow({
       ops.current.onRateUsClose();
     }
     outcome.current = null;
-  }, []);
+  }, [ops]);
 
   const onThanksClose = useCallback(() => thanksSheet.dismiss(), [thanksSheet]);
   const onThanksDismiss = useCallback(() => {
     // A thank-you closed by the flow itself (its flag already down) has nothing left to do.
     if (ops.current.isRateUsThanksVisible) ops.current.onRateUsThanksClose();
-  }, []);
+  }, [ops]);
 
   // one object per change, so the memoised sheets skip the screen's renders while the tutor types
   return useMemo(

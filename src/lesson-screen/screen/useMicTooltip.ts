@@ -19,10 +19,11 @@ export function useMicTooltip(isEligible: boolean): { showInfoTooltip: boolean; 
     hideTimer.current = null;
   };
 
+  // hidden in the very drawing that makes it ineligible
+  if (!isEligible && showInfoTooltip) setShow(false);
   useEffect(() => {
     if (!isEligible) {
       clearDelay();
-      setShow(false);
       return;
     }
     if (hasShown.current) return;

@@ -16,7 +16,7 @@ import { isChatLanguageSelectionMessage, isClientOnlyPrestartMessage, type Trans
 import { selectProfileLanguage, selectRemoteConfig, useAppSelector } from "@/store";
 import { ACTION_BUTTON_SIZE, BUBBLE_MAX_WIDTH, getBotMessageBubblePadding, TRANSLATION_GAP } from "./bubbleMetrics";
 import { ChatLanguageSelectionChoices } from "../chatLanguage/ChatLanguageSelectionChoices";
-import { useLatest } from "../flows/useLatest";
+import { useLatest } from "@/platform/react";
 import { InspireMeBubble } from "./InspireMeBubble";
 import {
   EntryView,

@@ -1,7 +1,8 @@
 // "Inspire me!" under the newest tutor reply: asks for example answers and unfolds them. The voice bar's
 // Inspire button reaches it through the bus, and only while it is visible.
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from "react-native";
+import { useLatest } from "@/platform/react";
 import { logEventQuietly } from "@/analytics";
 import { colorPrimitives, LightBulb, normalize, rgba, Text } from "@/design-system";
 import { t } from "@/i18n";
@@ -46,20 +47,27 @@ function InspireMeBubbleView({
   const [mounted, setMounted] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const wasVisible = useRef(visible);
+  // Mounted in the drawing that shows it, unmounted in the one that hides it when nothing fades out.
+  const [drawnVisible, setDrawnVisible] = useState(visible);
+  if (drawnVisible !== visible) {
+    setDrawnVisible(visible);
+    if (visible) setMounted(true);
+    else if (!keepMountedWhenHidden) {
+      setMounted(false);
+      setExpanded(false);
+    }
+  }
 
   useEffect(() => {
     if (wasVisible.current === visible) return;
     wasVisible.current = visible;
     if (visible) {
-      setMounted(true);
       const fadeIn = Animated.timing(opacity, { toValue: 1, duration: INSPIRE_BUBBLE_FADE_MS, useNativeDriver: false });
       fadeIn.start();
       return () => fadeIn.stop();
     }
     if (!keepMountedWhenHidden) {
       opacity.setValue(0);
-      setMounted(false);
-      setExpanded(false);
       return;
     }
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: INSPIRE_BUBBLE_FADE_MS, useNativeDriver: false });
@@ -72,24 +80,27 @@ function InspireMeBubbleView({
     return () => fadeOut.stop();
   }, [visible, keepMountedWhenHidden, opacity]);
 
-  const latest = useRef({ clearShouldAutoExpand, onExpandedContentLayout });
-  latest.current = { clearShouldAutoExpand, onExpandedContentLayout };
+  const latest = useLatest({ clearShouldAutoExpand, onExpandedContentLayout });
+  // expanded in the drawing that asks for it, once per request
+  const [drawnAutoExpand, setDrawnAutoExpand] = useState(false);
+  if (drawnAutoExpand !== shouldAutoExpand) {
+    setDrawnAutoExpand(shouldAutoExpand);
+    if (shouldAutoExpand) setExpanded(true);
+  }
   useEffect(() => {
     if (!shouldAutoExpand) return;
-    setExpanded(true);
     latest.current.clearShouldAutoExpand?.();
     latest.current.onExpandedContentLayout?.();
-  }, [shouldAutoExpand]);
+  }, [latest, shouldAutoExpand]);
 
-  const toggleState = useRef({ isInspiring, hasInspireSuggestions, onRequestInspire });
-  toggleState.current = { isInspiring, hasInspireSuggestions, onRequestInspire };
-  const [toggle] = useState(() => () => {
+  const toggleState = useLatest({ isInspiring, hasInspireSuggestions, onRequestInspire });
+  const toggle = useCallback(() => {
     const now = toggleState.current;
     if (now.isInspiring) return;
     logEventQuietly("btn_inspire_me", inspireEventParams());
     if (now.hasInspireSuggestions) setExpanded((value) => !value);
     else now.onRequestInspire?.();
-  });
+  }, [toggleState]);
 
   useEffect(() => {
     if (!visible) return;

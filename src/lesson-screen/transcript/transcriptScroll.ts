@@ -36,9 +36,15 @@ export class TranscriptScroller {
   lastStreamingHeight = 0;
 
   constructor(
-    private readonly target: () => ScrollTarget | null,
-    private readonly isChat: () => boolean,
+    private target: () => ScrollTarget | null = () => null,
+    private isChat: () => boolean = () => false,
   ) {}
+
+  /** Where it scrolls and whether the list is in chat mode, read at each step. */
+  connect(target: () => ScrollTarget | null, isChat: () => boolean): void {
+    this.target = target;
+    this.isChat = isChat;
+  }
 
   /** Scrolls to the end on the next frame; a later request in the same frame replaces it. */
   scrollToEnd(reason: ScrollReason): void {

@@ -1,8 +1,9 @@
 // The cells' transitions. Entries run on React Native's own animation driver; changes of size and position
 // and exits are drawn by the animation library's frame, which the screen's chunk does not carry: it comes
 // with the design system's kit, loaded before the screen draws.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import { useLatest } from "@/platform/react";
 import { getLoadedMotionFrame } from "@/design-system";
 
 export const NEW_MESSAGE_ENTRY_TRANSITION_DURATION_MS = 180;
@@ -51,12 +52,11 @@ export function EntryView({
   pointerEvents?: "box-none" | "none" | "auto" | "box-only";
 }) {
   const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
-  const first = useRef(entering);
+  const [first] = useState(entering);
   // The newest completion callback, so a re-render with a new handler is honoured.
-  const latestComplete = useRef(entering?.onComplete);
-  latestComplete.current = entering?.onComplete ?? first.current?.onComplete;
+  const latestComplete = useLatest(entering?.onComplete ?? first?.onComplete);
   useEffect(() => {
-    const transition = first.current;
+    const transition = first;
     if (!transition) return;
     const animation = Animated.timing(progress, {
       toValue: 1,
@@ -68,13 +68,13 @@ export function EntryView({
       if (finished) latestComplete.current?.();
     });
     return () => animation.stop();
-  }, [progress]);
+  }, [first, latestComplete, progress]);
   // The entry chosen at mount drives the whole animation: a flag that drops mid-slide must not make the
   // cell jump, and the interpolation is built once rather than on every streamed render.
   const [animatedStyle] = useState(() => ({
     opacity: progress,
     transform:
-      first.current?.kind === "fade-slide-in"
+      first?.kind === "fade-slide-in"
         ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_SLIDE, 0] }) }]
         : [],
   }));

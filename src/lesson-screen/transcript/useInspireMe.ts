@@ -1,6 +1,7 @@
 // A tutor cell's request for example answers: asks at most once while waiting, never once the message
 // has suggestions, and unfolds the bubble when its own request is answered.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useLatest } from "@/platform/react";
 import { chatEventBus, ChatEvents, INSPIRE_RESPONSE_TIMEOUT_MS, type InspireSuggestion } from "@/session";
 
 export type UseInspireMeInput = {
@@ -56,14 +57,13 @@ export function useInspireMe({ messageId, requestInspireSuggestions, suggestions
     }
   }, [isInspiring, count]);
 
-  const latest = useRef({ isInspiring, count, messageId, requestInspireSuggestions });
-  latest.current = { isInspiring, count, messageId, requestInspireSuggestions };
+  const latest = useLatest({ isInspiring, count, messageId, requestInspireSuggestions });
 
   const onRequestInspire = useCallback(() => {
     const now = latest.current;
     if (now.isInspiring || now.count > 0) return;
     if (now.requestInspireSuggestions(now.messageId)) setIsInspiring(true);
-  }, []);
+  }, [latest]);
 
   const clearShouldAutoExpand = useCallback(() => setShouldAutoExpand(false), []);
 

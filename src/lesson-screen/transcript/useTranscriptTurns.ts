@@ -1,36 +1,36 @@
 // The pacing of each turn in the transcript: the learner's message slides in before the typing bubble
 // stands, the tutor's finished reply is revealed once its cell is laid out, and the audio layer hears
 // when the tutor's voice may be heard.
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { useLatest } from "@/platform/react";
 import { chatEventBus, ChatEvents, isClientOnlyPrestartMessage, type TranscriptMessage } from "@/session";
 import { TranscriptScroller, type ScrollTarget } from "./transcriptScroll";
+import { shouldAutoScrollCompletedBotReply, shouldDelayChatResponseVisibility } from "./turnRules";
 import {
-  resolveLatestFreshBotMessageId,
-  shouldAutoScrollCompletedBotReply,
-  shouldDelayChatResponseVisibility,
-  shouldResetTurnLoader,
-  shouldShowStreamingTurnLoader,
-  shouldShowTurnLoadingBubble,
-} from "./turnRules";
+  canSettleTurn,
+  deriveTurnView,
+  findLatestAddedMessage,
+  initialTurnState,
+  isRealTutor,
+  turnReducer,
+  type TurnAction,
+  type TurnState,
+} from "./turnState";
 import type { ChatContentType } from "./types";
 
-type Ref<T> = { current: T };
-
-/** Rendered state with a mirror that the steps of one update read and write at once. */
-function useMirroredState<T>(initial: T): [T, Ref<T>, (value: T) => void] {
-  const [value, setValue] = useState(initial);
-  const ref = useRef(value);
-  const set = useCallback((next: T) => {
-    ref.current = next;
-    setValue(next);
+/**
+ * The turn state, rendered, with a mirror that the steps of one update read and write at once: a step
+ * sees what the step before it in the same update dispatched.
+ */
+function useMirroredTurnState(): [TurnState, { readonly current: TurnState }, (action: TurnAction) => void] {
+  const [state, setState] = useState(initialTurnState);
+  const mirror = useRef(state);
+  const dispatch = useCallback((action: TurnAction) => {
+    mirror.current = turnReducer(mirror.current, action);
+    setState(mirror.current);
   }, []);
-  return [value, ref, set];
+  return [state, mirror, dispatch];
 }
-
-const isRealTutor = (message: TranscriptMessage | null | undefined): message is TranscriptMessage =>
-  message?.type === "bot-text" && !isClientOnlyPrestartMessage(message);
-const isRealLearner = (message: TranscriptMessage | null | undefined): message is TranscriptMessage =>
-  message?.type === "user-text" && !isClientOnlyPrestartMessage(message);
 
 export type TranscriptTurnInputs = {
   type: ChatContentType;
@@ -62,91 +62,52 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     listTarget,
     nearBottomDistance,
   } = inputs;
-  const isChat = type === "chat";
 
-  const knownIds = useRef<Set<string> | null>(null);
-  const markedTutorId = useRef<string | null>(null);
   const autoScrolledBotMessageId = useRef<string | null>(null);
   const pendingRevealId = useRef<string | null>(null);
   const lastSentVisibility = useRef<boolean | undefined>(undefined);
   const footerLaidOut = useRef(false);
   const loaderScrolled = useRef(false);
-  const [heldFreshId, heldFreshRef, setHeldFreshId] = useMirroredState<string | null>(null);
-  const [awaitedEntryId, awaitedEntryRef, setAwaitedEntryId] = useMirroredState<string | null>(null);
-  const [entryWait, entryWaitRef, setEntryWait] = useMirroredState(false);
-  const [isTurnLoaderVisible, , setIsTurnLoaderVisible] = useMirroredState(false);
-  const [handedOverFreshId, handedOverRef, setHandedOverFreshId] = useMirroredState<string | null>(null);
-  // Rendered, since the render reads it: a learner turn stops counting as new once it is handled.
-  const [handledLearnerId, handledLearnerRef, setHandledLearnerId] = useMirroredState<string | null>(null);
+  const [turn, turnRef, dispatch] = useMirroredTurnState();
 
-  const typeRef = useRef(type);
-  typeRef.current = type;
-  const [scroller] = useState(
-    () =>
-      new TranscriptScroller(
-        () => listTarget.current,
-        () => typeRef.current === "chat",
-      ),
-  );
+  const typeRef = useLatest(type);
+  const [scroller] = useState(() => new TranscriptScroller());
+  // before any step of the effects below scrolls
+  useLayoutEffect(() => {
+    scroller.connect(
+      () => listTarget.current,
+      () => typeRef.current === "chat",
+    );
+  }, [scroller, listTarget, typeRef]);
 
-  // A. Values of this render.
-  const latestAddedMessage = useMemo(() => {
-    const known = knownIds.current;
-    if (known === null) return null;
-    // A completed lesson's stored history arriving at once: nothing counts as added.
-    if (isSelectedLessonPassed && known.size === 0 && userMessageList.length > 1) return null;
-    for (let index = userMessageList.length - 1; index >= 0; index -= 1) {
-      if (!known.has(userMessageList[index].id)) return userMessageList[index];
-    }
-    return null;
-    // Recomputed only when the list or the passed flag changes, so it is the newest arrival of that change.
-  }, [userMessageList, isSelectedLessonPassed]);
-
-  const immediateFreshBotMessageId =
-    isRealTutor(latestAddedMessage) && streamingMessage === null ? latestAddedMessage.id : undefined;
-  const resolvedFreshId = resolveLatestFreshBotMessageId({
-    immediateFreshBotMessageId,
-    latestFreshBotMessageId: heldFreshId,
+  // The newest arrival of the last change of the list (or of the passed flag), against the list drawn before.
+  const [drawn, setDrawn] = useState({
+    list: userMessageList,
+    passed: isSelectedLessonPassed,
+    latestAdded: null as TranscriptMessage | null,
   });
-  const isNewLearnerTurn = isChat && isRealLearner(latestAddedMessage) && latestAddedMessage.id !== handledLearnerId;
-  const isWaitingForLatestUserEntry = entryWait || isNewLearnerTurn;
-  const entryId = awaitedEntryId ?? (isNewLearnerTurn && latestAddedMessage ? latestAddedMessage.id : null);
-  const isHandOver =
-    isChat && resolvedFreshId !== null && (isWaitingForLatestUserEntry || resolvedFreshId === handedOverFreshId);
-  const isAwaitingLatestUserTurnStart =
-    isChat &&
-    showResponseLoading &&
-    resolvedFreshId !== null &&
-    latestAddedMessage?.type !== "user-text" &&
-    awaitedEntryId === null &&
-    !entryWait;
-
-  let freshReply: TranscriptMessage | null = null;
-  if (resolvedFreshId !== null) {
-    const last = userMessageList[userMessageList.length - 1];
-    if (streamingMessage === null && isRealTutor(last) && last.id === resolvedFreshId) freshReply = last;
-    else freshReply = userMessageList.find((message) => isRealTutor(message) && message.id === resolvedFreshId) ?? null;
+  let latestAddedMessage = drawn.latestAdded;
+  if (drawn.list !== userMessageList || drawn.passed !== isSelectedLessonPassed) {
+    const knownIds = new Set(drawn.list.map((message) => message.id));
+    latestAddedMessage = findLatestAddedMessage(knownIds, userMessageList, isSelectedLessonPassed);
+    setDrawn({ list: userMessageList, passed: isSelectedLessonPassed, latestAdded: latestAddedMessage });
   }
-  const hasFreshBotReply = freshReply !== null;
-  const isInspireAllowed = freshReply !== null && !hasPendingLessonCompletion && freshReply.lessonIsPassed !== true;
-  const shouldShowTurnLoading = shouldShowTurnLoadingBubble({
-    hasFreshBotReply,
-    isAwaitingLatestUserTurnStart,
-    isTurnLoaderVisible,
-    isWaitingForLatestUserEntry,
-    showResponseLoading,
-  });
-  const isLoaderShown =
-    !isStreamingBotMessageActive &&
-    (showInitialLoading ||
-      shouldShowTurnLoading ||
-      shouldShowStreamingTurnLoader({
-        shouldSuppressStreamingTurnLoader: shouldSuppressDeferredCompletionLoader,
-        streamingMessage,
-      }));
+
+  const { resolvedFreshId, entryId, isHandOver, isInspireAllowed, shouldShowTurnLoading, isLoaderShown } =
+    deriveTurnView(turn, {
+      type,
+      userMessageList,
+      latestAddedMessage,
+      streamingMessage,
+      isStreamingBotMessageActive,
+      showInitialLoading,
+      showResponseLoading,
+      hasPendingLessonCompletion,
+      shouldSuppressDeferredCompletionLoader,
+    });
 
   // What the layout callbacks read when they come.
-  const current = useRef({
+  const latestRef = useLatest({
     resolvedFreshId,
     entryId,
     shouldShowTurnLoading,
@@ -155,99 +116,40 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     isCompletionVisible,
     listLength: userMessageList.length,
   });
-  current.current = {
-    resolvedFreshId,
-    entryId,
-    shouldShowTurnLoading,
-    isStreamingBotMessageActive,
-    isSelectedLessonPassed,
-    isCompletionVisible,
-    listLength: userMessageList.length,
-  };
 
   const completeEntry = useCallback(
     (messageId: string) => {
-      if (messageId !== current.current.entryId) return;
-      const fresh = current.current.resolvedFreshId;
-      if (fresh !== null) setHandedOverFreshId(fresh);
-      setAwaitedEntryId(null);
-      setEntryWait(false);
-      setIsTurnLoaderVisible(true);
+      if (messageId !== latestRef.current.entryId) return;
+      dispatch({ type: "entryCompleted", freshId: latestRef.current.resolvedFreshId });
     },
-    [setAwaitedEntryId, setEntryWait, setHandedOverFreshId, setIsTurnLoaderVisible],
+    [latestRef, dispatch],
   );
 
-  const releaseHandedOver = useCallback(() => {
-    const handed = handedOverRef.current;
-    if (handed === null) return;
-    setHandedOverFreshId(null);
-    if (heldFreshRef.current === handed) setHeldFreshId(null);
-  }, [handedOverRef, heldFreshRef, setHandedOverFreshId, setHeldFreshId]);
+  const releaseHandedOver = useCallback(() => dispatch({ type: "handOverReleased" }), [dispatch]);
 
-  // B. Turn steps, in this order after a render that changed their inputs.
+  // The turn's steps, in this order after a render that changed their inputs.
   useEffect(() => {
     const message = latestAddedMessage;
-    if (message?.type !== "user-text" || message.id === handledLearnerRef.current) return;
+    if (message?.type !== "user-text" || message.id === turnRef.current.handledLearnerId) return;
     if (isClientOnlyPrestartMessage(message)) {
       scroller.requestAfterLayout("prestart-selection-user-message");
       return;
     }
-    setHandledLearnerId(message.id);
-    if (type === "chat") {
-      pendingRevealId.current = null;
-      setAwaitedEntryId(message.id);
-      setEntryWait(true);
-      setIsTurnLoaderVisible(false);
-    } else {
-      setAwaitedEntryId(null);
-      setHeldFreshId(null);
-      setEntryWait(false);
-      setIsTurnLoaderVisible(true);
-    }
-  }, [
-    latestAddedMessage,
-    type,
-    scroller,
-    handledLearnerRef,
-    setHandledLearnerId,
-    setAwaitedEntryId,
-    setEntryWait,
-    setHeldFreshId,
-    setIsTurnLoaderVisible,
-  ]);
+    if (type === "chat") pendingRevealId.current = null;
+    dispatch({ type: "learnerTurnAdded", id: message.id, mode: type });
+  }, [latestAddedMessage, type, scroller, turnRef, dispatch]);
 
   useEffect(() => {
     const message = latestAddedMessage;
-    if (!isRealTutor(message) || streamingMessage !== null || message.id === markedTutorId.current) return;
-    markedTutorId.current = message.id;
-    setHeldFreshId(message.id);
-  }, [latestAddedMessage, streamingMessage, setHeldFreshId]);
+    if (isRealTutor(message) && streamingMessage === null) dispatch({ type: "tutorReplyAdded", id: message.id });
+  }, [latestAddedMessage, streamingMessage, dispatch]);
 
+  const { heldFreshId, awaitedEntryId, entryWait } = turn;
   useEffect(() => {
-    if (
-      !shouldResetTurnLoader({ latestFreshBotMessageId: heldFreshRef.current, showResponseLoading, streamingMessage })
-    )
-      return;
-    if (awaitedEntryRef.current !== null) return;
+    if (!canSettleTurn(turnRef.current, { showResponseLoading, streamingMessage })) return;
     pendingRevealId.current = null;
-    setAwaitedEntryId(null);
-    setEntryWait(false);
-    setIsTurnLoaderVisible(false);
-  }, [
-    heldFreshId,
-    awaitedEntryId,
-    showResponseLoading,
-    streamingMessage,
-    heldFreshRef,
-    awaitedEntryRef,
-    setAwaitedEntryId,
-    setEntryWait,
-    setIsTurnLoaderVisible,
-  ]);
-
-  useEffect(() => {
-    knownIds.current = new Set(userMessageList.map((message) => message.id));
-  }, [userMessageList]);
+    dispatch({ type: "turnSettled" });
+  }, [heldFreshId, awaitedEntryId, showResponseLoading, streamingMessage, turnRef, dispatch]);
 
   useEffect(() => {
     if (
@@ -259,8 +161,8 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     )
       return;
     pendingRevealId.current = resolvedFreshId;
-    setIsTurnLoaderVisible(false);
-  }, [resolvedFreshId, type, setIsTurnLoaderVisible]);
+    dispatch({ type: "replyRevealPending" });
+  }, [resolvedFreshId, type, dispatch]);
 
   useEffect(() => {
     if (isCompletionVisible) return;
@@ -269,14 +171,15 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
   }, [isCompletionVisible, scroller]);
 
   useEffect(() => {
-    if (type !== "chat" || awaitedEntryRef.current === null || !entryWaitRef.current) return;
+    const awaited = turnRef.current.awaitedEntryId;
+    if (type !== "chat" || awaited === null || !turnRef.current.entryWait) return;
     if (
       showResponseLoading ||
       streamingMessage !== null ||
       isStreamingBotMessageActive ||
       isRealTutor(latestAddedMessage)
     ) {
-      completeEntry(awaitedEntryRef.current);
+      completeEntry(awaited);
     }
   }, [
     type,
@@ -286,12 +189,11 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     streamingMessage,
     isStreamingBotMessageActive,
     latestAddedMessage,
-    awaitedEntryRef,
-    entryWaitRef,
+    turnRef,
     completeEntry,
   ]);
 
-  // E. Whether the tutor's voice may be heard now.
+  // Whether the tutor's voice may be heard now.
   useEffect(() => {
     let visible: boolean;
     if (isStreamingBotMessageActive) visible = true;
@@ -317,7 +219,7 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     type,
   ]);
 
-  // Step 10: the loader went away.
+  // The loader went away.
   useEffect(() => {
     if (isLoaderShown) return;
     loaderScrolled.current = false;
@@ -339,36 +241,36 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     [scroller],
   );
 
-  // Layout and scroll callbacks (steps 11 to 16, F3, F4); stable, they read the newest values.
+  // Layout and scroll callbacks; stable, they read the newest values.
   const onLoaderLayout = useCallback(() => {
-    if (typeRef.current !== "chat" || loaderScrolled.current || !current.current.shouldShowTurnLoading) return;
+    if (typeRef.current !== "chat" || loaderScrolled.current || !latestRef.current.shouldShowTurnLoading) return;
     loaderScrolled.current = true;
     releaseHandedOver();
     scroller.requestAfterLayout("turn-loader-layout");
-  }, [releaseHandedOver, scroller]);
+  }, [latestRef, releaseHandedOver, scroller, typeRef]);
 
   const onBotReplyVisibleLayout = useCallback(() => {
-    const fresh = current.current.resolvedFreshId;
+    const fresh = latestRef.current.resolvedFreshId;
     if (fresh === null || pendingRevealId.current !== fresh) return;
     pendingRevealId.current = null;
     autoScrolledBotMessageId.current = fresh;
     // Not recorded as the last sent value: the next turn's loader must not hold the voice again.
     chatEventBus.emit(ChatEvents.ON_CHAT_RESPONSE_VISIBILITY_CHANGE, true);
     scroller.scrollToEnd("bot-reply-visible-layout");
-  }, [scroller]);
+  }, [latestRef, scroller]);
 
   const onInspireBubbleExpandedLayout = useCallback(() => {
     if (typeRef.current === "chat") scroller.scrollToEnd("inspire-expanded-layout");
-  }, [scroller]);
+  }, [scroller, typeRef]);
 
   const onCompletionLayout = useCallback(() => {
-    if (typeRef.current !== "chat" || !current.current.isCompletionVisible || footerLaidOut.current) return;
+    if (typeRef.current !== "chat" || !latestRef.current.isCompletionVisible || footerLaidOut.current) return;
     footerLaidOut.current = true;
-    if (!current.current.isSelectedLessonPassed) scroller.requestAfterLayout("lesson-completion-layout");
-  }, [scroller]);
+    if (!latestRef.current.isSelectedLessonPassed) scroller.requestAfterLayout("lesson-completion-layout");
+  }, [latestRef, scroller, typeRef]);
 
   const onCompletionPrimaryLayout = useCallback(() => {
-    const now = current.current;
+    const now = latestRef.current;
     if (
       typeRef.current !== "chat" ||
       !now.isCompletionVisible ||
@@ -378,12 +280,12 @@ export function useTranscriptTurns(inputs: TranscriptTurnInputs) {
     )
       return;
     scroller.startReview();
-  }, [scroller]);
+  }, [latestRef, scroller, typeRef]);
 
   const onContentSizeChange = useCallback(
     (_width: number, height: number) =>
-      scroller.onContentSizeChange(height, current.current.isStreamingBotMessageActive),
-    [scroller],
+      scroller.onContentSizeChange(height, latestRef.current.isStreamingBotMessageActive),
+    [latestRef, scroller],
   );
 
   const onScroll = useCallback(

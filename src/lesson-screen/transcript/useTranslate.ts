@@ -1,5 +1,6 @@
 // A tutor cell's translation: asked on the tutor socket, kept only in the cell, hidden by a second press.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
+import { useLatest } from "@/platform/react";
 import { logEventQuietly } from "@/analytics";
 import { chatEventBus, ChatEvents, webSocketConnection } from "@/session";
 
@@ -50,8 +51,7 @@ export function useTranslate(
   }, [isTranslating]);
 
   const translateAvailable = translatedText !== undefined && translatedText !== "";
-  const latest = useRef({ translateAvailable, messageId, messageText, profileLanguage, socket });
-  latest.current = { translateAvailable, messageId, messageText, profileLanguage, socket };
+  const latest = useLatest({ translateAvailable, messageId, messageText, profileLanguage, socket });
 
   const onTranslatePress = useCallback(() => {
     const now = latest.current;
@@ -62,7 +62,7 @@ export function useTranslate(
     }
     if (now.socket.sendJson({ type: "translate", text: now.messageText, meta: { messageId: now.messageId } }))
       setIsTranslating(true);
-  }, []);
+  }, [latest]);
 
   return { translatedText, isTranslating, translateAvailable, onTranslatePress };
 }

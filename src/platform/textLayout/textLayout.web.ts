@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from "react";
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from "react-native";
+import { useLatest } from "@/platform/react";
 import { groupRectsIntoLines } from "./lineBoxes";
 import type { TextLayoutProps, TextLineBox } from "./types";
 
@@ -30,11 +31,8 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 export function useTextLayoutProps<T>({ onTextLayout, onLayout, ref }: TextLayoutProps<T>): TextLayoutProps<T> {
   const elementRef = useRef<HTMLElement | null>(null);
   const lastLinesRef = useRef<TextLineBox[] | undefined>(undefined);
-  const handlerRef = useRef(onTextLayout);
-  // Before the measuring effect below, so that it reports to this render's handler.
-  useLayoutEffect(() => {
-    handlerRef.current = onTextLayout;
-  });
+  // Synced in a layout effect declared before the measuring one, so it reports to this render's handler.
+  const handlerRef = useLatest(onTextLayout);
 
   const report = useCallback(() => {
     const element = elementRef.current;
@@ -44,7 +42,7 @@ export function useTextLayoutProps<T>({ onTextLayout, onLayout, ref }: TextLayou
     if (sameLines(lastLinesRef.current, lines)) return;
     lastLinesRef.current = lines;
     handler({ nativeEvent: { lines } } as NativeSyntheticEvent<TextLayoutEventData>);
-  }, []);
+  }, [handlerRef]);
 
   useLayoutEffect(report);
 

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { useStore } from "react-redux";
 
 import { ensureAnonymousFirebaseSession, initAuth, authInstance } from "@/cloud";
+import { useLatest } from "@/platform/react";
 import { identifyUserInBackground } from "@/services";
 import { useInternetReachability } from "@/shell/hooks/networkReachability";
 import type { RootState } from "@/store";
@@ -23,11 +24,8 @@ const IDENTIFY_CONTEXT = "AuthProvider: identifyUser failed";
 export function AuthProvider({ children }: { children: ReactNode }) {
   const appStore = useStore<RootState>();
   const reachable = useInternetReachability();
-  const reachableNow = useRef(reachable);
-  // Before the effects below, which may schedule a retry from it.
-  useLayoutEffect(() => {
-    reachableNow.current = reachable;
-  });
+  // Synced in a layout effect, so before the effects below, which may schedule a retry from it.
+  const reachableNow = useLatest(reachable);
 
   const status = useRef<AuthSignInStatus>("idle");
   const mounted = useRef(false);

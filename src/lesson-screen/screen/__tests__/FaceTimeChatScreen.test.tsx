@@ -47,7 +47,6 @@ jest.mock("expo-router", () => ({
   useLocalSearchParams: () => ({}),
 }));
 jest.mock("@/session", () => {
-  const { View } = require("react-native");
   return {
     ...jest.requireActual("@/session"),
     useChatSession: () => mockSession.current,
@@ -62,6 +61,12 @@ jest.mock("@/session", () => {
       stopRecording: jest.fn(async () => null),
       deleteRecording: jest.fn(),
     }),
+  };
+});
+jest.mock("../../composer", () => {
+  const { View } = require("react-native");
+  return {
+    ...jest.requireActual("../../composer"),
     UserVoiceToTextMicArea: (props: MicProps) => {
       mockMic.props = props;
       return <View testID="mic-area" />;

@@ -1,0 +1,2 @@
+// Small React helpers that every floor may use.
+export { useLatest } from "./useLatest";
