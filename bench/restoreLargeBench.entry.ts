@@ -2,7 +2,6 @@
 // its own prefix, so the app's module-level store (on the default keys) stays out of the measurement.
 import { createAppStore, persistor as appPersistor } from "@/store/store";
 import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
-import { loadPageCodec } from "@/store/persistence/pageCodecModule";
 import { loadRestoreCheck } from "@/store/persistence/restoreCheckModule";
 
 const PREFIX = "bench:";
@@ -26,7 +25,7 @@ let app: ReturnType<typeof createAppStore> | null = null;
 export async function settle(): Promise<void> {
   await whenBootstrapped(appPersistor);
   appPersistor.pause();
-  await Promise.all([loadPageCodec(), loadRestoreCheck()]);
+  await Promise.all([import("@/store/persistence/pageCodec"), loadRestoreCheck()]);
 }
 
 /** From the store's creation to its restore handed over, with the first write after it. */

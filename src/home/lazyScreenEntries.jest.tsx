@@ -1,4 +1,4 @@
-// Jest runs no dynamic imports: the screens themselves.
+// Under Jest the screens themselves: drawn without suspending, and without home's first-frame preparation.
 export {
   HomeLanguageSettingsModal,
   HomeScreen,

@@ -16,7 +16,7 @@ export interface LanguageStore {
 }
 
 // Loaded on first use so that modules which only translate do not build the store.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a synchronous deferred load; Jest has no import()
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a synchronous deferred load
 const storeModule = (): typeof import("@/store") => require("@/store");
 
 function appStore(): LanguageStore {

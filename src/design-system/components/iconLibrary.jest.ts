@@ -1,4 +1,5 @@
-// Jest runs no dynamic imports: the same library, required when first asked for.
+// Under Jest the icons load alone: the design system's lazy chunk also holds the animation library,
+// whose native part does not start here.
 export function loadIconLibrary(): Promise<typeof import("../icons")> {
-  return Promise.resolve().then(() => require("../icons") as typeof import("../icons"));
+  return import("../icons");
 }

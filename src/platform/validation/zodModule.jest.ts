@@ -1,10 +1,13 @@
-import { z } from "zod";
+import type * as Zod from "zod";
 
-// Jest runs without dynamic import: zod loads with this module, so it is always at hand.
-export function importZod(): Promise<typeof z> {
-  return Promise.resolve().then(() => z);
+// Jest's tests use schemas without loading them first: zod is required the moment it is asked for.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a synchronous load on first use
+const zod = (): typeof Zod.z => (require("zod") as typeof Zod).z;
+
+export function importZod(): Promise<typeof Zod.z> {
+  return Promise.resolve().then(zod);
 }
 
-export function loadedZod(): typeof z | null {
-  return z;
+export function loadedZod(): typeof Zod.z | null {
+  return zod();
 }

@@ -1,6 +1,5 @@
 import { runAfterInteractions } from "@/platform/afterInteractions";
 
-import { loadPageCodec } from "./pageCodecModule";
 import { recordStorageError } from "./storage";
 
 /**
@@ -34,7 +33,8 @@ export const IDLE_DECODE_SLICE_MS = 8;
 export type PageEntry = number | [name: string, messages: number];
 export type TableEntry = [language: string, historyKey: string, pages: PageEntry[]];
 
-type PageCodec = Awaited<ReturnType<typeof loadPageCodec>>;
+// The page codec and its compression library load with the first page read or written.
+type PageCodec = typeof import("./pageCodec");
 
 /** One stored page: its text until it is decoded, its messages after. */
 export type StoredPage = {
@@ -73,7 +73,7 @@ export function encode(value: unknown): string {
 }
 
 export const encodeMessages = async (messages: readonly unknown[]) =>
-  (await loadPageCodec()).encodePage(`[${messages.map(encode).join(",")}]`);
+  (await import("./pageCodec")).encodePage(`[${messages.map(encode).join(",")}]`);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -279,7 +279,7 @@ async function readLists(
     byLanguage.get(language)!.push([historyKey, list]);
   }
   // Outside a page's own check: a codec that failed to load says nothing about the pages.
-  if (fresh.length > 0) codec ??= await loadPageCodec();
+  if (fresh.length > 0) codec ??= await import("./pageCodec");
   record.decodeLater(fresh);
   const history = Object.freeze(
     Object.fromEntries(

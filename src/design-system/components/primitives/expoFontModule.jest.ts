@@ -1,4 +1,4 @@
-// Jest runs without dynamic import: the same module, required at the moment it is asked for.
+// Jest draws no splash: the font loader loads when first asked for, without waiting for the first screen.
 export function loadExpoFont(): Promise<typeof import("expo-font")> {
-  return Promise.resolve().then(() => require("expo-font") as typeof import("expo-font"));
+  return import("expo-font");
 }

@@ -1,4 +1,4 @@
-// Jest runs without dynamic import: the host is loaded with this module, as a static import would be.
+// Jest draws no splash to wait for: the host loads with this module, so a toast shown in a test reaches it.
 import * as host from "./toastHost";
 
 export function importToastHost(): Promise<typeof import("./toastHost")> {

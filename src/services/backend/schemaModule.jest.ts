@@ -1,5 +1,0 @@
-// Jest runs without dynamic import: the same module, required at the moment it is asked for.
-export function loadBackendAnswerSchemas(): Promise<typeof import("./schemas")> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest has no import(); requiring on call keeps the load lazy
-  return Promise.resolve().then(() => require("./schemas") as typeof import("./schemas"));
-}
