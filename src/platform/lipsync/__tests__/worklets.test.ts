@@ -24,7 +24,6 @@ function loadWorklet(source: string, sampleRate: number, options: Record<string,
       postMessage: (message: Message) => sent.push(message),
     };
   }
-  // eslint-disable-next-line no-new-func
   new Function("AudioWorkletProcessor", "registerProcessor", "sampleRate", source)(
     AudioWorkletProcessor,
     (_name: string, ctor: new (options: unknown) => Processor) => {

@@ -51,7 +51,7 @@ describe("loading the avatar", () => {
   });
 
   it("trims the name, and a second call with the loaded name does not call the module", async () => {
-    const seen: Array<string | null> = [];
+    const seen: (string | null)[] = [];
     manager.subscribeToAvatarNameChanges(() => seen.push(manager.getInitializedAvatarName()));
     await expect(manager.initializeIfNeeded(" zodad_animated ")).resolves.toBe(true);
     await expect(manager.initializeIfNeeded("zodad_animated")).resolves.toBe(true);
@@ -126,7 +126,7 @@ describe("concurrent loads", () => {
 
   it("with another name waits for the load in flight, then reloads, stopping speech first", async () => {
     const [first, second] = holdInitializeCalls(2);
-    const seen: Array<string | null> = [];
+    const seen: (string | null)[] = [];
     manager.subscribeToAvatarNameChanges(() => seen.push(manager.getInitializedAvatarName()));
     const a = manager.initializeIfNeeded("zodad_animated");
     const b = manager.initializeIfNeeded("blonde_realistic");
