@@ -269,7 +269,6 @@ describe("home against the dev backend", () => {
       nodes.map((card) => {
         const [, , title, description] = Array.from(card.querySelectorAll<HTMLElement>('[dir="auto"]'));
         const area = (description.parentElement as HTMLElement).getBoundingClientRect();
-        const lineHeight = parseFloat(getComputedStyle(description).lineHeight);
         return {
           id: card.getAttribute("data-testid"),
           overflow: description.getBoundingClientRect().bottom - area.bottom,

@@ -100,7 +100,9 @@ export function BottomSheetV2({
   const openingRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onDismissRef = useRef(onDismiss);
-  onDismissRef.current = onDismiss;
+  useLayoutEffect(() => {
+    onDismissRef.current = onDismiss;
+  });
   const [visible, setVisible] = useState(false);
 
   const cancelTimer = () => {

@@ -4,7 +4,8 @@ import type { BottomSheetV2Controller, BottomSheetV2Handle } from "./types";
 /**
  * The owner's remote for one sheet. Built once per screen, so owners can hand `dismiss` back as an
  * effect's cleanup without the sheet closing and reopening on every redraw. A `present()` made before
- * the sheet's code has loaded and taken the ref is kept and carried out when it does.
+ * the sheet's code has loaded and taken the ref is kept and carried out when it does. Owners take
+ * `ref` out by destructuring (`const { ref } = sheet`): the hooks lint reads `sheet.ref` in render as a ref read.
  */
 export function useBottomSheetV2(): BottomSheetV2Controller {
   const [controller] = useState(createController);

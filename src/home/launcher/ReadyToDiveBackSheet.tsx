@@ -60,6 +60,7 @@ function ReadyToDiveDialog({
   onClose: () => void;
 }) {
   const sheet = useBottomSheetV2();
+  const { ref: sheetRef } = sheet;
   // The sheet's dismissal runs for every way of closing; the chosen action is remembered until then.
   const intent = useRef<Intent | null>(null);
 
@@ -83,7 +84,7 @@ function ReadyToDiveDialog({
   return (
     <View flex={1} testID="ready-to-dive-sheet">
       <V2ReadyToDiveBackSheet
-        ref={sheet.ref}
+        ref={sheetRef}
         onContinueLesson={() => choose("continue")}
         onStartFromBeginning={() => choose("restart")}
         onDismiss={handleDismiss}

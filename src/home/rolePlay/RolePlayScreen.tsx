@@ -91,10 +91,19 @@ export function RolePlayScreen() {
   }, [fetchRolePlayList]);
 
   const count = list.length;
+  // A list that arrives ends the spinner; an emptied one shows it and asks again.
+  const [shownCount, setShownCount] = useState(count);
+  if (shownCount !== count) {
+    setShownCount(count);
+    setRefreshing(count === 0);
+  }
   useEffect(() => {
-    if (count === 0) void refresh();
-    else setRefreshing(false);
-  }, [count, refresh]);
+    if (count > 0) return;
+    void (async () => {
+      await fetchRolePlayList();
+      setRefreshing(false);
+    })();
+  }, [count, fetchRolePlayList]);
 
   const tutor = useMemo(() => resolveSelectedTutor(data?.data, storedCmsId, storedKey), [data, storedCmsId, storedKey]);
 

@@ -15,16 +15,18 @@ export function useHomeContent(): { isRoadmapReady: boolean } {
   const rolePlayCount = useAppSelector(selectRolePlayList).length;
   const { fetchLessonV3List, stageLessonV3ListRefresh } = useLessonV3List();
   const { fetchRolePlayList } = useRolePlayList();
-  const [isRoadmapReady, setIsRoadmapReady] = useState(false);
   const hasSections = sections.length > 0;
 
+  // Each change of these starts readiness afresh: ready at once with a stored roadmap, else once the load ends.
+  const [load, setLoad] = useState({ fetch: fetchLessonV3List, hasSections, syncVersion, ended: false });
+  if (load.fetch !== fetchLessonV3List || load.hasSections !== hasSections || load.syncVersion !== syncVersion) {
+    setLoad({ fetch: fetchLessonV3List, hasSections, syncVersion, ended: false });
+  }
+  const isRoadmapReady = hasSections || load.ended;
+
   useEffect(() => {
-    if (hasSections) {
-      setIsRoadmapReady(true);
-      return;
-    }
+    if (hasSections) return;
     let current = true;
-    setIsRoadmapReady(false);
     void (async () => {
       try {
         await fetchLessonV3List();
@@ -32,7 +34,7 @@ export function useHomeContent(): { isRoadmapReady: boolean } {
         logEventQuietly("fetch_cms_lessons_error");
       } finally {
         // A superseded load still stores its answer, but only the newest one decides readiness.
-        if (current) setIsRoadmapReady(true);
+        if (current) setLoad((newest) => ({ ...newest, ended: true }));
       }
     })();
     return () => {

@@ -61,10 +61,16 @@ export function HomeLanguageSettingsModal() {
   const languageSheet = useBottomSheetV2();
   const levelSheet = useBottomSheetV2();
   const downgradeDialog = useBottomSheetV2();
+  const { ref: languageSheetRef } = languageSheet;
+  const { ref: levelSheetRef } = levelSheet;
+  const { ref: downgradeDialogRef } = downgradeDialog;
 
-  useEffect(() => {
+  // The level shown follows the chosen language and what the store holds for it.
+  const [levelSource, setLevelSource] = useState({ language: chosenLanguage, levels: storedLevels });
+  if (levelSource.language !== chosenLanguage || levelSource.levels !== storedLevels) {
+    setLevelSource({ language: chosenLanguage, levels: storedLevels });
     setSelectedLevel(resolveDraftCefrLevelForTargetLanguage(storedLevels, chosenLanguage));
-  }, [chosenLanguage, storedLevels]);
+  }
 
   useEffect(() => {
     if (step === "target-language") languageSheet.present();
@@ -180,7 +186,7 @@ export function HomeLanguageSettingsModal() {
     <View flex={1} testID="home-language-settings">
       <FadeBackground isClosed={closed} />
       <V2LanguageSelectionSheet
-        ref={languageSheet.ref}
+        ref={languageSheetRef}
         title={LANGUAGE_SHEET_TITLE}
         subtitle={SHEET_SUBTITLE}
         options={languageOptions}
@@ -193,7 +199,7 @@ export function HomeLanguageSettingsModal() {
         onDismiss={handleLanguageDismiss}
       />
       <V2LevelSelectionSheet
-        ref={levelSheet.ref}
+        ref={levelSheetRef}
         title={levelTitle}
         subtitle={SHEET_SUBTITLE}
         options={levelOptions}
@@ -205,7 +211,7 @@ export function HomeLanguageSettingsModal() {
         onDismiss={handleLevelDismiss}
       />
       <V2ConfirmLevelDowngradeSheet
-        ref={downgradeDialog.ref}
+        ref={downgradeDialogRef}
         onKeepLevel={handleKeepLevel}
         onConfirmDowngrade={handleConfirmDowngrade}
       />

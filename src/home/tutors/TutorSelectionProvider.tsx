@@ -55,6 +55,7 @@ export function TutorSelectionProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const setTabBarVisible = useSetTabBarVisible();
   const sheet = useBottomSheetV2();
+  const { ref: sheetRef } = sheet;
   const storedCmsId = useAppSelector(selectSelectedTutorCmsId);
   const storedKey = useAppSelector(selectSelectedTutorKey);
   const { data } = useGetTutorListQuery();
@@ -142,7 +143,7 @@ export function TutorSelectionProvider({ children }: { children: ReactNode }) {
     <TutorSelectionContext.Provider value={value}>
       {children}
       <V2TutorSelectionSheet
-        ref={sheet.ref}
+        ref={sheetRef}
         tutors={sheetItems}
         selectedTutorId={String(currentCmsId)}
         pendingTutorId={pendingTutorId == null ? null : String(pendingTutorId)}

@@ -26,6 +26,7 @@ export function VocabSheet() {
   const router = useRouter();
   const { pushLessonFlow } = useLessonFlowNavigation();
   const sheet = useBottomSheetV2();
+  const { ref: sheetRef } = sheet;
   const startRequested = useRef(false);
 
   const lessonId = resolveVocabLessonId(param, sessionGlobals.selectedLessonV3Id);
@@ -73,7 +74,7 @@ export function VocabSheet() {
   return (
     <View flex={1} testID="vocab-sheet">
       <V2VocabPreviewSheet
-        ref={sheet.ref}
+        ref={sheetRef}
         title={title}
         wordCount={words.length}
         grammar={grammar}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 import { colorPrimitives, normalize } from "@/design-system";
 import { PROGRESS_BAR_WIDTH, SPLASH_MIN_LOADING_DURATION_MS } from "./constants";
@@ -12,7 +12,7 @@ import { splashShownForMs } from "./splashClock";
  * been filling its bar since navigation, so this one starts where that one is.
  */
 export function ProgressBar() {
-  const fraction = useRef(new Animated.Value(0)).current;
+  const [fraction] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const elapsed = Math.min(splashShownForMs(), SPLASH_MIN_LOADING_DURATION_MS);

@@ -25,7 +25,7 @@ export function Splash() {
   }, []);
 
   // Loaded or failed: either way this splash now shows what the page's splash would.
-  const onPictureShown = (picture: Picture) => () => {
+  const onPictureShown = (picture: Picture) => {
     const shown = picturesShown.current;
     if (shown.size === PICTURE_COUNT) return;
     shown.add(picture);
@@ -38,14 +38,14 @@ export function Splash() {
         source={imageAssets.splashBackground}
         style={styles.background}
         resizeMode="stretch"
-        onLoadEnd={onPictureShown("background")}
+        onLoadEnd={() => onPictureShown("background")}
         testID="splash-background"
       />
       <Image
         source={imageAssets.splashLogo}
         style={styles.logo}
         resizeMode="contain"
-        onLoadEnd={onPictureShown("logo")}
+        onLoadEnd={() => onPictureShown("logo")}
         testID="splash-logo"
       />
       <View

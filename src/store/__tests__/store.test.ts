@@ -2,7 +2,6 @@ import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
 import { createMemoryWebStorage, openKeyValueStore } from "@/platform/keyValueStore";
 import { setKeyValueBackingForTests } from "@/platform/keyValueStore/testing";
 import type { WebStorageLike } from "@/platform/keyValueStore";
-import type { Persistor } from "redux-persist";
 
 type StoreModule = typeof import("..");
 

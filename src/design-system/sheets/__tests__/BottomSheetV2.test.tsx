@@ -17,7 +17,7 @@ import type { BottomSheetV2Controller, BottomSheetV2Props } from "..";
 
 jest.useFakeTimers();
 
-const backListeners: Array<() => boolean | null | undefined> = [];
+const backListeners: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
   sheetModalDriver.reset();
   backListeners.length = 0;
@@ -33,9 +33,10 @@ const keepController = (c: BottomSheetV2Controller) => {
 };
 function Owner(props: BottomSheetV2Props) {
   const owned = useBottomSheetV2();
+  const { ref } = owned;
   useEffect(() => keepController(owned), [owned]);
   return (
-    <BottomSheetV2 ref={owned.ref} {...props}>
+    <BottomSheetV2 ref={ref} {...props}>
       <Text>sheet body</Text>
     </BottomSheetV2>
   );
@@ -134,7 +135,7 @@ describe("closing rules per dismissible", () => {
   it("calls onDismiss once for each way of closing, and the back press is consumed", async () => {
     const onDismiss = jest.fn();
     await renderSheet({ onDismiss });
-    const ways: Array<[string, () => void]> = [
+    const ways: [string, () => void][] = [
       ["close button", () => fireEvent.press(screen.getByTestId("sheet-close-button"))],
       ["backdrop", () => fireEvent.press(screen.getByTestId("sheet-backdrop"))],
       ["drag", () => act(() => sheetModalDriver.last?.dragDown())],

@@ -159,10 +159,11 @@ describe("language sheet search", () => {
     });
     function Owner({ pendingId }: { pendingId: string | null }) {
       const owned = useBottomSheetV2();
+      const { ref } = owned;
       useEffect(() => keepController(owned), [owned]);
       return (
         <V2LanguageSelectionSheet
-          ref={owned.ref}
+          ref={ref}
           title="Language"
           options={counted}
           selectedId="English"

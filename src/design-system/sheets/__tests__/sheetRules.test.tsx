@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { formatScorePercent, getScoreBand, getWordIpa } from "../feedback/scoreBand";
 import { V2FeedbackSheet, type FeedbackRecord } from "../feedback/V2FeedbackSheet";
@@ -88,6 +89,37 @@ describe("feedback sheet with a malformed record", () => {
     badges.forEach((badge) =>
       expect(["0%", "100%", "70%"]).toContain((badge.props.children as { props: { children: string } }).props.children),
     );
+  });
+});
+
+describe("feedback sheet for another message", () => {
+  const record: FeedbackRecord = {
+    status: "done",
+    grammar: { hasError: true, correctedForm: "Hola", errors: [{ original: "Ola", explanation: "spelling" }] },
+    pronunciation: { words: [{ word: "hola", accuracy: 70, ipa: "/ola/" }] },
+  };
+  let controller: BottomSheetV2Controller;
+  let showMessage: (id: string) => void;
+  function Owner() {
+    controller = useBottomSheetV2();
+    const { ref } = controller;
+    const [messageId, setMessageId] = useState("m1");
+    showMessage = setMessageId;
+    return <V2FeedbackSheet ref={ref} messageId={messageId} feedback={record} />;
+  }
+  const toggles = () => screen.getAllByRole("button").filter((b) => b.props.accessibilityState?.expanded !== undefined);
+  const expandedStates = () => toggles().map((b) => b.props.accessibilityState.expanded as boolean);
+
+  it("opens with every card shown and no word row expanded", async () => {
+    await renderInHost(<Owner />);
+    act(() => controller.present());
+    const fresh = expandedStates();
+    expect(fresh).toContain(false);
+    // expand the rows first, then fold the cards that hold them
+    for (const toggle of [...toggles()].reverse()) fireEvent.press(toggle);
+    expect(expandedStates()).not.toEqual(fresh);
+    act(() => showMessage("m2"));
+    expect(expandedStates()).toEqual(fresh);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from "react";
+import { useState, type ReactNode, type Ref } from "react";
 import { Pressable, StyleSheet, Text as PlainText, TouchableOpacity, View } from "react-native";
 import { Text } from "@/design-system/components/primitives/Text";
 import {
@@ -48,10 +48,13 @@ const readWords = (feedback: FeedbackRecord): PronunciationWord[] => {
 export function V2FeedbackSheet({ ref, messageId, feedback, onPlayWord, onDismiss }: V2FeedbackSheetProps) {
   const [cards, setCards] = useState({ corrected: true, grammar: true, pronunciation: true });
   const [expandedRows, setExpandedRows] = useState<ReadonlySet<number>>(() => new Set());
-  useEffect(() => {
+  // Another message's feedback opens with every card shown and no row expanded.
+  const [shownMessageId, setShownMessageId] = useState(messageId);
+  if (shownMessageId !== messageId) {
+    setShownMessageId(messageId);
     setCards({ corrected: true, grammar: true, pronunciation: true });
     setExpandedRows(new Set());
-  }, [messageId]);
+  }
   const toggleCard = (name: keyof typeof cards) => setCards((c) => ({ ...c, [name]: !c[name] }));
   const toggleRow = (i: number) =>
     setExpandedRows((rows) => {

@@ -25,7 +25,7 @@ function renderSplash() {
 // The visible part of the fill: the track clips the slid-in fill at its left edge.
 function fillWidth(): number {
   const style = StyleSheet.flatten(screen.getByTestId("splash-progress-fill").props.style);
-  const translateX = (style.transform as Array<{ translateX: number }>)[0].translateX;
+  const translateX = (style.transform as { translateX: number }[])[0].translateX;
   return PROGRESS_BAR_WIDTH + translateX;
 }
 

@@ -1,6 +1,7 @@
 import { configureStore } from "@reduxjs/toolkit";
 
-import analyticsReducer, {
+import {
+  analyticsReducer,
   incrementRunCount,
   initialAnalyticsState,
   selectInstallationId,

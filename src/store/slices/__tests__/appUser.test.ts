@@ -1,7 +1,8 @@
 import { configureStore } from "@reduxjs/toolkit";
 
 import type { UserProfileRecord } from "@/store/profile";
-import appUserReducer, {
+import {
+  appUserReducer,
   applyLocalProfileParams,
   incrementSessionSyncVersion,
   initialAppUserState,

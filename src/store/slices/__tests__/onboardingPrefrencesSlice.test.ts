@@ -1,6 +1,7 @@
 import { configureStore } from "@reduxjs/toolkit";
 
-import onboardingPrefrencesReducer, {
+import {
+  onboardingPrefrencesReducer,
   currentOnboardingStep,
   decreaseOnboardingStep,
   increaseOnboardingStep,

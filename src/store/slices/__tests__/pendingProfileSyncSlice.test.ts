@@ -2,7 +2,8 @@ import { configureStore } from "@reduxjs/toolkit";
 
 import type { UserProfileBody } from "@/store/profile";
 
-import pendingProfileSyncReducer, {
+import {
+  pendingProfileSyncReducer,
   clearPendingProfileUpdate,
   initialPendingProfileSyncState,
   queuePendingProfileUpdate,

@@ -1,6 +1,7 @@
 import { configureStore } from "@reduxjs/toolkit";
 
-import roleplayReducer, {
+import {
+  roleplayReducer,
   selectLastOpenedRolePlayCmsId,
   selectRolePlayList,
   setLastOpenedRolePlayCmsId,

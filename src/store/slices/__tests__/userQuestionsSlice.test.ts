@@ -1,6 +1,7 @@
 import { configureStore, createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import userQuestionsReducer, {
+import {
+  userQuestionsReducer,
   getHistoryByKey,
   getPassedLesson,
   incrementCompletedLessonsForRatingPrompt,

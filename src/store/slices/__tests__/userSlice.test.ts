@@ -1,9 +1,10 @@
 import { configureStore } from "@reduxjs/toolkit";
 
 import { selectAuthId as selectAppUserAuthId } from "../appUserSelectors";
-import appUserReducer, { setAuthId as setAppUserAuthId } from "../appUserSlice";
-import settingsReducer, { selectSettings, setLanguage as setSettingsLanguage } from "../settingsSlice";
-import userReducer, {
+import { appUserReducer, setAuthId as setAppUserAuthId } from "../appUserSlice";
+import { settingsReducer, selectSettings, setLanguage as setSettingsLanguage } from "../settingsSlice";
+import {
+  userReducer,
   selectAuthId,
   selectLanguage,
   setAuthId,
