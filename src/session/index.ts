@@ -102,7 +102,7 @@ export {
   TYPEWRITER_CHARS_PER_TICK,
   type FinalRecord,
   type TypewriterEngine,
-} from "./audio/typewriter";
+} from "./typewriter/typewriter";
 export { useStreaming, type StreamingOutputs } from "./audio/streamingController";
 export { useMessageActions } from "./audio/useMessageActions";
 export {

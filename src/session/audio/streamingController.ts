@@ -11,7 +11,7 @@ import {
   TYPEWRITER_CHARS_PER_TICK,
   type FinalRecord,
   type TypewriterEngine,
-} from "./typewriter";
+} from "../typewriter/typewriter";
 
 export type StreamingOutputs = {
   streamingMessage: TranscriptMessage | null;

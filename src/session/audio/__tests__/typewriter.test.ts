@@ -1,5 +1,5 @@
 import { ChatEvents, EventEmitter, type ChatEventArgs } from "../../events";
-import { cutToCodePoints } from "../typewriter";
+import { cutToCodePoints } from "../../typewriter/typewriter";
 import { StreamingController, type StreamingOutputs } from "../streamingController";
 
 type Append = ChatEventArgs["history:append"];
