@@ -1,10 +1,11 @@
 // Mounts the tutor's audio queue for the lesson screen, and the avatar's idle animation beside it.
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { logEventQuietly } from "@/analytics";
 import { NorqLipsyncherModule } from "@/platform/lipsync";
 import { norqLipsyncerManager } from "../lipsync";
 import { failureText } from "../socket/failureText";
 import { AssistantAudioQueue, type FeedChunk } from "./audioQueue";
+import { useLatest } from "@/platform/react";
 
 const eventParam = (value: unknown): string | number | boolean =>
   typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : String(value);
@@ -18,10 +19,7 @@ export function useLipsyncSDK({
   lipsyncInitializeStreaming: () => Promise<unknown>;
   batchSize?: number;
 }): { initializeStreaming: () => Promise<boolean> } {
-  const initRef = useRef(lipsyncInitializeStreaming);
-  useLayoutEffect(() => {
-    initRef.current = lipsyncInitializeStreaming;
-  });
+  const initRef = useLatest(lipsyncInitializeStreaming);
   const [queue] = useState(
     () =>
       new AssistantAudioQueue({

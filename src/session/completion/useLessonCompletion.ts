@@ -1,7 +1,7 @@
 // Records a finished lesson: analytics, the lesson marked completed and passed, the level raised when the
 // lesson lay above it, and the profile read again. A raised level is sent to the server before the read,
 // so the server's answer carries it instead of undoing it.
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect } from "react";
 import { useStore } from "react-redux";
 import { logEventQuietly } from "@/analytics";
 import { createLogger } from "@/platform/logger";
@@ -20,6 +20,7 @@ import {
   type RootState,
 } from "@/store";
 import { chatEventBus, ChatEvents, listen, type ChatEventBus } from "../events";
+import { useLatest } from "@/platform/react";
 import {
   getActiveLessonCmsId,
   getActiveLessonHistoryId,
@@ -86,10 +87,7 @@ export type UseLessonCompletionOptions = {
 
 export function useLessonCompletion({ refreshUserProfile, bus = chatEventBus }: UseLessonCompletionOptions = {}): void {
   const appStore = useStore<RootState>() as unknown as { getState: () => RootState; dispatch: AppDispatch };
-  const refreshRef = useRef(refreshUserProfile);
-  useLayoutEffect(() => {
-    refreshRef.current = refreshUserProfile;
-  });
+  const refreshRef = useLatest(refreshUserProfile);
 
   useEffect(() => {
     const deps: LessonCompletionDeps = {
@@ -125,5 +123,5 @@ export function useLessonCompletion({ refreshUserProfile, bus = chatEventBus }: 
       },
     };
     return listen(bus, ChatEvents.ON_LESSON_COMPLETE, () => void recordLessonCompletion(deps));
-  }, [appStore, bus]);
+  }, [appStore, bus, refreshRef]);
 }

@@ -1,7 +1,7 @@
 // The engine's one entry point for the lesson screen: it creates the session holders, starts the session
 // when the screen is ready, closes it when the lesson ends, the network goes or the screen closes, and
 // turns unexpected socket closes into the lost-connection state.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { runAfterInteractions } from "@/platform/afterInteractions";
 import { NorqLipsyncherModule } from "@/platform/lipsync";
 import type { RemainingCredit } from "@/services";
@@ -16,6 +16,7 @@ import { WebSocketErrorCodes, type LearnerTurnRefusal, type SocketCloseEvent } f
 import { useConnectSessionOrchestrator, type RequestSessionResult } from "./useConnectSessionOrchestrator";
 import { useSocket } from "./socketSender";
 import { webSocketConnection } from "./webSocketConnection";
+import { useLatest } from "@/platform/react";
 
 /** After the app asks for a close itself, a socket close within this time is the expected result. */
 export const SESSION_CLOSE_GRACE_MS = 3000;
@@ -125,10 +126,7 @@ export function useChatSession({
 
   const [watch] = useState(() => new LostConnectionWatch(setSocketConnectionError));
   // Read when the start runs, not when it was scheduled.
-  const passedRef = useRef(isSelectedLessonPassed);
-  useLayoutEffect(() => {
-    passedRef.current = isSelectedLessonPassed;
-  }, [isSelectedLessonPassed]);
+  const passedRef = useLatest(isSelectedLessonPassed);
 
   useEffect(() => {
     const stops = [
@@ -163,7 +161,7 @@ export function useChatSession({
       webSocketConnection.disconnect();
       void norqLipsyncerManager.stopIfPlaying("session_cleanup");
     };
-  }, [shouldReopenSession, shouldStartSession, requestSession, closeSession, watch]);
+  }, [shouldReopenSession, shouldStartSession, requestSession, closeSession, watch, passedRef]);
 
   useEffect(() => {
     if (!watch.onNetwork(isNetworkConnected)) return;

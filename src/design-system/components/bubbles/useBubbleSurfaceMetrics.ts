@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
 import { isMeasuredLayout, isValidMeasuredSize, type BubbleSize } from "./bubbleSize";
+import { useLatest } from "@/platform/react";
 
 export type MeasureKeyStrategy = "reset" | "preserve-min";
 
@@ -87,17 +88,17 @@ export function useBubbleSurfaceMetrics({
   if (bubbleMetrics.hasSvg && (bubbleMetrics.resolvedWidth !== keptWidth || bubbleMetrics.bodyHeight !== keptHeight))
     setRetained({ width: bubbleMetrics.resolvedWidth, height: bubbleMetrics.bodyHeight });
 
-  const onContentLayoutRef = useRef(onContentLayout);
-  useLayoutEffect(() => {
-    onContentLayoutRef.current = onContentLayout;
-  }, [onContentLayout]);
-  const handleContentLayout = useCallback((event: LayoutChangeEvent) => {
-    const layout = event?.nativeEvent?.layout;
-    if (!isMeasuredLayout(layout)) return;
-    const size = { width: Math.ceil(layout.width), height: Math.ceil(layout.height) };
-    onContentLayoutRef.current?.(size);
-    setMeasured((previous) => (previous.width === size.width && previous.height === size.height ? previous : size));
-  }, []);
+  const onContentLayoutRef = useLatest(onContentLayout);
+  const handleContentLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const layout = event?.nativeEvent?.layout;
+      if (!isMeasuredLayout(layout)) return;
+      const size = { width: Math.ceil(layout.width), height: Math.ceil(layout.height) };
+      onContentLayoutRef.current?.(size);
+      setMeasured((previous) => (previous.width === size.width && previous.height === size.height ? previous : size));
+    },
+    [onContentLayoutRef],
+  );
 
   return { bubbleMetrics, handleContentLayout };
 }
