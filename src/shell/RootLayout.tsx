@@ -13,18 +13,24 @@ import {
   colorTokens,
   fontFamily,
   isAndroid,
+  lazyComponent,
 } from "@/design-system";
 import { initI18next } from "@/i18n";
 import { AlertHost } from "@/platform/alert";
 import { persistor, store } from "@/store";
 import { AppSyncEffects, AuthProvider, NetworkStatusProvider } from "./providers";
-import { DebugInspector } from "./root/DebugInspector";
 import { logFirstOpen } from "./root/logFirstOpen";
 import { OpenElsewhereNotice, useTabHoldState } from "./root/OpenElsewhereNotice";
 import { useAppStateListener } from "./root/useAppStateListener";
 import { useBugBubble } from "./root/useBugBubble";
 
 export const unstable_settings = { initialRouteName: "index" };
+
+// Shown only when remote configuration turns it on, so its code stays out of the first download.
+const DebugInspector = lazyComponent(
+  () => import("./root/DebugInspector").then((module) => ({ default: module.DebugInspector })),
+  "DebugInspector",
+);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
