@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The tutor list request against the stand-in backend, over real HTTP on loopback.
 import type { RunningBackend } from "../../../../dev-backend/src/server";
-import { testControl } from "@test/devBackendClient";
+import { installNodeFetch, startBackendForApp, stopBackendForApp, testControl } from "@test/devBackendClient";
 
 type Store = typeof import("@/store");
 type Service = typeof import("../tutorListService");
@@ -15,24 +15,8 @@ let service: Service["tutorListService"];
 let resolution: Resolution;
 const sent: SentRequest[] = [];
 
-const { nodeHttpFetch } = require("../../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
-
-function installRecordingFetch(): void {
-  const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (typeof Request !== "undefined" && input instanceof Request) {
-      sent.push({ method: input.method, path: new URL(input.url).pathname, keepalive: input.keepalive });
-      return nodeHttpFetch(input.url, { method: input.method, headers: input.headers, signal: input.signal });
-    }
-    return nodeHttpFetch(input, init);
-  }) as typeof fetch;
-  Object.defineProperty(globalThis, "fetch", { value: recordingFetch, writable: true, configurable: true });
-}
-
 beforeAll(async () => {
-  const { startBackend } =
-    require("../../../../dev-backend/src/server") as typeof import("../../../../dev-backend/src/server");
-  backend = await startBackend({ port: 0, forTests: true });
-  process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
+  backend = await startBackendForApp({ forTests: true });
   jest.isolateModules(() => {
     ({ store: appStore, api: appApi } = require("@/store") as Store);
     const rest = require("@/services/rest") as typeof import("@/services/rest");
@@ -40,7 +24,7 @@ beforeAll(async () => {
     service = (require("../tutorListService") as Service).tutorListService;
     resolution = require("../tutorResolution") as Resolution;
   });
-  installRecordingFetch();
+  installNodeFetch(({ method, path, keepalive }) => sent.push({ method, path, keepalive }));
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
@@ -52,9 +36,7 @@ beforeEach(async () => {
 
 afterAll(async () => {
   appStore?.dispatch(appApi.util.resetApiState());
-  backend?.server.closeAllConnections();
-  await backend?.close();
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await stopBackendForApp(backend);
 });
 
 // One subscriber that asks and lets go again.
