@@ -1,7 +1,7 @@
 // For tests that run the real engine against a real dev-backend in the node environment.
-const { nodeHttpFetch } = require("../nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
-
 import type { RunningBackend } from "../../dev-backend/src/server";
+
+const { nodeHttpFetch } = require("../nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
 
 export type NotedRequest = { method: string; path: string; body: string | undefined; keepalive: boolean };
 
