@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The tutor list request against the stand-in backend, over real HTTP on loopback.
 import type { RunningBackend } from "../../../../dev-backend/src/server";
+import { TUTOR_CARD_ORDER } from "../../../../dev-backend/src/__tests__/fixtures/tutorCardOrder";
 import { installNodeFetch, startBackendForApp, stopBackendForApp, testControl } from "@test/devBackendClient";
 
 type Store = typeof import("@/store");
@@ -54,14 +55,9 @@ it("asks once with keep-alive for every caller and hands on the whole answer", a
   expect(sent).toEqual([{ method: "GET", path: "/api/get-tutor-list", keepalive: true }]);
   expect(a.data).toBe(b.data);
   expect(Object.keys(a.data ?? {})).toEqual(["data"]);
-  expect(resolution.resolveTutorSelectionItems(a.data?.data).map((card) => [card.key, card.id])).toEqual([
-    ["zodad_realistic", 1],
-    ["zodad_animated", 2],
-    ["redhead_realistic", 4],
-    ["redhead_animated", 3],
-    ["blonde_realistic", 5],
-    ["blonde_animated", 6],
-  ]);
+  expect(resolution.resolveTutorSelectionItems(a.data?.data).map((card) => [card.key, card.id])).toEqual(
+    TUTOR_CARD_ORDER,
+  );
 });
 
 it("reads `data` even from an answer that says it failed: this path has no envelope", async () => {

@@ -1,4 +1,4 @@
-// What the completion playback tests share: a bot line, the inputs of a quiet lesson, and a fresh fake clock.
+// What the completion tests share: a bot line, the inputs of a quiet lesson, and a fresh fake clock.
 import { resetLipsyncForTests } from "@/platform/lipsync/testing";
 import { resetAssistantPlaybackGate } from "../../audio/playbackGate";
 import type { TranscriptMessage } from "../../transcript";
