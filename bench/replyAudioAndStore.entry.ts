@@ -2,91 +2,22 @@
 // holder on the real store.
 import { markFirstScreenDrawn } from "@/platform/firstScreen";
 import { EventEmitter, ChatEvents, type ChatEventArgs } from "@/session/events";
-import { MessageHandler } from "@/session/socket/messageHandler";
-import { SocketBinding } from "@/session/socket/socketBinding";
-import { WebSocketConnection, type SocketLike } from "@/session/socket/socketClient";
 import { StreamHistory } from "@/session/completion/useStreamHistory";
 import { sessionGlobals } from "@/session/socket/sessionGlobals";
 import { resetHistory, setHistory, store } from "@/store";
+import { openTutorConnection } from "./tutorConnection.entry";
 
 // This page is its own first screen: code held back until the first screen is drawn loads at once.
 markFirstScreenDrawn();
 
 type Sample = { latencies: number[]; chunks: number };
 
-/**
- * The socket as the browser gives it, with the arrival time of every frame noted before the engine's
- * handler runs.
- */
-function timedSocket(url: string, arrivals: { last: number }): SocketLike {
-  const socket = new WebSocket(url);
-  let handler: SocketLike["onmessage"] = null;
-  return {
-    get readyState() {
-      return socket.readyState;
-    },
-    get onopen() {
-      return socket.onopen as SocketLike["onopen"];
-    },
-    set onopen(next) {
-      socket.onopen = next;
-    },
-    get onerror() {
-      return socket.onerror as SocketLike["onerror"];
-    },
-    set onerror(next) {
-      socket.onerror = next;
-    },
-    get onclose() {
-      return socket.onclose as SocketLike["onclose"];
-    },
-    set onclose(next) {
-      socket.onclose = next;
-    },
-    get onmessage() {
-      return handler;
-    },
-    set onmessage(next) {
-      handler = next;
-      socket.onmessage = next
-        ? (event: MessageEvent) => {
-            arrivals.last = performance.now();
-            next({ data: event.data });
-          }
-        : null;
-    },
-    send: (data) => socket.send(data),
-    close: (code, reason) => socket.close(code, reason),
-  };
-}
-
 /** Frame arrival to the chunk's hand-over to the avatar module, for every audio chunk of one long reply. */
 export async function measureFeed(deviceId: string): Promise<Sample> {
-  const post = async (path: string, body: unknown) => {
-    const answer = await fetch(path, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-unique-id": deviceId },
-      body: JSON.stringify(body),
-    });
-    return ((await answer.json()) as { data: any }).data;
-  };
-  const { sessionId } = await post("/api/session", { sessionId: "bench-client", sessionClosed: false });
-  const token: string = await post("/api/generate-token-v2", {
-    userId: deviceId,
-    lessonCmsId: 1001,
-    tutorCmsId: 1,
-    sessionId,
-    targetLanguage: "English",
-  });
-
   const arrivals = { last: 0 };
-  const bus = new EventEmitter<ChatEventArgs>();
-  const connection = new WebSocketConnection(
-    (t, lang) => `${location.origin.replace(/^http/, "ws")}/multimodel-ws?token=${encodeURIComponent(t)}&lang=${lang}`,
-    (url) => timedSocket(url, arrivals),
-  );
-  const binding = new SocketBinding(connection, bus);
-  const stops = [binding.attach(), new MessageHandler(bus).attach()];
+  const { bus, connection, close } = await openTutorConnection(deviceId, "bench-client", () => {
+    arrivals.last = performance.now();
+  });
   const latencies: number[] = [];
   let replies = 0;
   const fed: string[] = [];
@@ -111,10 +42,8 @@ export async function measureFeed(deviceId: string): Promise<Sample> {
       }
     });
   });
-  binding.connectSocket({ token });
   await done;
-  stops.forEach((stop) => stop());
-  connection.disconnect();
+  close();
   return { latencies, chunks: latencies.length };
 }
 

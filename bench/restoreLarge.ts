@@ -6,13 +6,13 @@
 //   creation until the stored messages are all decoded (the restore's own work, nothing else runs).
 // Targets: home within 50 ms of the launch with none; no long task over 50 ms from the restore.
 // Exits non-zero on a miss, saying by how much.
-import { spawnSync } from "node:child_process";
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { createSnapshotStorage, type TextStorage } from "../src/store/persistence/snapshotStorage";
 import { DIST_DIR, openApp } from "../e2e/harness";
 import { walkOnboardingToHome } from "../e2e/learner";
 import { bundleForBrowser } from "./pageBundle";
+import { exportWeb, median } from "./shared";
 import { typicalMessage } from "./typicalMessages";
 
 const RUNS = 7;
@@ -150,20 +150,12 @@ async function restoreAlone(browser: Browser, url: string, bundle: string, seed:
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((t) => t.duration));
 const blocking = (tasks: LongTask[]) => tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_BUILD !== "1") {
-    const build = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", DIST_DIR], {
-      cwd: path.resolve(__dirname, ".."),
-      stdio: "inherit",
-      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
-    });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  if (process.env.BENCH_SKIP_BUILD !== "1") exportWeb(path.resolve(__dirname, ".."), DIST_DIR);
   const bundle = bundleForBrowser("restoreLargeBench.entry.ts", {
     ".png": "dataurl",
     ".webp": "dataurl",

@@ -1,88 +1,21 @@
 // Runs inside the browser page: the typewriter on a real tutor socket, and a spoken turn's upload.
 import { markFirstScreenDrawn } from "@/platform/firstScreen";
 import { encodePcm16Base64, PCM_SAMPLE_RATE } from "@/platform/lipsync/audioFormat";
-import { EventEmitter, ChatEvents, type ChatEventArgs } from "@/session/events";
+import { ChatEvents } from "@/session/events";
 import { StreamingController } from "@/session/audio/streamingController";
-import { MessageHandler } from "@/session/socket/messageHandler";
-import { SocketBinding } from "@/session/socket/socketBinding";
-import { WebSocketConnection, type SocketLike } from "@/session/socket/socketClient";
 import { uploadRecordedAudioTurn } from "@/session/socket/audioUploader";
 import { ANDROID_PCM_PREFIX } from "@/session/audio/pcmPrefix";
+import { openTutorConnection } from "./tutorConnection.entry";
 
 // This page is its own first screen: code held back until the first screen is drawn loads at once.
 markFirstScreenDrawn();
 
 const DELTA = "response.audio_transcript.delta";
 
-/** The browser's socket, noting the arrival of every transcript delta before the engine sees it. */
-function timedSocket(url: string, arrivals: { lastDelta: number }): SocketLike {
-  const socket = new WebSocket(url);
-  let handler: SocketLike["onmessage"] = null;
-  const pass = <K extends "onopen" | "onerror" | "onclose">(key: K) => ({
-    get: () => socket[key] as SocketLike[K],
-    set: (next: SocketLike[K]) => {
-      (socket as unknown as Record<string, unknown>)[key] = next;
-    },
+const openConnection = (deviceId: string, arrivals: { lastDelta: number }) =>
+  openTutorConnection(deviceId, `bench-${deviceId}`, (data) => {
+    if (typeof data === "string" && data.includes(DELTA)) arrivals.lastDelta = performance.now();
   });
-  const socketLike = {
-    get readyState() {
-      return socket.readyState;
-    },
-    get onmessage() {
-      return handler;
-    },
-    set onmessage(next) {
-      handler = next;
-      socket.onmessage = next
-        ? (event: MessageEvent) => {
-            if (typeof event.data === "string" && event.data.includes(DELTA)) arrivals.lastDelta = performance.now();
-            next({ data: event.data });
-          }
-        : null;
-    },
-    send: (data: string) => socket.send(data),
-    close: (code?: number, reason?: string) => socket.close(code, reason),
-  } as SocketLike;
-  for (const key of ["onopen", "onerror", "onclose"] as const) Object.defineProperty(socketLike, key, pass(key));
-  return socketLike;
-}
-
-async function openConnection(deviceId: string, arrivals: { lastDelta: number }) {
-  const post = async (path: string, body: unknown) => {
-    const answer = await fetch(path, {
-      method: "POST",
-      headers: { "content-type": "application/json", "x-unique-id": deviceId },
-      body: JSON.stringify(body),
-    });
-    return ((await answer.json()) as { data: any }).data;
-  };
-  const { sessionId } = await post("/api/session", { sessionId: `bench-${deviceId}`, sessionClosed: false });
-  const token: string = await post("/api/generate-token-v2", {
-    userId: deviceId,
-    lessonCmsId: 1001,
-    tutorCmsId: 1,
-    sessionId,
-    targetLanguage: "English",
-  });
-  const bus = new EventEmitter<ChatEventArgs>();
-  const connection = new WebSocketConnection(
-    (t, lang) => `${location.origin.replace(/^http/, "ws")}/multimodel-ws?token=${encodeURIComponent(t)}&lang=${lang}`,
-    (url) => timedSocket(url, arrivals),
-  );
-  const binding = new SocketBinding(connection, bus);
-  const stops = [binding.attach(), new MessageHandler(bus).attach()];
-  const opened = new Promise<void>((resolve) => bus.on(ChatEvents.ON_SOCKET_OPEN, () => resolve()));
-  binding.connectSocket({ token });
-  await opened;
-  return {
-    bus,
-    connection,
-    close: () => {
-      stops.forEach((stop) => stop());
-      connection.disconnect();
-    },
-  };
-}
 
 /** First transcript delta of each reply to the first characters the typewriter shows, over `turns` replies. */
 export async function measureTypewriter(deviceId: string, turns: number): Promise<number[]> {

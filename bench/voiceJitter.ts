@@ -5,6 +5,7 @@
 // waits 60 ms) sounds within 30 ms of its first chunk, with no underrun; jittery, the wait never passes
 // 150 ms and no underrun falls outside the stall. Exits non-zero on a miss, saying by how much.
 import { linkArrivals, playLink, seededRandom } from "../src/platform/lipsync/__tests__/linkSimulation";
+import { median } from "./shared";
 
 const TARGET_STEADY_FIRST_SOUND_MS = 30;
 const TARGET_UNHEARD_LINK_FIRST_SOUND_MS = 60;
@@ -18,7 +19,6 @@ const SEEDS = [1, 2, 3, 4, 5, 6, 7];
 // One render quantum at 48 kHz: sound can only start on a quantum's frame.
 const QUANTUM_MS = (128 * 1000) / 48000;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
 const misses: string[] = [];

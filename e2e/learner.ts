@@ -1,9 +1,11 @@
 // What a learner does again and again in the browser tests: walk the onboarding to home, find the map's
 // current lesson, open a lesson the way the launcher does, and read the transcript.
 import assert from "node:assert/strict";
+import { mkdirSync } from "node:fs";
+import path from "node:path";
 import type { Page } from "playwright-core";
 import { lessonScript, type ConversationScript } from "../dev-backend/src/tutor/scripts";
-import type { AppSession } from "./harness";
+import { openApp, type AppSession, type OpenAppOptions } from "./harness";
 import { waitUntil } from "./poll";
 
 export { waitUntil };
@@ -26,6 +28,37 @@ export async function tutorControl(app: AppSession, name: string, body: unknown 
     body: JSON.stringify(body),
   });
   assert.equal(answer.status, 200, `tutor control ${name}`);
+}
+
+/** A screenshot taker writing `<name>.png` under e2e/artifacts/<folder>. */
+export function screenshotsIn(folder: string): (page: Page, name: string) => Promise<void> {
+  const dir = path.resolve(__dirname, "artifacts", folder);
+  return async (page, name) => {
+    mkdirSync(dir, { recursive: true });
+    await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  };
+}
+
+/** The app on home after the onboarding, the stand-in tutor reset and answering in quick chunks. */
+export async function openQuickTutorHome(
+  options: OpenAppOptions = {},
+  settings: Record<string, unknown> = {},
+): Promise<AppSession> {
+  const app = await openApp("/", { fakeMedia: true, ...options });
+  await tutorControl(app, "reset");
+  await tutorControl(app, "settings", { chunkIntervalMs: 10, ...settings });
+  await walkOnboardingToHome(app.page);
+  return app;
+}
+
+/** Whether the element comes up within a few seconds. */
+export async function showsSoon(page: Page, testId: string, timeout = 6_000): Promise<boolean> {
+  try {
+    await page.getByTestId(testId).waitFor({ state: "visible", timeout });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The test id of the map's current step (the one with the current-lesson dot). */
@@ -62,6 +95,17 @@ export const botTexts = (page: Page) =>
 
 export const userTexts = (page: Page) =>
   page.$$eval('[data-testid^="user-cell-"]', (cells) => cells.map((cell) => cell.textContent ?? ""));
+
+/** Waits until the tutor's first line is on screen. */
+export async function greetingShown(page: Page): Promise<void> {
+  await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
+}
+
+/** From home: the map's current lesson, open and greeted. */
+export async function openCurrentLesson(page: Page): Promise<void> {
+  await openLesson(page, await currentStepId(page));
+  await greetingShown(page);
+}
 
 export async function typeTurn(page: Page, text: string): Promise<void> {
   await page.getByRole("button", { name: "Type", exact: true }).click({ timeout: SCREEN_TIMEOUT });

@@ -2,26 +2,10 @@
 // bubble unfolding animates the cell's size, and its suggestions fade out when it folds.
 import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
-import path from "node:path";
-import type { Page } from "playwright-core";
-import { openApp, type AppSession } from "../harness";
-import {
-  botTexts,
-  currentStepId,
-  openLesson,
-  SCREEN_TIMEOUT,
-  tutorControl,
-  waitUntil,
-  walkOnboardingToHome,
-} from "../learner";
+import type { AppSession } from "../harness";
+import { openCurrentLesson, openQuickTutorHome, SCREEN_TIMEOUT, screenshotsIn } from "../learner";
 
-const ARTIFACTS = path.resolve(__dirname, "../artifacts/lesson-motion");
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
+const shot = screenshotsIn("lesson-motion");
 
 // Every frame for `ms` after the call: the animations running on the page, and the suggestion list's opacity.
 const SAMPLE = (ms: number) => `new Promise((resolve) => {
@@ -45,17 +29,13 @@ type Frame = { at: number; animations: string[]; listOpacity: number | null };
 describe("the transcript's motion in the browser", () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp("/", { fakeMedia: true });
-    await tutorControl(app, "reset");
-    await tutorControl(app, "settings", { chunkIntervalMs: 10 });
-    await walkOnboardingToHome(app.page);
+    app = await openQuickTutorHome();
   });
   after(() => app?.close());
 
   test("unfolding animates the cell's layout; folding fades the suggestions out", async () => {
     const { page } = app;
-    await openLesson(page, await currentStepId(page));
-    await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
+    await openCurrentLesson(page);
     await page.getByTestId("inspire-bubble-toggle").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await page.waitForTimeout(3000);
     // the first press fetches the suggestions and unfolds

@@ -1,26 +1,11 @@
 // A learner who refuses the microphone, and one who is offline when the connection-lost sheet comes up.
 import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
-import path from "node:path";
 import type { Page } from "playwright-core";
-import { openApp, type AppSession } from "../harness";
-import {
-  currentStepId,
-  openLesson,
-  SCREEN_TIMEOUT,
-  tutorControl,
-  waitUntil,
-  walkOnboardingToHome,
-  botTexts,
-} from "../learner";
+import type { AppSession } from "../harness";
+import { openCurrentLesson, openQuickTutorHome, SCREEN_TIMEOUT, screenshotsIn, waitUntil } from "../learner";
 
-const ARTIFACTS = path.resolve(__dirname, "../artifacts/lesson-refusals");
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
+const shot = screenshotsIn("lesson-refusals");
 
 // The site's permission says yes, the capture is refused (as when the system blocks the browser's microphone).
 const SYSTEM_REFUSES_MICROPHONE = `
@@ -31,26 +16,27 @@ const SYSTEM_REFUSES_MICROPHONE = `
     Promise.reject(new DOMException("Permission denied by system", "NotAllowedError"));
 `;
 
+/** Opens the current lesson, presses the microphone once the voice bar is ready, and waits for the refusal. */
+async function pressMicInCurrentLesson(page: Page): Promise<void> {
+  await openCurrentLesson(page);
+  await waitUntil(
+    async () => (await page.getByTestId("mic-button").getAttribute("aria-disabled")) !== "true",
+    "the voice bar",
+  );
+  await page.getByTestId("mic-button").click();
+  await page.getByText("Microphone Access", { exact: true }).waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
+
 describe("a refused microphone", () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp("/", { fakeMedia: true, microphonePermission: "denied" });
-    await tutorControl(app, "reset");
-    await tutorControl(app, "settings", { chunkIntervalMs: 10 });
-    await walkOnboardingToHome(app.page);
+    app = await openQuickTutorHome({ microphonePermission: "denied" });
   });
   after(() => app?.close());
 
   test("shows the permission texts, never the recording error", async () => {
     const { page } = app;
-    await openLesson(page, await currentStepId(page));
-    await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
-    await waitUntil(
-      async () => (await page.getByTestId("mic-button").getAttribute("aria-disabled")) !== "true",
-      "the voice bar",
-    );
-    await page.getByTestId("mic-button").click();
-    await page.getByText("Microphone Access", { exact: true }).waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await pressMicInCurrentLesson(page);
     await shot(page, "01-mic-refused");
     const body = (await page.textContent("body")) ?? "";
     assert.ok(body.includes("To use the microphone, please go to Settings > Permissions"), "the permission text");
@@ -69,14 +55,7 @@ describe("a refused microphone", () => {
     await page.addInitScript(SYSTEM_REFUSES_MICROPHONE);
     await page.reload();
     await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
-    await openLesson(page, await currentStepId(page));
-    await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
-    await waitUntil(
-      async () => (await page.getByTestId("mic-button").getAttribute("aria-disabled")) !== "true",
-      "the voice bar",
-    );
-    await page.getByTestId("mic-button").click();
-    await page.getByText("Microphone Access", { exact: true }).waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await pressMicInCurrentLesson(page);
     await page.waitForTimeout(300);
     await shot(page, "03-mic-refused-by-system");
     assert.ok(!((await page.textContent("body")) ?? "").includes("Something went wrong while trying to record"));
@@ -86,17 +65,13 @@ describe("a refused microphone", () => {
 describe("the connection lost while offline", () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp("/", { fakeMedia: true });
-    await tutorControl(app, "reset");
-    await tutorControl(app, "settings", { chunkIntervalMs: 10 });
-    await walkOnboardingToHome(app.page);
+    app = await openQuickTutorHome();
   });
   after(() => app?.close());
 
   test("the sheet shows its picture with no network", async () => {
     const { page } = app;
-    await openLesson(page, await currentStepId(page));
-    await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
+    await openCurrentLesson(page);
     await page.context().setOffline(true);
     await page.getByText("Connection Lost", { exact: true }).waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await waitUntil(

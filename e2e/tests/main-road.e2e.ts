@@ -2,34 +2,28 @@
 // the day's streak celebration and the map moved on; then the next lesson, whose end celebrates nothing.
 import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
-import path from "node:path";
 import type { Page } from "playwright-core";
 import { TUTORS } from "../../dev-backend/src/rest/catalogue";
-import { openApp, type AppSession } from "../harness";
+import type { AppSession } from "../harness";
 import {
-  botTexts,
   currentStepId,
+  greetingShown,
   openLesson,
+  openQuickTutorHome,
   SCREEN_TIMEOUT,
-  tutorControl,
+  screenshotsIn,
+  showsSoon,
   typeTurn,
   waitUntil,
-  walkOnboardingToHome,
 } from "../learner";
 
-const ARTIFACTS = path.resolve(__dirname, "../artifacts/main-road");
 const CELEBRATION = "user-daily-streak-weekly-screen";
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
+const shot = screenshotsIn("main-road");
 
 /** Opens the step's lesson, says one line, and waits for the stand-in to end the lesson. */
 async function completeLesson(page: Page, step: string, label: string): Promise<void> {
   await openLesson(page, step);
-  await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
+  await greetingShown(page);
   await shot(page, `${label}-greeting`);
   await typeTurn(page, "I drink coffee every morning.");
   await waitUntil(
@@ -44,23 +38,13 @@ async function completeLesson(page: Page, step: string, label: string): Promise<
 }
 
 /** Whether the celebration comes over home within a few seconds of its focus. */
-async function celebrationShows(page: Page): Promise<boolean> {
-  try {
-    await page.getByTestId(CELEBRATION).waitFor({ state: "visible", timeout: 6_000 });
-    return true;
-  } catch {
-    return false;
-  }
-}
+const celebrationShows = (page: Page) => showsSoon(page, CELEBRATION);
 
 describe("the main road in the browser", () => {
   let app: AppSession;
   before(async () => {
-    app = await openApp("/", { fakeMedia: true });
-    await tutorControl(app, "reset");
-    // quick tutor turns, and the lesson closes after the learner's first turn
-    await tutorControl(app, "settings", { chunkIntervalMs: 10, closingAfterTurns: 1 });
-    await walkOnboardingToHome(app.page);
+    // the lesson closes after the learner's first turn
+    app = await openQuickTutorHome({}, { closingAfterTurns: 1 });
   });
   after(() => app?.close());
 
@@ -109,7 +93,7 @@ describe("the main road in the browser", () => {
     await openLesson(page, await currentStepId(page));
     await waitUntil(async () => tokenRequests.length > 0, "the lesson's session request");
     assert.equal(tokenRequests[0].tutorCmsId, scarlet.id);
-    await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
+    await greetingShown(page);
     await shot(page, "07-lesson-with-scarlet");
   });
 });

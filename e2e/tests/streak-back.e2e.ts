@@ -2,28 +2,13 @@
 // cannot bring it up a second time.
 import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
-import path from "node:path";
 import type { Page } from "playwright-core";
 import { openApp, type AppSession } from "../harness";
-import { botTexts, currentStepId, openLesson, SCREEN_TIMEOUT, waitUntil, walkOnboardingToHome } from "../learner";
+import { openCurrentLesson, SCREEN_TIMEOUT, screenshotsIn, showsSoon, walkOnboardingToHome } from "../learner";
 
-const ARTIFACTS = path.resolve(__dirname, "../artifacts/streak-back");
 const CELEBRATION = "user-daily-streak-weekly-screen";
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
-async function celebrationShows(page: Page): Promise<boolean> {
-  try {
-    await page.getByTestId(CELEBRATION).waitFor({ state: "visible", timeout: 6_000 });
-    return true;
-  } catch {
-    return false;
-  }
-}
+const shot = screenshotsIn("streak-back");
+const celebrationShows = (page: Page) => showsSoon(page, CELEBRATION);
 
 describe("the streak celebration and the browser's back button", () => {
   let app: AppSession;
@@ -50,8 +35,7 @@ describe("the streak celebration and the browser's back button", () => {
     });
     assert.equal(counted.status, 200);
 
-    await openLesson(page, await currentStepId(page));
-    await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
+    await openCurrentLesson(page);
     assert.equal(await page.getByTestId(CELEBRATION).count(), 0, "a celebration waits under the lesson");
 
     await page.goBack();
@@ -61,8 +45,7 @@ describe("the streak celebration and the browser's back button", () => {
     await page.getByTestId("user-daily-streak-weekly-close").click();
     await page.getByTestId(CELEBRATION).waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
 
-    await openLesson(page, await currentStepId(page));
-    await waitUntil(async () => (await botTexts(page)).length > 0, "the greeting");
+    await openCurrentLesson(page);
     await page.goBack();
     await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     assert.equal(await celebrationShows(page), false, "the celebration shows again");

@@ -1,4 +1,6 @@
 import { request, type IncomingHttpHeaders } from "node:http";
+import { startBackend, type BackendOptions, type RunningBackend } from "../server";
+import { stopSpeechWorker } from "../speech";
 
 // Plain node:http, since the test environment's fetch is the app's polyfill; it also lets a test send
 // a Host header of its choice or a body without a declared length.
@@ -50,4 +52,32 @@ export function call(base: string, method: string, path: string, options: CallOp
 export function jsonOfSize(record: Record<string, unknown>, field: string, bytes: number): string {
   const bare = JSON.stringify({ ...record, [field]: "" });
   return JSON.stringify({ ...record, [field]: "x".repeat(bytes - Buffer.byteLength(bare)) });
+}
+
+/**
+ * A backend for the file's tests, the tutor and the rest reset before each test, then `tutorSettings` set
+ * where given. Its url is read inside tests, once the backend has started.
+ */
+export function tutorBackendForFile(
+  options: BackendOptions = {},
+  tutorSettings?: Record<string, unknown>,
+): { readonly url: string } {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, forTests: true, ...options });
+  });
+  afterAll(async () => {
+    await stopSpeechWorker();
+    await backend.close();
+  });
+  beforeEach(async () => {
+    await call(backend.url, "POST", "/__test/tutor/reset");
+    await call(backend.url, "POST", "/__test/rest/reset");
+    if (tutorSettings) await call(backend.url, "POST", "/__test/tutor/settings", { body: tutorSettings });
+  });
+  return {
+    get url() {
+      return backend.url;
+    },
+  };
 }

@@ -1,25 +1,12 @@
 /** @jest-environment node */
 // A continued lesson carries its stored conversation in the token request: the stand-in takes any history a
 // learner can build (1,000 turns, 1 MiB of JSON, lines of 8,000 characters) and refuses more as an envelope.
-import { startBackend, type RunningBackend } from "../server";
-import { stopSpeechWorker } from "../speech";
 import { issueToken, openSession, redeemToken, type SocketGrant } from "../tutor/sessions";
-import { call } from "./client";
+import { call, tutorBackendForFile } from "./client";
 
 const MIB = 1024 * 1024;
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, forTests: true });
-});
-afterAll(async () => {
-  await stopSpeechWorker();
-  await backend.close();
-});
-beforeEach(async () => {
-  await call(backend.url, "POST", "/__test/tutor/reset");
-  await call(backend.url, "POST", "/__test/rest/reset");
-});
+const backend = tutorBackendForFile();
 
 type Item = { user: string; assistant: string };
 

@@ -4,6 +4,7 @@ import { request } from "node:http";
 import path from "node:path";
 import { startBackend, type RunningBackend } from "../server";
 import { computeStreak } from "../rest/streak";
+import { TUTOR_CARD_ORDER } from "./fixtures/tutorCardOrder";
 
 const BAD_REQUEST = "c71b5987-2ee0-4993-ba57-2e300b06b656";
 const LEVELS = ["A0", "A1", "A2", "B1", "B2", "C1", "C2"] as const;
@@ -321,14 +322,7 @@ describe("catalogue, account and payment paths", () => {
       ]);
     }
     const tutors = (await call("GET", "/api/get-tutor-list")).json.data;
-    expect(tutors.map((tutor: { key: string; id: number }) => [tutor.key, tutor.id])).toEqual([
-      ["zodad_realistic", 1],
-      ["zodad_animated", 2],
-      ["redhead_realistic", 4],
-      ["redhead_animated", 3],
-      ["blonde_realistic", 5],
-      ["blonde_animated", 6],
-    ]);
+    expect(tutors.map((tutor: { key: string; id: number }) => [tutor.key, tutor.id])).toEqual(TUTOR_CARD_ORDER);
     const png = await call("GET", "/static/tutors/redhead_animated.webp");
     const file = await fs.readFile(path.resolve(__dirname, "../../../assets/tutors/redhead_animated.webp"));
     expect([png.status, png.headers["content-type"], Number(png.headers["content-length"])]).toEqual([

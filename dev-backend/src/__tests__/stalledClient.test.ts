@@ -2,27 +2,13 @@
 // A tutor client that stops reading its socket, over loopback: what the server leaves unsent stays bounded,
 // and the connection is closed once the client has not read for the grace period.
 import { WebSocket } from "ws";
-import { startBackend, type RunningBackend } from "../server";
-import { stopSpeechWorker } from "../speech";
 import { openConnections } from "../tutor/socket";
-import { call } from "./client";
+import { call, tutorBackendForFile } from "./client";
 
 const KIB = 1024;
 const LIMITS = { highWaterBytes: 64 * KIB, maxUnsentBytes: 512 * KIB, stallGraceMs: 600, closeTimeoutMs: 200 };
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, forTests: true, tutorOutbound: LIMITS });
-});
-afterAll(async () => {
-  await stopSpeechWorker();
-  await backend.close();
-});
-beforeEach(async () => {
-  await call(backend.url, "POST", "/__test/tutor/reset");
-  await call(backend.url, "POST", "/__test/rest/reset");
-  await call(backend.url, "POST", "/__test/tutor/settings", { body: { chunkIntervalMs: 0 } });
-});
+const backend = tutorBackendForFile({ tutorOutbound: LIMITS }, { chunkIntervalMs: 0 });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -2,25 +2,12 @@
 // The stand-in tutor over real HTTP and a real socket: who may get a token, what a token opens, and what
 // the tutor says back.
 import { WebSocket } from "ws";
-import { startBackend, type RunningBackend } from "../server";
-import { stopSpeechWorker } from "../speech";
+import { tutorBackendForFile } from "./client";
 import { redeemToken, TOKEN_LIFETIME_MS } from "../tutor/sessions";
 
 const SOCKET_NO_CREDIT_LIMIT = "ff438848-30de-4449-b351-164274302c32";
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, forTests: true });
-});
-afterAll(async () => {
-  await stopSpeechWorker();
-  await backend.close();
-});
-beforeEach(async () => {
-  await post("/__test/tutor/reset");
-  await post("/__test/rest/reset");
-  await post("/__test/tutor/settings", { chunkIntervalMs: 0, closingAfterTurns: 2, feedbackDelayMs: 0 });
-});
+const backend = tutorBackendForFile({}, { chunkIntervalMs: 0, closingAfterTurns: 2, feedbackDelayMs: 0 });
 
 async function post(path: string, body: unknown = {}, deviceId = "dev-t") {
   const answer = await fetch(`${backend.url}${path}`, {

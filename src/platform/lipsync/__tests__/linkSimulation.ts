@@ -3,34 +3,11 @@
 // tests and its benchmark.
 import { PCM_SAMPLE_RATE } from "../audioFormat";
 import { PLAYBACK_WORKLET_SOURCE } from "../worklets";
-
-type Message = Record<string, unknown> & { t: string };
-type Processor = {
-  port: { onmessage: ((event: { data: unknown }) => void) | null };
-  process(inputs: Float32Array[][], outputs: Float32Array[][]): boolean;
-};
+import { loadWorklet } from "./workletHost";
 
 const QUANTUM = 128;
 
-function loadPlayback(sampleRate: number) {
-  const sent: Message[] = [];
-  let Registered: (new (options: unknown) => Processor) | null = null;
-  class AudioWorkletProcessor {
-    port = {
-      onmessage: null as ((event: { data: unknown }) => void) | null,
-      postMessage: (message: Message) => sent.push(message),
-    };
-  }
-  new Function("AudioWorkletProcessor", "registerProcessor", "sampleRate", PLAYBACK_WORKLET_SOURCE)(
-    AudioWorkletProcessor,
-    (_name: string, ctor: new (options: unknown) => Processor) => {
-      Registered = ctor;
-    },
-    sampleRate,
-  );
-  const processor = new Registered!({ processorOptions: {} });
-  return { sent, processor, send: (data: unknown) => processor.port.onmessage?.({ data }) };
-}
+const loadPlayback = (sampleRate: number) => loadWorklet(PLAYBACK_WORKLET_SOURCE, sampleRate);
 
 /** A small seeded generator, so a jittery run is the same every time. */
 export function seededRandom(seed: number): () => number {

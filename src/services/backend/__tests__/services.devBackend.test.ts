@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The services against the stand-in backend, over real HTTP on loopback.
 import type { RunningBackend } from "../../../../dev-backend/src/server";
+import { installNodeFetch, startBackendForApp, stopBackendForApp } from "@test/devBackendClient";
 
 type Store = typeof import("@/store");
 type Services = typeof import("@/services/rest") & typeof import("@/services/backend");
@@ -14,28 +15,8 @@ let appApi: Store["api"];
 let services: Services;
 const sent: SentRequest[] = [];
 
-const { nodeHttpFetch } = require("../../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
-
-// The request layer hands fetch a Request; the socket fetch of the tests reads only (url, init), so the
-// Request's method, headers and body are passed on as init. Every request is noted on the way.
-function installRecordingFetch(): void {
-  const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (typeof Request !== "undefined" && input instanceof Request) {
-      const body = input.method === "GET" || input.method === "HEAD" ? undefined : (await input.text()) || undefined;
-      sent.push({ method: input.method, path: new URL(input.url).pathname, body });
-      return nodeHttpFetch(input.url, { method: input.method, headers: input.headers, body, signal: input.signal });
-    }
-    return nodeHttpFetch(input, init);
-  }) as typeof fetch;
-  Object.defineProperty(globalThis, "fetch", { value: recordingFetch, writable: true, configurable: true });
-}
-
 beforeAll(async () => {
-  const { startBackend } =
-    require("../../../../dev-backend/src/server") as typeof import("../../../../dev-backend/src/server");
-  backend = await startBackend({ port: 0 });
-  // The built-in REST base is read from this setting when the app modules load.
-  process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
+  backend = await startBackendForApp();
   jest.isolateModules(() => {
     ({ store: appStore, api: appApi } = require("@/store") as Store);
     services = { ...require("@/services/rest"), ...require("@/services/backend") } as Services;
@@ -43,7 +24,7 @@ beforeAll(async () => {
     appStore.dispatch(setDeviceId(DEVICE_ID));
   });
   // After the app modules load: Expo's runtime puts its own fetch in place when it starts.
-  installRecordingFetch();
+  installNodeFetch(({ method, path, body }) => sent.push({ method, path, body }));
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
@@ -54,11 +35,7 @@ beforeEach(() => {
 afterAll(async () => {
   services?.resetBackendBootstrap();
   appStore?.dispatch(appApi.util.resetApiState());
-  // The socket fetch keeps its connections alive; close them so the server stops at once.
-  backend?.server.closeAllConnections();
-  await backend?.close();
-  // The store batches notifications to the next animation frame; let the pending one run before teardown.
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await stopBackendForApp(backend);
 });
 
 const run = <T>(action: unknown): Promise<T> =>

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The tutor list request against the stand-in backend, over real HTTP on loopback.
 import type { RunningBackend } from "../../../../dev-backend/src/server";
-import { testControl } from "@test/devBackendClient";
+import { TUTOR_CARD_ORDER } from "../../../../dev-backend/src/__tests__/fixtures/tutorCardOrder";
+import { installNodeFetch, startBackendForApp, stopBackendForApp, testControl } from "@test/devBackendClient";
 
 type Store = typeof import("@/store");
 type Service = typeof import("../tutorListService");
@@ -15,24 +16,8 @@ let service: Service["tutorListService"];
 let resolution: Resolution;
 const sent: SentRequest[] = [];
 
-const { nodeHttpFetch } = require("../../../../jest/nodeHttpFetch") as { nodeHttpFetch: typeof fetch };
-
-function installRecordingFetch(): void {
-  const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (typeof Request !== "undefined" && input instanceof Request) {
-      sent.push({ method: input.method, path: new URL(input.url).pathname, keepalive: input.keepalive });
-      return nodeHttpFetch(input.url, { method: input.method, headers: input.headers, signal: input.signal });
-    }
-    return nodeHttpFetch(input, init);
-  }) as typeof fetch;
-  Object.defineProperty(globalThis, "fetch", { value: recordingFetch, writable: true, configurable: true });
-}
-
 beforeAll(async () => {
-  const { startBackend } =
-    require("../../../../dev-backend/src/server") as typeof import("../../../../dev-backend/src/server");
-  backend = await startBackend({ port: 0, forTests: true });
-  process.env.EXPO_PUBLIC_REST_API_ORIGIN = backend.url;
+  backend = await startBackendForApp({ forTests: true });
   jest.isolateModules(() => {
     ({ store: appStore, api: appApi } = require("@/store") as Store);
     const rest = require("@/services/rest") as typeof import("@/services/rest");
@@ -40,7 +25,7 @@ beforeAll(async () => {
     service = (require("../tutorListService") as Service).tutorListService;
     resolution = require("../tutorResolution") as Resolution;
   });
-  installRecordingFetch();
+  installNodeFetch(({ method, path, keepalive }) => sent.push({ method, path, keepalive }));
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
@@ -52,9 +37,7 @@ beforeEach(async () => {
 
 afterAll(async () => {
   appStore?.dispatch(appApi.util.resetApiState());
-  backend?.server.closeAllConnections();
-  await backend?.close();
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await stopBackendForApp(backend);
 });
 
 // One subscriber that asks and lets go again.
@@ -72,14 +55,9 @@ it("asks once with keep-alive for every caller and hands on the whole answer", a
   expect(sent).toEqual([{ method: "GET", path: "/api/get-tutor-list", keepalive: true }]);
   expect(a.data).toBe(b.data);
   expect(Object.keys(a.data ?? {})).toEqual(["data"]);
-  expect(resolution.resolveTutorSelectionItems(a.data?.data).map((card) => [card.key, card.id])).toEqual([
-    ["zodad_realistic", 1],
-    ["zodad_animated", 2],
-    ["redhead_realistic", 4],
-    ["redhead_animated", 3],
-    ["blonde_realistic", 5],
-    ["blonde_animated", 6],
-  ]);
+  expect(resolution.resolveTutorSelectionItems(a.data?.data).map((card) => [card.key, card.id])).toEqual(
+    TUTOR_CARD_ORDER,
+  );
 });
 
 it("reads `data` even from an answer that says it failed: this path has no envelope", async () => {

@@ -1,17 +1,7 @@
-import { resetLipsyncForTests, setLipsyncStateForTests } from "@/platform/lipsync/testing";
-import { resetAssistantPlaybackGate } from "../../audio/playbackGate";
+import { setLipsyncStateForTests } from "@/platform/lipsync/testing";
 import { ChatEvents, EventEmitter, type ChatEventArgs } from "../../events";
-import type { TranscriptMessage } from "../../transcript";
 import { CompletionPlayback, type CompletionPlaybackInputs } from "../completionPlayback";
-
-const bot = (id: string, text: string, lessonIsPassed = false): TranscriptMessage => ({
-  id,
-  type: "bot-text",
-  avtarText: text,
-  userText: "",
-  suggestions: [],
-  ...(lessonIsPassed ? { lessonIsPassed } : {}),
-});
+import { bot, freshPlaybackClock, quietInputs } from "./completionFixtures";
 
 function makePlayback(initial: Partial<CompletionPlaybackInputs> = {}) {
   const bus = new EventEmitter<ChatEventArgs>();
@@ -21,18 +11,7 @@ function makePlayback(initial: Partial<CompletionPlaybackInputs> = {}) {
   bus.on(ChatEvents.ON_SOCKET_ASSISTANT_AUDIO_DONE, () => events.push("audio-done"));
   bus.on(ChatEvents.ON_FACETIME_LESSON_AVATAR_DONE, () => events.push("facetime-avatar-done"));
   const finishStreaming = jest.fn((flag?: boolean) => events.push(`finishStreaming:${flag}`));
-  let inputs: CompletionPlaybackInputs = {
-    finishStreaming,
-    hasAnyUserMessage: false,
-    hasUserInteractedInSession: false,
-    hasPendingLessonCompletion: false,
-    isFaceTimeOpen: false,
-    isValidatingVoiceAnswer: false,
-    messageList: [],
-    speakingMessageCellId: null,
-    streamingMessage: null,
-    ...initial,
-  };
+  let inputs = quietInputs({ finishStreaming, ...initial });
   const playback = new CompletionPlayback(inputs, () => undefined, { bus });
   const detach = playback.attach();
   playback.update(inputs);
@@ -44,12 +23,7 @@ function makePlayback(initial: Partial<CompletionPlaybackInputs> = {}) {
   return { bus, playback, completed, events, finishStreaming, set, notice, detach, out: () => playback.current };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLipsyncForTests();
-  resetAssistantPlaybackGate();
-});
-afterEach(() => jest.useRealTimers());
+freshPlaybackClock();
 
 describe("chat-mode completion", () => {
   it("polls every 300 ms while the avatar plays; the stop event arms the 1000 ms announcement", () => {

@@ -1,32 +1,14 @@
 // The screen reads the playback through the hook: what it is told must follow every change of result.
 import { act, renderHook } from "@testing-library/react-native";
-import { resetLipsyncForTests } from "@/platform/lipsync/testing";
-import { resetAssistantPlaybackGate } from "../../audio/playbackGate";
 import { chatEventBus, ChatEvents } from "../../events";
-import type { TranscriptMessage } from "../../transcript";
 import type { CompletionPlaybackInputs } from "../completionPlayback";
 import { useLessonCompletionPlayback } from "../useLessonCompletionPlayback";
+import { bot, freshPlaybackClock, quietInputs } from "./completionFixtures";
 
-const closing: TranscriptMessage = {
-  id: "t9",
-  type: "bot-text",
-  avtarText: "Great work today",
-  userText: "",
-  suggestions: [],
-};
+const closing = bot("t9", "Great work today");
 
 function renderPlayback() {
-  const base: CompletionPlaybackInputs = {
-    finishStreaming: jest.fn(),
-    hasAnyUserMessage: true,
-    hasUserInteractedInSession: false,
-    hasPendingLessonCompletion: false,
-    isFaceTimeOpen: false,
-    isValidatingVoiceAnswer: false,
-    messageList: [],
-    speakingMessageCellId: null,
-    streamingMessage: null,
-  };
+  const base = quietInputs({ hasAnyUserMessage: true });
   const hook = renderHook((inputs: CompletionPlaybackInputs) => useLessonCompletionPlayback(inputs), {
     initialProps: base,
   });
@@ -39,12 +21,7 @@ function renderPlayback() {
   return { hook, set, notice, awaiting };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLipsyncForTests();
-  resetAssistantPlaybackGate();
-});
-afterEach(() => jest.useRealTimers());
+freshPlaybackClock();
 
 describe("useLessonCompletionPlayback: awaiting the deferred completion turn", () => {
   it("is no once the completion it announced becomes pending", () => {

@@ -1,15 +1,6 @@
 import type { LipsyncherState } from "@/platform/lipsync";
-import type { TranscriptMessage } from "../../transcript";
 import { FaceTimeBubbleQueue, type FaceTimeBubbleInputs } from "../faceTimeBubbles";
-
-const bot = (id: string, text: string, lessonIsPassed = false): TranscriptMessage => ({
-  id,
-  type: "bot-text",
-  avtarText: text,
-  userText: "",
-  suggestions: [],
-  ...(lessonIsPassed ? { lessonIsPassed } : {}),
-});
+import { bot } from "./completionFixtures";
 
 function makeQueue(initial: Partial<FaceTimeBubbleInputs> = {}) {
   const ready = jest.fn();

@@ -2,6 +2,22 @@ import { failureText } from "../failureText";
 import { isAllowedTutorSocketUrl, WebSocketConnection } from "../socketClient";
 import { FakeSocket, fakeConnection, lastSocket } from "./fakeSocket";
 
+/** An open connection with a message spy; `handlesOnlyTheNext` checks that the one frame before was dropped. */
+function openWithMessageSpy() {
+  const connection = fakeConnection();
+  const onMessage = jest.fn();
+  connection.setOnMessage(onMessage);
+  connection.connect();
+  const socket = lastSocket();
+  socket.open();
+  const handlesOnlyTheNext = () => {
+    socket.receive({ type: "response.done" });
+    expect(onMessage.mock.calls).toEqual([[{ type: "response.done" }]]);
+    expect(connection.droppedFrames).toBe(1);
+  };
+  return { socket, handlesOnlyTheNext };
+}
+
 describe("WebSocketConnection", () => {
   it("sends only while its socket is open", () => {
     const connection = fakeConnection();
@@ -80,31 +96,17 @@ describe("WebSocketConnection", () => {
     ],
     ["a binary frame", new ArrayBuffer(4)],
   ])("drops a frame with %s and handles the next one", (_label, frame) => {
-    const connection = fakeConnection();
-    const onMessage = jest.fn();
-    connection.setOnMessage(onMessage);
-    connection.connect();
-    const socket = lastSocket();
-    socket.open();
+    const { socket, handlesOnlyTheNext } = openWithMessageSpy();
     socket.onmessage?.({ data: frame });
-    socket.receive({ type: "response.done" });
-    expect(onMessage.mock.calls).toEqual([[{ type: "response.done" }]]);
-    expect(connection.droppedFrames).toBe(1);
+    handlesOnlyTheNext();
   });
 
   it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])(
     'drops a frame typed "%s" as no message type, and handles the next one',
     (type) => {
-      const connection = fakeConnection();
-      const onMessage = jest.fn();
-      connection.setOnMessage(onMessage);
-      connection.connect();
-      const socket = lastSocket();
-      socket.open();
+      const { socket, handlesOnlyTheNext } = openWithMessageSpy();
       expect(() => socket.receive({ type, data: { delta: "x" } })).not.toThrow();
-      socket.receive({ type: "response.done" });
-      expect(onMessage.mock.calls).toEqual([[{ type: "response.done" }]]);
-      expect(connection.droppedFrames).toBe(1);
+      handlesOnlyTheNext();
     },
   );
 
