@@ -45,6 +45,17 @@ test("the app runs in one tab at a time, and the tab that takes over has every l
     const second = await first.context().newPage();
     await second.goto(`${backend.url}/`);
     await second.getByTestId("open-elsewhere-notice").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    // the notice is this tab's first screen: it draws in the app's faces, never the browser's fallback
+    await waitUntil(
+      () =>
+        second.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid="open-elsewhere-notice"] div[dir]'))
+            .filter((element) => element.textContent?.trim())
+            .every((element) => getComputedStyle(element).fontFamily.includes("SF-Pro-Display-")),
+        ),
+      "the notice's texts draw in the app's faces",
+    );
+    await second.evaluate(() => document.fonts.ready);
     await shot(second, "01-second-tab-notice");
     assert.equal(await second.getByTestId("home-screen").count(), 0, "the second tab does not run the app");
     assert.ok(await first.getByTestId("home-screen").isVisible(), "the first tab keeps the app");

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import { Button, Text, View, colorTokens, normalizedSizes } from "@/design-system";
 import { useTranslation } from "@/i18n";
 import { reloadApp } from "@/platform/appReload";
+import { markFirstScreenDrawn } from "@/platform/firstScreen";
 import { tabHold, type TabHoldState } from "@/store";
 import { stopSplashClock } from "../splash/splashClock";
 
@@ -15,8 +16,12 @@ export function useTabHoldState(): TabHoldState {
 export function OpenElsewhereNotice() {
   const { t } = useTranslation("common");
   const [taking, setTaking] = useState(false);
-  // No splash runs in this tab: the page's own splash makes way for the notice.
-  useEffect(() => stopSplashClock(), []);
+  // No splash runs in this tab: the page's own splash makes way for the notice, which is this tab's first
+  // screen, so what waits for the first screen (the app's fonts) loads now.
+  useEffect(() => {
+    stopSplashClock();
+    markFirstScreenDrawn();
+  }, []);
   const takeOverHere = async () => {
     setTaking(true);
     await tabHold.takeOver();
