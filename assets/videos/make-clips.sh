@@ -1,11 +1,16 @@
 #!/bin/bash
 # Makes the app's own small video clips (no outside media).
 set -euo pipefail
-OUT=/work/main/assets/videos
+HERE="$(cd "$(dirname "$0")" && pwd)"
+OUT="$HERE"
+TUTORS="$HERE/../tutors"
+# "tutors" makes only the tutor idle clips
+ONLY=${1:-all}
 mkdir -p "$OUT/analyzing" "$OUT/getStarted" "$OUT/tutors"
 ENC="-c:v libx264 -preset veryslow -profile:v main -pix_fmt yuv420p -crf 32 -an -movflags +faststart"
 W=360; H=640; R=24
 
+if [ "$ONLY" = all ]; then
 # onboarding clip: rotating gradient with a soft bright dot drifting on a loop
 # $1 out, $2 seconds, $3 c0, $4 c1, $5 gradient type, $6 dot path x, $7 dot path y
 onboarding() {
@@ -30,11 +35,14 @@ ffmpeg -y -hide_banner -loglevel error \
   -f lavfi -i "gradients=s=${W}x${H}:r=${R}:c0=0x2A64F5:c1=0x1498F9:n=2:speed=0.00001:d=1:seed=7" \
   -vf "format=yuv420p" $ENC -t 1 "$OUT/analyzing/analizing_video_stopped.mp4"
 
+fi
+
 # tutor idle clips: the tutor portrait breathing in a slow, seamless zoom loop
-S=384; FR=96
+# drawn at 2x the hero size from the 3x picture, so the clip is as sharp as the picture under it
+S=800; FR=96
 idle() {
   local src=$1 out=$2
-  ffmpeg -y -hide_banner -loglevel error -loop 1 -framerate ${R} -i "/work/main/assets/tutors/${src}.png" \
+  ffmpeg -y -hide_banner -loglevel error -loop 1 -framerate ${R} -i "$TUTORS/${src}_3x.webp" \
     -vf "scale=1536:1536:flags=lanczos,zoompan=z='1.04+0.04*sin(2*PI*on/${FR})':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)+12*sin(2*PI*on/${FR})':d=1:s=${S}x${S}:fps=${R},format=yuv420p" \
     -frames:v ${FR} $ENC "$OUT/tutors/${out}.mp4"
 }

@@ -26,3 +26,25 @@ describe("the hero's tutor picture", () => {
     expect(heroPictureSource({ tutorKey: "nobody", tutorCmsId: 999 })).toBeUndefined();
   });
 });
+
+describe("the hero's idle clips", () => {
+  // the clip plays over the picture, across the screen's width (393 points on the design phone)
+  const TWO_X_WIDTH = 2 * 393;
+  const dir = require("node:path").join(__dirname, "../../../../assets/videos/tutors");
+  const fs = require("node:fs") as typeof import("node:fs");
+
+  // the track's width from the movie header's "tkhd" box (16.16 fixed point, eight bytes before its end)
+  const trackWidth = (file: string) => {
+    const data: Buffer = fs.readFileSync(require("node:path").join(dir, file));
+    const at = data.indexOf("tkhd");
+    const size = data.readUInt32BE(at - 4);
+    return data.readUInt32BE(at - 4 + size - 8) / 65536;
+  };
+
+  it.each(fs.readdirSync(dir).filter((file) => file.endsWith(".mp4")))(
+    "%s is as sharp as the picture under it on a 2x screen",
+    (file) => {
+      expect(trackWidth(file)).toBeGreaterThanOrEqual(TWO_X_WIDTH);
+    },
+  );
+});
