@@ -8,18 +8,29 @@ export {
 } from "./languages";
 export type { AppLanguageCode, ResourceLanguage, InterfaceLanguageChoice } from "./languages";
 export { languageTag, languageCode, bestAvailableLanguageCode } from "./deviceLocale";
-export { resources, translationNamespaces, DEFAULT_NAMESPACE } from "./resources";
-export { en, de, es, esMX, fr, it, pt, tr } from "./locales";
-export { i18n, initI18next, t, translate, keyExists, getFixedT } from "./setup";
+export { resources, translationNamespaces, DEFAULT_NAMESPACE, loadResources } from "./resources";
+export { en, enApp } from "./locales";
+export {
+  i18n,
+  initI18next,
+  loadInterfaceLanguage,
+  changeInterfaceLanguage,
+  t,
+  translate,
+  keyExists,
+  getFixedT,
+} from "./setup";
 export type { LanguageStore } from "./setup";
 export type {
   TranslationNamespace,
   TranslationKey,
   TranslationTable,
-  LocaleTable,
+  AppTexts,
+  LanguageResources,
   TranslateOptions,
   TranslateFunction,
 } from "./types";
+export { APP_NAMESPACE } from "./types";
 // The UI binding: a translate function per namespace that follows the library, and the rich-text
 // element that fills the named tags ("email", "privacyLink", "termsLink").
 export { useTranslation, Trans } from "react-i18next";

@@ -2,8 +2,8 @@ import i18next, { type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 import type { setUserLanguage } from "@/store";
 import { bestAvailableLanguageCode, languageTag } from "./deviceLocale";
-import { chooseInterfaceLanguage, FALLBACK_LANGUAGE } from "./languages";
-import { DEFAULT_NAMESPACE, resources, translationNamespaces } from "./resources";
+import { chooseInterfaceLanguage, FALLBACK_LANGUAGE, isResourceLanguage, type ResourceLanguage } from "./languages";
+import { DEFAULT_NAMESPACE, loadResources, resources, translationNamespaces } from "./resources";
 import type { TranslateFunction, TranslateOptions, TranslationKey, TranslationNamespace } from "./types";
 
 /** The translation library's one instance; the UI binding and the rich-text element use it too. */
@@ -24,8 +24,37 @@ function appStore(): LanguageStore {
 }
 
 /**
- * Chooses the interface language and starts the translation library; resolves when it is ready.
- * Run once per start, after the persisted store is restored and before any screen is drawn.
+ * Loads the table of a language into the translation library; resolves once its texts can be read.
+ * Resolves false when the table could not be fetched (its texts are then read from English).
+ */
+export async function loadInterfaceLanguage(language: string): Promise<boolean> {
+  if (!isResourceLanguage(language)) return false;
+  if (i18n.isInitialized && i18n.hasResourceBundle(language, DEFAULT_NAMESPACE)) return true;
+  let table;
+  try {
+    table = await loadResources(language);
+  } catch (error) {
+    console.warn(`[i18n] the "${language}" table could not be loaded`, error);
+    return false;
+  }
+  if (i18n.isInitialized) {
+    for (const namespace of translationNamespaces) {
+      i18n.addResourceBundle(language, namespace, table[namespace], true, true);
+    }
+  }
+  return true;
+}
+
+/** Switches the interface to another table, fetching it first, so no text shows in English meanwhile. */
+export async function changeInterfaceLanguage(language: ResourceLanguage): Promise<void> {
+  await loadInterfaceLanguage(language);
+  await i18n.changeLanguage(language);
+}
+
+/**
+ * Chooses the interface language and starts the translation library; resolves when it is ready,
+ * with the chosen table loaded. Run once per start, after the persisted store is restored and
+ * before any screen is drawn.
  */
 export async function initI18next(store: LanguageStore = appStore()): Promise<void> {
   const choice = chooseInterfaceLanguage(store.getState().settings?.language, {
@@ -36,9 +65,10 @@ export async function initI18next(store: LanguageStore = appStore()): Promise<vo
 
   if (i18n.isInitialized) {
     // A second run (a remounted gate) only switches the table; the library keeps its setup.
-    await i18n.changeLanguage(choice.language);
+    await changeInterfaceLanguage(choice.language);
     return;
   }
+  await loadInterfaceLanguage(choice.language);
   await i18n.use(initReactI18next).init({
     resources,
     ns: translationNamespaces,
@@ -49,7 +79,7 @@ export async function initI18next(store: LanguageStore = appStore()): Promise<vo
     load: "currentOnly",
     // React draws values as text, so nothing is escaped; values must never reach HTML.
     interpolation: { escapeValue: false },
-    // The tables are in memory: nothing to wait for while drawing.
+    // Tables are loaded before they are shown: nothing to wait for while drawing.
     react: { useSuspense: false },
   });
 }
@@ -67,7 +97,10 @@ export function keyExists(key: string, options?: { ns?: TranslationNamespace; ln
   return i18n.exists(key, options);
 }
 
-/** A translate function fixed to one language and namespace, whatever the current language. */
+/**
+ * A translate function fixed to one language and namespace, whatever the current language. The
+ * language's table must have been loaded (`loadInterfaceLanguage`); until then it reads English.
+ */
 export function getFixedT(language: string, namespace?: TranslationNamespace): TranslateFunction {
   const fixed = i18n.getFixedT(language, namespace ?? DEFAULT_NAMESPACE);
   return (key, options) => fixed(key, options as TOptions);

@@ -1,20 +1,25 @@
-import type { en } from "./locales/en";
+import type { en, enApp } from "./locales/en";
 
-type EnglishTable = typeof en;
+/** The app's own texts, read under the namespace "app" in every language. */
+export const APP_NAMESPACE = "app";
 
-/** The namespaces at the top of every interface table; "common" is the default one. */
+/** The 19 namespaces of the interface table, with the app's own texts beside them. */
+type EnglishTable = typeof en & { readonly [APP_NAMESPACE]: typeof enApp };
+
+/** The namespaces every language holds; "common" is the default one. */
 export type TranslationNamespace = keyof EnglishTable;
 
 /** A nested record of the English table's shape with plain texts at its leaves. */
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 
 /** A complete interface table: the English namespaces and keys, any texts. */
-export type TranslationTable = Texts<EnglishTable>;
+export type TranslationTable = Texts<typeof en>;
 
-type DeepPartial<T> = { readonly [K in keyof T]?: T[K] extends string ? string : DeepPartial<T[K]> };
+/** The app's own texts of one language: the English keys, any texts. */
+export type AppTexts = Texts<typeof enApp>;
 
-/** A table that may still lack keys; every missing key is read from English. */
-export type LocaleTable = DeepPartial<TranslationTable>;
+/** What the translation library holds for one language. */
+export type LanguageResources = TranslationTable & { readonly [APP_NAMESPACE]: AppTexts };
 
 type LeafPaths<T, Prefix extends string = ""> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : LeafPaths<T[K], `${Prefix}${K}.`>;

@@ -60,8 +60,8 @@ describe("lookups", () => {
 
   it("fills double-brace placeholders unchanged, blanks inside the braces allowed", () => {
     expect(t("home:chatBubble", { name: "Ana" })).toBe("Hey Ana 👋");
-    expect(t("chat:languageSelection.prompt", { targetLanguage: "Spanish" })).toBe(
-      "Would you like to learn in your native language, or Spanish to Spanish?",
+    expect(t("chat:languageSelection.prompt", { nativeLanguage: "German", targetLanguage: "Spanish" })).toBe(
+      "Would you like to learn in your native language, German, or only in Spanish?",
     );
     expect(t("roleplay:minutes", { count: 5 })).toBe("5 min");
     expect(t("streak:dayCount", { count: 1 })).toBe("1 day");

@@ -1,6 +1,6 @@
 import * as fs from "fs";
 import * as path from "path";
-import { en } from "../index";
+import { APP_NAMESPACE, en, enApp } from "../index";
 
 // Keys that screens ask for with a default text and that no table holds on purpose.
 const ASKED_WITH_DEFAULT_TEXT = new Set([
@@ -39,7 +39,7 @@ function keyUses(source: string): KeyUse[] {
 
 function hasEnglishText(key: string): boolean {
   const [namespace, dotted] = key.split(":");
-  let node: unknown = (en as Record<string, unknown>)[namespace];
+  let node: unknown = namespace === APP_NAMESPACE ? enApp : (en as Record<string, unknown>)[namespace];
   for (const part of dotted.split(".")) {
     if (typeof node !== "object" || node === null) return false;
     node = (node as Record<string, unknown>)[part];

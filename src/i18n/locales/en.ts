@@ -85,9 +85,6 @@ export const en = {
     sessionNotCreated: "Session could not be created. Please try again.",
     speakMessageFailed: "The message could not be played. Please try again.",
     tryAgain: "Try Again",
-    turnNotSent: "Your answer could not be sent. Please try again.",
-    turnRefused: "The tutor could not take this message. Please try a shorter one.",
-    typedTurnLimit: "A message can be up to 2,000 characters",
     wellDoneLessonComplete: "Well done! Lesson complete.",
     youAreAboutToLeaveTheLesson: "You’re about to leave this session.",
     youAreImprovingFastKeepGoing: "You're improving fast — keep going!",
@@ -95,7 +92,7 @@ export const en = {
       intro: "Welcome",
       more: "More",
       nativeLanguageSheet: "Choose your native language",
-      prompt: "Would you like to learn in your native language, or {{targetLanguage}} to {{targetLanguage}}?",
+      prompt: "Would you like to learn in your native language, {{nativeLanguage}}, or only in {{targetLanguage}}?",
       tooltip: "Select language",
     },
   },
@@ -118,11 +115,6 @@ export const en = {
     no: "No",
     notNow: "Not now",
     ok: "OK",
-    openElsewhere: {
-      message: "Talvora is open in another tab or window. Use it here to continue where you left off.",
-      title: "Talvora is open elsewhere",
-      useHere: "Use here",
-    },
     or: "OR",
     privacy: "Privacy Policy",
     save: "Save",
@@ -190,8 +182,6 @@ export const en = {
     micAccess: "Microphone Access",
     micPermissionPopup:
       "To use the microphone, please go to Settings > Permissions and enable microphone and speech recognition",
-    micPermissionWeb:
-      "To use the microphone, click the icon at the left of the address bar, set Microphone to Allow for this site, then reload the page",
     noResponseFromServer: "No response from server. Please try again.",
     noSpeechDetected: "No speech detected. Please try again.",
     recordingTooShort: "Recording is too short. Please record for at least 1 second.",
@@ -543,5 +533,24 @@ export const en = {
     shortThu: "Th",
     shortFri: "Fr",
     shortSat: "Sa",
+  },
+} as const;
+
+// Texts of this app's own that the shared key set has no place for. They live in the namespace
+// "app", beside the 19 of the interface table, and every locale carries them too.
+export const enApp = {
+  chat: {
+    turnNotSent: "Your answer could not be sent. Please try again.",
+    turnRefused: "The tutor could not take this message. Please try a shorter one.",
+    typedTurnLimit: "A message can be up to 2,000 characters",
+  },
+  micError: {
+    micPermissionWeb:
+      "To use the microphone, click the icon at the left of the address bar, set Microphone to Allow for this site, then reload the page",
+  },
+  openElsewhere: {
+    message: "TalVora is open in another tab or window. Use it here to continue where you left off.",
+    title: "TalVora is open elsewhere",
+    useHere: "Use here",
   },
 } as const;

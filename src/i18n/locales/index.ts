@@ -1,14 +1,22 @@
-import type { LocaleTable, TranslationTable } from "../types";
-import { en as englishTable } from "./en";
+import type { ResourceLanguage } from "../languages";
+import type { LanguageResources } from "../types";
+import { en, enApp } from "./en";
 
-export const en: TranslationTable = englishTable;
+export { en, enApp };
 
-// The other tables join here as they are written (`export { de } from "./de"`). Until then each is
-// empty and every key is read from English.
-export const de: LocaleTable = {};
-export const es: LocaleTable = {};
-export const esMX: LocaleTable = {};
-export const fr: LocaleTable = {};
-export const it: LocaleTable = {};
-export const pt: LocaleTable = {};
-export const tr: LocaleTable = {};
+/** English ships in the first download: it is the fallback of every other language. */
+export const englishResources: LanguageResources = { ...en, app: enApp };
+
+/**
+ * Every other language is a chunk of its own, fetched when it is the one to show, so the first
+ * download carries one table whatever the number of languages.
+ */
+export const resourceLoaders: { readonly [L in Exclude<ResourceLanguage, "en">]: () => Promise<LanguageResources> } = {
+  es: () => import("./es").then((m) => ({ ...m.es, app: m.esApp })),
+  de: () => import("./de").then((m) => ({ ...m.de, app: m.deApp })),
+  fr: () => import("./fr").then((m) => ({ ...m.fr, app: m.frApp })),
+  it: () => import("./it").then((m) => ({ ...m.it, app: m.itApp })),
+  pt: () => import("./pt").then((m) => ({ ...m.pt, app: m.ptApp })),
+  "es-MX": () => import("./es-MX").then((m) => ({ ...m.esMX, app: m.esMXApp })),
+  tr: () => import("./tr").then((m) => ({ ...m.tr, app: m.trApp })),
+};

@@ -76,7 +76,7 @@ function UserQueryInputKeyboardAreaView({
     <View style={styles.area}>
       {room ? (
         <View testID="lesson-composer-limit" accessibilityLiveRegion="polite" style={styles.limit}>
-          <Text style={styles.limitText}>{t("chat:typedTurnLimit")}</Text>
+          <Text style={styles.limitText}>{t("app:chat.typedTurnLimit")}</Text>
           <Text style={[styles.limitText, room.used >= room.max && styles.limitReached]}>
             {`${room.used.toLocaleString("en-US")}/${room.max.toLocaleString("en-US")}`}
           </Text>

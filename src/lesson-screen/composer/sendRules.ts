@@ -67,5 +67,5 @@ export async function sendTypedText(deps: TypedSendDeps, text: string): Promise<
  * The text that tells a learner the tutor refused their turn: a turn too long for it asks for a shorter one;
  * any other refusal says the answer did not go through, never that the server did not answer.
  */
-export const refusedTurnTextKey = (code: string | null): "chat:turnRefused" | "chat:turnNotSent" =>
-  code !== null && /too_long|too_large|^413$/.test(code) ? "chat:turnRefused" : "chat:turnNotSent";
+export const refusedTurnTextKey = (code: string | null): "app:chat.turnRefused" | "app:chat.turnNotSent" =>
+  code !== null && /too_long|too_large|^413$/.test(code) ? "app:chat.turnRefused" : "app:chat.turnNotSent";

@@ -154,12 +154,12 @@ function useLearnerTurns({
           credit: latest.current.credit,
           dismissKeyboard: Keyboard.dismiss,
           showCreditError: () => showErrorToast(t("chat:creditLimitExceeded")),
-          showRefused: () => showErrorToast(t("chat:turnRefused")),
+          showRefused: () => showErrorToast(t("app:chat.turnRefused")),
           markInteracted: () => setInteracted(true),
           send: async (typed) => {
             const sent = await latest.current.session.textToVoiceChatAPI(typed);
             // told, so that no answer of the learner is lost without a word
-            if (!sent) showErrorToast(t("chat:turnNotSent"));
+            if (!sent) showErrorToast(t("app:chat.turnNotSent"));
             return sent;
           },
         },
@@ -175,7 +175,7 @@ function useLearnerTurns({
     (recording: string) => {
       setInteracted(true);
       void latest.current.session.uploadRecordedAudio(recording).then((sent) => {
-        if (!sent) showErrorToast(t("chat:turnNotSent"));
+        if (!sent) showErrorToast(t("app:chat.turnNotSent"));
       });
     },
     [latest, t],

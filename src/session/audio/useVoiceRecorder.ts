@@ -119,7 +119,7 @@ export function showMicrophonePermissionAlert(): void {
 // A web page cannot open the browser's settings: it says where the site's permission is kept.
 function openMicrophoneSettings(): void {
   if (Platform.OS === "web") {
-    showAlert(t("micError:micAccess"), t("micError:micPermissionWeb"), [{ text: t("common:close") }]);
+    showAlert(t("micError:micAccess"), t("app:micError.micPermissionWeb"), [{ text: t("common:close") }]);
     return;
   }
   void openAppSettings();

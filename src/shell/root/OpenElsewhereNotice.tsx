@@ -31,15 +31,15 @@ export function OpenElsewhereNotice() {
   return (
     <View flex={1} center p={normalizedSizes.size6} color={colorTokens.base.default} testID="open-elsewhere-notice">
       <Text center weight="bold" variant="title3">
-        {t("openElsewhere.title")}
+        {t("app:openElsewhere.title")}
       </Text>
       <View style={styles.message}>
         <Text center color={colorTokens.foreground.mediumEmphasis}>
-          {t("openElsewhere.message")}
+          {t("app:openElsewhere.message")}
         </Text>
       </View>
       <Button
-        title={t("openElsewhere.useHere")}
+        title={t("app:openElsewhere.useHere")}
         loading={taking}
         disabled={taking}
         onPress={() => void takeOverHere()}

@@ -221,11 +221,11 @@ describe("the typed turn's length", () => {
 
 describe("a refused turn's text", () => {
   it.each([
-    ["text_too_long", "chat:turnRefused"],
-    ["audio_too_long", "chat:turnRefused"],
-    ["413", "chat:turnRefused"],
-    ["too_many_pending_turns", "chat:turnNotSent"],
-    [null, "chat:turnNotSent"],
+    ["text_too_long", "app:chat.turnRefused"],
+    ["audio_too_long", "app:chat.turnRefused"],
+    ["413", "app:chat.turnRefused"],
+    ["too_many_pending_turns", "app:chat.turnNotSent"],
+    [null, "app:chat.turnNotSent"],
   ])("%s → %s", (code, key) => {
     expect(refusedTurnTextKey(code)).toBe(key);
   });

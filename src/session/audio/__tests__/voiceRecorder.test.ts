@@ -118,7 +118,7 @@ describe("the recorder's permission paths", () => {
     jest.replaceProperty(Platform, "OS", "web");
     pressAlertButton(1);
     await Promise.resolve();
-    expect(getCurrentAlert()?.message).toBe(t("micError:micPermissionWeb"));
+    expect(getCurrentAlert()?.message).toBe(t("app:micError.micPermissionWeb"));
   });
 });
 
