@@ -42,6 +42,10 @@ export type OpenAppOptions = {
   distDir?: string;
   /** Device pixels per CSS pixel (1 unless given). */
   deviceScaleFactor?: number;
+  /** The browser's language ("de-DE"); the browser's own default unless given. */
+  locale?: string;
+  /** A script run in the page before any of the app's own (to watch it from its first frame). */
+  initScript?: () => void;
 };
 
 /** Chromium flags for the options. */
@@ -80,8 +84,10 @@ export async function openApp(pathname = "/", options: OpenAppOptions = {}): Pro
     const context = await browser.newContext({
       viewport: { width: 393, height: 852 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      ...(options.locale ? { locale: options.locale } : {}),
       ...(options.fakeMedia && options.microphonePermission !== "denied" ? { permissions: ["microphone"] } : {}),
     });
+    if (options.initScript) await context.addInitScript(options.initScript);
     page = await context.newPage();
     await page.goto(backend.url + pathname);
   } catch (error) {

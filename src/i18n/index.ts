@@ -14,6 +14,7 @@ export {
   i18n,
   initI18next,
   loadInterfaceLanguage,
+  prefetchDeviceLanguage,
   changeInterfaceLanguage,
   t,
   translate,
@@ -31,6 +32,8 @@ export type {
   TranslateFunction,
 } from "./types";
 export { APP_NAMESPACE } from "./types";
-// The UI binding: a translate function per namespace that follows the library, and the rich-text
-// element that fills the named tags ("email", "privacyLink", "termsLink").
-export { useTranslation, Trans } from "react-i18next";
+export { splitTaggedText, taggedTextSegments } from "./richText";
+export type { RichTextSegment } from "./richText";
+// The UI binding: a translate function per namespace that follows the library. Tagged texts are
+// drawn by the design system's `TaggedText`, which never parses inserted values as tags.
+export { useTranslation } from "react-i18next";

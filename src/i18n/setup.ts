@@ -45,6 +45,15 @@ export async function loadInterfaceLanguage(language: string): Promise<boolean> 
   return true;
 }
 
+/**
+ * Starts fetching the device language's table while the saved state is still being read, so the
+ * start-up does not wait for the two one after the other. A stored choice, if any, is loaded later.
+ */
+export function prefetchDeviceLanguage(): void {
+  const { language } = chooseInterfaceLanguage(undefined, { languageTag, bestAvailableLanguageCode });
+  loadResources(language).catch(() => undefined);
+}
+
 /** Switches the interface to another table, fetching it first, so no text shows in English meanwhile. */
 export async function changeInterfaceLanguage(language: ResourceLanguage): Promise<void> {
   await loadInterfaceLanguage(language);

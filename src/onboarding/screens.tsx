@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 import { RoutePlaceholder } from "@/design-system";
 import { setOnboardingComplete } from "@/analytics";
+import { t } from "@/i18n";
 import { store } from "@/store";
 
 export function OnboardingPrivacy() {
@@ -26,11 +27,15 @@ export function GetStarted() {
       testID="onboarding-get-started-screen"
       actions={[
         {
-          label: "Get started",
+          label: t("onboarding:welcome.cta"),
           testID: "onboarding-get-started-continue",
           onPress: () => router.replace("/chat-onboarding"),
         },
-        { label: "Sign in", testID: "onboarding-get-started-sign-in", onPress: () => router.push("/sign-in") },
+        {
+          label: t("onboarding:welcome.loginAction"),
+          testID: "onboarding-get-started-sign-in",
+          onPress: () => router.push("/sign-in"),
+        },
       ]}
     />
   );

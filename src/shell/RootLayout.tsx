@@ -15,7 +15,7 @@ import {
   isAndroid,
   lazyComponent,
 } from "@/design-system";
-import { initI18next } from "@/i18n";
+import { initI18next, prefetchDeviceLanguage } from "@/i18n";
 import { AlertHost } from "@/platform/alert";
 import { persistor, store } from "@/store";
 import { AppSyncEffects, AuthProvider, NetworkStatusProvider } from "./providers";
@@ -113,6 +113,8 @@ function HeldHere({ children }: { children: ReactNode }) {
   if (hold === "held") return children;
   return hold === "deciding" ? null : <OpenElsewhereNotice />;
 }
+
+prefetchDeviceLanguage();
 
 export function RootLayout() {
   const bugBubble = useBugBubble();

@@ -3,6 +3,8 @@
 export { View } from "./primitives/View";
 export type { ViewProps } from "./primitives/View";
 export { Text } from "./primitives/Text";
+export { TaggedText } from "./TaggedText";
+export type { TaggedTextProps } from "./TaggedText";
 export type { TextProps } from "./primitives/Text";
 export { Image } from "./primitives/Image";
 export { AnimatedBox, LinearProgressBar, prefetchAnimatedKit, Switch, TutorThumbnailImage, Video } from "./lazyEntries";

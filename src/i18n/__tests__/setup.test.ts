@@ -32,6 +32,57 @@ describe("initI18next", () => {
   });
 });
 
+describe("loading the tables", () => {
+  const isolatedSetup = async (run: (i18nModule: typeof import("../index")) => Promise<void>) => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock("expo-localization", () => ({ getLocales: () => [{ languageTag: "fr-FR", languageCode: "fr" }] }));
+      await run(require("../index") as typeof import("../index"));
+    });
+  };
+
+  it("holds only English until a language is chosen, then only the chosen table beside it", async () => {
+    await isolatedSetup(async ({ initI18next: init, resources, i18n: library, t: translateKey }) => {
+      expect(Object.keys(resources)).toEqual(["en"]);
+      await init(storeWithChoice("tr"));
+      expect(Object.keys(resources).sort()).toEqual(["en", "tr"]);
+      const { tr } = require("../locales/tr") as typeof import("../locales/tr");
+      expect(library.language).toBe("tr");
+      expect(translateKey("tabBar:profile")).toBe(tr.tabBar.profile);
+      expect(translateKey("app:openElsewhere.useHere")).toBe(
+        (require("../locales/tr") as typeof import("../locales/tr")).trApp.openElsewhere.useHere,
+      );
+    });
+  });
+
+  it("switches language only once the new table is in, so no text shows in English meanwhile", async () => {
+    await isolatedSetup(async ({ initI18next: init, changeInterfaceLanguage, i18n: library, t: translateKey }) => {
+      await init(storeWithChoice("de"));
+      const { it: italian } = require("../locales/it") as typeof import("../locales/it");
+      const seen: string[] = [];
+      library.on("languageChanged", () => seen.push(translateKey("common:cancel")));
+      await changeInterfaceLanguage("it");
+      expect(seen).toEqual([italian.common.cancel]);
+    });
+  });
+
+  it("starts in English when the chosen table cannot be fetched, and fetches it again later", async () => {
+    await isolatedSetup(async ({ initI18next: init, i18n: library, loadInterfaceLanguage, t: translateKey }) => {
+      const locales = require("../locales") as typeof import("../locales");
+      const loader = jest.spyOn(locales.resourceLoaders, "pt").mockRejectedValueOnce(new Error("offline"));
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      await init(storeWithChoice("pt"));
+      expect(library.language).toBe("pt");
+      expect(translateKey("common:cancel")).toBe("Cancel");
+      expect(warn).toHaveBeenCalledTimes(1);
+      loader.mockRestore();
+      expect(await loadInterfaceLanguage("pt")).toBe(true);
+      const { pt } = require("../locales/pt") as typeof import("../locales/pt");
+      expect(translateKey("common:cancel")).toBe(pt.common.cancel);
+      warn.mockRestore();
+    });
+  });
+});
+
 describe("lookups", () => {
   beforeAll(async () => {
     await initI18next(storeWithChoice("en"));

@@ -143,38 +143,46 @@ const tables = [
   ["tr", tr, trApp, "TalVora"],
 ] as const;
 
-describe.each([["en", en, enApp, "Tal Vora"] as const, ...tables])("the %s table", (_lng, table, app, agreementName) => {
-  const texts = new Map(entries(table as Node));
+describe.each([["en", en, enApp, "Tal Vora"] as const, ...tables])(
+  "the %s table",
+  (_lng, table, app, agreementName) => {
+    const texts = new Map(entries(table as Node));
 
-  it("has the English keys, placeholders and tags, with no empty or unnormalised text", () => {
-    expect(schemaProblems(table as Node, en as Node)).toEqual([]);
-  });
+    it("has the English keys, placeholders and tags, with no empty or unnormalised text", () => {
+      expect(schemaProblems(table as Node, en as Node)).toEqual([]);
+    });
 
-  it("has the English keys, placeholders and tags in the app's own texts too", () => {
-    expect(schemaProblems(app as Node, enApp as Node)).toEqual([]);
-  });
+    it("has the English keys, placeholders and tags in the app's own texts too", () => {
+      expect(schemaProblems(app as Node, enApp as Node)).toEqual([]);
+    });
 
-  it("names the product in its nine texts and nowhere else", () => {
-    const naming = [...texts].filter(([, text]) => /Tal ?Vora/.test(text)).map(([path]) => path);
-    expect(naming.sort()).toEqual(productKeys);
-    expect(texts.get("onboarding.auth.agreement")).toContain(agreementName);
-    const spelledOtherwise = [...texts].filter(([, text]) => /talvora|tal vora/i.test(text.replace(/Tal ?Vora/g, "")));
-    expect(spelledOtherwise).toEqual([]);
-  });
+    it("names the product in its nine texts and nowhere else", () => {
+      const naming = [...texts].filter(([, text]) => /Tal ?Vora/.test(text)).map(([path]) => path);
+      expect(naming.sort()).toEqual(productKeys);
+      expect(texts.get("onboarding.auth.agreement")).toContain(agreementName);
+      const spelledOtherwise = [...texts].filter(([, text]) =>
+        /talvora|tal vora/i.test(text.replace(/Tal ?Vora/g, "")),
+      );
+      expect(spelledOtherwise).toEqual([]);
+    });
 
-  it("writes the seven level options with an en dash and the level ranges with a hyphen", () => {
-    for (const option of levelOptions) {
-      expect([option, texts.get(`onboarding.level.option.${option}`)]).toEqual([option, expect.stringMatching(/ – /)]);
-    }
-    for (const [band, range] of [
-      ["beginner", "A1 - A2"],
-      ["intermediate", "B1 - B2"],
-      ["advanced", "C1 - C2"],
-    ]) {
-      expect(texts.get(`onboarding.proficiencyList.${band}.slab`)).toBe(range);
-    }
-  });
-});
+    it("writes the seven level options with an en dash and the level ranges with a hyphen", () => {
+      for (const option of levelOptions) {
+        expect([option, texts.get(`onboarding.level.option.${option}`)]).toEqual([
+          option,
+          expect.stringMatching(/ – /),
+        ]);
+      }
+      for (const [band, range] of [
+        ["beginner", "A1 - A2"],
+        ["intermediate", "B1 - B2"],
+        ["advanced", "C1 - C2"],
+      ]) {
+        expect(texts.get(`onboarding.proficiencyList.${band}.slab`)).toBe(range);
+      }
+    });
+  },
+);
 
 describe("rules of single tables", () => {
   const textsOf = (table: object) => new Map(entries(table as Node));
