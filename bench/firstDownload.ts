@@ -8,7 +8,7 @@
 // two lazy chunks share into `__common`, and the page loads that chunk up front: a library imported by
 // two lazily loaded modules is part of the first download again.
 // Targets: under 500 KB gzip, and no schema-library (zod) chunk among them.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { SourceMap } from "node:module";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -81,6 +81,32 @@ function modulesOf(file: string): { source: string; gzip: number }[] {
   });
 }
 
+// Every interface table holds this namespace; no other module does.
+const TABLE_MARKER = /[{,]continueLessionDive:\{/;
+
+/**
+ * Each interface table's gzip size, as a module line (English, inside the first download) or as its own
+ * chunk, named by the chunk's file name.
+ */
+function interfaceTables(distDir: string, firstScripts: string[]): { name: string; gzip: number; first: boolean }[] {
+  const dir = path.join(distDir, "_expo/static/js/web");
+  return readdirSync(dir)
+    .filter((file) => file.endsWith(".js"))
+    .flatMap((file) => {
+      const full = path.join(dir, file);
+      const lines = readFileSync(full, "utf8")
+        .split("\n")
+        .filter((line) => line.startsWith("__d(") && TABLE_MARKER.test(line));
+      const first = firstScripts.includes(full);
+      return lines.map((line) => ({
+        name: first ? "en (in the first download)" : file.replace(/-[0-9a-f]{32}\.js$/, ""),
+        gzip: gzipSync(line).length,
+        first,
+      }));
+    })
+    .sort((a, b) => Number(b.first) - Number(a.first) || a.name.localeCompare(b.name));
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
 
 async function main(): Promise<void> {
@@ -105,6 +131,15 @@ async function main(): Promise<void> {
     }
   }
   console.log(`first download: ${kb(total).trim()} gzip in ${scripts.length} scripts`);
+  const tables = interfaceTables(DIST_DIR, scripts);
+  for (const table of tables) console.log(`interface table ${table.name}: ${kb(table.gzip).trim()} gzip`);
+  checkTarget(
+    "interface tables in the first download",
+    tables.filter((table) => table.first).length,
+    { atMost: 1 },
+    "",
+  );
+  checkTarget("interface tables missing from the build", Math.max(0, 8 - tables.length), { atMost: 0 }, "");
   checkTarget(
     "first download (gzip, every script before the first screen)",
     total,

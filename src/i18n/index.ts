@@ -36,4 +36,4 @@ export { splitTaggedText, taggedTextSegments } from "./richText";
 export type { RichTextSegment } from "./richText";
 // The UI binding: a translate function per namespace that follows the library. Tagged texts are
 // drawn by the design system's `TaggedText`, which never parses inserted values as tags.
-export { useTranslation } from "react-i18next";
+export { useTranslation } from "./binding";

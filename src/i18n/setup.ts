@@ -1,5 +1,4 @@
 import i18next, { type TOptions } from "i18next";
-import { initReactI18next } from "react-i18next";
 import type { setUserLanguage } from "@/store";
 import { bestAvailableLanguageCode, languageTag } from "./deviceLocale";
 import { chooseInterfaceLanguage, FALLBACK_LANGUAGE, isResourceLanguage, type ResourceLanguage } from "./languages";
@@ -78,7 +77,7 @@ export async function initI18next(store: LanguageStore = appStore()): Promise<vo
     return;
   }
   await loadInterfaceLanguage(choice.language);
-  await i18n.use(initReactI18next).init({
+  await i18n.init({
     resources,
     ns: translationNamespaces,
     defaultNS: DEFAULT_NAMESPACE,
@@ -88,8 +87,6 @@ export async function initI18next(store: LanguageStore = appStore()): Promise<vo
     load: "currentOnly",
     // React draws values as text, so nothing is escaped; values must never reach HTML.
     interpolation: { escapeValue: false },
-    // Tables are loaded before they are shown: nothing to wait for while drawing.
-    react: { useSuspense: false },
   });
 }
 

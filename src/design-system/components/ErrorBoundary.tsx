@@ -1,10 +1,9 @@
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useMemo, useState } from "react";
 import { Animated, StyleSheet, TouchableOpacity } from "react-native";
-import { useTranslation } from "react-i18next";
 import { checkStringLengthLimit, logEventQuietly } from "@/analytics";
 import { crashlyticsInstance } from "@/cloud";
-import { en } from "@/i18n";
+import { en, useTranslation } from "@/i18n";
 import { reloadApp } from "@/platform/appReload";
 import { openLinkIfPossible } from "@/platform/linkOpener";
 import { createLogger } from "@/platform/logger";

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { useTranslation } from "react-i18next";
-import { taggedTextSegments, type TranslateOptions, type TranslationKey } from "@/i18n";
+import { taggedTextSegments, useTranslation, type TranslateOptions, type TranslationKey } from "@/i18n";
 import { Text, type TextProps } from "./primitives/Text";
 
 export type TaggedTextProps = TextProps & {

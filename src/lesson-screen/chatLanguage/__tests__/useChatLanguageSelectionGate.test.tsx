@@ -133,7 +133,7 @@ describe("asking the question", () => {
     const { messageList, gate } = result.current;
     expect(summary(messageList)).toEqual([
       ["bot-text", "Welcome", null],
-      ["bot-text", "Would you like to learn in your native language, or English to English?", null],
+      ["bot-text", "Would you like to learn in your native language, Español, or only in English?", null],
     ]);
     expect(messageList.every((m) => m.isClientOnlyPrestart === true)).toBe(true);
     const [target, native] = messageList[1].clientRenderData?.options ?? [];
