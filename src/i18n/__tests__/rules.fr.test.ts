@@ -28,6 +28,7 @@ describe("the French table", () => {
         "avatar.threeD",
         "avatar.tip.descriptionExample",
         "common.ok",
+        "home.avtarName",
         "onboarding.auth.emailPlaceholder",
         "onboarding.interestAreas.financeAndInvesting",
         "onboarding.interestAreas.science",

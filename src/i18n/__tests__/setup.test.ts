@@ -89,18 +89,19 @@ describe("lookups", () => {
   });
 
   afterEach(async () => {
-    i18n.removeResourceBundle("de", "common");
+    i18n.removeResourceBundle("xx", "common");
     i18n.removeResourceBundle("es", "common");
     await i18n.changeLanguage("en");
   });
 
   it("reads a key missing in another locale from English", async () => {
-    i18n.addResourceBundle("de", "common", { back: "Zurück" });
-    await i18n.changeLanguage("de");
+    // A table holding one key only: every other key is read from English.
+    i18n.addResourceBundle("xx", "common", { back: "Zurück" });
+    await i18n.changeLanguage("xx");
     expect(t("common:back")).toBe("Zurück");
     expect(t("common:cancel")).toBe("Cancel");
     expect(keyExists("common:cancel")).toBe(true);
-    expect(getFixedT("de", "common")("back")).toBe("Zurück");
+    expect(getFixedT("xx", "common")("back")).toBe("Zurück");
   });
 
   it("reads a key missing in es-MX from English, not from es", async () => {

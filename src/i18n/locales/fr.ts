@@ -153,7 +153,7 @@ export const fr: TranslationTable = {
     goodMorning: "Bonjour",
   },
   home: {
-    avtarName: "Zodadé",
+    avtarName: "Zodad",
     chatBubble: "Bonjour {{ name }} 👋",
     chatBubbleMsg: "Prêt pour la séance du jour ?",
     continueLearning: "Continuer à apprendre",

@@ -47,7 +47,7 @@ jest.mock("@/design-system", () => ({
 }));
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: () => null }));
 const mockInitI18next = jest.fn(() => Promise.resolve());
-jest.mock("@/i18n", () => ({ initI18next: () => mockInitI18next() }));
+jest.mock("@/i18n", () => ({ initI18next: () => mockInitI18next(), prefetchDeviceLanguage: () => undefined }));
 
 type Node = { props: { testID?: string }; parent: Node | null; children: (Node | string)[] };
 
