@@ -54,6 +54,8 @@ export class NorQAnalytics {
   readonly platform: NorqPlatform;
   pauseEventSending: boolean;
   schema: PayloadValidator | undefined;
+  // Another app's catalogue while its chunk loads; this app's own is there at once.
+  private schemaLoading: Promise<PayloadValidator | undefined> | undefined;
 
   constructor({ app, platform, pauseEventSending = false, cookieDomain }: NorQAnalyticsOptions) {
     this.NORQ_ANALYTIC_URL = settings.analyticsBaseUrl;
@@ -61,7 +63,17 @@ export class NorQAnalytics {
     this.app = app;
     this.platform = platform;
     this.pauseEventSending = pauseEventSending;
-    this.schema = payloadValidatorFor(app);
+    const validator = payloadValidatorFor(app);
+    if (validator instanceof Promise) {
+      this.schemaLoading = validator.then((schema) => {
+        if (this.app !== undefined) this.schema = schema;
+        return this.schema;
+      });
+      // A failed load is reported by the event that waits for it.
+      this.schemaLoading.catch(() => undefined);
+    } else {
+      this.schema = validator;
+    }
     // Bound so callers can pass the operations around as plain functions.
     this.sendEvent = this.sendEvent.bind(this);
     this.send = this.send.bind(this);
@@ -86,13 +98,13 @@ export class NorQAnalytics {
   async sendEvent(payload: unknown): Promise<void> {
     if (this.pauseEventSending) return;
     try {
-      const schema = this.schema;
+      const schema = this.schema ?? (await this.schemaLoading);
       if (!schema || this.app === undefined) {
         throw new Error(`No event catalogue for app ${String(this.app)}`);
       }
       const result = schema.safeParse(payload);
       if (!result.success) {
-        log.error("Error", JSON.stringify(result.error.issues));
+        log.error("Error", JSON.stringify(describeIssues(result.error.issues)));
         return;
       }
       void this.send({ ...result.data, norq_id: this.getNorqId() });
@@ -167,6 +179,7 @@ export class NorQAnalytics {
   /** After this every event is dropped with an error message; there is no way back. */
   dispose(): void {
     this.schema = undefined;
+    this.schemaLoading = undefined;
     this.app = undefined;
   }
 
@@ -179,6 +192,21 @@ export class NorQAnalytics {
     }
     return parts.join(";");
   }
+}
+
+type Issue = { code: string; path: PropertyKey[]; message: string; errors?: Issue[][] };
+
+/**
+ * The issues as where and what, never the values: a record's `user_properties` may hold an e-mail
+ * address, and the log is not the place for it.
+ */
+function describeIssues(issues: readonly Issue[]): Issue[] {
+  return issues.map(({ code, path, message, errors }) => ({
+    code,
+    path: path.map((key) => (typeof key === "symbol" ? String(key) : key)),
+    message,
+    ...(errors ? { errors: errors.map(describeIssues) } : {}),
+  }));
 }
 
 function readCookie(cookies: string, name: string): string | undefined {

@@ -1,18 +1,18 @@
 /**
  * Codes of the maker's apps, sent as `x-app`. Each app has a release code and a "_DEV" twin.
- * The sibling app codes are placeholders until their catalogues arrive; this app only sends as TALVORA.
+ * The first five pairs are the apps whose catalogues were numbered 1 to 5; this app only sends as TALVORA.
  */
 export const AppsEnum = {
-  SIBLING_APP_1: "SIBLING_APP_1",
-  SIBLING_APP_1_DEV: "SIBLING_APP_1_DEV",
-  SIBLING_APP_2: "SIBLING_APP_2",
-  SIBLING_APP_2_DEV: "SIBLING_APP_2_DEV",
-  SIBLING_APP_3: "SIBLING_APP_3",
-  SIBLING_APP_3_DEV: "SIBLING_APP_3_DEV",
-  SIBLING_APP_4: "SIBLING_APP_4",
-  SIBLING_APP_4_DEV: "SIBLING_APP_4_DEV",
-  SIBLING_APP_5: "SIBLING_APP_5",
-  SIBLING_APP_5_DEV: "SIBLING_APP_5_DEV",
+  ARVENTA: "ARVENTA",
+  ARVENTA_DEV: "ARVENTA_DEV",
+  BELORIX: "BELORIX",
+  BELORIX_DEV: "BELORIX_DEV",
+  CORVANTI: "CORVANTI",
+  CORVANTI_DEV: "CORVANTI_DEV",
+  DELMORA: "DELMORA",
+  DELMORA_DEV: "DELMORA_DEV",
+  ESKAVEL: "ESKAVEL",
+  ESKAVEL_DEV: "ESKAVEL_DEV",
   PEMRIX: "PEMRIX",
   PEMRIX_DEV: "PEMRIX_DEV",
   TOLVANE: "TOLVANE",

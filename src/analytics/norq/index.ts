@@ -6,11 +6,12 @@ export {
   zCommonSchemas,
   zTalvoraPayload,
   withBasePayload,
-  NORQ_PAYLOAD_VALIDATORS,
+  loadSiblingPayloads,
   payloadValidatorFor,
   type BasePayload,
   type NorqEventBody,
   type PayloadValidator,
+  type SiblingAppCode,
 } from "./payloadSchemas";
 export { NorQAnalytics, type NorQAnalyticsOptions } from "./NorQAnalytics";
 export { logNorqEvent } from "./logNorqEvent";

@@ -53,64 +53,43 @@ export const zTalvoraPayload = z.discriminatedUnion("eventName", [...zCommonSche
 export type NorqEventBody = BasePayload & { eventName: string; event_params?: unknown };
 export type PayloadValidator = ZodType<NorqEventBody>;
 
-// Sibling apps keep the common catalogue until their own catalogues are added.
-const siblingPayload: PayloadValidator = zCommonSchemas;
+/** The code of another app of the maker. */
+export type SiblingAppCode = Exclude<AppCode, typeof AppsEnum.TALVORA | typeof AppsEnum.TALVORA_DEV>;
 
-const validators: Record<AppCode, PayloadValidator> = {
-  SIBLING_APP_1: siblingPayload,
-  SIBLING_APP_1_DEV: siblingPayload,
-  SIBLING_APP_2: siblingPayload,
-  SIBLING_APP_2_DEV: siblingPayload,
-  SIBLING_APP_3: siblingPayload,
-  SIBLING_APP_3_DEV: siblingPayload,
-  SIBLING_APP_4: siblingPayload,
-  SIBLING_APP_4_DEV: siblingPayload,
-  SIBLING_APP_5: siblingPayload,
-  SIBLING_APP_5_DEV: siblingPayload,
-  PEMRIX: siblingPayload,
-  PEMRIX_DEV: siblingPayload,
-  TOLVANE: siblingPayload,
-  TOLVANE_DEV: siblingPayload,
-  QUESSA: siblingPayload,
-  QUESSA_DEV: siblingPayload,
-  VORINDEL: siblingPayload,
-  VORINDEL_DEV: siblingPayload,
-  ZUMBREL: siblingPayload,
-  ZUMBREL_DEV: siblingPayload,
-  KELVARO: siblingPayload,
-  KELVARO_DEV: siblingPayload,
-  BRISQUEL: siblingPayload,
-  BRISQUEL_DEV: siblingPayload,
-  ONDREVO: siblingPayload,
-  ONDREVO_DEV: siblingPayload,
-  YAVRENTA: siblingPayload,
-  YAVRENTA_DEV: siblingPayload,
-  FENNOXA: siblingPayload,
-  FENNOXA_DEV: siblingPayload,
-  GRELLUNA: siblingPayload,
-  GRELLUNA_DEV: siblingPayload,
-  HUVOSTRA: siblingPayload,
-  HUVOSTRA_DEV: siblingPayload,
-  JAQUIMEL: siblingPayload,
-  JAQUIMEL_DEV: siblingPayload,
-  NEBROVIK: siblingPayload,
-  NEBROVIK_DEV: siblingPayload,
-  USTAVEL: siblingPayload,
-  USTAVEL_DEV: siblingPayload,
-  CADRIMON: siblingPayload,
-  CADRIMON_DEV: siblingPayload,
-  SARNOVY: siblingPayload,
-  SARNOVY_DEV: siblingPayload,
+const OWN_VALIDATORS: Readonly<Record<string, PayloadValidator>> = Object.freeze({
   [AppsEnum.TALVORA]: zTalvoraPayload,
   [AppsEnum.TALVORA_DEV]: zTalvoraPayload,
-};
+});
 
-/** One validator per app code; both codes of an app share it. */
-export const NORQ_PAYLOAD_VALIDATORS: Readonly<Record<AppCode, PayloadValidator>> = Object.freeze(validators);
+let siblings: Promise<Readonly<Record<SiblingAppCode, PayloadValidator>>> | null = null;
 
-/** The validator for a code, or undefined for a code outside the table. */
-export function payloadValidatorFor(app: string): PayloadValidator | undefined {
-  return Object.prototype.hasOwnProperty.call(NORQ_PAYLOAD_VALIDATORS, app)
-    ? NORQ_PAYLOAD_VALIDATORS[app as AppCode]
-    : undefined;
+/**
+ * The other apps' catalogues, built on first use in a chunk of their own: this app validates nothing
+ * against them, so they stay out of its first download and off the path of its own events.
+ */
+export function loadSiblingPayloads(): Promise<Readonly<Record<SiblingAppCode, PayloadValidator>>> {
+  siblings ??= import("../catalogues").then(
+    (catalogues) => catalogues.SIBLING_PAYLOADS,
+    (error: unknown) => {
+      siblings = null;
+      throw error;
+    },
+  );
+  return siblings;
+}
+
+function isSiblingCode(app: string): app is SiblingAppCode {
+  return (
+    Object.prototype.hasOwnProperty.call(AppsEnum, app) && app !== AppsEnum.TALVORA && app !== AppsEnum.TALVORA_DEV
+  );
+}
+
+/**
+ * The validator for a code: this app's at once, another app's once its catalogue has loaded, and
+ * undefined for a code outside the table.
+ */
+export function payloadValidatorFor(app: string): PayloadValidator | Promise<PayloadValidator> | undefined {
+  if (Object.prototype.hasOwnProperty.call(OWN_VALIDATORS, app)) return OWN_VALIDATORS[app];
+  if (isSiblingCode(app)) return loadSiblingPayloads().then((table) => table[app]);
+  return undefined;
 }

@@ -1,0 +1,3 @@
+export { EventsEnum } from "./events";
+export * from "./schemas";
+export { zGrellunaPayload } from "./payload";

@@ -1,0 +1,3 @@
+export { EventsEnum } from "./events";
+export * from "./schemas";
+export { zSiblingApp1Payload } from "./payload";

@@ -1,0 +1,4 @@
+import { eventSchema } from "../form";
+import { EventsEnum as E } from "./events";
+
+export const firstOpenSchema = eventSchema(E.FIRST_OPEN, {});
