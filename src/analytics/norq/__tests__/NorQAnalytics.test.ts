@@ -92,6 +92,43 @@ describe("NorQAnalytics.sendEvent", () => {
     expect(errors).toHaveBeenCalledWith("Error", expect.any(Error));
   });
 
+  it("validates another app's events against that app's catalogue, loaded on demand", async () => {
+    const attempts = scriptAdapter([200]);
+    const client = new NorQAnalytics({ app: AppsEnum.ESKAVEL_DEV, platform: PlatformEnum.WEB });
+    await client.sendEvent({ eventName: "btn_upload", event_params: { source: { toolType: "pdf", stray: 1 } } });
+    await talvora().sendEvent({ eventName: "btn_upload" });
+    await jest.runAllTimersAsync();
+    expect(attempts).toHaveLength(1);
+    expect(attempts[0].app).toBe("ESKAVEL_DEV");
+    expect(attempts[0].body.event_params).toEqual({ source: { toolType: "pdf" } });
+  });
+
+  it("logs where and what failed, never the values", async () => {
+    scriptAdapter([200]);
+    const mail = "learner@example.com";
+    await talvora().sendEvent({ eventName: mail, user_properties: { mail } });
+    await new NorQAnalytics({ app: AppsEnum.TOLVANE, platform: PlatformEnum.MOBILE }).sendEvent({
+      eventName: "btn_landing_styles",
+      user_properties: { mail },
+      event_params: { source: 12, stray: mail },
+      url_params: { current_url: 1 },
+    });
+    const logged = errors.mock.calls.map((call) => String(call[1]));
+    expect(logged).toHaveLength(2);
+    expect(logged[1]).toContain('"path":["event_params","source"]');
+    for (const text of logged) expect(text).not.toContain(mail);
+  });
+
+  it("drops the events of a client disposed while its catalogue loads", async () => {
+    const attempts = scriptAdapter([200]);
+    const client = new NorQAnalytics({ app: AppsEnum.QUESSA, platform: PlatformEnum.MOBILE });
+    client.dispose();
+    await client.sendEvent({ eventName: "btn_home" });
+    await jest.runAllTimersAsync();
+    expect(attempts).toHaveLength(0);
+    expect(errors).toHaveBeenCalledWith("Error", expect.any(Error));
+  });
+
   it("shares one anonymous id between instances until it is cleared", () => {
     const first = talvora().getNorqId();
     expect(new NorQAnalytics({ app: AppsEnum.TALVORA_DEV, platform: PlatformEnum.MOBILE }).getNorqId()).toBe(first);
