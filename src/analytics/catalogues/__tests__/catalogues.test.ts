@@ -111,8 +111,9 @@ function exportedSchemas(module: Module, irregular: Record<string, string>) {
 }
 
 function countParams(member: ZodObject): number {
-  const params = member.shape.event_params as unknown as { unwrap?: () => ZodType };
-  const inner = params.unwrap?.().unwrap?.() as ZodObject | undefined;
+  type Wrapped = { unwrap?: () => Wrapped; shape?: Record<string, unknown> };
+  const params = member.shape.event_params as unknown as Wrapped;
+  const inner = params.unwrap?.().unwrap?.();
   return inner?.shape ? Object.keys(inner.shape).length : 0;
 }
 
@@ -148,7 +149,7 @@ describe.each(CATALOGUES)("%s", (name, union, module, ownCount, paramCount, irre
           ok: true,
         });
       }
-      expect(union.parse({ eventName, event_params: null }).event_params).toBeNull();
+      expect((union.parse({ eventName, event_params: null }) as { event_params: unknown }).event_params).toBeNull();
       const out = union.parse({
         eventName,
         stray: 1,

@@ -75,6 +75,7 @@ const PRESENCE: Case[] = [
   ["not null, left out", zTolvanePayload, "retry_process", { source: "x" }, ok],
   ["a key present without a value counts as absent", zTolvanePayload, "retry_process", { userId: undefined }, ok],
   ["every other parameter may be null", zYavrentaPayload, "btn_send", { is_search_enabled: null }, ok],
+  ["a count is any number", zZumbrelPayload, "lnd_person_selection", { candidate_count: 2.5 }, ok],
 ];
 
 describe.each([
