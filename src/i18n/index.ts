@@ -50,6 +50,7 @@ export {
   readChatOnboardingNativeText,
   fillChatOnboardingNativePlaceholders,
   chatOnboardingTargetLanguageLabel,
+  hasChatOnboardingTranslationSource,
 } from "./native";
 export type {
   ChatOnboardingNativeLocaleCode,

@@ -9,6 +9,7 @@ export {
   readChatOnboardingNativeText,
   fillChatOnboardingNativePlaceholders,
   chatOnboardingTargetLanguageLabel,
+  hasChatOnboardingTranslationSource,
 } from "./reading";
 export type { ChatOnboardingNativeValues, TargetLanguageLabelSources } from "./reading";
 export type { ChatOnboardingNativeTexts, NativeWelcomeTexts } from "./types";

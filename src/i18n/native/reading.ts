@@ -1,5 +1,7 @@
 import { resolveSupportedAppLanguage } from "../languages";
+import { resolveChatOnboardingNativeLocaleCode } from "./codes";
 import { getChatOnboardingNativeLocale } from "./lookup";
+import { chatOnboardingNativeTableLoaders } from "./registry";
 import type { ChatOnboardingNativeTexts } from "./types";
 
 /** The name that fills "{tutor_name}". */
@@ -100,3 +102,13 @@ export const CHAT_ONBOARDING_NATIVE_INTRO_KEY_PATHS = {
   greeting: "onboarding.intro.greeting",
   introduction: "onboarding.intro.introduction",
 } as const;
+
+/**
+ * Whether a native code has anything to translate the tutor's lines with: a native table, or an
+ * interface table of the same language. A translation control for a code without either shows nothing.
+ */
+export function hasChatOnboardingTranslationSource(nativeCode: string): boolean {
+  const resolved = resolveChatOnboardingNativeLocaleCode(nativeCode);
+  if (resolved !== undefined && chatOnboardingNativeTableLoaders[resolved] !== undefined) return true;
+  return resolveSupportedAppLanguage(nativeCode) !== null;
+}
