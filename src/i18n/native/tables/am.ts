@@ -22,7 +22,7 @@ export const texts: ChatOnboardingNativeTexts = {
       title: "የትኛውን ቋንቋ መማር ትፈልጋለህ?",
       helper: "ተጨማሪ ቋንቋዎች በቅርቡ ይመጣሉ።",
       english: "እንግሊዝኛ",
-      spanish: "ስፓንኛ",
+      spanish: "ስፓኒሽ",
       french: "ፈረንሳይኛ",
     },
     interests: {

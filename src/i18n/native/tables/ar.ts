@@ -111,7 +111,7 @@ export const texts: ChatOnboardingNativeTexts = {
     },
     progress: {
       title: "تقدّم ونموّ",
-      description: "يصمّم لك TalVora مسار تعلّم مخصّصًا لك.",
+      description: "يصمّم TalVora لك مسار تعلّم مخصّصًا.",
     },
   },
 };
