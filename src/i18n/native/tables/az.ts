@@ -108,7 +108,7 @@ export const texts: ChatOnboardingNativeTexts = {
     },
     feedback: {
       title: "Rəy və inkişaf",
-      description: "TalVora nəyi yaxşılaşdırmalı olduğunu göstərir və irəliləməyinə kömək edir.",
+      description: "TalVora sənə nəyi yaxşılaşdırmalı olduğunu göstərir və inkişaf etməyinə kömək edir.",
     },
     progress: {
       title: "İrəliləyiş və böyümə",

@@ -34,7 +34,7 @@ export const texts: ChatOnboardingNativeTexts = {
         socialLife: "Socialinis gyvenimas",
         dating: "Pažintys",
         food: "Maistas",
-        cooking: "Gaminimas",
+        cooking: "Maisto gaminimas",
         shopping: "Apsipirkimas",
         fashion: "Mada",
         moviesTv: "Filmai ir serialai",
