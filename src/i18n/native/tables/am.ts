@@ -26,7 +26,7 @@ export const texts: ChatOnboardingNativeTexts = {
       french: "ፈረንሳይኛ",
     },
     interests: {
-      title: "ምን ላይ ፍላጎት አለህ? እስከ 4 መምረጥ ትችላለህ።",
+      title: "በምን ላይ ፍላጎት አለህ? እስከ 4 መምረጥ ትችላለህ።",
       option: {
         dailyConversations: "የዕለት ተዕለት ንግግር",
         travel: "ጉዞ",
@@ -93,7 +93,7 @@ export const texts: ChatOnboardingNativeTexts = {
   welcome: {
     title: "እንኳን ወደ TalVora በደህና መጣህ!",
     subtitle: "የቋንቋ ችሎታህን በማንኛውም ጊዜ እና ቦታ በ TalVora አሳድግ።",
-    loginPrompt: "አካውንት አለህ?",
+    loginPrompt: "ቀድሞውኑ አካውንት አለህ?",
     loginAction: "ግባ",
     cta: "ጀምር",
     legal: "በመቀጠልህ በግላዊነት ፖሊሲያችን እና በአገልግሎት ውላችን ተስማምተሃል",

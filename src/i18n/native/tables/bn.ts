@@ -79,7 +79,7 @@ export const texts: ChatOnboardingNativeTexts = {
       option: "{minutes} মিনিট / দিন",
     },
     practiceTime: {
-      title: "তুমি প্রতিদিন কখন অনুশীলন করতে চাও?",
+      title: "তুমি প্রতিদিন কোন সময়ে অনুশীলন করতে চাও?",
     },
     notification: {
       message: "আমি তোমাকে প্রতিদিন অনুশীলনের কথা মনে করিয়ে দেব। যাতে মিস না হয়, তাই নোটিফিকেশন চালু করো!",

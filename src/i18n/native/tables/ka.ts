@@ -79,7 +79,7 @@ export const texts: ChatOnboardingNativeTexts = {
       option: "{minutes} წთ / დღეში",
     },
     practiceTime: {
-      title: "რომელ საათზე გინდა ვარჯიში ყოველდღე?",
+      title: "რომელ საათზე გინდა ივარჯიშო ყოველდღე?",
     },
     notification: {
       message: "ყოველდღე შეგახსენებ ვარჯიშს. ჩართე შეტყობინებები, რომ არ გამოგრჩეს!",
