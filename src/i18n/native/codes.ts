@@ -86,7 +86,7 @@ function isNativeLocaleCode(text: string): text is ChatOnboardingNativeLocaleCod
 
 // Language subtags that name a registry language under another code. The built-in language list
 // codes Norwegian as "no", while its table is Bokmål, "nb".
-const SUBTAG_ALIASES: Readonly<Record<string, ChatOnboardingNativeLocaleCode>> = { no: "nb" };
+const SUBTAG_ALIASES: ReadonlyMap<string, ChatOnboardingNativeLocaleCode> = new Map([["no", "nb"]]);
 
 /**
  * The registry code for a language code as the language list writes it, or undefined: the trimmed
@@ -101,5 +101,5 @@ export function resolveChatOnboardingNativeLocaleCode(code: string): ChatOnboard
   const first = dash === -1 ? trimmed : trimmed.slice(0, dash);
   if (first === "") return undefined;
   if (isNativeLocaleCode(first)) return first;
-  return Object.hasOwn(SUBTAG_ALIASES, first) ? SUBTAG_ALIASES[first] : undefined;
+  return SUBTAG_ALIASES.get(first);
 }

@@ -17,7 +17,8 @@ export function readChatOnboardingNativeText(
 ): string | undefined {
   let value: unknown = table;
   for (const segment of keyPath.split(".")) {
-    if (value === null || typeof value !== "object" || !Object.hasOwn(value, segment)) return undefined;
+    if (value === null || typeof value !== "object" || !Object.prototype.hasOwnProperty.call(value, segment))
+      return undefined;
     value = (value as Record<string, unknown>)[segment];
   }
   return typeof value === "string" && value.length > 0 ? value : undefined;
@@ -36,15 +37,12 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
  * written. Inserted text is never searched again, so a learner's name with braces shows as typed.
  */
 export function fillChatOnboardingNativePlaceholders(text: string, values: ChatOnboardingNativeValues): string {
-  const byName: Readonly<Record<string, string | undefined>> = {
-    tutor_name: values.tutorName ?? CHAT_ONBOARDING_TUTOR_NAME,
-    name: values.name,
-    target_language: values.targetLanguage,
-  };
-  return text.replace(PLACEHOLDER, (whole, name: string) => {
-    const value = Object.hasOwn(byName, name) ? byName[name] : undefined;
-    return value ?? whole;
-  });
+  const byName = new Map([
+    ["tutor_name", values.tutorName ?? CHAT_ONBOARDING_TUTOR_NAME],
+    ["name", values.name],
+    ["target_language", values.targetLanguage],
+  ]);
+  return text.replace(PLACEHOLDER, (whole, name: string) => byName.get(name) ?? whole);
 }
 
 export interface TargetLanguageLabelSources {
