@@ -90,7 +90,8 @@ const SUBTAG_ALIASES: ReadonlyMap<string, ChatOnboardingNativeLocaleCode> = new 
 
 /**
  * The registry code for a language code as the language list writes it, or undefined: the trimmed
- * code when it is a registry code, else its part before the first "-" when that is one.
+ * code when it is a registry code, else its part before the first "-" when that is one (Norwegian
+ * "no" counting as "nb").
  */
 export function resolveChatOnboardingNativeLocaleCode(code: string): ChatOnboardingNativeLocaleCode | undefined {
   // String.prototype.trim removes every Unicode space, line breaks and U+FEFF.
