@@ -32,7 +32,7 @@ export const texts: ChatOnboardingNativeTexts = {
         travel: "यात्रा",
         socialLife: "सामाजिक जीवन",
         dating: "डेटिंग",
-        food: "खाना",
+        food: "भोजन",
         cooking: "खाना बनाना",
         shopping: "शॉपिंग",
         fashion: "फ़ैशन",

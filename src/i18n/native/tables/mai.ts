@@ -1,0 +1,97 @@
+import type { ChatOnboardingNativeTexts } from "../types";
+
+export const texts: ChatOnboardingNativeTexts = {
+  onboarding: {
+    intro: {
+      greeting: "नमस्ते!",
+      introduction: "हम {tutor_name} छी, अहाँक व्यक्तिगत AI शिक्षक। हम अहाँकें नव भाषा सिखबामे आ आत्मविश्वाससँ बजबामे मदति करब।",
+    },
+    name: {
+      title: "अहाँक नाम की अछि?",
+      placeholder: "अपन नाम लिखू",
+      transition: "अहाँसँ भेटि क' बड़ नीक लागल, {name}! अहाँकें नीक सँ चिन्ह' लेल हम किछु प्रश्न पुछ' चाहैत छी।",
+    },
+    nativeLanguage: {
+      title: "अहाँक मातृभाषा की अछि?",
+      sheet: { title: "मातृभाषा", subtitle: "ओ भाषा चुनू जे पूरा ऐपमे प्रयोग कएल जाएत" },
+    },
+    targetLanguage: {
+      title: "अहाँ कोन भाषा सिखए चाहैत छी?",
+      helper: "जल्दिए आओर भाषा आबि रहल अछि।",
+      english: "अंग्रेजी",
+      spanish: "स्पेनी",
+      french: "फ्रांसीसी",
+    },
+    interests: {
+      title: "अहाँकें कथीमे रुचि अछि? अहाँ 4 टा धरि चुनि सकैत छी।",
+      option: {
+        dailyConversations: "दैनिक गपसप",
+        travel: "यात्रा",
+        socialLife: "सामाजिक जीवन",
+        dating: "डेटिंग",
+        food: "भोजन",
+        cooking: "भानस",
+        shopping: "किनमेल",
+        fashion: "फेसन",
+        moviesTv: "सिनेमा आ टीवी",
+        music: "संगीत",
+        books: "पोथी",
+        sports: "खेलकुद",
+        business: "व्यवसाय",
+        jobInterviews: "नोकरीक साक्षात्कार",
+        finance: "वित्त",
+        technology: "प्रविधि",
+        gaming: "गेमिंग",
+        healthFitness: "स्वास्थ्य आ फिटनेस",
+        science: "विज्ञान",
+        artCulture: "कला आ संस्कृति",
+      },
+    },
+    level: {
+      title: "अहाँक {target_language} कोन स्तरक अछि?",
+      option: {
+        firstSteps: "A0 – पहिल डेग",
+        beginner: "A1 – शुरुआती",
+        preIntermediate: "A2 – पूर्व-मध्यम",
+        intermediate: "B1 – मध्यम",
+        upperIntermediate: "B2 – मध्यमसँ ऊपर",
+        advanced: "C1 – उन्नत स्तर",
+        proficient: "C2 – प्रवीण",
+      },
+    },
+    learningGoals: {
+      title: "अहाँ {target_language} किएक सिखए चाहैत छी?",
+      option: {
+        career: "करियर आ नोकरी",
+        family: "परिवार आ संगी-साथी",
+        partner: "अपन जीवनसाथीसँ गप करब",
+        travel: "घूमना-फिरना",
+        brain: "मस्तिष्क अभ्यास",
+        education: "पढ़ाइ-लिखाइ",
+      },
+    },
+    dailyGoal: { title: "अहाँक दैनिक अभ्यासक लक्ष्य की अछि?", option: "{minutes} मिनट / दिन" },
+    practiceTime: { title: "अहाँ रोज कतेक बजे अभ्यास करए चाहैत छी?" },
+    notification: { message: "हम अहाँकें रोज अभ्यासक मोन पाड़ि देब। सूचना चालू करू जाहिसँ ई छूटि नहि जाए!" },
+    common: { more: "अधिक" },
+  },
+  common: { continue: "आगाँ बढ़ू" },
+  welcome: {
+    title: "TalVora मे अहाँक स्वागत अछि!",
+    subtitle: "TalVora संग कखनो, कतहु अपन भाषा कौशल बढ़ाउ।",
+    loginPrompt: "की अहाँक पहिनेसँ खाता अछि?",
+    loginAction: "लॉग इन करू",
+    cta: "शुरू करू",
+    legal: "आगाँ बढ़ि क' अहाँ हमर निजता नीति आ सेवाक शर्तसँ सहमत होइत छी",
+    "legal.privacy": "निजता नीति",
+    "legal.terms": "सेवाक शर्त",
+  },
+  intro: {
+    tutor: { title: "अहाँक निजी शिक्षक", description: "अपन मित्रवत आभासी शिक्षकक संग सिखबाक अनुभव करू।" },
+    feedback: {
+      title: "प्रतिक्रिया आ सुधार",
+      description: "TalVora देखबैत अछि जे अहाँकें की सुधारबाक अछि आ नीक बनबामे मदति करैत अछि।",
+    },
+    progress: { title: "प्रगति आ विकास", description: "TalVora अहाँक लेल व्यक्तिगत सिखबाक बाट बनबैत अछि।" },
+  },
+};

@@ -1,0 +1,97 @@
+import type { ChatOnboardingNativeTexts } from "../types";
+
+export const texts: ChatOnboardingNativeTexts = {
+  onboarding: {
+    intro: {
+      greeting: "Сайн уу!",
+      introduction: "Би {tutor_name}, чиний хувийн AI багш. Шинэ хэл сурч, өөртөө итгэлтэй ярихад чинь тусална.",
+    },
+    name: {
+      title: "Чиний нэр хэн бэ?",
+      placeholder: "Нэрээ оруулна уу",
+      transition: "Танилцсандаа баяртай байна, {name}! Чамайг илүү сайн таньж мэдэхийн тулд хэдэн асуулт асууя.",
+    },
+    nativeLanguage: {
+      title: "Чиний төрөлх хэл юу вэ?",
+      sheet: { title: "Төрөлх хэл", subtitle: "Аппликейшн даяар ашиглах хэлээ сонго" },
+    },
+    targetLanguage: {
+      title: "Чи ямар хэл сурмаар байна?",
+      helper: "Удахгүй өөр хэлнүүд нэмэгдэнэ.",
+      english: "Англи хэл",
+      spanish: "Испани хэл",
+      french: "Франц хэл",
+    },
+    interests: {
+      title: "Чамайг юу сонирхдог вэ? Хамгийн ихдээ 4-ийг сонгож болно.",
+      option: {
+        dailyConversations: "Өдөр тутмын яриа",
+        travel: "Аялал",
+        socialLife: "Нийгмийн амьдрал",
+        dating: "Болзоо",
+        food: "Хоол хүнс",
+        cooking: "Хоол хийх",
+        shopping: "Дэлгүүр хэсэх",
+        fashion: "Загвар",
+        moviesTv: "Кино ба ТВ",
+        music: "Хөгжим",
+        books: "Ном",
+        sports: "Спорт",
+        business: "Бизнес",
+        jobInterviews: "Ажлын ярилцлага",
+        finance: "Санхүү",
+        technology: "Технологи",
+        gaming: "Тоглоом",
+        healthFitness: "Эрүүл мэнд ба фитнес",
+        science: "Шинжлэх ухаан",
+        artCulture: "Урлаг ба соёл",
+      },
+    },
+    level: {
+      title: "{target_language} чинь ямар түвшинд байна?",
+      option: {
+        firstSteps: "A0 – Анхны алхам",
+        beginner: "A1 – Анхан шат",
+        preIntermediate: "A2 – Дунджаас доош",
+        intermediate: "B1 – Дунд шат",
+        upperIntermediate: "B2 – Дунджаас дээш",
+        advanced: "C1 – Ахисан шат",
+        proficient: "C2 – Төгс эзэмшсэн",
+      },
+    },
+    learningGoals: {
+      title: "{target_language} сурахыг яагаад хүсч байна?",
+      option: {
+        career: "Карьер ба ажил",
+        family: "Гэр бүл ба найзууд",
+        partner: "Хамтрагчтайгаа ярих",
+        travel: "Аялал",
+        brain: "Тархины дасгал",
+        education: "Боловсрол",
+      },
+    },
+    dailyGoal: { title: "Өдөр тутмын дасгалын зорилго чинь юу вэ?", option: "Өдөрт {minutes} мин" },
+    practiceTime: { title: "Чи өдөр бүр хэдэн цагт дасгал хиймээр байна?" },
+    notification: { message: "Өдөр бүр дасгал хийхийг чинь сануулна. Алгасахгүйн тулд мэдэгдлээ асаагаарай!" },
+    common: { more: "Бусад" },
+  },
+  common: { continue: "Үргэлжлүүл" },
+  welcome: {
+    title: "TalVora-д тавтай морил!",
+    subtitle: "TalVora-гийн тусламжтайгаар хэлний ур чадвараа хэзээ ч, хаана ч сайжруул.",
+    loginPrompt: "Аль хэдийн бүртгэлтэй юу?",
+    loginAction: "Нэвтэр",
+    cta: "Эхэл",
+    legal: "Үргэлжлүүлснээр чи манай Нууцлалын бодлого болон Үйлчилгээний нөхцөлийг зөвшөөрч байна",
+    "legal.privacy": "Нууцлалын бодлого",
+    "legal.terms": "Үйлчилгээний нөхцөл",
+  },
+  intro: {
+    tutor: { title: "Чиний хувийн багш", description: "Өөрийн найрсаг виртуал багштайгаа хамт суралц." },
+    feedback: {
+      title: "Эргэх холбоо ба сайжруулалт",
+      description: "TalVora чамд юуг сайжруулахыг харуулж, ахихад чинь тусална.",
+    },
+    progress: { title: "Ахиц ба өсөлт", description: "TalVora чамд зориулсан хувийн сургалтын замыг бий болгоно." },
+  },
+};

@@ -1,0 +1,97 @@
+import type { ChatOnboardingNativeTexts } from "../types";
+
+export const texts: ChatOnboardingNativeTexts = {
+  onboarding: {
+    intro: {
+      greeting: "नमस्कार!",
+      introduction: "मी {tutor_name}, तुझा वैयक्तिक AI शिक्षक. मी तुला नवीन भाषा शिकायला आणि आत्मविश्वासाने बोलायला मदत करेन.",
+    },
+    name: {
+      title: "तुझं नाव काय आहे?",
+      placeholder: "तुझं नाव लिही",
+      transition: "तुला भेटून खूप आनंद झाला, {name}! तुला अधिक चांगलं ओळखण्यासाठी मला काही प्रश्न विचारायचे आहेत.",
+    },
+    nativeLanguage: {
+      title: "तुझी मातृभाषा कोणती आहे?",
+      sheet: { title: "मातृभाषा", subtitle: "संपूर्ण अ‍ॅपमध्ये वापरायची भाषा निवड" },
+    },
+    targetLanguage: {
+      title: "तुला कोणती भाषा शिकायची आहे?",
+      helper: "आणखी भाषा लवकरच येत आहेत.",
+      english: "इंग्रजी",
+      spanish: "स्पॅनिश",
+      french: "फ्रेंच",
+    },
+    interests: {
+      title: "तुला कशात रस आहे? तू ४ पर्यंत निवडू शकतोस.",
+      option: {
+        dailyConversations: "रोजचे संभाषण",
+        travel: "प्रवास",
+        socialLife: "सामाजिक जीवन",
+        dating: "डेटिंग",
+        food: "खाद्यपदार्थ",
+        cooking: "स्वयंपाक",
+        shopping: "खरेदी",
+        fashion: "फॅशन",
+        moviesTv: "चित्रपट आणि टीव्ही",
+        music: "संगीत",
+        books: "पुस्तके",
+        sports: "खेळ",
+        business: "व्यवसाय",
+        jobInterviews: "नोकरीच्या मुलाखती",
+        finance: "अर्थव्यवहार",
+        technology: "तंत्रज्ञान",
+        gaming: "गेमिंग",
+        healthFitness: "आरोग्य आणि फिटनेस",
+        science: "विज्ञान",
+        artCulture: "कला आणि संस्कृती",
+      },
+    },
+    level: {
+      title: "तुझं {target_language} कोणत्या पातळीचं आहे?",
+      option: {
+        firstSteps: "A0 – पहिली पावले",
+        beginner: "A1 – नवशिका",
+        preIntermediate: "A2 – प्राथमिक",
+        intermediate: "B1 – मध्यम",
+        upperIntermediate: "B2 – उच्च मध्यम",
+        advanced: "C1 – प्रगत",
+        proficient: "C2 – निपुण",
+      },
+    },
+    learningGoals: {
+      title: "तुला {target_language} का शिकायची आहे?",
+      option: {
+        career: "करिअर आणि नोकरी",
+        family: "कुटुंब आणि मित्र",
+        partner: "जोडीदाराशी बोलणे",
+        travel: "प्रवास",
+        brain: "मेंदूचा व्यायाम",
+        education: "शिक्षण",
+      },
+    },
+    dailyGoal: { title: "तुझं रोजच्या सरावाचं ध्येय काय आहे?", option: "दिवसाला {minutes} मिनिटे" },
+    practiceTime: { title: "तू रोज किती वाजता सराव करू इच्छितोस?" },
+    notification: { message: "मी तुला रोज सरावाची आठवण करून देईन. ते चुकू नये म्हणून सूचना सुरू कर!" },
+    common: { more: "अधिक" },
+  },
+  common: { continue: "पुढे चला" },
+  welcome: {
+    title: "TalVora मध्ये स्वागत आहे!",
+    subtitle: "TalVora सोबत कधीही, कुठेही तुझी भाषा कौशल्ये वाढव.",
+    loginPrompt: "आधीच खाते आहे?",
+    loginAction: "लॉग इन करा",
+    cta: "सुरुवात करा",
+    legal: "पुढे जाऊन तू आमचे गोपनीयता धोरण आणि सेवा अटी मान्य करतोस",
+    "legal.privacy": "गोपनीयता धोरण",
+    "legal.terms": "सेवा अटी",
+  },
+  intro: {
+    tutor: { title: "तुझा खासगी शिक्षक", description: "तुझ्या स्वतःच्या मैत्रीपूर्ण व्हर्च्युअल शिक्षकासोबत शिकण्याचा अनुभव घे." },
+    feedback: {
+      title: "अभिप्राय आणि सुधारणा",
+      description: "TalVora तुला काय सुधारायचं ते दाखवतो आणि अधिक चांगलं होण्यास मदत करतो.",
+    },
+    progress: { title: "प्रगती आणि विकास", description: "TalVora तुझ्यासाठी वैयक्तिक शिकण्याचा मार्ग तयार करतो." },
+  },
+};

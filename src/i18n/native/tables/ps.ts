@@ -1,0 +1,95 @@
+import type { ChatOnboardingNativeTexts } from "../types";
+
+export const texts: ChatOnboardingNativeTexts = {
+  onboarding: {
+    intro: {
+      greeting: "سلام!",
+      introduction:
+        "زه {tutor_name} یم، ستا شخصي AI ښوونکی. زه به درسره مرسته وکړم چې نوې ژبه زده کړې او په ډاډ خبرې وکړې.",
+    },
+    name: {
+      title: "ستا نوم څه دی؟",
+      placeholder: "خپل نوم ولیکه",
+      transition: "ستا په لیدو ډېر خوشحاله شوم، {name}! غواړم څو پوښتنې درنه وکړم چې تا ښه وپېژنم.",
+    },
+    nativeLanguage: {
+      title: "ستا مورنۍ ژبه کومه ده؟",
+      sheet: { title: "مورنۍ ژبه", subtitle: "هغه ژبه وټاکه چې په ټول اپ کې کارول کېږي" },
+    },
+    targetLanguage: {
+      title: "کومه ژبه زده کول غواړې؟",
+      helper: "ډېر ژر نورې ژبې راځي.",
+      english: "انګلیسي",
+      spanish: "هسپانوي",
+      french: "فرانسوي",
+    },
+    interests: {
+      title: "په څه شي کې دلچسپي لرې؟ تر ۴ پورې ټاکلی شې.",
+      option: {
+        dailyConversations: "ورځنۍ خبرې اترې",
+        travel: "سفر",
+        socialLife: "ټولنیز ژوند",
+        dating: "ملاقاتونه",
+        food: "خواړه",
+        cooking: "پخلی",
+        shopping: "پېرود",
+        fashion: "فیشن",
+        moviesTv: "فلمونه او تلویزیون",
+        music: "موسیقي",
+        books: "کتابونه",
+        sports: "سپورت",
+        business: "سوداګري",
+        jobInterviews: "د دندې مرکې",
+        finance: "مالي چارې",
+        technology: "ټکنالوژي",
+        gaming: "ویډیويي لوبې",
+        healthFitness: "روغتیا او فټنس",
+        science: "ساینس",
+        artCulture: "هنر او کلتور",
+      },
+    },
+    level: {
+      title: "په {target_language} کې ستا کچه څنګه ده؟",
+      option: {
+        firstSteps: "A0 – لومړني ګامونه",
+        beginner: "A1 – پیلوونکی",
+        preIntermediate: "A2 – له منځني مخکې",
+        intermediate: "B1 – منځنی",
+        upperIntermediate: "B2 – لوړ منځنی",
+        advanced: "C1 – پرمختللی",
+        proficient: "C2 – ماهر",
+      },
+    },
+    learningGoals: {
+      title: "ولې غواړې {target_language} زده کړې؟",
+      option: {
+        career: "مسلک او دنده",
+        family: "کورنۍ او ملګري",
+        partner: "له خپل ژوند ملګري سره خبرې کول",
+        travel: "سفرونه",
+        brain: "د ذهن روزنه",
+        education: "تعلیم",
+      },
+    },
+    dailyGoal: { title: "ستا د ورځني تمرین هدف څه دی؟", option: "{minutes} دقیقې / ورځ" },
+    practiceTime: { title: "هره ورځ په کوم وخت تمرین کول غواړې؟" },
+    notification: { message: "زه به هره ورځ د تمرین یادونه درته کوم. خبرتیاوې فعالې کړه چې له لاسه یې ورنکړې!" },
+    common: { more: "نور" },
+  },
+  common: { continue: "دوام ورکړه" },
+  welcome: {
+    title: "TalVora ته ښه راغلاست!",
+    subtitle: "د TalVora په مرسته هر وخت او هر ځای خپل ژبني مهارتونه ښه کړه.",
+    loginPrompt: "ایا دمخه حساب لرې؟",
+    loginAction: "ننوځه",
+    cta: "پیل کړه",
+    legal: "په دوام ورکولو سره ته زموږ د محرمیت له پالیسۍ او د خدمت له شرایطو سره موافقه کوې",
+    "legal.privacy": "د محرمیت پالیسي",
+    "legal.terms": "د خدمت شرایط",
+  },
+  intro: {
+    tutor: { title: "ستا خصوصي ښوونکی", description: "له خپل دوستانه مجازي ښوونکي سره د زده کړې تجربه وکړه." },
+    feedback: { title: "نظر او ښه والی", description: "TalVora درته ښيي چې څه ښه کړې او مرسته درسره کوي چې لا ښه شې." },
+    progress: { title: "پرمختګ او وده", description: "TalVora ستا لپاره ځانګړې د زده کړې لار جوړوي." },
+  },
+};

@@ -1,0 +1,97 @@
+import type { ChatOnboardingNativeTexts } from "../types";
+
+export const texts: ChatOnboardingNativeTexts = {
+  onboarding: {
+    intro: {
+      greeting: "Ahoj!",
+      introduction: "Som {tutor_name}, tvoj osobný AI tútor. Pomôžem ti naučiť sa nový jazyk a hovoriť s istotou.",
+    },
+    name: {
+      title: "Ako sa voláš?",
+      placeholder: "Zadaj svoje meno",
+      transition: "Rád ťa spoznávam, {name}! Chcel by som ti položiť pár otázok, aby som ťa lepšie spoznal.",
+    },
+    nativeLanguage: {
+      title: "Aký je tvoj materinský jazyk?",
+      sheet: { title: "Materinský jazyk", subtitle: "Vyber jazyk, ktorý sa bude používať v celej aplikácii" },
+    },
+    targetLanguage: {
+      title: "Ktorý jazyk sa chceš naučiť?",
+      helper: "Ďalšie jazyky už čoskoro.",
+      english: "Angličtina",
+      spanish: "Španielčina",
+      french: "Francúzština",
+    },
+    interests: {
+      title: "Čo ťa zaujíma? Môžeš si vybrať až 4 možnosti.",
+      option: {
+        dailyConversations: "Každodenné rozhovory",
+        travel: "Cestovanie",
+        socialLife: "Spoločenský život",
+        dating: "Randenie",
+        food: "Jedlo",
+        cooking: "Varenie",
+        shopping: "Nakupovanie",
+        fashion: "Móda",
+        moviesTv: "Filmy a seriály",
+        music: "Hudba",
+        books: "Knihy",
+        sports: "Šport",
+        business: "Biznis",
+        jobInterviews: "Pracovné pohovory",
+        finance: "Financie",
+        technology: "Technológie",
+        gaming: "Hry",
+        healthFitness: "Zdravie a fitnes",
+        science: "Veda",
+        artCulture: "Umenie a kultúra",
+      },
+    },
+    level: {
+      title: "Akú úroveň máš v jazyku {target_language}?",
+      option: {
+        firstSteps: "A0 – Prvé kroky",
+        beginner: "A1 – Začiatočník",
+        preIntermediate: "A2 – Mierne pokročilý",
+        intermediate: "B1 – Stredne pokročilý",
+        upperIntermediate: "B2 – Vyššie stredne pokročilý",
+        advanced: "C1 – Pokročilý",
+        proficient: "C2 – Expert",
+      },
+    },
+    learningGoals: {
+      title: "Prečo sa chceš učiť jazyk {target_language}?",
+      option: {
+        career: "Kariéra a práca",
+        family: "Rodina a priatelia",
+        partner: "Rozhovory s partnerom",
+        travel: "Cestovanie",
+        brain: "Tréning mozgu",
+        education: "Vzdelávanie",
+      },
+    },
+    dailyGoal: { title: "Aký je tvoj denný cieľ precvičovania?", option: "{minutes} min / deň" },
+    practiceTime: { title: "O koľkej chceš každý deň precvičovať?" },
+    notification: { message: "Každý deň ti pripomeniem precvičovanie. Zapni si upozornenia, aby si na to nezabudol!" },
+    common: { more: "Viac" },
+  },
+  common: { continue: "Pokračovať" },
+  welcome: {
+    title: "Vitaj v aplikácii TalVora!",
+    subtitle: "Zlepšuj svoje jazykové zručnosti kedykoľvek a kdekoľvek s TalVora.",
+    loginPrompt: "Už máš účet?",
+    loginAction: "Prihlásiť sa",
+    cta: "Začať",
+    legal: "Pokračovaním súhlasíš so Zásadami ochrany súkromia a Podmienkami používania",
+    "legal.privacy": "Zásady ochrany súkromia",
+    "legal.terms": "Podmienky používania",
+  },
+  intro: {
+    tutor: { title: "Tvoj súkromný tútor", description: "Uč sa so svojím vlastným priateľským virtuálnym tútorom." },
+    feedback: {
+      title: "Spätná väzba a zlepšovanie",
+      description: "TalVora ti ukáže, čo zlepšiť, a pomôže ti napredovať.",
+    },
+    progress: { title: "Pokrok a rast", description: "TalVora pre teba vytvorí personalizovaný vzdelávací plán." },
+  },
+};

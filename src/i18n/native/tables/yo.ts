@@ -1,0 +1,97 @@
+import type { ChatOnboardingNativeTexts } from "../types";
+
+export const texts: ChatOnboardingNativeTexts = {
+  onboarding: {
+    intro: {
+      greeting: "Báwo ni!",
+      introduction: "Èmi ni {tutor_name}, olùkọ́ AI tìrẹ. Màá ràn ọ́ lọ́wọ́ láti kọ́ èdè tuntun àti láti sọ̀rọ̀ pẹ̀lú ìgboyà.",
+    },
+    name: {
+      title: "Kí ni orúkọ rẹ?",
+      placeholder: "Tẹ orúkọ rẹ sí i",
+      transition: "Inú mi dùn láti mọ̀ ọ́, {name}! Mo fẹ́ bi ọ́ ní ìbéèrè díẹ̀ kí n lè mọ̀ ọ́ dáadáa.",
+    },
+    nativeLanguage: {
+      title: "Kí ni èdè abínibí rẹ?",
+      sheet: { title: "Èdè Abínibí", subtitle: "Yan èdè tí wàá máa lò jákèjádò app náà" },
+    },
+    targetLanguage: {
+      title: "Èdè wo lo fẹ́ kọ́?",
+      helper: "Àwọn èdè míì ń bọ̀ láìpẹ́.",
+      english: "Èdè Gẹ̀ẹ́sì",
+      spanish: "Èdè Sípáníìṣì",
+      french: "Èdè Faransé",
+    },
+    interests: {
+      title: "Kí ló wù ọ́? O lè yan tó mẹ́rin.",
+      option: {
+        dailyConversations: "Ìjíròrò Ojoojúmọ́",
+        travel: "Ìrìnàjò",
+        socialLife: "Ìgbésí Ayé Àwùjọ",
+        dating: "Ìfẹ́ Síṣe",
+        food: "Oúnjẹ",
+        cooking: "Oúnjẹ Sísè",
+        shopping: "Rírajà",
+        fashion: "Àṣà Ìmúra",
+        moviesTv: "Fíìmù àti TV",
+        music: "Orin",
+        books: "Ìwé",
+        sports: "Eré Ìdárayá",
+        business: "Iṣẹ́ Òwò",
+        jobInterviews: "Ìfọ̀rọ̀wánilẹ́nuwò Iṣẹ́",
+        finance: "Ìṣúná",
+        technology: "Ìmọ̀ Ẹ̀rọ",
+        gaming: "Eré Fídíò",
+        healthFitness: "Ìlera àti Ìdárayá",
+        science: "Sáyẹ́ǹsì",
+        artCulture: "Iṣẹ́ Ọnà àti Àṣà",
+      },
+    },
+    level: {
+      title: "Báwo ni ìpele {target_language} rẹ ṣe rí?",
+      option: {
+        firstSteps: "A0 – Ìgbésẹ̀ Àkọ́kọ́",
+        beginner: "A1 – Olùbẹ̀rẹ̀",
+        preIntermediate: "A2 – Ṣáájú Àárín",
+        intermediate: "B1 – Àárín",
+        upperIntermediate: "B2 – Àárín Òkè",
+        advanced: "C1 – Ìlọsíwájú",
+        proficient: "C2 – Ọ̀jọ̀gbọ́n",
+      },
+    },
+    learningGoals: {
+      title: "Kí ló dé tí o fẹ́ kọ́ {target_language}?",
+      option: {
+        career: "Iṣẹ́ àti Ìgbésí Iṣẹ́",
+        family: "Ẹbí àti Ọ̀rẹ́",
+        partner: "Láti bá olólùfẹ́ mi sọ̀rọ̀",
+        travel: "Ìrìnàjò",
+        brain: "Ìdánilẹ́kọ̀ọ́ Ọpọlọ",
+        education: "Ẹ̀kọ́",
+      },
+    },
+    dailyGoal: { title: "Kí ni àfojúsùn ìdánrawò ojoojúmọ́ rẹ?", option: "Ìṣẹ́jú {minutes} / ọjọ́" },
+    practiceTime: { title: "Aago mélòó lo fẹ́ máa ṣe ìdánrawò lójoojúmọ́?" },
+    notification: { message: "Màá máa rán ọ létí láti ṣe ìdánrawò lójoojúmọ́. Tan ìfitónilétí kí o má baà pàdánù!" },
+    common: { more: "Síwájú Sí I" },
+  },
+  common: { continue: "Tẹ̀síwájú" },
+  welcome: {
+    title: "Káàbọ̀ sí TalVora!",
+    subtitle: "Mú ìmọ̀ èdè rẹ pọ̀ sí i nígbàkigbà, níbikíbi pẹ̀lú TalVora.",
+    loginPrompt: "Ṣé o ti ní àkántì?",
+    loginAction: "Wọlé",
+    cta: "Bẹ̀rẹ̀",
+    legal: "Tí o bá tẹ̀síwájú, o gbà pẹ̀lú Ìlànà Àṣírí àti Àwọn Òfin Iṣẹ́ wa",
+    "legal.privacy": "Ìlànà Àṣírí",
+    "legal.terms": "Àwọn Òfin Iṣẹ́",
+  },
+  intro: {
+    tutor: { title: "Olùkọ́ Àdáni Rẹ", description: "Kẹ́kọ̀ọ́ pẹ̀lú olùkọ́ orí ayélujára tìrẹ tó níwà ọ̀rẹ́." },
+    feedback: {
+      title: "Èsì àti Ìtẹ̀síwájú",
+      description: "TalVora ń fi ohun tí o ní láti mú dára hàn ọ́, ó sì ń ràn ọ́ lọ́wọ́ láti túbọ̀ dára sí i.",
+    },
+    progress: { title: "Ìlọsíwájú àti Ìdàgbàsókè", description: "TalVora ń ṣẹ̀dá ọ̀nà ẹ̀kọ́ tí a ṣe fún ọ nìkan." },
+  },
+};
