@@ -37,21 +37,9 @@ export type { RichTextSegment } from "./richText";
 // The UI binding: a translate function per namespace that follows the library. Tagged texts are
 // drawn by the design system's `TaggedText`, which never parses inserted values as tags.
 export { useTranslation } from "./binding";
-// The chat onboarding's native-language texts: each table is a chunk fetched on demand.
-export {
-  CHAT_ONBOARDING_NATIVE_LOCALE_CODES,
-  resolveChatOnboardingNativeLocaleCode,
-  chatOnboardingNativeTableLoaders,
-  loadChatOnboardingNativeLocale,
-  getChatOnboardingNativeLocale,
-  CHAT_ONBOARDING_TUTOR_NAME,
-  CHAT_ONBOARDING_NATIVE_STEP_KEY_PATHS,
-  CHAT_ONBOARDING_NATIVE_INTRO_KEY_PATHS,
-  readChatOnboardingNativeText,
-  fillChatOnboardingNativePlaceholders,
-  chatOnboardingTargetLanguageLabel,
-  hasChatOnboardingTranslationSource,
-} from "./native";
+// The chat onboarding's native-language texts: the registry is a chunk of its own, loaded with the
+// chat onboarding, and each table a chunk fetched when its language is picked.
+export const loadChatOnboardingNativeTexts = (): Promise<typeof import("./native")> => import("./native");
 export type {
   ChatOnboardingNativeLocaleCode,
   ChatOnboardingNativeTexts,
