@@ -1,9 +1,11 @@
 import type { ZodObject, ZodRawShape, ZodType } from "zod";
 import { zodNow } from "@/platform/validation";
-import { zBasePayload, zCommonSchemas, type PayloadValidator } from "../norq/payloadSchemas";
+import { catalogueCommon } from "../norq/catalogueCommon";
+import type { PayloadValidator } from "../norq/payloadSchemas";
 
 // Opened by its loader once zod has loaded.
 const z = zodNow();
+const { zBasePayload, zCommonSchemas } = catalogueCommon();
 
 /** The bare kinds of a parameter, for the few fields whose presence differs from the default. */
 export const kinds = {

@@ -1,6 +1,8 @@
 import type { output, ZodObject, ZodRawShape, ZodType } from "zod";
 import { zodNow } from "@/platform/validation";
 import { AppsEnum, type AppCode } from "./apps";
+import { provideCatalogueCommon } from "./catalogueCommon";
+import * as commonEventSchemas from "./commonEventSchemas";
 import { COMMON_EVENT_SCHEMAS } from "./commonEventSchemas";
 
 // Opened by its loader once zod has loaded.
@@ -45,6 +47,8 @@ const commonMembers = COMMON_EVENT_SCHEMAS.map((schema: ZodObject) =>
 
 /** The common catalogue as one validator: the member is picked by `eventName`. */
 export const zCommonSchemas = z.discriminatedUnion("eventName", commonMembers);
+
+provideCatalogueCommon({ zBasePayload, zCommonSchemas, commonEventSchemas });
 
 /** This app's validator: the common members, unchanged. */
 export const zTalvoraPayload = z.discriminatedUnion("eventName", [...zCommonSchemas.options]);

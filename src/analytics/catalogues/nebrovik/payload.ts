@@ -1,9 +1,4 @@
-import {
-  loginSuccessfulRetenoSchema,
-  mainFeatureUsedRetenoSchema,
-  mainPageSeenRetenoSchema,
-  wtUserRecognizedRetenoSchema,
-} from "../../norq/commonEventSchemas";
+import { catalogueCommon } from "../../norq/catalogueCommon";
 import { catalogueUnion, ownUnion } from "../form";
 import {
   classVideoPlayerEndedRetenoSchema,
@@ -11,6 +6,13 @@ import {
   classVideoPlayerStartedRetenoSchema,
   classVideoPlayerStartedSchema,
 } from "./schemas";
+
+const {
+  loginSuccessfulRetenoSchema,
+  mainFeatureUsedRetenoSchema,
+  mainPageSeenRetenoSchema,
+  wtUserRecognizedRetenoSchema,
+} = catalogueCommon().commonEventSchemas;
 
 /** Nebrovik: the common events, then its two class-video events. */
 export const zNebrovikPayload = catalogueUnion("zNebrovikPayload", [
