@@ -25,6 +25,7 @@ function load() {
     testing: typeof import("@/platform/testing");
     router: jest.Mocked<typeof import("expo-router").router>;
     setOnboardingComplete: typeof import("@/store").setOnboardingComplete;
+    startAttribution: typeof import("@/cloud").appsflyer;
   };
   jest.isolateModules(() => {
     modules = {
@@ -35,6 +36,7 @@ function load() {
       testing: require("@/platform/testing"),
       router: require("expo-router").router,
       setOnboardingComplete: require("@/store").setOnboardingComplete,
+      startAttribution: require("@/cloud").appsflyer,
     };
   });
   const { testing, auth } = modules;
@@ -78,6 +80,14 @@ describe("phases", () => {
     expect(app.router.replace).toHaveBeenLastCalledWith("/home");
     expect(app.context.hasStoredAutoLoginContext()).toBe(false);
     expect(app.manager.getIsLateAutoLoginAvailable()).toBe(false);
+  });
+
+  it("the attribution SDK's deep-link results reach the manager's flow", async () => {
+    await app.startAttribution();
+    app.manager.setIsLateAutoLoginAvailable(true);
+    app.testing.emitAppsFlyerDeepLinkForTests(app.link());
+    await frame();
+    expect(app.auth.currentUser?.uid).toBe(app.uid);
   });
 
   it("a link after the gate signs in at once", async () => {
