@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { logEventQuietly } from "@/analytics";
-import { Text } from "@/design-system/components/primitives/Text";
-import { IconClipboardCopy } from "@/design-system/icons";
-import { imageAssets } from "@/design-system/images";
-import { normalize } from "@/design-system/scaling";
-import { colorTokens, rgba, spacingPrimitives } from "@/design-system/tokens";
-import { useTranslation } from "@/i18n";
+import { lazyComponent } from "@/design-system/components/lazyComponent";
 import {
   PubSubService,
   W2A_CLIPBOARD_MODAL_CLOSE,
@@ -16,21 +9,27 @@ import {
   type W2aClipboardReadyPayload,
 } from "@/services";
 
+// Only the iOS hand-over ever opens it, so its drawing stays out of the first download.
+const ClipboardPasteDialog = lazyComponent(
+  () => import("./ClipboardPasteDialog").then((module) => ({ default: module.ClipboardPasteDialog })),
+  "ClipboardPasteDialog",
+);
+
 /**
  * The web-to-app clipboard dialog, mounted once by the root layout. It asks the learner to let the app
  * read the link the web sign-up copied; the flow waiting for it hears its answer. Every way of closing
  * it answers too (as "no content"), so the start-up never waits on a dialog that is gone.
  */
 export function ClipboardPasteModal() {
-  const { t } = useTranslation("modal");
-  const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
+  const [opened, setOpened] = useState(false);
   const visibleRef = useRef(false);
 
   useEffect(() => {
     const show = (next: boolean) => {
       visibleRef.current = next;
       setVisible(next);
+      if (next) setOpened(true);
     };
     const offOpen = PubSubService.subscribe(W2A_CLIPBOARD_MODAL_OPEN, () => show(true));
     const offClose = PubSubService.subscribe(W2A_CLIPBOARD_MODAL_CLOSE, () => show(false));
@@ -59,69 +58,6 @@ export function ClipboardPasteModal() {
 
   const onClose = () => answer({ isPasteButtonAvailable: false, content: null, dismissed: true });
 
-  return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="clipboard-paste-backdrop">
-        <View style={styles.sheet} testID="clipboard-paste-dialog">
-          <View style={styles.hero}>
-            <Image
-              source={imageAssets.w2w.clipboardPlan}
-              style={styles.plan}
-              resizeMode="contain"
-              accessible={false}
-              importantForAccessibility="no-hide-descendants"
-            />
-          </View>
-          <View style={[styles.body, { paddingBottom: insets.bottom + spacingPrimitives.size2 }]}>
-            <Text variant="headline3" weight="semibold" center color={colorTokens.foreground.highEmphasis}>
-              {t("clipboard.title")}
-            </Text>
-            <Text variant="callout" center color={colorTokens.foreground.mediumEmphasis}>
-              {t("clipboard.description")}
-            </Text>
-            <TouchableOpacity
-              testID="clipboard-paste-open-plan"
-              accessibilityRole="button"
-              accessibilityLabel={t("clipboard.button")}
-              activeOpacity={0.9}
-              onPress={onOpenPlan}
-              style={styles.button}
-            >
-              <IconClipboardCopy color={colorTokens.primary.onPrimary} />
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  if (!opened) return null;
+  return <ClipboardPasteDialog visible={visible} onOpenPlan={onOpenPlan} onClose={onClose} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: rgba("midnightNavy", 0.45) },
-  sheet: {
-    borderTopLeftRadius: spacingPrimitives.size6,
-    borderTopRightRadius: spacingPrimitives.size6,
-    backgroundColor: colorTokens.surface.primary,
-    overflow: "hidden",
-  },
-  hero: {
-    height: normalize(253, "height"),
-    alignItems: "center",
-    justifyContent: "flex-end",
-    backgroundColor: rgba("royalBlue", 0.06),
-  },
-  plan: { width: normalize(225), height: normalize(297), marginBottom: normalize(-75) },
-  body: {
-    gap: normalize(12, "height"),
-    paddingHorizontal: normalize(20),
-    paddingTop: normalize(20, "height"),
-    backgroundColor: colorTokens.surface.primary,
-  },
-  button: {
-    minHeight: normalize(62, "height"),
-    borderRadius: spacingPrimitives.size3,
-    backgroundColor: colorTokens.primary.default,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-});

@@ -2,11 +2,10 @@ import { recordFirebaseCrashlyticsError, setAppsFlyerDeepLinkHandler } from "@/c
 import type { AppsFlyerDeepLinkResult } from "@/platform/appsflyer";
 import { clearAutoLoginContext, readAutoLoginContext } from "./autoLoginContext";
 import { loadCredentialDecryptor } from "./cipherModule";
-import { W2aAuthService } from "./W2aAuthService";
-import { W2aClipboardService } from "./W2aClipboardService";
-import { W2aFastLoginService } from "./W2aFastLoginService";
+import { isiOS } from "@/platform/buildFlags";
 import { W2aRouterService } from "./W2aRouterService";
-import { W2aUdlService } from "./W2aUdlService";
+
+const loadFlows = () => import("./w2aFlows");
 
 export type SplashAutoLoginOutcome = { didAttemptLogin: boolean };
 
@@ -62,6 +61,7 @@ class W2aManagerService {
     if (this._isUdlFlowInProgress) return;
     this._isUdlFlowInProgress = true;
     try {
+      const { W2aFastLoginService, W2aUdlService } = await loadFlows();
       if (!W2aUdlService.handleDeeplinkStatus(String(result?.deepLinkStatus ?? ""))) return this._handleUdlFailure();
       const data = result.data ?? null;
       if (W2aFastLoginService.isFastLoginUdl(data)) {
@@ -84,7 +84,10 @@ class W2aManagerService {
 
   /** The pasted-link fallback (iOS). Two runs may overlap; both get the dialog's one answer. */
   async executeClipboardFlow(): Promise<void> {
+    // Only iOS offers the pasted link; elsewhere nothing of the flow is even fetched.
+    if (!isiOS) return;
     try {
+      const { W2aClipboardService } = await loadFlows();
       if (!(await W2aClipboardService.checkShouldAccessToClipboard())) return;
       // Without the key nothing pasted could be read, so the learner is not asked.
       const decryptText = await loadCredentialDecryptor();
@@ -106,6 +109,7 @@ class W2aManagerService {
   /** The splash's sign-in attempt with a stored hand-over; when it was made, it has routed. */
   async executeSplashAutoLogin(): Promise<SplashAutoLoginOutcome> {
     if (!readAutoLoginContext()) return { didAttemptLogin: false };
+    const { W2aAuthService } = await loadFlows();
     const outcome = await W2aAuthService.autoLogin();
     if (outcome.isSuccess) {
       W2aRouterService.handleSplashAutoLoginSuccess();
@@ -132,6 +136,7 @@ class W2aManagerService {
     if (this._isLateAutoLoginInProgress || !readAutoLoginContext()) return;
     this._isLateAutoLoginInProgress = true;
     try {
+      const { W2aAuthService } = await loadFlows();
       const outcome = await W2aAuthService.autoLogin();
       if (outcome.isSuccess) {
         W2aRouterService.handleLateAutoLoginSuccess();

@@ -23,14 +23,18 @@ beforeEach(() => {
 });
 afterEach(() => unsubscribe());
 
-const open = () => act(() => PubSubService.publish({ topic: W2A_CLIPBOARD_MODAL_OPEN }));
+async function open(): Promise<void> {
+  act(() => PubSubService.publish({ topic: W2A_CLIPBOARD_MODAL_OPEN }));
+  // the dialog's drawing is fetched on the first request
+  await screen.findByTestId("clipboard-paste-dialog");
+}
 const isVisible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
 describe("ClipboardPasteModal", () => {
-  it("opens on request, logs each showing, and answers the own button with no content", () => {
+  it("opens on request, logs each showing, and answers the own button with no content", async () => {
     render(<ClipboardPasteModal />);
-    expect(isVisible()).toBe(false);
-    open();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    await open();
     expect(isVisible()).toBe(true);
     expect(logged).toHaveBeenCalledWith("lnd_clipboard_paste_popup");
 
@@ -39,22 +43,22 @@ describe("ClipboardPasteModal", () => {
     expect(logged).toHaveBeenCalledWith("btn_clipboard_request_permission");
     expect(isVisible()).toBe(false);
 
-    open();
+    await open();
     expect(logged.mock.calls.filter(([name]) => name === "lnd_clipboard_paste_popup")).toHaveLength(2);
   });
 
-  it("answers a close by the system as no content, once", () => {
+  it("answers a close by the system as no content, once", async () => {
     render(<ClipboardPasteModal />);
-    open();
+    await open();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(answers).toEqual([{ isPasteButtonAvailable: false, content: null, dismissed: true }]);
     expect(isVisible()).toBe(false);
   });
 
-  it("closes when the waiting flow gives up", () => {
+  it("closes when the waiting flow gives up", async () => {
     render(<ClipboardPasteModal />);
-    open();
+    await open();
     act(() => PubSubService.publish({ topic: W2A_CLIPBOARD_MODAL_CLOSE }));
     expect(isVisible()).toBe(false);
     expect(answers).toEqual([]);

@@ -37,18 +37,18 @@ function load() {
     store: typeof import("@/store").store;
     setRemoteConfig: typeof import("@/store").setRemoteConfig;
   };
-  jest.isolateModules(() => {
-    modules = {
-      manager: require("../W2aManager").W2aManager,
-      flow: require("../W2aClipboardService"),
-      pubSub: require("../pubSub"),
-      context: require("../autoLoginContext"),
-      auth: require("@/cloud").authInstance,
-      testing: require("@/platform/testing"),
-      store: require("@/store").store,
-      setRemoteConfig: require("@/store").setRemoteConfig,
-    };
-  });
+  // A fresh registry, also for what the modules fetch lazily later.
+  jest.resetModules();
+  modules = {
+    manager: require("../W2aManager").W2aManager,
+    flow: require("../W2aClipboardService"),
+    pubSub: require("../pubSub"),
+    context: require("../autoLoginContext"),
+    auth: require("@/cloud").authInstance,
+    testing: require("@/platform/testing"),
+    store: require("@/store").store,
+    setRemoteConfig: require("@/store").setRemoteConfig,
+  };
   modules.testing.resetPlatformFakesForTests();
   const uid = modules.testing.getAuthTestBackend().addAccount({ email: EMAIL, password: PASSWORD });
   const sent = () => modules.testing.readJournal({ service: "firebase.analytics", operation: "logEvent" });

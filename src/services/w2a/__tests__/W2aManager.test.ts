@@ -27,18 +27,18 @@ function load() {
     setOnboardingComplete: typeof import("@/store").setOnboardingComplete;
     startAttribution: typeof import("@/cloud").appsflyer;
   };
-  jest.isolateModules(() => {
-    modules = {
-      manager: require("../W2aManager").W2aManager,
-      context: require("../autoLoginContext"),
-      store: require("@/store").store,
-      auth: require("@/cloud").authInstance,
-      testing: require("@/platform/testing"),
-      router: require("expo-router").router,
-      setOnboardingComplete: require("@/store").setOnboardingComplete,
-      startAttribution: require("@/cloud").appsflyer,
-    };
-  });
+  // A fresh registry, also for what the modules fetch lazily later.
+  jest.resetModules();
+  modules = {
+    manager: require("../W2aManager").W2aManager,
+    context: require("../autoLoginContext"),
+    store: require("@/store").store,
+    auth: require("@/cloud").authInstance,
+    testing: require("@/platform/testing"),
+    router: require("expo-router").router,
+    setOnboardingComplete: require("@/store").setOnboardingComplete,
+    startAttribution: require("@/cloud").appsflyer,
+  };
   const { testing, auth } = modules;
   testing.resetPlatformFakesForTests();
   const uid = testing.getAuthTestBackend().addAccount({ email: EMAIL, password: PASSWORD });
