@@ -46,12 +46,15 @@ async function homeAs(page: Page, uid: string): Promise<void> {
   assert.deepEqual({ uid: current?.uid, isAnonymous: current?.isAnonymous }, { uid, isAnonymous: false });
 }
 
-/** Nothing the app reported (analytics, crash reports, calls) holds the link's secrets. */
-async function assertNothingLeaked(app: AppSession, link: string, secrets: string[]): Promise<void> {
+/**
+ * Nothing the app reported (analytics, crash reports, calls) holds the link's secrets or the address,
+ * and the browser's storage holds no secret of the link.
+ */
+async function assertNothingLeaked(app: AppSession, link: string, secrets: string[], email: string): Promise<void> {
   const reported = JSON.stringify(await readJournal(app.backend.url));
   const [, hm] = /\/hm\/([^/]+)/.exec(link)!;
   const [, hp] = /\/hp\/([^/]+)/.exec(link)!;
-  for (const secret of [hm, hp, ...secrets]) assert.ok(!reported.includes(secret), "a secret reached the journal");
+  for (const secret of [hm, hp, email, ...secrets]) assert.ok(!reported.includes(secret), "a secret was reported");
   const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }));
   for (const secret of [hm, hp, ...secrets]) assert.ok(!stored.includes(secret), "a secret reached the storage");
 }
@@ -70,7 +73,7 @@ test("a credential link handed to the app at launch signs it in and skips the on
       (list) => list.includes("wt_auth_auto_login_ok"),
     );
     assert.ok(names.includes("wt_udl_dl_val_parse_ok"), names.join(","));
-    await assertNothingLeaked(app, link, [SEED.password]);
+    await assertNothingLeaked(app, link, [SEED.password], SEED.email);
   } finally {
     await app.close();
   }
@@ -95,7 +98,7 @@ test("the same link while another registered learner is signed in does not switc
     assert.ok(names.includes("wt_context_refused"), names.join(","));
     await homeAs(app.page, otherUid);
     await shot(app.page, "link-refused-other-learner-home");
-    await assertNothingLeaked(app, link, [SEED.password]);
+    await assertNothingLeaked(app, link, [SEED.password], SEED.email);
   } finally {
     await app.close();
   }
@@ -109,7 +112,7 @@ test("a link whose password no longer signs in opens the sign-in over the get-st
     assert.equal((await session(app.page))?.isAnonymous, true);
     await app.page.getByTestId("onboarding-get-started-screen").waitFor({ state: "attached" });
     await shot(app.page, "launch-link-failed-sign-in");
-    await assertNothingLeaked(app, link, ["an-old-password"]);
+    await assertNothingLeaked(app, link, ["an-old-password"], SEED.email);
   } finally {
     await app.close();
   }

@@ -28,10 +28,15 @@ export function isRegisteredUserSignedIn(): boolean {
   return user != null && !user.isAnonymous;
 }
 
-/** Whether any field of the stored hand-over is set. */
+/**
+ * Whether a hand-over is stored. A record left from an earlier run has lost its secrets and can sign
+ * nobody in: it is dropped here, so it does not keep the clipboard check from running.
+ */
 export function hasStoredAutoLoginContext(): boolean {
+  if (secrets !== null) return true;
   const stored = store.getState().webToApp.unifiedDeepLinkData;
-  return secrets !== null || Object.values(stored).some((value) => value !== null);
+  if (Object.values(stored).some((value) => value !== null)) clearAutoLoginContext();
+  return false;
 }
 
 export function clearAutoLoginContext(): void {
@@ -72,8 +77,9 @@ export function storeAutoLoginContext(context: AutoLoginContext): boolean {
 export function readAutoLoginContext(): AutoLoginContext | null {
   const stored = store.getState().webToApp.unifiedDeepLinkData;
   const referrer = stored.referrer === "clipboard" ? "clipboard" : "deeplink";
-  if (!secrets || !secrets.email || !secrets.password) {
-    if (hasStoredAutoLoginContext()) clearAutoLoginContext();
+  if (!secrets?.email || !secrets.password) {
+    if (secrets) clearAutoLoginContext();
+    else hasStoredAutoLoginContext();
     return null;
   }
   if (now() - secrets.storedAt > AUTO_LOGIN_CONTEXT_MAX_AGE_MS) {

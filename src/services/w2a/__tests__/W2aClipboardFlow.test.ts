@@ -36,6 +36,7 @@ function load() {
     testing: typeof import("@/platform/testing");
     store: typeof import("@/store").store;
     setRemoteConfig: typeof import("@/store").setRemoteConfig;
+    setUnifiedDeepLinkData: typeof import("@/store").setUnifiedDeepLinkData;
   };
   // A fresh registry, also for what the modules fetch lazily later.
   jest.resetModules();
@@ -48,6 +49,7 @@ function load() {
     testing: require("@/platform/testing"),
     store: require("@/store").store,
     setRemoteConfig: require("@/store").setRemoteConfig,
+    setUnifiedDeepLinkData: require("@/store").setUnifiedDeepLinkData,
   };
   modules.testing.resetPlatformFakesForTests();
   const uid = modules.testing.getAuthTestBackend().addAccount({ email: EMAIL, password: PASSWORD });
@@ -103,6 +105,16 @@ describe("the clipboard flow", () => {
       "wt_clipboard_url_fetched",
       "wt_clipboard_dl_val_params_ok",
     ]);
+  });
+
+  it("is not held back by a record left from an earlier run, which lost its secrets", async () => {
+    app.store.dispatch(
+      app.setUnifiedDeepLinkData({ authId: "1", email: null, password: null, referrer: "deeplink", linkSource: "s" }),
+    );
+    app.dialog(pasted(LINK));
+    await app.manager.executeClipboardFlow();
+    expect(app.events()).toContain("wt_clipboard_check");
+    expect(app.store.getState().webToApp.unifiedDeepLinkData).toMatchObject({ authId: "web-1", referrer: "clipboard" });
   });
 
   it("reads the clipboard itself when the dialog's own button answers", async () => {
