@@ -26,6 +26,7 @@ function load() {
     router: jest.Mocked<typeof import("expo-router").router>;
     setOnboardingComplete: typeof import("@/store").setOnboardingComplete;
     startAttribution: typeof import("@/cloud").appsflyer;
+    setFastLoginEmail: typeof import("@/store").setFastLoginEmail;
   };
   // A fresh registry, also for what the modules fetch lazily later.
   jest.resetModules();
@@ -38,6 +39,7 @@ function load() {
     router: require("expo-router").router,
     setOnboardingComplete: require("@/store").setOnboardingComplete,
     startAttribution: require("@/cloud").appsflyer,
+    setFastLoginEmail: require("@/store").setFastLoginEmail,
   };
   const { testing, auth } = modules;
   testing.resetPlatformFakesForTests();
@@ -238,5 +240,75 @@ describe("account safety", () => {
     await app.manager.executeSplashAutoLogin();
     expect(app.store.getState().user.authId).toBe(app.uid);
     expect(app.uid).not.toBe("web-1");
+  });
+});
+
+describe("fast login", () => {
+  const FAST_LINK_VALUE = "TalVora://auth/passwordless_login";
+
+  async function mailedLink(): Promise<string> {
+    await app.auth.sendSignInLinkToEmail(EMAIL, { url: "https://short.example/InPI/grant", handleCodeInApp: true });
+    app.store.dispatch(app.setFastLoginEmail(EMAIL));
+    return app.testing.getAuthTestBackend().lastLink(EMAIL)!;
+  }
+  const open = (link: unknown) =>
+    app.manager.executeUdlFlow({ deepLinkStatus: "FOUND", data: { deep_link_value: FAST_LINK_VALUE, link } });
+  const failureType = () =>
+    app.testing
+      .readJournal({ service: "firebase.analytics", operation: "logEvent" })
+      .filter((e) => e.args[0] === "fast_login_failed")
+      .map((e) => (e.args[1] as { error_type: string }).error_type);
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      "a registered learner is signed in",
+      async () => {
+        await mailedLink();
+        await app.auth.signInWithEmailAndPassword(OTHER_EMAIL, "other-password");
+        return "https://x.example/__auth/action?mode=signIn&oobCode=1";
+      },
+      "fast-login-already-logged-in",
+    ],
+    ["no link was asked for here", async () => "https://x.example/__auth/action", "fast-login-email-missing"],
+    ["the result carries no link", async () => (await mailedLink(), undefined), "fast-login-link-missing"],
+    [
+      "the link is no sign-in link",
+      async () => (await mailedLink(), "https://example.org/other"),
+      "fast-login-link-invalid",
+    ],
+    [
+      "the link was used already",
+      async () => {
+        const link = await mailedLink();
+        await app.auth.signInWithEmailLink(EMAIL, link);
+        await app.auth.signOut();
+        await app.signInAnonymously();
+        return link;
+      },
+      "fast-login-link-invalid",
+    ],
+  ])("fails quietly when %s", async (_case, arrange, expected) => {
+    const link = await arrange();
+    const before = app.auth.currentUser?.uid;
+    await open(link);
+    expect(failureType()).toEqual([expected]);
+    expect(app.auth.currentUser?.uid).toBe(before);
+    expect(app.store.getState().webToApp.isFastLoginProcessing).toBe(false);
+    expect(app.router.replace).not.toHaveBeenCalled();
+  });
+
+  it("signs in with the mailed link, forgets the address and goes home", async () => {
+    const link = await mailedLink();
+    await open(link);
+    await frame();
+    expect(app.auth.currentUser).toMatchObject({ uid: app.uid, isAnonymous: false });
+    expect(app.store.getState().webToApp).toMatchObject({ fastLoginEmail: null, isFastLoginProcessing: false });
+    expect(app.router.replace).toHaveBeenLastCalledWith("/home");
+    expect(app.events()).toEqual(
+      expect.arrayContaining(["fast_login_success", "wt_auth_manual_login_ok", "wt_custom_install"]),
+    );
+    expect(app.testing.readJournal({ operation: "setUserProperty" }).map((e) => e.args)).toEqual([
+      ["alreadyHasAnAccount", "true"],
+    ]);
   });
 });
