@@ -1,7 +1,7 @@
 import { recordFirebaseCrashlyticsError, setAppsFlyerDeepLinkHandler } from "@/cloud";
 import type { AppsFlyerDeepLinkResult } from "@/platform/appsflyer";
 import { clearAutoLoginContext, readAutoLoginContext } from "./autoLoginContext";
-import { loadCredentialDecryptor } from "./cipherModule";
+import { credentialSettings, loadCredentialDecryptor } from "./cipherModule";
 import { isiOS } from "@/platform/buildFlags";
 import { W2aRouterService } from "./W2aRouterService";
 
@@ -108,6 +108,8 @@ class W2aManagerService {
 
   /** The splash's sign-in attempt with a stored hand-over; when it was made, it has routed. */
   async executeSplashAutoLogin(): Promise<SplashAutoLoginOutcome> {
+    // Says once per run, at start-up, when this build cannot read hand-overs at all.
+    credentialSettings();
     if (!readAutoLoginContext()) return { didAttemptLogin: false };
     const { W2aAuthService } = await loadFlows();
     const outcome = await W2aAuthService.autoLogin();

@@ -11,20 +11,26 @@ let saidOff = false;
 let loading: Promise<CredentialDecryptor | null> | null = null;
 let loadedFor: string | null = null;
 
+/** The build's key and IV, or null (the hand-over is off, which the log says once). */
+export function credentialSettings(): { key: string; iv: string } | null {
+  const key = settings.w2aCredentialKey;
+  const iv = settings.w2aCredentialIv;
+  if (key && iv && KEY_FORMAT.test(key) && IV_FORMAT.test(iv)) return { key, iv };
+  if (!saidOff) {
+    saidOff = true;
+    log.warn("Web-to-app hand-over is off: no valid credential key and IV in this build");
+  }
+  return null;
+}
+
 /**
  * The decryptor for hand-over links, or null when the build has no (well-formed) key and IV: then
  * the hand-over is off, which the log says once. The cipher code is fetched on first use.
  */
 export function loadCredentialDecryptor(): Promise<CredentialDecryptor | null> {
-  const key = settings.w2aCredentialKey;
-  const iv = settings.w2aCredentialIv;
-  if (!key || !iv || !KEY_FORMAT.test(key) || !IV_FORMAT.test(iv)) {
-    if (!saidOff) {
-      saidOff = true;
-      log.warn("Web-to-app hand-over is off: no valid credential key and IV in this build");
-    }
-    return Promise.resolve(null);
-  }
+  const given = credentialSettings();
+  if (!given) return Promise.resolve(null);
+  const { key, iv } = given;
   const settingsId = `${key}:${iv}`;
   if (!loading || loadedFor !== settingsId) {
     loadedFor = settingsId;

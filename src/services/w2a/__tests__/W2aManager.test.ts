@@ -27,6 +27,7 @@ function load() {
     setOnboardingComplete: typeof import("@/store").setOnboardingComplete;
     startAttribution: typeof import("@/cloud").appsflyer;
     setFastLoginEmail: typeof import("@/store").setFastLoginEmail;
+    createLogger: typeof import("@/platform/logger").createLogger;
   };
   // A fresh registry, also for what the modules fetch lazily later.
   jest.resetModules();
@@ -40,6 +41,7 @@ function load() {
     setOnboardingComplete: require("@/store").setOnboardingComplete,
     startAttribution: require("@/cloud").appsflyer,
     setFastLoginEmail: require("@/store").setFastLoginEmail,
+    createLogger: require("@/platform/logger").createLogger,
   };
   const { testing, auth } = modules;
   testing.resetPlatformFakesForTests();
@@ -187,11 +189,15 @@ describe("failures", () => {
     expect(app.router.push).not.toHaveBeenCalled();
   });
 
-  it("the hand-over is off without a key: the link is a failure and nothing is stored", async () => {
+  it("the hand-over is off without a key: start-up says so once, a link is a failure and nothing is stored", async () => {
     delete process.env.EXPO_PUBLIC_W2A_CREDENTIAL_KEY;
+    const warn = jest.spyOn(app.createLogger("w2a"), "warn");
+    await app.manager.executeSplashAutoLogin();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("hand-over is off"));
     await app.manager.executeUdlFlow(app.link());
     expect(app.manager.getIsUdlFlowFailed()).toBe(true);
     expect(app.context.hasStoredAutoLoginContext()).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 
