@@ -9,17 +9,17 @@ export const W2A_LOG_FAILURE_CONTEXT = "w2a:logEvent";
 type Params = Record<string, unknown>;
 type LogAny = (name: string, params?: Params, target?: "all") => void;
 
-// The link both flows are handling now, kept only as its shape.
-let currentLinkShape: LinkShape | null = null;
+// The link both flows are handling now, kept only as its shape. Exported for testing.ts only.
+export const linkForLogging: { shape: LinkShape | null } = { shape: null };
 
 /** Remembers the shape of the link being handled (a deep-link value or pasted text). */
 export function setLinkForLogging(text: string | null | undefined): void {
-  currentLinkShape = describeLinkShape(text);
+  linkForLogging.shape = describeLinkShape(text);
 }
 
 /** The shape of the link being handled; an empty link's when none was set yet. */
 export function getLinkShapeForLogging(): LinkShape {
-  return currentLinkShape ?? describeLinkShape("");
+  return linkForLogging.shape ?? describeLinkShape("");
 }
 
 function withoutSecrets(payload: Params | undefined): Params | undefined {
@@ -50,8 +50,4 @@ export function logW2aEvent<N extends W2aEventName>(event: { name: N; payload?: 
 export function logCustomInstall(params: AnalyticsEventCatalogue["wt_custom_install"]): void {
   if (store.getState().webToApp.isCustomInstallEventSent) return;
   if (send("wt_custom_install", params)) store.dispatch(setIsCustomInstallEventSent(true));
-}
-
-export function resetW2aAnalyticsForTests(): void {
-  currentLinkShape = null;
 }

@@ -7,17 +7,20 @@ const log = createLogger("w2a");
 const KEY_FORMAT = /^[A-Za-z0-9]{24}$/;
 const IV_FORMAT = /^[A-Za-z0-9]{12}$/;
 
-let saidOff = false;
-let loading: Promise<CredentialDecryptor | null> | null = null;
-let loadedFor: string | null = null;
+// Exported for testing.ts only.
+export const decryptorState: {
+  saidOff: boolean;
+  loading: Promise<CredentialDecryptor | null> | null;
+  loadedFor: string | null;
+} = { saidOff: false, loading: null, loadedFor: null };
 
 /** The build's key and IV, or null (the hand-over is off, which the log says once). */
 export function credentialSettings(): { key: string; iv: string } | null {
   const key = settings.w2aCredentialKey;
   const iv = settings.w2aCredentialIv;
   if (key && iv && KEY_FORMAT.test(key) && IV_FORMAT.test(iv)) return { key, iv };
-  if (!saidOff) {
-    saidOff = true;
+  if (!decryptorState.saidOff) {
+    decryptorState.saidOff = true;
     log.warn("Web-to-app hand-over is off: no valid credential key and IV in this build");
   }
   return null;
@@ -32,22 +35,15 @@ export function loadCredentialDecryptor(): Promise<CredentialDecryptor | null> {
   if (!given) return Promise.resolve(null);
   const { key, iv } = given;
   const settingsId = `${key}:${iv}`;
-  if (!loading || loadedFor !== settingsId) {
-    loadedFor = settingsId;
-    loading = import("./credentialCipher").then(
+  if (!decryptorState.loading || decryptorState.loadedFor !== settingsId) {
+    decryptorState.loadedFor = settingsId;
+    decryptorState.loading = import("./credentialCipher").then(
       (module) => module.createCredentialDecryptor(key, iv),
       (error: unknown) => {
-        loading = null;
+        decryptorState.loading = null;
         throw error;
       },
     );
   }
-  return loading;
-}
-
-/** Forget the loaded decryptor and the "off" note (tests change the settings between cases). */
-export function resetCredentialDecryptorForTests(): void {
-  saidOff = false;
-  loading = null;
-  loadedFor = null;
+  return decryptorState.loading;
 }

@@ -3,10 +3,11 @@ import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { resetStore, store } from "@/store";
 import { spyOnEvents } from "@test/spyOnEvents";
 import { clearW2aKey, encryptForTest, TEST_W2A_IV, TEST_W2A_KEY, useTestW2aKey } from "@test/w2aLinks";
-import { loadCredentialDecryptor, resetCredentialDecryptorForTests } from "../cipherModule";
+import { loadCredentialDecryptor } from "../cipherModule";
 import { createCredentialDecryptor } from "../credentialCipher";
 import { describeLinkShape, findSegmentValue } from "../linkFormat";
-import { resetW2aAnalyticsForTests, setLinkForLogging, W2A_LOG_FAILURE_CONTEXT } from "../W2aAnalyticsService";
+import { resetW2aForTests } from "../testing";
+import { setLinkForLogging, W2A_LOG_FAILURE_CONTEXT } from "../W2aAnalyticsService";
 import { W2aParseService } from "../W2aParseService";
 
 const logged = spyOnEvents();
@@ -20,7 +21,7 @@ const HP = encryptForTest(PASSWORD);
 beforeEach(() => {
   resetPlatformFakesForTests();
   logged.mockClear();
-  resetW2aAnalyticsForTests();
+  resetW2aForTests();
   store.dispatch(resetStore());
 });
 
@@ -124,7 +125,7 @@ describe("parseUrl", () => {
 describe("the credential key setting", () => {
   afterEach(() => {
     clearW2aKey();
-    resetCredentialDecryptorForTests();
+    resetW2aForTests();
   });
 
   it("turns the hand-over off without a key and says so once", async () => {
