@@ -1,7 +1,18 @@
+const { createHash } = require("node:crypto");
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
+
+// Build settings are inlined into the transformed modules, yet Metro's cache does not key on them: a
+// build would reuse the last build's values (a test build's link key included). Their digest, never
+// the values, joins the cache version.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith("EXPO_PUBLIC_"))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join("\n");
+config.cacheVersion = `${config.cacheVersion ?? ""}:${createHash("sha256").update(publicSettings).digest("hex")}`;
 
 const gestureHandlerRootOnly = path.resolve(__dirname, "metro/gestureHandlerRootOnly.js");
 const zodLocalesStub = path.resolve(__dirname, "metro/zodEnglishLocaleOnly.js");

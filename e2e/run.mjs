@@ -1,6 +1,6 @@
 // Builds the web app (unless E2E_SKIP_BUILD=1) and runs every browser test against it.
 import { spawnSync } from "node:child_process";
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { rebuildRefusal } from "../scripts/distGuard.mjs";
@@ -22,7 +22,14 @@ if (process.env.E2E_SKIP_BUILD !== "1") {
     console.error(refusal);
     process.exit(1);
   }
-  run("npx", ["expo", "export", "-p", "web"], { EXPO_OFFLINE: "1", CI: "1" });
+  // The test build reads hand-over links made with the tests' own key (never a real build's).
+  const w2a = JSON.parse(readFileSync(path.join(root, "e2e", "fixtures", "w2a", "testCredentialKey.json"), "utf8"));
+  run("npx", ["expo", "export", "-p", "web"], {
+    EXPO_OFFLINE: "1",
+    CI: "1",
+    EXPO_PUBLIC_W2A_CREDENTIAL_KEY: w2a.key,
+    EXPO_PUBLIC_W2A_CREDENTIAL_IV: w2a.iv,
+  });
 }
 const testsDir = path.join(root, "e2e", "tests");
 const files = readdirSync(testsDir)

@@ -5,4 +5,4 @@ export * from "./backend";
 export * from "./session";
 export * from "./tutors";
 export * from "./dataHooks";
-export { W2aManager, type SplashAutoLoginOutcome } from "./w2a/W2aManager";
+export * from "./w2a";

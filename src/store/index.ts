@@ -138,10 +138,16 @@ export type {
   UserQuestionsState,
 } from "./slices/userQuestionsSlice";
 // The `user` slice shares action names with `appUser` and `settings`; its own are named for it here.
-export { setUserFieldsToInitialState, userReducer, setLanguage as setUserLanguage } from "./slices/userSlice";
+export {
+  setUserFieldsToInitialState,
+  userReducer,
+  setAuthId as setUserAuthId,
+  setLanguage as setUserLanguage,
+} from "./slices/userSlice";
 export type { UserState } from "./slices/userSlice";
 export {
   clearFastLoginEmail,
+  EMPTY_UNIFIED_DEEP_LINK_DATA,
   sanitizeWebToAppPersistedState,
   selectFastLoginEmail,
   selectIsFastLoginProcessing,

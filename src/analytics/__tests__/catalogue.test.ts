@@ -10,7 +10,19 @@ describe("the event catalogue", () => {
     logEventQuietly("mainpage_seen", undefined, "facebook");
     logEventQuietly("btn_inspire_me", {});
     logEvent("executed_firebase", { info: "success", amount: "12" });
-    logEvent("wt_clipboard_dl_val_params_ok", { url_0: "TalVora://", url_1: "uid/7", referrer: "clipboard" }, "all");
+    logEvent(
+      "wt_clipboard_dl_val_params_ok",
+      {
+        link_length: 80,
+        has_scheme: true,
+        uid_length: 1,
+        hm_length: 32,
+        hp_length: 32,
+        src_length: 3,
+        referrer: "clipboard",
+      },
+      "all",
+    );
 
     // @ts-expect-error a misspelt event name
     logEventQuietly("btn_chat_mik", { source: "start" });
@@ -30,7 +42,7 @@ describe("the event catalogue", () => {
     logEventQuietly("btn_mic", undefined, "everywhere");
     // @ts-expect-error a timing event without its duration
     logEvent("executed_firebase", { info: "success" });
-    // @ts-expect-error a link event without the link's first piece
+    // @ts-expect-error a link event without the link's shape
     logEvent("wt_udl_dl_val_found", { referrer: "deeplink" }, "all");
     // @ts-expect-error a start-up step that is not timed
     logEvent("executed_firebaseInit", { info: "success", amount: "12" });

@@ -4,9 +4,20 @@ import type { EventGroup, NoParams } from "./shape";
 type Referrer = "deeplink" | "clipboard" | "organic";
 /** The two flows a web sign-up's link can come by; each logs its own copy of the link events. */
 type LinkFlow = "udl" | "clipboard";
-/** The link being handled, in pieces of 100 characters: `url_0`, `url_1` and so on. */
-type UrlChunks = { url_0: string } & { readonly [chunk: `url_${number}`]: string };
-type Account = { auth_id: string; email: string | null; link_source: string | null; referrer: Referrer };
+/**
+ * The shape of the link being handled, never its text: the secret segments decrypt with the app's key
+ * and a pasted text may be anything. Lengths are 0 for a missing segment.
+ */
+type LinkShape = {
+  link_length: number;
+  has_scheme: boolean;
+  uid_length: number;
+  hm_length: number;
+  hp_length: number;
+  src_length: number;
+};
+/** No e-mail address travels: only whether the step had one. */
+type Account = { auth_id: string; email_given: boolean; link_source: string | null; referrer: Referrer };
 type Provider = "email" | "passwordless";
 
 /** Sign-in pages, and the web-to-app hand-over ("wt_" events go to Firebase and AppsFlyer). */
@@ -32,17 +43,21 @@ export type SignInEvents = EventGroup<
     lnd_reset_password: NoParams;
     btn_continue_reset_password: NoParams;
 
-    wt_auth_manual_login_ok: { auth_id: string; email: string | null; referrer: Referrer; provider: Provider };
+    wt_auth_manual_login_ok: { auth_id: string; email_given: boolean; referrer: Referrer; provider: Provider };
     wt_auth_manual_login_fail: Account & { provider: Provider; login_type: "manual" };
     wt_auth_auto_login_ok: Account;
     wt_auth_auto_login_fail: Account & { error_type: string };
     wt_custom_install: Account;
+    /** A hand-over that was not used: a registered learner is signed in, or it waited too long. */
+    wt_context_refused: { referrer: Referrer; reason: "signed_in" | "expired" };
+    /** Logging a hand-over step failed; the hand-over went on. */
+    wt_log_failed: { event: string };
     wt_udl_dl_not_found: NoParams;
     wt_udl_dl_error: NoParams;
     wt_udl_dl_found: NoParams;
-    wt_udl_dl_val_not_found: UrlChunks & { referrer: "deeplink" };
-    wt_udl_dl_val_found: UrlChunks & { referrer: "deeplink" };
-    wt_udl_dl_val_invalid: UrlChunks & { referrer: "deeplink" };
+    wt_udl_dl_val_not_found: LinkShape & { referrer: "deeplink" };
+    wt_udl_dl_val_found: LinkShape & { referrer: "deeplink" };
+    wt_udl_dl_val_invalid: LinkShape & { referrer: "deeplink" };
     wt_clipboard_check: NoParams;
     wt_clipboard_url_ok: NoParams;
     wt_clipboard_url_invalid: NoParams;
@@ -50,18 +65,18 @@ export type SignInEvents = EventGroup<
     wt_clipboard_perm_denied: NoParams;
     wt_clipboard_perm_allowed: NoParams;
     wt_clipboard_url_fetched: NoParams;
-    wt_clipboard_dl_val_invalid: UrlChunks & { referrer: "clipboard" };
+    wt_clipboard_dl_val_invalid: LinkShape & { referrer: "clipboard" };
     lnd_clipboard_paste_popup: NoParams;
     btn_clipboard_paste: NoParams;
     btn_clipboard_request_permission: NoParams;
   } & {
-    [name in `wt_${LinkFlow}_dl_val_params_missing` | `wt_${LinkFlow}_dl_val_params_ok`]: UrlChunks & {
+    [name in `wt_${LinkFlow}_dl_val_params_missing` | `wt_${LinkFlow}_dl_val_params_ok`]: LinkShape & {
       referrer: Referrer;
     };
-  } & { [name in `wt_${LinkFlow}_dl_decrypt_ok`]: { email: string; referrer: Referrer } } & {
-    [name in `wt_${LinkFlow}_dl_decrypt_fail`]: UrlChunks & { referrer: Referrer; email: string | null };
+  } & { [name in `wt_${LinkFlow}_dl_decrypt_ok`]: { referrer: Referrer } } & {
+    [name in `wt_${LinkFlow}_dl_decrypt_fail`]: LinkShape & { referrer: Referrer; email_decrypted: boolean };
   } & { [name in `wt_${LinkFlow}_dl_val_parse_ok`]: Account } & {
     // Without a referrer when decryption gave no credentials.
-    [name in `wt_${LinkFlow}_dl_val_parse_fail`]: UrlChunks & { referrer?: Referrer };
+    [name in `wt_${LinkFlow}_dl_val_parse_fail`]: LinkShape & { referrer?: Referrer };
   }
 >;

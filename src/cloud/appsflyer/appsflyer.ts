@@ -2,7 +2,6 @@ import {
   enums,
   FunnelEventStep,
   withLoggingExecutionTime,
-  logEvent,
   logEventQuietly,
   logFtuxEvent,
   type SplashInitializerInfo,
@@ -133,7 +132,8 @@ async function afterSdkInitialised(startedAt: number): Promise<void> {
   logFtuxEvent(FunnelEventStep.APPSFLYER_ADDITIONAL_DATA_SET);
   syncAppsFlyerUserId();
   logFtuxEvent(FunnelEventStep.APPSFLYER_USER_ID_SET);
-  if (runCount === 1) logEvent("splash_initializer", splashInitializerParams(startedAt, enums.opTypes.SUCCESS));
+  // A failing sink must not turn a finished start into a failed one.
+  if (runCount === 1) logEventQuietly("splash_initializer", splashInitializerParams(startedAt, enums.opTypes.SUCCESS));
 }
 
 /**

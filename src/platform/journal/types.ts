@@ -14,7 +14,8 @@ export type PlatformService =
   | "push"
   | "lipsync"
   | "storeReview"
-  | "trackingPermission";
+  | "trackingPermission"
+  | "clipboard";
 
 /** One call of a platform layer, as made. */
 export type JournalEntry = {

@@ -95,4 +95,15 @@ export const settings = {
   get appsFlyerAppId(): string {
     return given(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID) ?? "";
   },
+  /**
+   * `EXPO_PUBLIC_W2A_CREDENTIAL_KEY`: the key the web sign-up encrypts its hand-over links with (24
+   * letters and digits). A build secret: no default, and without it the hand-over is off.
+   */
+  get w2aCredentialKey(): string | undefined {
+    return given(process.env.EXPO_PUBLIC_W2A_CREDENTIAL_KEY);
+  },
+  /** `EXPO_PUBLIC_W2A_CREDENTIAL_IV`: the hand-over links' initial block (12 letters and digits); no default. */
+  get w2aCredentialIv(): string | undefined {
+    return given(process.env.EXPO_PUBLIC_W2A_CREDENTIAL_IV);
+  },
 };

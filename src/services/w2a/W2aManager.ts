@@ -1,23 +1,49 @@
+import { recordFirebaseCrashlyticsError, setAppsFlyerDeepLinkHandler } from "@/cloud";
+import type { AppsFlyerDeepLinkResult } from "@/platform/appsflyer";
+import { clearAutoLoginContext, readAutoLoginContext } from "./autoLoginContext";
+import { credentialSettings, loadCredentialDecryptor } from "./cipherModule";
 import { isiOS } from "@/platform/buildFlags";
+import { W2aRouterService } from "./W2aRouterService";
+
+const loadFlows = () => import("./w2aFlows");
 
 export type SplashAutoLoginOutcome = { didAttemptLogin: boolean };
+
+/** After a failure that may pass (the network), the kept hand-over is tried again this often. */
+export const AUTO_LOGIN_RETRY_DELAY_MS = 10_000;
+export const MAX_AUTO_LOGIN_RETRIES = 3;
+
+const UDL_FLOW_ERROR_CONTEXT = "w2a:udlFlow";
+const CLIPBOARD_FLOW_ERROR_CONTEXT = "w2a:clipboardFlow";
+const LATE_AUTO_LOGIN_ERROR_CONTEXT = "w2a:lateAutoLogin";
 
 /**
  * W2a is "web to app": a learner who signed up on the web lands in the app already signed in. UDL is
  * the attribution SDK's unified deep link, the first way the hand-over arrives; the clipboard is the
  * fallback when it fails.
  *
- * Turns a web-to-app hand-over into an automatic sign-in. This holds what the start-up needs of it
- * for now: the flags it reads and sets, and the two steps of the splash's web-to-app gate.
+ * Turns a hand-over into an automatic sign-in, at the splash's gate or, once the splash has chosen
+ * the first screen, at once (late auto-login).
  */
 class W2aManagerService {
-  // In memory only: a new process starts with both false.
+  // In memory only: a new process starts with all of them false.
   private _isUdlFlowFailed = false;
   private _isLateAutoLoginAvailable = false;
+  private _isUdlFlowInProgress = false;
+  private _isLateAutoLoginInProgress = false;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retriesLeft = MAX_AUTO_LOGIN_RETRIES;
 
-  /** Whether the deep-link flow has failed at least once in this process. */
   getIsUdlFlowFailed(): boolean {
     return this._isUdlFlowFailed;
+  }
+
+  setIsUdlFlowFailed(flag: boolean): void {
+    this._isUdlFlowFailed = flag;
+  }
+
+  getIsLateAutoLoginAvailable(): boolean {
+    return this._isLateAutoLoginAvailable;
   }
 
   /** Allows a sign-in from hand-overs that arrive after the splash has chosen the first screen. */
@@ -25,19 +51,137 @@ class W2aManagerService {
     this._isLateAutoLoginAvailable = flag;
   }
 
-  /** The clipboard check is an iOS feature; on other systems there is nothing to do. */
-  async executeClipboardFlow(): Promise<void> {
-    if (!isiOS) return;
+  clearAutoLoginContext(): void {
+    this.cancelRetry();
+    clearAutoLoginContext();
   }
 
-  /**
-   * The splash's sign-in attempt with a stored hand-over. Until that sign-in exists nothing is
-   * attempted: a stored context stays where it is and the splash routes by itself.
-   */
+  /** One result of the attribution SDK's deep-link listener; one at a time, others are dropped. */
+  async executeUdlFlow(result: AppsFlyerDeepLinkResult): Promise<void> {
+    if (this._isUdlFlowInProgress) return;
+    this._isUdlFlowInProgress = true;
+    try {
+      const { W2aFastLoginService, W2aUdlService } = await loadFlows();
+      if (!W2aUdlService.handleDeeplinkStatus(String(result?.deepLinkStatus ?? ""))) return this._handleUdlFailure();
+      const data = result.data ?? null;
+      if (W2aFastLoginService.isFastLoginUdl(data)) {
+        await W2aFastLoginService.executeFastLogin(data);
+        return;
+      }
+      if (!W2aUdlService.validateDeeplinkValue(data)) return this._handleUdlFailure();
+      const decryptText = await loadCredentialDecryptor();
+      if (!decryptText) return this._handleUdlFailure();
+      const parsed = W2aUdlService.parseUdlData(data, decryptText);
+      if (!parsed.success) return this._handleUdlFailure();
+      if (!W2aUdlService.initializeAutoLoginContext(parsed.result)) return;
+      if (this._isLateAutoLoginAvailable) await this._executeLateAutoLoginFlow();
+    } catch (error) {
+      recordFirebaseCrashlyticsError(UDL_FLOW_ERROR_CONTEXT, error);
+    } finally {
+      this._isUdlFlowInProgress = false;
+    }
+  }
+
+  /** The pasted-link fallback (iOS). Two runs may overlap; both get the dialog's one answer. */
+  async executeClipboardFlow(): Promise<void> {
+    // Only iOS offers the pasted link; elsewhere nothing of the flow is even fetched.
+    if (!isiOS) return;
+    try {
+      const { W2aClipboardService } = await loadFlows();
+      if (!(await W2aClipboardService.checkShouldAccessToClipboard())) return;
+      // Without the key nothing pasted could be read, so the learner is not asked.
+      const decryptText = await loadCredentialDecryptor();
+      if (!decryptText) return;
+      const content = await W2aClipboardService.getClipboardContent();
+      if (!content) return;
+      if (!W2aClipboardService.validateClipboardContent(content)) return;
+      const parsed = W2aClipboardService.parseClipboardContent(content, decryptText);
+      if (!parsed.success) return;
+      if (!W2aClipboardService.initializeAutoLoginContext(parsed.result)) return;
+      // The link holds the password: it leaves the clipboard as soon as the hand-over has it.
+      void W2aClipboardService.clearClipboardContent();
+      if (this._isLateAutoLoginAvailable) await this._executeLateAutoLoginFlow();
+    } catch (error) {
+      recordFirebaseCrashlyticsError(CLIPBOARD_FLOW_ERROR_CONTEXT, error);
+    }
+  }
+
+  /** The splash's sign-in attempt with a stored hand-over; when it was made, it has routed. */
   async executeSplashAutoLogin(): Promise<SplashAutoLoginOutcome> {
-    return { didAttemptLogin: false };
+    // Says once per run, at start-up, when this build cannot read hand-overs at all.
+    credentialSettings();
+    if (!readAutoLoginContext()) return { didAttemptLogin: false };
+    const { W2aAuthService } = await loadFlows();
+    const outcome = await W2aAuthService.autoLogin();
+    if (outcome.isSuccess) {
+      W2aRouterService.handleSplashAutoLoginSuccess();
+      this.clearAutoLoginContext();
+      return { didAttemptLogin: true };
+    }
+    if (outcome.isRetryable) {
+      // The hand-over is kept: the splash routes as without one and the sign-in is tried again later.
+      this.scheduleRetry();
+      return { didAttemptLogin: false };
+    }
+    this._isLateAutoLoginAvailable = true;
+    this.clearAutoLoginContext();
+    W2aRouterService.handleSplashAutoLoginFailure();
+    return { didAttemptLogin: true };
+  }
+
+  private _handleUdlFailure(): void {
+    this._isUdlFlowFailed = true;
+    if (this._isLateAutoLoginAvailable) void this.executeClipboardFlow();
+  }
+
+  private async _executeLateAutoLoginFlow(): Promise<void> {
+    if (this._isLateAutoLoginInProgress || !readAutoLoginContext()) return;
+    this._isLateAutoLoginInProgress = true;
+    try {
+      const { W2aAuthService } = await loadFlows();
+      const outcome = await W2aAuthService.autoLogin();
+      if (outcome.isSuccess) {
+        W2aRouterService.handleLateAutoLoginSuccess();
+        this.clearAutoLoginContext();
+      } else if (outcome.isRetryable) {
+        this.scheduleRetry();
+      } else {
+        this._isLateAutoLoginAvailable = true;
+        this.clearAutoLoginContext();
+        W2aRouterService.handleLateAutoLoginFailure();
+      }
+    } catch (error) {
+      recordFirebaseCrashlyticsError(LATE_AUTO_LOGIN_ERROR_CONTEXT, error);
+    } finally {
+      this._isLateAutoLoginInProgress = false;
+    }
+  }
+
+  private scheduleRetry(): void {
+    if (this.retryTimer !== null) return;
+    if (this.retriesLeft <= 0) {
+      // Out of tries: the learner signs in by hand.
+      this.clearAutoLoginContext();
+      return;
+    }
+    this.retriesLeft -= 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      // A retry is a late sign-in: the splash has routed by now.
+      this._isLateAutoLoginAvailable = true;
+      void this._executeLateAutoLoginFlow();
+    }, AUTO_LOGIN_RETRY_DELAY_MS);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    this.retriesLeft = MAX_AUTO_LOGIN_RETRIES;
   }
 }
 
 /** The one manager of the process. */
 export const W2aManager = new W2aManagerService();
+
+// Deep-link results that arrived before this module loaded wait in the attribution layer for this.
+setAppsFlyerDeepLinkHandler((result) => W2aManager.executeUdlFlow(result));

@@ -95,6 +95,16 @@ describe("appsflyer start", () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  it("an analytics sink that throws does not turn a finished start into a failed one", async () => {
+    startRun(1);
+    injectPlatformFailureForTests({ service: "firebase.analytics", operation: "logEvent", mode: "throw", times: 100 });
+    await appsflyer();
+    await flush();
+
+    expect(sdkCalls()).toEqual(expect.arrayContaining(["setCustomerUserId", "startSdk", "performOnDeepLinking"]));
+    expect(consoleError).not.toHaveBeenCalledWith("Error initializing AppsFlyer:", expect.anything());
+  });
+
   it("a later run logs no funnel steps and no splash_initializer", async () => {
     startRun(2);
     await appsflyer();

@@ -23,6 +23,8 @@ const SETTING_NAMES = [
   "EXPO_PUBLIC_CLARITY_PROJECT_ID",
   "EXPO_PUBLIC_APPSFLYER_DEV_KEY",
   "EXPO_PUBLIC_APPSFLYER_APP_ID",
+  "EXPO_PUBLIC_W2A_CREDENTIAL_KEY",
+  "EXPO_PUBLIC_W2A_CREDENTIAL_IV",
 ];
 
 let saved: Env;
@@ -68,6 +70,8 @@ describe("settings", () => {
       clarityProjectId: PLACEHOLDER_CLARITY_PROJECT_ID,
       appsFlyerDevKey: PLACEHOLDER_APPSFLYER_DEV_KEY,
       appsFlyerAppId: "",
+      w2aCredentialKey: undefined,
+      w2aCredentialIv: undefined,
     });
   });
 
@@ -82,6 +86,8 @@ describe("settings", () => {
       EXPO_PUBLIC_CLARITY_PROJECT_ID: "abcdefghij",
       EXPO_PUBLIC_APPSFLYER_DEV_KEY: "key",
       EXPO_PUBLIC_APPSFLYER_APP_ID: "id6",
+      EXPO_PUBLIC_W2A_CREDENTIAL_KEY: " k ",
+      EXPO_PUBLIC_W2A_CREDENTIAL_IV: "v",
     });
     expect(readAll()).toEqual({
       devBackendBaseUrl: "http://10.0.2.2:9000",
@@ -93,6 +99,8 @@ describe("settings", () => {
       clarityProjectId: "abcdefghij",
       appsFlyerDevKey: "key",
       appsFlyerAppId: "id6",
+      w2aCredentialKey: "k",
+      w2aCredentialIv: "v",
     });
   });
 
@@ -127,7 +135,7 @@ describe("settings", () => {
 });
 
 /** Every setting's current value, by its name in the module. */
-function readAll(): Record<string, string> {
+function readAll(): Record<string, string | undefined> {
   return Object.fromEntries(Object.keys(settings).map((key) => [key, settings[key as keyof typeof settings]]));
 }
 
