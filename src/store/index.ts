@@ -71,7 +71,12 @@ export {
   selectSessionSyncVersion,
   selectSplashBootstrapVersion,
 } from "./slices/appUserSelectors";
-export { initialAuthState, setSignInInputEmail } from "./slices/authSlice";
+export {
+  clearSignInInputEmail,
+  initialAuthState,
+  selectSignInInputEmail,
+  setSignInInputEmail,
+} from "./slices/authSlice";
 export type { AuthState } from "./slices/authSlice";
 export { initialHomeScreenUiState, setHomeScreenReady } from "./slices/homeScreenUiSlice";
 export type { HomeScreenUiState } from "./slices/homeScreenUiSlice";
@@ -138,7 +143,12 @@ export type {
   UserQuestionsState,
 } from "./slices/userQuestionsSlice";
 // The `user` slice shares action names with `appUser` and `settings`; its own are named for it here.
-export { setUserFieldsToInitialState, userReducer, setLanguage as setUserLanguage } from "./slices/userSlice";
+export {
+  setAuthId as setUserAuthId,
+  setUserFieldsToInitialState,
+  userReducer,
+  setLanguage as setUserLanguage,
+} from "./slices/userSlice";
 export type { UserState } from "./slices/userSlice";
 export {
   clearFastLoginEmail,

@@ -3,4 +3,10 @@ import { en, enApp } from "./en";
 
 export const es: TranslationTable = en;
 
-export const esApp: AppTexts = enApp;
+export const esApp: AppTexts = {
+  ...enApp,
+  auth: {
+    accountActionFailed: "Algo salió mal. Inténtalo de nuevo.",
+    networkFailed: "No pudimos conectar con nuestros servidores. Revisa tu conexión e inténtalo de nuevo.",
+  },
+};

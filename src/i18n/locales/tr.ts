@@ -3,4 +3,10 @@ import { en, enApp } from "./en";
 
 export const tr: TranslationTable = en;
 
-export const trApp: AppTexts = enApp;
+export const trApp: AppTexts = {
+  ...enApp,
+  auth: {
+    accountActionFailed: "Bir şeyler ters gitti. Lütfen tekrar dene.",
+    networkFailed: "Sunucularımıza ulaşamadık. Bağlantını kontrol edip tekrar dene.",
+  },
+};
