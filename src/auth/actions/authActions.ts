@@ -39,8 +39,6 @@ export type AuthActionResult = {
 };
 
 const WEB_ACCOUNT_METHODS = new Set(["password", "emailLink"]);
-// The identity layer's code for a request that never got an answer.
-const NETWORK_CODE = "auth/network-request-failed";
 
 export const ACCOUNT_ACTION_FAILED: TranslationKey = "app:auth.accountActionFailed";
 export const NETWORK_FAILED: TranslationKey = "app:auth.networkFailed";

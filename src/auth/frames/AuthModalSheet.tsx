@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { colorPrimitives, colorTokens, View } from "@/design-system";
-import { CloseSmallIcon } from "@/design-system/icons/CloseSmallIcon";
+import { CloseSmallIcon, colorPrimitives, colorTokens, View } from "@/design-system";
 import { useAuthSheetHeaderInsets } from "./useAuthSheetHeaderInsets";
 
 export type AuthModalSheetProps = {

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from "expo-router";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { logEventQuietly, selectOnboardingComplete } from "@/analytics";
 import type { TranslationKey } from "@/i18n";
 import { selectFastLoginEmail, useAppSelector } from "@/store";
@@ -34,11 +34,15 @@ export function useFastLoginScreen() {
   const [isFocused, setIsFocused] = useState(false);
   const [isLinkSent, setIsLinkSent] = useState(false);
 
-  useEffect(() => {
-    if (initialAddress === "") return;
-    setEmail(initialAddress);
-    setError(null);
-  }, [initialAddress]);
+  // A new, non-empty route address takes the field over.
+  const [seenAddress, setSeenAddress] = useState(initialAddress);
+  if (seenAddress !== initialAddress) {
+    setSeenAddress(initialAddress);
+    if (initialAddress !== "") {
+      setEmail(initialAddress);
+      setError(null);
+    }
+  }
 
   const handleEmailChange = useCallback((text: string) => {
     setEmail(text);

@@ -8,8 +8,18 @@ import {
   TextInput,
   TouchableOpacity,
 } from "react-native";
-import { Button, colorTokens, fonts, getFontFamily, imageAssets, isiOS, normalize, Text, View } from "@/design-system";
-import { CloseSmallIcon } from "@/design-system/icons/CloseSmallIcon";
+import {
+  Button,
+  CloseSmallIcon,
+  colorTokens,
+  fonts,
+  getFontFamily,
+  imageAssets,
+  isiOS,
+  normalize,
+  Text,
+  View,
+} from "@/design-system";
 import { useTranslation, type TranslationKey } from "@/i18n";
 import { selectIsFastLoginProcessing, useAppSelector } from "@/store";
 import { AuthModalSheet } from "../frames/AuthModalSheet";

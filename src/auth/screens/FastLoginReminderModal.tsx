@@ -1,6 +1,5 @@
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity } from "react-native";
-import { Button, colorTokens, imageAssets, normalize, rgba, Text, View } from "@/design-system";
-import { CrossLargeIcon } from "@/design-system/icons/CrossLargeIcon";
+import { Button, colorTokens, CrossLargeIcon, imageAssets, normalize, rgba, Text, View } from "@/design-system";
 import { useTranslation } from "@/i18n";
 
 export type FastLoginReminderModalProps = {

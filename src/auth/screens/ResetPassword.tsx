@@ -1,6 +1,5 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity } from "react-native";
-import { Button, colorPrimitives, colorTokens, Text, View } from "@/design-system";
-import { CloseSmallIcon } from "@/design-system/icons/CloseSmallIcon";
+import { Button, CloseSmallIcon, colorPrimitives, colorTokens, Text, View } from "@/design-system";
 import { useTranslation } from "@/i18n";
 import { AuthFooterSecondaryActions } from "../frames/AuthFooterSecondaryActions";
 import { AuthModalSheet } from "../frames/AuthModalSheet";

@@ -2,10 +2,17 @@ import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, TouchableOpacity } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { logEventQuietly } from "@/analytics";
-import { Button, colorPrimitives, colorTokens, normalizedSizes, Text, View } from "@/design-system";
-import { CloseSmallIcon } from "@/design-system/icons/CloseSmallIcon";
-import { EyeOutlineIcon } from "@/design-system/icons/EyeOutlineIcon";
-import { EyeSlashOutlineIcon } from "@/design-system/icons/EyeSlashOutlineIcon";
+import {
+  Button,
+  CloseSmallIcon,
+  colorPrimitives,
+  colorTokens,
+  EyeOutlineIcon,
+  EyeSlashOutlineIcon,
+  normalizedSizes,
+  Text,
+  View,
+} from "@/design-system";
 import { useTranslation } from "@/i18n";
 import { useAuthSheetHeaderInsets } from "../frames/useAuthSheetHeaderInsets";
 import { FastLoginReminderModal } from "./FastLoginReminderModal";
