@@ -75,25 +75,25 @@ export async function sendFastLoginLinkWithEmail({ email }: { email: string }): 
   }
 }
 
-// The backend refuses a malformed address with a 4xx; anything else is the network or the backend.
-const isAddressRefusal = (failure: AuthRequestFailure): boolean =>
-  typeof failure.statusCode === "number" && failure.statusCode >= 400 && failure.statusCode < 500;
+// The backend refuses a malformed address with a 400; no status at all means no answer arrived.
+const resetFailure = (failure: AuthRequestFailure): AuthActionResult => {
+  if (failure.statusCode === 400 || failure.statusCode === 422)
+    return { isSuccess: false, code: "invalid-email", message: "onboarding:auth.invalidEmail" };
+  if (failure.statusCode === undefined) return { isSuccess: false, code: "network", message: NETWORK_FAILED };
+  return { isSuccess: false, code: "unexpected", message: ACCOUNT_ACTION_FAILED };
+};
 
 export async function resetPasswordWithEmail({ email }: { email: string }): Promise<AuthActionResult> {
   const address = email.trim();
-  const invalid: AuthActionResult = {
-    isSuccess: false,
-    code: "invalid-email",
-    message: "onboarding:auth.invalidEmail",
-  };
-  const network: AuthActionResult = { isSuccess: false, code: "network", message: NETWORK_FAILED };
   try {
     if (!(await isWebAccount(address))) {
       logSignInFailed("auth/user-not-found");
       return { isSuccess: false, code: "user-not-found", message: "onboarding:auth.noExistingUserFound" };
     }
   } catch (error) {
-    return codeOf(error) === "auth/invalid-email" ? invalid : network;
+    if (codeOf(error) === "auth/invalid-email")
+      return { isSuccess: false, code: "invalid-email", message: "onboarding:auth.invalidEmail" };
+    return { isSuccess: false, code: "network", message: NETWORK_FAILED };
   }
   const request = store.dispatch(
     paymentAuthApi.endpoints.resetPassword.initiate({ email: address }, { forceRefetch: true, subscribe: false }),
@@ -102,7 +102,7 @@ export async function resetPasswordWithEmail({ email }: { email: string }): Prom
     await request.unwrap();
     return { isSuccess: true };
   } catch (failure) {
-    return isAddressRefusal(failure as AuthRequestFailure) ? invalid : network;
+    return resetFailure(failure as AuthRequestFailure);
   }
 }
 
