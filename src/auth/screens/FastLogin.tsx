@@ -110,7 +110,6 @@ function FormState(props: FormStateProps) {
       <View space={6}>
         <View
           row
-          centerY
           style={[styles.field, { borderColor, backgroundColor: props.hasError ? colorTokens.error.natural : "white" }]}
         >
           <TextInput
@@ -247,13 +246,22 @@ function MailAppSelectionModal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fullWidth: { alignSelf: "stretch" },
-  field: { height: normalize(60, "height"), borderRadius: 18, borderWidth: 1, paddingHorizontal: 16, gap: 8 },
+  field: {
+    height: normalize(60, "height"),
+    borderRadius: 18,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    gap: 8,
+    alignItems: "center",
+  },
   input: {
     flex: 1,
     height: "100%",
     fontFamily: getFontFamily("regular"),
     fontSize: fonts.callout.fontSize,
     color: colorTokens.textColor.primary,
+    // the box's border shows the focus, not the browser's ring
+    outlineWidth: 0,
   },
   mailPicture: { width: 207, height: 145 },
   backdrop: { flex: 1, justifyContent: "center", backgroundColor: "rgba(0,0,0,0.45)", paddingHorizontal: 24 },

@@ -29,11 +29,7 @@ export function SignInInput({ ref, focused, hasError, errorText, rightAccessory,
       : "transparent";
   return (
     <View space={6}>
-      <View
-        row
-        centerY
-        style={[styles.box, { borderColor, backgroundColor: hasError ? colorTokens.error.natural : "white" }]}
-      >
+      <View row style={[styles.box, { borderColor, backgroundColor: hasError ? colorTokens.error.natural : "white" }]}>
         <TextInput
           ref={field}
           placeholderTextColor={colorTokens.foreground.lowEmphasis}
@@ -55,12 +51,21 @@ export function SignInInput({ ref, focused, hasError, errorText, rightAccessory,
 }
 
 const styles = StyleSheet.create({
-  box: { height: normalize(60, "height"), borderRadius: 18, borderWidth: 1, paddingHorizontal: 16, gap: 8 },
+  box: {
+    height: normalize(60, "height"),
+    borderRadius: 18,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    gap: 8,
+    alignItems: "center",
+  },
   text: {
     flex: 1,
     height: "100%",
     fontFamily: getFontFamily("regular"),
     fontSize: fonts.callout.fontSize,
     color: colorTokens.textColor.primary,
+    // the box's border shows the focus, not the browser's ring
+    outlineWidth: 0,
   },
 });
