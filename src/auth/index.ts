@@ -26,3 +26,4 @@ export {
   SignInScreen,
   WelcomeScreen,
 } from "./routes/routeScreens";
+export { useSettingsAccountEntries } from "./routes/settingsEntries";

@@ -1,8 +1,12 @@
 import { router } from "expo-router";
-import { AUTH_ROUTES, useAuth, type AuthActionResult } from "@/auth";
-import { RoutePlaceholder } from "@/design-system";
-import { t } from "@/i18n";
-import { showErrorToast, showSuccessToast } from "@/shell";
+import { RoutePlaceholder, type PlaceholderAction } from "@/design-system";
+import { navigateToSplashColdStart, resetAppToFirstLaunch } from "@/services";
+
+/** What account deletion ends with: the app as on its first launch, back at the splash. */
+async function deleteAccountAndRestart() {
+  await resetAppToFirstLaunch();
+  navigateToSplashColdStart();
+}
 
 export function ProfileScreen() {
   return (
@@ -14,32 +18,16 @@ export function ProfileScreen() {
   );
 }
 
-// Until the log-out and deletion dialogs exist: their outcomes as the dialogs will handle them.
-function afterAccountEnd(result: AuthActionResult, returnToOnboarding: boolean): void {
-  if (!result.isSuccess) showErrorToast(t(result.message ?? "app:auth.accountActionFailed"));
-  else if (result.didResetToFirstLaunch) return;
-  else if (returnToOnboarding) router.replace(AUTH_ROUTES.onboardingGetStarted);
-  else showSuccessToast(t("settings:loggedOut.title"));
-}
-
-export function SettingsScreen() {
-  const { logout, deleteUser } = useAuth();
+/** `accountActions`: the account entries the route hands in, in place of the plain reset. */
+export function SettingsScreen({ accountActions }: { accountActions?: PlaceholderAction[] }) {
   return (
     <RoutePlaceholder
       route="/profile/settings"
       testID="settings-screen"
       actions={[
-        { label: "Sign in", testID: "settings-sign-in", onPress: () => router.push(AUTH_ROUTES.welcomeScreen) },
-        {
-          label: "Log out",
-          testID: "settings-log-out",
-          onPress: () => void logout().then((r) => afterAccountEnd(r, false)),
-        },
-        {
-          label: "Delete account",
-          testID: "settings-delete-account",
-          onPress: () => void deleteUser().then((r) => afterAccountEnd(r, true)),
-        },
+        ...(accountActions ?? [
+          { label: "Delete account", testID: "settings-delete-account", onPress: () => void deleteAccountAndRestart() },
+        ]),
         { label: "Back", testID: "settings-back", onPress: () => router.back() },
       ]}
     />
