@@ -63,6 +63,13 @@ export async function openSettingsAfterOnboarding(page: Page): Promise<void> {
 
 export async function openSettings(page: Page): Promise<void> {
   await page.getByTestId("tab-profile").click({ timeout: SCREEN_TIMEOUT });
+  // the profile tab keeps its stack: the settings may still be open on it
+  const settings = page.getByTestId("settings-screen");
+  await Promise.race([
+    settings.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT }),
+    page.getByTestId("profile-settings").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT }),
+  ]);
+  if (await settings.isVisible()) return;
   await page.getByTestId("profile-settings").click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId("settings-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
 }

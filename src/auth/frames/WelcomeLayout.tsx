@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ImageBackground, StyleSheet } from "react-native";
+import { ImageBackground, Platform, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Button, colorTokens, imageAssets, normalize, Text, View } from "@/design-system";
 
@@ -47,8 +47,13 @@ export function WelcomeLayout({
           description
         )}
         {footer}
-        {/* Fires as the finger lands, not when it lifts. */}
-        <Button title={buttonLabel} onPressIn={onContinuePress} testID="welcome-continue" />
+        {/* Fires as the finger lands, not when it lifts; in a browser the page that opens would take the
+            release as a click on its backdrop and close again, so there it waits for the release. */}
+        <Button
+          title={buttonLabel}
+          {...(Platform.OS === "web" ? { onPress: onContinuePress } : { onPressIn: onContinuePress })}
+          testID="welcome-continue"
+        />
         {bottomInfo}
       </View>
     </ImageBackground>
