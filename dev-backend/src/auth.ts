@@ -1,6 +1,9 @@
 import { randomBytes, scrypt as scryptCallback, timingSafeEqual, type BinaryLike } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { BodyTooLarge, KIB, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "./http";
+import { mayMail, readMailbox, sendMail } from "./mailbox";
+import { createProfileRecord, readProfileFields } from "./rest/profiles";
+import { accountLearner, putProfile } from "./rest/state";
 
 // The identity service the app signs in with: anonymous users, web accounts with a password or an
 // e-mail link, and short-lived ID tokens. Everything lives in memory and is gone on restart.
@@ -10,6 +13,13 @@ export const LINK_LIFETIME_MS = 3_600_000;
 
 const DEFAULT_SEED_EMAIL = "learner@talvora.test";
 const DEFAULT_SEED_PASSWORD = "talvora-dev-password";
+/** The profile the seeded web account has made on the web, so a sign-in lands on a learner of its own. */
+export const SEED_PROFILE = Object.freeze({
+  profileName: "Ana",
+  profileLanguage: "German",
+  currentTargetLanguage: "Spanish",
+  currentUserCefrLevel: "A2",
+});
 
 const MAX_EMAIL_LENGTH = 254;
 const MAX_PASSWORD_LENGTH = 1024;
@@ -54,7 +64,7 @@ function trimOldest<K>(collection: Map<K, unknown> | Set<K>, max: number, forget
 
 class AuthFailure extends Error {
   constructor(
-    readonly status: 400 | 401 | 404 | 405,
+    readonly status: 400 | 401 | 404 | 405 | 429,
     readonly code: string,
   ) {
     super(code);
@@ -193,9 +203,16 @@ function ensureSeeded(): Promise<void> {
       console.warn(`dev-backend: DEV_BACKEND_SEED_EMAIL "${email}" is no e-mail address; no account seeded`);
       return;
     }
-    if (!uidByEmail.has(address)) await createAccount(address, password);
+    if (uidByEmail.has(address)) return;
+    const account = await createAccount(address, password);
+    putProfile(accountLearner(account.uid), createProfileRecord(account.uid, readProfileFields(SEED_PROFILE)));
   })();
   return seeding;
+}
+
+/** Whether a web account (not an anonymous one) has this address. */
+export function hasWebAccount(email: string): boolean {
+  return uidByEmail.has(email.toLowerCase());
 }
 
 /** Who an ID token belongs to, or null when it is unknown or has expired. */
@@ -255,15 +272,17 @@ const OPERATIONS: Record<string, Operation> = {
   "/__auth/sendSignInLink": async ({ email, settings }, context) => {
     const address = emailOf(email);
     const continueUrl = continueUrlOf(settings);
+    if (!mayMail(context.origin, address)) throw new AuthFailure(429, "auth/too-many-requests");
     pruneExpired(Date.now());
     const code = randomToken(24);
     links.set(code, { email: address, expiresAt: Date.now() + LINK_LIFETIME_MS, used: false });
     // The configured origin, never the request's Host: a forged Host must not aim the link elsewhere.
     const link = `${context.origin}/__auth/action?mode=signIn&oobCode=${code}&continueUrl=${encodeURIComponent(continueUrl)}`;
-    // Nothing is mailed here: a test reads the link instead.
+    // The same answer whether or not the address has an account; only an account gets the mail.
     lastLinkByEmail.delete(address);
     lastLinkByEmail.set(address, link);
     trimOldest(lastLinkByEmail, MAX_LINKS);
+    sendMail(context.origin, { kind: "sign-in-link", to: address, link }, uidByEmail.has(address));
     return {};
   },
 
@@ -285,9 +304,11 @@ const OPERATIONS: Record<string, Operation> = {
     return sessionOf(account);
   },
 
-  "/__test/auth/accounts": async ({ email, password }) => {
+  "/__test/auth/accounts": async ({ email, password, profile }) => {
     const address = emailOf(email);
+    const fields = profile === undefined ? null : readProfileFields(profile);
     const account = await createAccount(address, password === undefined ? null : passwordOf(password));
+    if (fields) putProfile(accountLearner(account.uid), createProfileRecord(account.uid, fields));
     return { uid: account.uid, email: account.email };
   },
 };
@@ -313,9 +334,32 @@ async function readObjectBody(req: IncomingMessage): Promise<Body> {
 /** The auth endpoints under /__auth/, and their test controls under /__test/auth/. */
 export const authRoutes: RouteHandler = async (req, res, url, context) => {
   const { pathname } = url;
-  if (!pathname.startsWith("/__auth/") && !pathname.startsWith("/__test/auth/")) return false;
+  if (!pathname.startsWith("/__auth/") && !pathname.startsWith("/__test/auth/") && pathname !== "/__test/mailbox")
+    return false;
   try {
     await ensureSeeded();
+    if (pathname === "/__auth/action") {
+      // The mailed link: on a phone the attribution short link opens the app; here the stand-in plays
+      // that short link and hands the link to the web app's launch address the same way.
+      if (req.method !== "GET") throw new AuthFailure(405, "auth/operation-not-allowed");
+      const target = new URL("/", context.origin || url.origin);
+      let deepLinkValue = "";
+      try {
+        deepLinkValue = new URL(url.searchParams.get("continueUrl") ?? "").searchParams.get("deep_link_value") ?? "";
+      } catch {
+        // no usable continue link: the app opens without one
+      }
+      if (deepLinkValue !== "") target.searchParams.set("deep_link_value", deepLinkValue);
+      target.searchParams.set("link", `${context.origin || url.origin}${url.pathname}${url.search}`);
+      res.writeHead(302, { location: target.toString(), "cache-control": "no-store" });
+      res.end();
+      return true;
+    }
+    if (pathname === "/__test/mailbox") {
+      if (req.method !== "GET") throw new AuthFailure(405, "auth/operation-not-allowed");
+      sendJson(res, 200, { messages: readMailbox(emailOf(url.searchParams.get("email") ?? "")) });
+      return true;
+    }
     if (pathname === "/__test/auth/last-link") {
       if (req.method !== "GET") throw new AuthFailure(405, "auth/operation-not-allowed");
       const link = lastLinkByEmail.get(emailOf(url.searchParams.get("email") ?? ""));

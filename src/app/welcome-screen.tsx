@@ -1,4 +1,2 @@
-import { Welcome } from "@/auth";
-export default function WelcomeScreen() {
-  return <Welcome />;
-}
+import { WelcomeScreen } from "@/auth";
+export default WelcomeScreen;

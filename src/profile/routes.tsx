@@ -1,5 +1,5 @@
 import { Stack } from "expo-router";
-import { isAndroid } from "@/design-system";
+import { isAndroid, type PlaceholderAction } from "@/design-system";
 import { useTabBarShownOnFocus } from "@/shell";
 import { ProfileScreen, SettingsScreen } from "./screens";
 
@@ -17,6 +17,6 @@ export function ProfileScreenRoute() {
   return <ProfileScreen />;
 }
 
-export function SettingsScreenRoute() {
-  return <SettingsScreen />;
+export function SettingsScreenRoute({ accountActions }: { accountActions?: PlaceholderAction[] }) {
+  return <SettingsScreen accountActions={accountActions} />;
 }

@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { RoutePlaceholder } from "@/design-system";
+import { RoutePlaceholder, type PlaceholderAction } from "@/design-system";
 import { navigateToSplashColdStart, resetAppToFirstLaunch } from "@/services";
 
 /** What account deletion ends with: the app as on its first launch, back at the splash. */
@@ -18,13 +18,16 @@ export function ProfileScreen() {
   );
 }
 
-export function SettingsScreen() {
+/** `accountActions`: the account entries the route hands in, in place of the plain reset. */
+export function SettingsScreen({ accountActions }: { accountActions?: PlaceholderAction[] }) {
   return (
     <RoutePlaceholder
       route="/profile/settings"
       testID="settings-screen"
       actions={[
-        { label: "Delete account", testID: "settings-delete-account", onPress: () => void deleteAccountAndRestart() },
+        ...(accountActions ?? [
+          { label: "Delete account", testID: "settings-delete-account", onPress: () => void deleteAccountAndRestart() },
+        ]),
         { label: "Back", testID: "settings-back", onPress: () => router.back() },
       ]}
     />

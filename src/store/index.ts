@@ -71,7 +71,12 @@ export {
   selectSessionSyncVersion,
   selectSplashBootstrapVersion,
 } from "./slices/appUserSelectors";
-export { initialAuthState, setSignInInputEmail } from "./slices/authSlice";
+export {
+  clearSignInInputEmail,
+  initialAuthState,
+  selectSignInInputEmail,
+  setSignInInputEmail,
+} from "./slices/authSlice";
 export type { AuthState } from "./slices/authSlice";
 export { initialHomeScreenUiState, setHomeScreenReady } from "./slices/homeScreenUiSlice";
 export type { HomeScreenUiState } from "./slices/homeScreenUiSlice";
@@ -139,9 +144,9 @@ export type {
 } from "./slices/userQuestionsSlice";
 // The `user` slice shares action names with `appUser` and `settings`; its own are named for it here.
 export {
+  setAuthId as setUserAuthId,
   setUserFieldsToInitialState,
   userReducer,
-  setAuthId as setUserAuthId,
   setLanguage as setUserLanguage,
 } from "./slices/userSlice";
 export type { UserState } from "./slices/userSlice";

@@ -3,6 +3,7 @@ import { request } from "node:http";
 import { createFirebaseAuth, type AuthFetch } from "@/platform/firebase/auth";
 import { createMemoryWebStorage, createWebKeyValueStore } from "@/platform/keyValueStore";
 import { LINK_LIFETIME_MS, verifyIdToken } from "../auth";
+import { MAIL_INTERVAL_MS } from "../mailbox";
 import { startBackend, type RunningBackend } from "../server";
 
 let backend: RunningBackend;
@@ -97,6 +98,8 @@ describe("auth endpoints with the app's auth layer", () => {
     expect(user).toMatchObject({ uid: created.json.uid, isAnonymous: false });
     await expect(codeOf(auth.signInWithEmailLink("link@talvora.test", link))).resolves.toBe("auth/invalid-action-code");
 
+    // a minute on, when the address may be mailed again
+    jest.spyOn(Date, "now").mockReturnValue(Date.now() + MAIL_INTERVAL_MS);
     await auth.sendSignInLinkToEmail("link@talvora.test", LINK_SETTINGS);
     const late = (await call("GET", "/__test/auth/last-link?email=link@talvora.test")).json.link as string;
     const now = Date.now();

@@ -1,4 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { hasWebAccount } from "../auth";
+import { mayMail, sendMail } from "../mailbox";
 import { ROLE_PLAYS, TUTORS } from "./catalogue";
 import { RestFailure, badRequest } from "./envelope";
 import { buildLessonList } from "./lessons";
@@ -83,6 +85,7 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     path: "/user/delete",
     plain: true,
     handle: ({ deviceId, authUid }) => {
+      // A registered learner's data is reached only with that learner's checked token (see authenticate).
       deleteLearnerData(learnerOf(deviceId, authUid));
       return { success: true };
     },
@@ -170,12 +173,15 @@ export const PAYMENT_ENDPOINTS: readonly Endpoint[] = [
     method: "GET",
     path: "/stripe/wave/reset-password",
     plain: true,
-    handle: ({ req }) => {
+    handle: ({ req, origin }) => {
       const email = req.headers.email;
       if (typeof email !== "string" || email.length > 254 || !EMAIL_PATTERN.test(email)) {
         throw new RestFailure(400, "Invalid e-mail address");
       }
-      // Nothing is mailed; the answer is the same whether or not the address has an account.
+      const address = email.toLowerCase();
+      if (!mayMail(origin, address)) throw new RestFailure(429, "Too many requests");
+      // The same answer whether or not the address has an account; only an account gets the mail.
+      sendMail(origin, { kind: "password-reset", to: address }, hasWebAccount(address));
       return { success: true };
     },
   },

@@ -18,7 +18,7 @@ export const MAX_PROFILE_BYTES = 16 * MIB;
 export type LearnerKey = `device:${string}` | `account:${string}`;
 
 export const deviceLearner = (deviceId: string): LearnerKey => `device:${deviceId}`;
-const accountLearner = (uid: string): LearnerKey => `account:${uid}`;
+export const accountLearner = (uid: string): LearnerKey => `account:${uid}`;
 
 const profilesByLearner = new Map<LearnerKey, ProfileRecord>();
 const profileBytes = new Map<LearnerKey, number>();

@@ -93,3 +93,4 @@ export { WaveAnimation } from "./WaveAnimation";
 export { IconStreakDayFire, RightArrowHome, TutorSwapIcon } from "./lazyIcons";
 export { lazyComponent } from "./lazyComponent";
 export { ArrowUpIcon, ChevronDown, CrossLargeIcon, ExpandSimpleIcon, LoaderIcon } from "./lazyIcons";
+export { CloseSmallIcon, EyeOutlineIcon, EyeSlashOutlineIcon } from "./lazyIcons";

@@ -75,3 +75,15 @@ export const ExpandSimpleIcon = lazyComponent(
   () => icons().then((m) => ({ default: m.ExpandSimpleIcon })),
   "ExpandSimpleIcon",
 );
+export const CloseSmallIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.CloseSmallIcon })),
+  "CloseSmallIcon",
+);
+export const EyeOutlineIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.EyeOutlineIcon })),
+  "EyeOutlineIcon",
+);
+export const EyeSlashOutlineIcon = lazyComponent(
+  () => icons().then((m) => ({ default: m.EyeSlashOutlineIcon })),
+  "EyeSlashOutlineIcon",
+);

@@ -539,6 +539,10 @@ export const de: TranslationTable = {
 };
 
 export const deApp: AppTexts = {
+  auth: {
+    accountActionFailed: "Etwas ist schiefgelaufen. Bitte versuche es erneut.",
+    networkFailed: "Wir konnten unsere Server nicht erreichen. Prüfe deine Verbindung und versuche es erneut.",
+  },
   chat: {
     turnNotSent: "Deine Antwort konnte nicht gesendet werden. Bitte versuche es erneut.",
     turnRefused: "Der Tutor konnte diese Nachricht nicht annehmen. Bitte versuche es mit einer kürzeren.",

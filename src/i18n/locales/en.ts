@@ -539,6 +539,10 @@ export const en = {
 // Texts of this app's own that the shared key set has no place for. They live in the namespace
 // "app", beside the 19 of the interface table, and every locale carries them too.
 export const enApp = {
+  auth: {
+    accountActionFailed: "Something went wrong. Please try again.",
+    networkFailed: "We could not reach our servers. Check your connection and try again.",
+  },
   chat: {
     turnNotSent: "Your answer could not be sent. Please try again.",
     turnRefused: "The tutor could not take this message. Please try a shorter one.",

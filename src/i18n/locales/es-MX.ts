@@ -535,6 +535,10 @@ export const esMX: TranslationTable = {
 };
 
 export const esMXApp: AppTexts = {
+  auth: {
+    accountActionFailed: "Algo salió mal. Inténtalo de nuevo.",
+    networkFailed: "No pudimos conectar con nuestros servidores. Revisa tu conexión e inténtalo de nuevo.",
+  },
   chat: {
     turnNotSent: "No se pudo enviar tu respuesta. Vuelve a intentarlo.",
     turnRefused: "El tutor no pudo recibir este mensaje. Intenta con uno más corto.",

@@ -536,6 +536,10 @@ export const es: TranslationTable = {
 };
 
 export const esApp: AppTexts = {
+  auth: {
+    accountActionFailed: "Algo salió mal. Inténtalo de nuevo.",
+    networkFailed: "No pudimos conectar con nuestros servidores. Revisa tu conexión e inténtalo de nuevo.",
+  },
   chat: {
     turnNotSent: "No se ha podido enviar tu respuesta. Inténtalo de nuevo.",
     turnRefused: "El tutor no ha podido recibir este mensaje. Prueba con uno más corto.",

@@ -541,6 +541,10 @@ export const fr: TranslationTable = {
 };
 
 export const frApp: AppTexts = {
+  auth: {
+    accountActionFailed: "Un problème est survenu. Veuillez réessayer.",
+    networkFailed: "Impossible de joindre nos serveurs. Vérifiez votre connexion et réessayez.",
+  },
   chat: {
     turnNotSent: "Votre réponse n'a pas pu être envoyée. Veuillez réessayer.",
     turnRefused: "Le tuteur n'a pas pu prendre en compte ce message. Veuillez en envoyer un plus court.",

@@ -535,6 +535,10 @@ export const it: TranslationTable = {
 };
 
 export const itApp: AppTexts = {
+  auth: {
+    accountActionFailed: "Qualcosa è andato storto. Riprova.",
+    networkFailed: "Non siamo riusciti a raggiungere i nostri server. Controlla la connessione e riprova.",
+  },
   chat: {
     turnNotSent: "Non è stato possibile inviare la tua risposta. Riprova.",
     turnRefused: "Il tutor non è riuscito a ricevere questo messaggio. Prova con uno più breve.",

@@ -535,6 +535,10 @@ export const pt: TranslationTable = {
 };
 
 export const ptApp: AppTexts = {
+  auth: {
+    accountActionFailed: "Algo deu errado. Tente novamente.",
+    networkFailed: "Não foi possível acessar nossos servidores. Verifique sua conexão e tente novamente.",
+  },
   chat: {
     turnNotSent: "Não foi possível enviar sua resposta. Tente novamente.",
     turnRefused: "O tutor não conseguiu receber esta mensagem. Tente uma mais curta.",

@@ -536,6 +536,10 @@ export const tr: TranslationTable = {
 };
 
 export const trApp: AppTexts = {
+  auth: {
+    accountActionFailed: "Bir şeyler ters gitti. Lütfen tekrar dene.",
+    networkFailed: "Sunucularımıza ulaşamadık. Bağlantını kontrol edip tekrar dene.",
+  },
   chat: {
     turnNotSent: "Cevabın gönderilemedi. Lütfen tekrar dene.",
     turnRefused: "Eğitmen bu mesajı alamadı. Lütfen daha kısa bir mesaj dene.",

@@ -12,6 +12,8 @@ export const PLACEHOLDER_CONTENT_BASE_URL = "https://content.talvora.example";
 export const PLACEHOLDER_ONESIGNAL_APP_ID = "00000000-0000-4000-8000-000000000000";
 export const PLACEHOLDER_CLARITY_PROJECT_ID = "talvoradev";
 export const PLACEHOLDER_APPSFLYER_DEV_KEY = "devKeyPlaceholder00000";
+/** The app's package id (Android) and bundle id (iOS) unless the build names another. */
+export const DEFAULT_APP_PACKAGE_ID = "com.talvora.app";
 
 /** The value as given, trimmed; blank counts as not given. */
 function given(value: string | undefined): string | undefined {
@@ -48,6 +50,9 @@ export function readBaseUrlSetting(value: string | undefined, fallback: string):
   log.warn(`Ignoring the base-URL setting "${trimmed}": not an absolute http(s) URL`);
   return fallback;
 }
+
+// A bare host name: letters, digits, dots and hyphens, with an optional port.
+const HOST_PATTERN = /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?(:\d{1,5})?$/i;
 
 function localBackend(): string {
   return readBaseUrlSetting(settings.devBackendBaseUrl, LOOPBACK_BACKEND_URL);
@@ -105,5 +110,19 @@ export const settings = {
   /** `EXPO_PUBLIC_W2A_CREDENTIAL_IV`: the hand-over links' initial block (12 letters and digits); no default. */
   get w2aCredentialIv(): string | undefined {
     return given(process.env.EXPO_PUBLIC_W2A_CREDENTIAL_IV);
+  },
+  /**
+   * `EXPO_PUBLIC_ATTRIBUTION_SHORT_LINK_HOST`: the attribution service's short-link host, which the
+   * continue link of an e-mail sign-in link points at. Default: the stand-in backend's host.
+   */
+  get attributionShortLinkHost(): string {
+    const host = given(process.env.EXPO_PUBLIC_ATTRIBUTION_SHORT_LINK_HOST);
+    if (host && HOST_PATTERN.test(host)) return host;
+    if (host) log.warn(`Ignoring the short-link host setting "${host}": not a host name`);
+    return new URL(localBackend()).host;
+  },
+  /** `EXPO_PUBLIC_APP_PACKAGE_ID`: the app's package id, for links that open the app. */
+  get appPackageId(): string {
+    return given(process.env.EXPO_PUBLIC_APP_PACKAGE_ID) ?? DEFAULT_APP_PACKAGE_ID;
   },
 };

@@ -12,9 +12,18 @@ import {
   syncUserSessionData,
 } from "./sessionSync";
 
-export type PostLogoutSessionResult = "synced" | "reset_to_first_launch";
+/**
+ * "unsettled": the lookup or the synchronisation failed for a passing reason (network, server error);
+ * nothing was reset, and the app-level synchronisation tries again later.
+ */
+export type PostLogoutSessionResult = "synced" | "reset_to_first_launch" | "unsettled";
 
-export type AnonymousProfileLookup = { status: "found"; profile: UserProfileRecord } | { status: "failed" };
+export type AnonymousProfileLookup =
+  { status: "found"; profile: UserProfileRecord } | { status: "not_found" } | { status: "failed" };
+
+// Only the server's own "no such profile" counts as not found; a network or server failure does not.
+const isProfileNotFound = (failure: unknown): boolean =>
+  (failure as { statusCode?: unknown } | null)?.statusCode === 404;
 
 /** Who completed the sign-in; named in crash reports. */
 export type SignInSessionSource = "SignIn" | "W2aAuthService" | "W2aFastLoginService";
@@ -22,17 +31,19 @@ export type SignInSessionSource = "SignIn" | "W2aAuthService" | "W2aFastLoginSer
 export async function fetchAnonymousUserProfile(): Promise<AnonymousProfileLookup> {
   try {
     return { status: "found", profile: await requestProfile() };
-  } catch {
-    return { status: "failed" };
+  } catch (failure) {
+    return isProfileNotFound(failure) ? { status: "not_found" } : { status: "failed" };
   }
 }
 
 /**
  * After a log-out or account deletion has opened the new anonymous session, while its transition
- * runs: adopt that session's profile, or start over as on a first launch when it cannot be had.
+ * runs: adopt that session's profile, or start over as on a first launch when the server confirms it
+ * has none. A failure on the way resets nothing: the learner's local data outlives a bad connection.
  */
 export async function resolvePostLogoutSession(): Promise<PostLogoutSessionResult> {
   const lookup = await fetchAnonymousUserProfile();
+  if (lookup.status === "failed") return "unsettled";
   if (lookup.status === "found") {
     let adopted = false;
     try {
@@ -41,10 +52,15 @@ export async function resolvePostLogoutSession(): Promise<PostLogoutSessionResul
     } catch {
       // a profile the slice refuses is as good as none
     }
-    if (adopted && (await syncUserSessionData({ skipProfileSync: true, refreshHomeContent: false }))) {
+    if (!adopted) {
+      await resetAppToFirstLaunch();
+      return "reset_to_first_launch";
+    }
+    if (await syncUserSessionData({ skipProfileSync: true, refreshHomeContent: false })) {
       markExplicitSessionSyncHandled(buildCurrentSessionIdentity());
       return "synced";
     }
+    return "unsettled";
   }
   await resetAppToFirstLaunch();
   return "reset_to_first_launch";

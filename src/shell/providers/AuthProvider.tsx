@@ -1,9 +1,14 @@
 import { useEffect, useRef, type ReactNode } from "react";
+import { AppState } from "react-native";
 import { useStore } from "react-redux";
 
 import { ensureAnonymousFirebaseSession, initAuth, authInstance } from "@/cloud";
 import { useLatest } from "@/platform/react";
-import { identifyUserInBackground } from "@/services";
+import {
+  identifyUserInBackground,
+  isLogoutSessionTransitionInProgress,
+  subscribeSessionTransitionEnd,
+} from "@/services";
 import { useInternetReachability } from "@/shell/hooks/networkReachability";
 import type { RootState } from "@/store";
 import { selectIsReadyToMigrate, setAuthId } from "@/store";
@@ -19,7 +24,8 @@ const IDENTIFY_CONTEXT = "AuthProvider: identifyUser failed";
 /**
  * Makes sure a Firebase session exists and keeps the stored auth id equal to its user id. The first
  * attempt ignores the network; later ones wait until the backend is reachable, and while it is, a
- * failed attempt is tried again after a growing pause.
+ * failed attempt is tried again after a growing pause and whenever the app returns to the foreground.
+ * A session that ends later (a log-out whose new anonymous sign-in failed) is opened again the same way.
  */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const appStore = useStore<RootState>();
@@ -31,9 +37,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const mounted = useRef(false);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retries = useRef(0);
+  const waitingForTransition = useRef(false);
 
   // Kept in a ref so the timer and the mount step always call the current closure.
-  const actions = useRef({
+  const actions = useRef<{
+    cancelRetry(): void;
+    settle(hasUser: boolean): void;
+    scheduleRetry(): void;
+    attempt(): Promise<void>;
+    recheck(): void;
+  }>({
+    // Another try now, unless a session exists meanwhile or the network is known to be away.
+    recheck() {
+      if (authInstance.currentUser != null) {
+        actions.current.settle(true);
+        return;
+      }
+      if (reachableNow.current === false) return;
+      actions.current.cancelRetry();
+      void actions.current.attempt();
+    },
     cancelRetry() {
       if (retryTimer.current !== null) clearTimeout(retryTimer.current);
       retryTimer.current = null;
@@ -60,6 +83,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }, delay);
     },
     async attempt() {
+      // A log-out opens its own anonymous session; a second one alongside it would race it.
+      if (isLogoutSessionTransitionInProgress()) {
+        status.current = "awaiting-network";
+        if (waitingForTransition.current) return;
+        waitingForTransition.current = true;
+        const stop = subscribeSessionTransitionEnd(() => {
+          stop();
+          waitingForTransition.current = false;
+          if (mounted.current && status.current === "awaiting-network") actions.current.recheck();
+        });
+        return;
+      }
       status.current = "in-progress";
       const ok = await ensureAnonymousFirebaseSession();
       if (!mounted.current) {
@@ -106,12 +141,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, [reachable]);
 
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state === "active" && status.current === "awaiting-network") actions.current.recheck();
+    });
+    return () => subscription.remove();
+  }, []);
+
   useEffect(
     () =>
       authInstance.onAuthStateChanged((user) => {
         const id = user?.uid ?? "";
         if (id !== appStore.getState().appUser.authId) appStore.dispatch(setAuthId(id));
         if (selectIsReadyToMigrate(appStore.getState())) identifyUserInBackground(IDENTIFY_CONTEXT);
+        // Signed out with no new session: open one as soon as the network allows.
+        if (user === null && status.current === "done") {
+          status.current = "awaiting-network";
+          retries.current = 0;
+          actions.current.recheck();
+          if (status.current === "awaiting-network") actions.current.scheduleRetry();
+        }
       }),
     [appStore],
   );

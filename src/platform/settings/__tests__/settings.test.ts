@@ -3,6 +3,7 @@ import { join, relative } from "node:path";
 
 import { createLogger } from "@/platform/logger";
 import {
+  DEFAULT_APP_PACKAGE_ID,
   LOOPBACK_BACKEND_URL,
   PLACEHOLDER_APPSFLYER_DEV_KEY,
   PLACEHOLDER_CLARITY_PROJECT_ID,
@@ -25,6 +26,8 @@ const SETTING_NAMES = [
   "EXPO_PUBLIC_APPSFLYER_APP_ID",
   "EXPO_PUBLIC_W2A_CREDENTIAL_KEY",
   "EXPO_PUBLIC_W2A_CREDENTIAL_IV",
+  "EXPO_PUBLIC_ATTRIBUTION_SHORT_LINK_HOST",
+  "EXPO_PUBLIC_APP_PACKAGE_ID",
 ];
 
 let saved: Env;
@@ -72,6 +75,8 @@ describe("settings", () => {
       appsFlyerAppId: "",
       w2aCredentialKey: undefined,
       w2aCredentialIv: undefined,
+      attributionShortLinkHost: "127.0.0.1:8787",
+      appPackageId: DEFAULT_APP_PACKAGE_ID,
     });
   });
 
@@ -88,6 +93,8 @@ describe("settings", () => {
       EXPO_PUBLIC_APPSFLYER_APP_ID: "id6",
       EXPO_PUBLIC_W2A_CREDENTIAL_KEY: " k ",
       EXPO_PUBLIC_W2A_CREDENTIAL_IV: "v",
+      EXPO_PUBLIC_ATTRIBUTION_SHORT_LINK_HOST: " go.talvora.example ",
+      EXPO_PUBLIC_APP_PACKAGE_ID: "com.talvora.beta",
     });
     expect(readAll()).toEqual({
       devBackendBaseUrl: "http://10.0.2.2:9000",
@@ -101,6 +108,8 @@ describe("settings", () => {
       appsFlyerAppId: "id6",
       w2aCredentialKey: "k",
       w2aCredentialIv: "v",
+      attributionShortLinkHost: "go.talvora.example",
+      appPackageId: "com.talvora.beta",
     });
   });
 
@@ -175,8 +184,16 @@ describe("where settings are read", () => {
       PLACEHOLDER_ONESIGNAL_APP_ID,
       PLACEHOLDER_CLARITY_PROJECT_ID,
       PLACEHOLDER_APPSFLYER_DEV_KEY,
+      DEFAULT_APP_PACKAGE_ID,
     ]) {
       expect(section).toContain(value);
     }
+  });
+
+  it("takes a short-link host only as a bare host name", () => {
+    const warn = jest.spyOn(createLogger("settings"), "warn");
+    setEnv({ EXPO_PUBLIC_ATTRIBUTION_SHORT_LINK_HOST: "https://evil.example/path" });
+    expect(settings.attributionShortLinkHost).toBe("127.0.0.1:8787");
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("Ignoring the short-link host setting"));
   });
 });

@@ -251,10 +251,18 @@ describe("sign-in and post-logout flows", () => {
     expect(session.consumeExplicitSessionSyncHandled("anon:dev-1")).toBe(true);
   });
 
-  it("a failed anonymous lookup resets the app to its first launch", async () => {
-    requests.requestProfile.mockRejectedValueOnce(new Error("offline"));
-    await expect(session.resolvePostLogoutSession()).resolves.toBe("reset_to_first_launch");
-    expect(identity.resetAppToFirstLaunch).toHaveBeenCalledTimes(1);
-    expect(otherRequestCount()).toBe(0);
-  });
+  it.each([
+    ["the server has no anonymous profile", "reset_to_first_launch", { statusCode: 404, errorCode: 404 }, 1],
+    ["the lookup never got an answer", "unsettled", { errorCode: "NETWORK_ERROR", isSucceed: false }, 0],
+    ["the server failed", "unsettled", { statusCode: 503, errorCode: 503 }, 0],
+    ["the lookup threw", "unsettled", new Error("offline"), 0],
+  ])(
+    "after log-out, when %s, the result is %s and only a confirmed absence resets",
+    async (_l, result, failure, resets) => {
+      requests.requestProfile.mockRejectedValueOnce(failure);
+      await expect(session.resolvePostLogoutSession()).resolves.toBe(result);
+      expect(identity.resetAppToFirstLaunch).toHaveBeenCalledTimes(resets);
+      expect(otherRequestCount()).toBe(0);
+    },
+  );
 });

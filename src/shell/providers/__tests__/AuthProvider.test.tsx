@@ -1,9 +1,11 @@
 import { act } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { AppState, Text } from "react-native";
 
 import { identifyUserInBackground } from "@/services/identity";
 import { emitNetInfo, resetFakeNetInfo } from "@/shell/hooks/__tests__/fakeNetInfo";
+import { firebaseAuth } from "@/platform/firebase/auth";
 import { getAuthTestBackend } from "@/platform/firebase/auth/testing";
+import { beginLogoutSessionTransition, endLogoutSessionTransition } from "@/services/session";
 import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { resetStore, store } from "@/store";
 
@@ -22,6 +24,12 @@ const advance = async (ms: number) => {
   await settle();
 };
 const reachability = (isInternetReachable: boolean | null) => act(async () => emitNetInfo({ isInternetReachable }));
+const foreground = async () => {
+  await act(async () => {
+    for (const call of jest.mocked(AppState.addEventListener).mock.calls) (call[1] as (s: string) => void)("active");
+  });
+  await settle();
+};
 
 function renderProvider() {
   return renderWithStore(
@@ -34,6 +42,7 @@ function renderProvider() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(AppState, "addEventListener");
   resetPlatformFakesForTests();
   resetFakeNetInfo();
   store.dispatch(resetStore());
@@ -93,5 +102,60 @@ describe("AuthProvider", () => {
     await reachability(true);
     expect(signInAttempts()).toBe(2);
     expect(store.getState().appUser.authId).not.toBe("");
+  });
+
+  it("opens a session again on return to the foreground while none exists", async () => {
+    getAuthTestBackend().setOffline(true);
+    renderProvider();
+    await settle();
+    expect(signInAttempts()).toBe(1);
+
+    getAuthTestBackend().setOffline(false);
+    await foreground();
+    expect(signInAttempts()).toBe(2);
+    expect(firebaseAuth.currentUser?.isAnonymous).toBe(true);
+
+    // with a session, a return to the foreground signs nobody in
+    await foreground();
+    expect(signInAttempts()).toBe(2);
+  });
+
+  it("after a sign-out that left no session, opens one at once while reachable, and on the timer after that", async () => {
+    renderProvider();
+    await reachability(true);
+    await settle();
+    expect(signInAttempts()).toBe(1);
+
+    getAuthTestBackend().setOffline(true);
+    await act(async () => firebaseAuth.signOut());
+    await settle();
+    expect(signInAttempts()).toBe(2);
+
+    getAuthTestBackend().setOffline(false);
+    await advance(2000);
+    expect(signInAttempts()).toBe(3);
+    expect(firebaseAuth.currentUser?.isAnonymous).toBe(true);
+    expect(store.getState().appUser.authId).toBe(firebaseAuth.currentUser?.uid);
+  });
+
+  it("leaves the anonymous sign-in to a running log-out, and checks again when it ends", async () => {
+    renderProvider();
+    await reachability(true);
+    await settle();
+    expect(beginLogoutSessionTransition()).toBe(true);
+    await act(async () => firebaseAuth.signOut());
+    await settle();
+    expect(signInAttempts()).toBe(1);
+
+    // the log-out's own sign-in fails; its end hands the job back
+    getAuthTestBackend().setOffline(true);
+    await act(async () => {
+      await firebaseAuth.signInAnonymously().catch(() => undefined);
+    });
+    getAuthTestBackend().setOffline(false);
+    await act(async () => endLogoutSessionTransition());
+    await settle();
+    expect(firebaseAuth.currentUser?.isAnonymous).toBe(true);
+    expect(signInAttempts()).toBe(3);
   });
 });

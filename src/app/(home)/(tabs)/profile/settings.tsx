@@ -1,2 +1,5 @@
+import { useSettingsAccountEntries } from "@/auth";
 import { SettingsScreenRoute } from "@/profile";
-export default SettingsScreenRoute;
+export default function SettingsRoute() {
+  return <SettingsScreenRoute accountActions={useSettingsAccountEntries()} />;
+}

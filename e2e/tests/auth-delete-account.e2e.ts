@@ -1,0 +1,51 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { fillSignIn, makeWebAccount, openSettings, openSettingsAfterOnboarding, userBecomes } from "../authRoads";
+import { openApp } from "../harness";
+import { SCREEN_TIMEOUT, screenshotsIn } from "../learner";
+
+const shot = screenshotsIn("auth");
+
+test("delete account: only the learner's own token reaches the data; the app returns to its first launch", async () => {
+  const app = await openApp("/");
+  try {
+    const { page, backend } = app;
+    const account = await makeWebAccount(app, "delete.me@talvora.test", { profileName: "Dora" });
+    const profileWith = (headers: Record<string, string>) =>
+      fetch(`${backend.url}/api/profile/get`, { headers: { "x-unique-id": "elsewhere", ...headers } });
+
+    await openSettingsAfterOnboarding(page);
+    await page.getByTestId("settings-sign-in").click();
+    await page.getByTestId("welcome-sign-in").click({ timeout: SCREEN_TIMEOUT });
+    await fillSignIn(page, account.email, account.password);
+    await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await userBecomes(page, (u) => !u.isAnonymous);
+    const token = await (
+      await fetch(`${backend.url}/__auth/signInWithPassword`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ email: account.email, password: account.password }),
+      })
+    ).json();
+    const own = { "x-auth-id": account.uid, "x-token": (token as { idToken: string }).idToken };
+
+    // someone else's or a made-up token deletes nothing
+    const forged = await fetch(`${backend.url}/api/user/delete`, {
+      method: "POST",
+      headers: { "x-unique-id": "elsewhere", "x-auth-id": account.uid, "x-token": "made-up" },
+    });
+    assert.equal(forged.status, 401);
+    assert.equal((await profileWith(own)).status, 200);
+
+    await openSettings(page);
+    await page.getByTestId("settings-delete-account").click();
+    await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await shot(page, "after-delete-account");
+    assert.equal((await profileWith(own)).status, 404);
+    const after = await userBecomes(page, (u) => u.isAnonymous && u.uid !== "");
+    assert.notEqual(after.uid, account.uid);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,29 @@
+import type { ComponentType } from "react";
+import { lazyComponent } from "@/design-system";
+import { loadZod } from "@/platform/validation";
+
+type Screens = typeof import("./screenChunk");
+
+// One import() for all the pages, with the schema library the reset form checks addresses with.
+let loading: Promise<Screens> | null = null;
+const screens = (): Promise<Screens> => {
+  loading ??= Promise.all([import("./screenChunk"), loadZod()])
+    .then(([module]) => module)
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+  return loading;
+};
+
+const lazyScreen = <C extends ComponentType<any>>(pick: (m: Screens) => C, name: string) =>
+  lazyComponent(() => screens().then((m) => ({ default: pick(m) })), name);
+
+export const SignIn = lazyScreen((m) => m.SignIn, "SignIn");
+export const FastLogin = lazyScreen((m) => m.FastLogin, "FastLogin");
+export const ResetPassword = lazyScreen((m) => m.ResetPassword, "ResetPassword");
+export const EmailSent = lazyScreen((m) => m.EmailSent, "EmailSent");
+export const Welcome = lazyScreen((m) => m.Welcome, "Welcome");
+export const WelcomeLayout = lazyScreen((m) => m.WelcomeLayout, "WelcomeLayout");
+
+export const prefetchAuthScreens = (): Promise<unknown> => screens();
