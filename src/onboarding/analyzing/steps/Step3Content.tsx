@@ -1,0 +1,51 @@
+import { useMemo } from "react";
+import { View } from "react-native";
+import { lazyComponent, loadAnimationDocument } from "@/design-system";
+import { useTranslation } from "@/i18n";
+import { AnimationPlayer, type AnimationTextFilters } from "@/platform/animationPlayer";
+import type { AnalyzingLayoutMetrics } from "../layout";
+import { AnalyzingBottomLayout } from "../parts/AnalyzingBottomLayout";
+import { TextWithBackground } from "../parts/cards";
+import { buildAnalyzingChartTextFilters } from "../parts/chartLabels";
+
+const Chart = lazyComponent(
+  () =>
+    loadAnimationDocument("AnalyzingInfographic").then((document) => ({
+      default: function AnalyzingChart({ textFilters }: { textFilters: AnimationTextFilters }) {
+        return (
+          <AnimationPlayer
+            source={document}
+            autoPlay
+            loop
+            speed={1}
+            resizeMode="contain"
+            textFilters={textFilters}
+            style={{ width: "100%", height: "100%" }}
+            testID="analyzing-chart"
+          />
+        );
+      },
+    })),
+  "AnalyzingChart",
+);
+
+/** "level_progress": the chart from today to 21 days ahead. */
+export function Step3Content({ layout }: { layout: AnalyzingLayoutMetrics }) {
+  const { t, i18n } = useTranslation();
+  const locale = i18n.language;
+  const todayLabel = t("common:today", { defaultValue: "Today" });
+  const filters = useMemo(() => buildAnalyzingChartTextFilters({ locale, todayLabel }).filters, [locale, todayLabel]);
+  const chartHeight = Math.round(((layout.bottomHeight - layout.bottomInset) * 257) / 498);
+  return (
+    <AnalyzingBottomLayout
+      layout={layout}
+      cardSlotHeight={chartHeight}
+      card={
+        <View style={{ width: "100%", height: chartHeight }}>
+          <Chart textFilters={filters} />
+        </View>
+      }
+      bottom={<TextWithBackground text={t("analizing:step3.confidentText")} />}
+    />
+  );
+}
