@@ -80,8 +80,9 @@ export function GetStartedLayout({
       </View>
       <View style={[styles.bottom, { maxWidth: normalize(BOTTOM_MAX_WIDTH) }]}>
         {footer}
-        {/* on touch-down: the carousel answers at once */}
-        <Button title={buttonLabel} onPressIn={onContinuePress} testID={buttonTestID} />
+        {/* on touch-down, so the carousel answers at once; a tap too quick for the touch-down to register
+            still counts on release, and the press lock keeps the two from acting twice */}
+        <Button title={buttonLabel} onPressIn={onContinuePress} onPress={onContinuePress} testID={buttonTestID} />
         {bottomInfo}
       </View>
     </View>
