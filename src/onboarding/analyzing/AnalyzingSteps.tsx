@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useTranslation } from "@/i18n";
@@ -8,6 +8,7 @@ import { setRolePlayList, useAppDispatch } from "@/store";
 import { motionKit } from "../shared/motion";
 import { useAnalyzeScreenAnalytics } from "./hooks/useAnalyzeScreenAnalytics";
 import { useAnalyzingNavigation } from "./hooks/useAnalyzingNavigation";
+import { useGetMyPlanPress } from "./hooks/useGetMyPlanPress";
 import { useProfileCreationGate } from "./hooks/useProfileCreationGate";
 import { useStepCarousel } from "./hooks/useStepCarousel";
 import { useAnalyzingLayout } from "./layout";
@@ -45,21 +46,8 @@ export function AnalyzingSteps() {
   const { profileGateReady } = useProfileCreationGate(isFinished, service);
   const { logGetPlanClick } = useAnalyzeScreenAnalytics({ currentStep });
   const { onContinuePress } = useAnalyzingNavigation({ logGetPlanClick });
-  const [waiting, setWaiting] = useState(false);
   useListsAfterGate(profileGateReady);
-
-  const onGetMyPlan = useCallback(() => {
-    if (profileGateReady) onContinuePress(true);
-    else setWaiting(true);
-  }, [profileGateReady, onContinuePress]);
-
-  // A press that waited for the gate goes on by itself once it opens.
-  const resumed = useRef(false);
-  useEffect(() => {
-    if (!waiting || !profileGateReady || resumed.current) return;
-    resumed.current = true;
-    onContinuePress(true);
-  }, [waiting, profileGateReady, onContinuePress]);
+  const { onGetMyPlan, ctaLoading } = useGetMyPlanPress(profileGateReady, onContinuePress);
 
   const step =
     currentStep === 0 ? (
@@ -69,12 +57,7 @@ export function AnalyzingSteps() {
     ) : currentStep === 2 ? (
       <Step3Content layout={layout} />
     ) : (
-      <Step4Content
-        layout={layout}
-        onGetMyPlan={onGetMyPlan}
-        showCta={isFinished}
-        ctaLoading={waiting && !profileGateReady}
-      />
+      <Step4Content layout={layout} onGetMyPlan={onGetMyPlan} showCta={isFinished} ctaLoading={ctaLoading} />
     );
 
   return (

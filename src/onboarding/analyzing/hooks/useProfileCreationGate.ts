@@ -16,8 +16,8 @@ export type ProfileCreation = {
  */
 export function useProfileCreationGate(isFinished: boolean, service: ProfileCreation): { profileGateReady: boolean } {
   const [bypass, setBypass] = useState(false);
-  // Only this visit's creation counts: a success left over from an earlier one must not open the gate.
-  const [requested, setRequested] = useState(false);
+  // Only this visit's creation counts: a success flag left over from an earlier one must not open the gate.
+  const [confirmed, setConfirmed] = useState(false);
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const create = useRef(service.createUserProfileAPI);
@@ -37,10 +37,10 @@ export function useProfileCreationGate(isFinished: boolean, service: ProfileCrea
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setRequested(true);
     runProfileCreation(() => create.current()).then(
       (record) => {
         if (record == null) enableProfileBypass();
+        else setConfirmed(true);
       },
       (error: unknown) => {
         enableProfileBypass();
@@ -49,7 +49,7 @@ export function useProfileCreationGate(isFinished: boolean, service: ProfileCrea
     );
   }, [enableProfileBypass]);
 
-  const succeeded = requested && service.profileCreatedSucceed;
+  const succeeded = confirmed && service.profileCreatedSucceed;
   useEffect(() => {
     if (!isFinished || succeeded || bypass) return;
     timer.current = setTimeout(() => {
