@@ -67,7 +67,7 @@ export const AnalyzingHeader = memo(function AnalyzingHeader({
 
 const styles = StyleSheet.create({
   header: { width: "100%", overflow: "hidden" },
-  column: { flex: 1, alignItems: "center", justifyContent: "center", gap: normalizedSizes.size2 },
+  column: { flex: 1, alignItems: "center", justifyContent: "center", gap: normalizedSizes.size1 },
   avatar: { position: "absolute", alignSelf: "center", overflow: "hidden" },
   loading: { width: normalizedSizes.size44 },
 });
