@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useTranslation } from "@/i18n";
@@ -6,6 +6,7 @@ import { useLessonV3List, useRolePlayListMutation, useUserProfileService } from 
 import { analyzingVideoStopped } from "@/shell";
 import { setRolePlayList, useAppDispatch } from "@/store";
 import { motionKit } from "../shared/motion";
+import { runAfterNativeCommit } from "../shared/runAfterNativeCommit";
 import { useAnalyzeScreenAnalytics } from "./hooks/useAnalyzeScreenAnalytics";
 import { useAnalyzingNavigation } from "./hooks/useAnalyzingNavigation";
 import { useGetMyPlanPress } from "./hooks/useGetMyPlanPress";
@@ -15,7 +16,7 @@ import { useAnalyzingLayout } from "./layout";
 import { AnalyzingHeader } from "./parts/AnalyzingHeader";
 import { Step1Content } from "./steps/Step1Content";
 import { Step2Content } from "./steps/Step2Content";
-import { Step3Content } from "./steps/Step3Content";
+import { AnalyzingChartWarmUp, preloadAnalyzingChart, Step3Content } from "./steps/Step3Content";
 import { Step4Content } from "./steps/Step4Content";
 
 /** The lists home needs, asked for once the gate is open; failures are home's to retry. */
@@ -47,6 +48,15 @@ export function AnalyzingSteps() {
   const { logGetPlanClick } = useAnalyzeScreenAnalytics({ currentStep });
   const { onContinuePress } = useAnalyzingNavigation({ logGetPlanClick });
   useListsAfterGate(profileGateReady);
+  const [warmUp, setWarmUp] = useState(false);
+  useEffect(
+    () =>
+      runAfterNativeCommit(() => {
+        preloadAnalyzingChart();
+        setWarmUp(true);
+      }),
+    [],
+  );
   const { onGetMyPlan, ctaLoading } = useGetMyPlanPress(profileGateReady, onContinuePress);
 
   const step =
@@ -79,6 +89,7 @@ export function AnalyzingSteps() {
         >
           {step}
         </Animated.View>
+        {warmUp && currentStep < 2 ? <AnalyzingChartWarmUp /> : null}
       </View>
     </View>
   );

@@ -204,7 +204,12 @@ export function GetStarted() {
   return (
     <View style={styles.root} testID="onboarding-get-started-screen">
       {(["a", "b"] as const).map((layerId) => (
-        <Animated.View key={layerId} style={layerStyle(layerId)} pointerEvents={touches(layerId)}>
+        <Animated.View
+          key={layerId}
+          style={layerStyle(layerId)}
+          pointerEvents={touches(layerId)}
+          testID={`get-started-layer-${layerId}`}
+        >
           {renderStep(layerId, state.layers[layerId])}
         </Animated.View>
       ))}

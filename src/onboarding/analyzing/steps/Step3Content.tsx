@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { View } from "react-native";
 import { lazyComponent, loadAnimationDocument } from "@/design-system";
 import { useTranslation } from "@/i18n";
-import { AnimationPlayer, type AnimationTextFilters } from "@/platform/animationPlayer";
+import { AnimationPlayer, preloadAnimationEngine, type AnimationTextFilters } from "@/platform/animationPlayer";
 import type { AnalyzingLayoutMetrics } from "../layout";
 import { AnalyzingBottomLayout } from "../parts/AnalyzingBottomLayout";
 import { TextWithBackground } from "../parts/cards";
@@ -28,6 +28,25 @@ const Chart = lazyComponent(
     })),
   "AnalyzingChart",
 );
+
+/** Fetches the chart and its player while the earlier steps show, so step 3 draws without waiting. */
+export function preloadAnalyzingChart(): void {
+  void Promise.all([Chart.preload(), preloadAnimationEngine()]).catch(() => undefined);
+}
+
+const WARM_UP_FILTERS: AnimationTextFilters = { byText: [], byLayerName: [] };
+
+/**
+ * An unseen one-point chart, drawn while the first steps show: the web engine's first start (compiling
+ * its renderer) then falls on a still moment instead of into the chart's own fade-in.
+ */
+export function AnalyzingChartWarmUp() {
+  return (
+    <View style={{ position: "absolute", width: 1, height: 1, opacity: 0 }} pointerEvents="none">
+      <Chart textFilters={WARM_UP_FILTERS} />
+    </View>
+  );
+}
 
 /** "level_progress": the chart from today to 21 days ahead. */
 export function Step3Content({ layout }: { layout: AnalyzingLayoutMetrics }) {
