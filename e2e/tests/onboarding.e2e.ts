@@ -220,4 +220,42 @@ describe("the onboarding road in the browser", () => {
       await app.close();
     }
   });
+
+  test("the carousel's clips play with sound, and muted where the browser refuses sound without a gesture", async () => {
+    const clipState = (page: Page) =>
+      page.evaluate(() => {
+        // the first page's first clip
+        const video = document.querySelector<HTMLVideoElement>('[data-testid="get-started-page-0"] video');
+        return video ? { playing: !video.paused, muted: video.muted } : null;
+      });
+    // a browser that refuses sound without a gesture: every unmuted start is turned down as Chromium does
+    // (a navigation by the test itself counts as a gesture, so the real policy never bites here)
+    const refuseSound = () => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (this.muted) return play.call(this);
+        return Promise.reject(
+          new DOMException("play() failed because the user didn't interact first", "NotAllowedError"),
+        );
+      };
+    };
+    for (const [browser, initScript, muted] of [
+      ["sound allowed", undefined, false],
+      ["sound refused", refuseSound, true],
+    ] as const) {
+      const app = await openApp("/", initScript ? { initScript } : {});
+      try {
+        await visible(app.page, "get-started-page-0");
+        // a refused start shows as playing for a moment before the browser stops it
+        await app.page.waitForTimeout(1_500);
+        const state = await eventually(
+          () => clipState(app.page),
+          (clip) => clip?.playing === true,
+        );
+        assert.deepEqual(state, { playing: true, muted }, browser);
+      } finally {
+        await app.close();
+      }
+    }
+  });
 });

@@ -34,6 +34,14 @@ function restartFromBeginning(player: VideoPlayer): void {
   player.play();
 }
 
+function startPlaying(player: VideoPlayer): void {
+  try {
+    player.play();
+  } catch {
+    // released meanwhile
+  }
+}
+
 function playMuted(player: VideoPlayer): void {
   player.muted = true;
   player.play();
@@ -88,9 +96,11 @@ function ClipPlayer({
     }
   }, [player, active]);
 
-  // Chromium refuses an unmuted start without a user gesture, silently: the clip plays muted then.
+  // Chromium refuses an unmuted start without a user gesture, silently: the clip plays muted then. The
+  // web player starts nothing asked of it before its element is mounted, so the start is asked again here.
   useEffect(() => {
     if (!muteWhenSoundRefused || Platform.OS !== "web" || muted === true || active === false || !autoplay) return;
+    startPlaying(player);
     const check = setTimeout(() => {
       try {
         if (!player.playing) playMuted(player);
