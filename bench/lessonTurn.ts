@@ -5,6 +5,7 @@
 // worklet, and apart from it the stand-in's own share: from the "commit" frame leaving the page to the
 // first audio frame arriving. The stand-in answers at once (no pacing) with a short line.
 import { openApp, type AppSession } from "../e2e/harness";
+import { walkOnboardingToHome } from "../e2e/learner";
 import { checkTarget, percentile } from "./shared";
 
 const TURNS = Number(process.env.LESSON_TURNS ?? 20);
@@ -69,11 +70,7 @@ async function main(): Promise<void> {
     await page.addInitScript(TIMING);
     await page.goto(`${app.backend.url}/`);
     await control(app, "settings", { chunkIntervalMs: 0, closingAfterTurns: 50 });
-    await page.getByTestId("onboarding-get-started-continue").click({ timeout: 30_000 });
-    await page.getByTestId("chat-onboarding-continue").click();
-    await page.getByTestId("onboarding-rate-us-continue").click();
-    await page.getByTestId("analyzing-finish").click();
-    await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: 30_000 });
+    await walkOnboardingToHome(page);
     await page.getByTestId("lesson-step-current").first().waitFor({ state: "attached", timeout: 30_000 });
     const step = await page.$eval(
       '[data-testid="lesson-step-current"]',

@@ -12,11 +12,89 @@ export { waitUntil };
 
 export const SCREEN_TIMEOUT = 30_000;
 
+const SNAPSHOT_KEY = "talvora.kv.default:persist:root";
+const REMOTE_CONFIG_CACHE_PREFIX = "talvora.kv.platform-remote-config:";
+/** The analyzing screen's steps, short: the walk is about the road, not the screen's pace. */
+export const QUICK_ANALYZING_STEPS = JSON.stringify([
+  { progress: 25, duration: 150 },
+  { progress: 50, duration: 150 },
+  { progress: 75, duration: 150 },
+  { progress: 100, duration: 150 },
+]);
+
+/** Merges values into the stand-in's remote configuration (it replaces the whole record otherwise). */
+export async function setRemoteValues(origin: string, values: Record<string, string>): Promise<void> {
+  const current = (await (await fetch(`${origin}/__platform/remote-config`)).json()) as Record<string, string>;
+  const answer = await fetch(`${origin}/__platform/remote-config`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ ...current, ...values }),
+  });
+  assert.equal(answer.status, 200, "remote config set");
+}
+
+/** Reloads the page with the remote values fetched afresh (the app keeps them for hours otherwise). */
+export async function reloadWithFreshRemoteValues(page: Page): Promise<void> {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith(prefix)) localStorage.removeItem(key);
+  }, REMOTE_CONFIG_CACHE_PREFIX);
+  await page.reload();
+}
+
+/** Whether the saved state already says the onboarding is complete. */
+const onboardingSaved = (key: string) => {
+  try {
+    return JSON.parse(localStorage.getItem(key) ?? "{}").analytics?.onboardingComplete === true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * From a first launch to home through the real onboarding screens: the carousel by its buttons, the chat
+ * onboarding, the rate-us wall (passed by itself unless the remote switch shows it) and a quick analyzing
+ * screen. Home then starts the first lesson by itself; the walk holds that lesson's session back and
+ * reloads onto home, so every test starts from a home with no lesson begun.
+ */
 export async function walkOnboardingToHome(page: Page): Promise<void> {
+  const origin = new URL(page.url()).origin;
+  await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+  const steps = ((await (await fetch(`${origin}/__platform/remote-config`)).json()) as Record<string, string>)
+    .analyzingSteps;
+  if (steps === undefined) {
+    await setRemoteValues(origin, { analyzingSteps: QUICK_ANALYZING_STEPS });
+    await reloadWithFreshRemoteValues(page);
+  }
   await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId("chat-onboarding-continue").click();
-  await page.getByTestId("onboarding-rate-us-continue").click();
-  await page.getByTestId("analyzing-finish").click();
+  for (const step of [1, 2, 3])
+    await page.getByTestId(`get-started-continue-${step}`).click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId("chat-onboarding-continue").click({ timeout: SCREEN_TIMEOUT });
+  // the wall shows only where the remote switch asks for it
+  const wall = page.getByTestId("onboarding-rate-us-screen");
+  const plan = page.getByTestId("analyzing-get-my-plan");
+  await Promise.race([wall.waitFor({ timeout: SCREEN_TIMEOUT }), plan.waitFor({ timeout: SCREEN_TIMEOUT })]);
+  if (await wall.isVisible()) await page.getByTestId("onboarding-rate-us-not-now").click();
+
+  const held: { abort: () => Promise<void> }[] = [];
+  const holdSession = (route: { abort: () => Promise<void> }) => {
+    held.push(route);
+  };
+  const sessionRequests = /\/api\/(session|generate-token-v2)(\?|$)/;
+  await page.route(sessionRequests, holdSession);
+  try {
+    await plan.click({ timeout: SCREEN_TIMEOUT });
+    await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await page.waitForFunction(onboardingSaved, SNAPSHOT_KEY, { timeout: SCREEN_TIMEOUT });
+    // the lesson that home starts by itself, if it comes
+    await page
+      .getByTestId("face-time-chat-screen")
+      .waitFor({ state: "visible", timeout: 8_000 })
+      .catch(() => undefined);
+  } finally {
+    await page.unroute(sessionRequests, holdSession);
+    await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+  }
+  await page.reload();
   await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
 }
 

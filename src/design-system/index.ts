@@ -21,3 +21,5 @@ export type { TutorThumbnailQuery } from "@/design-system/tutors/tutorThumbnails
 // The components index.
 export * from "@/design-system/components";
 export { ClipboardPasteModal } from "@/design-system/sheets/ClipboardPasteModal";
+// The chart's date labels (plain functions); the animation documents themselves load lazily.
+export { ANALYZING_CHART_LABELS, analyzingChartTextFilters } from "@/design-system/animations/analyzingChartLabels";

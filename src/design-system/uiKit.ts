@@ -6,3 +6,5 @@ export * from "./sheets/sheetKit";
 export * as icons from "./icons";
 // The sheet kit's animated frame (for the transcript's cells), kept out of the kit's own index, which Jest loads.
 export { MotionFrame } from "./sheets/motion/MotionFrame";
+// The animation library itself, for lazily loaded screens that drive their own animated values.
+export * as reanimated from "react-native-reanimated";

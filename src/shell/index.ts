@@ -18,14 +18,23 @@ export {
   hapticFlowComplete,
   hapticPillSelect,
   hideToast,
+  httpsPageAddress,
   lightFeedback,
+  openHttpsWeblink,
   openWeblink,
   showErrorToast,
   showInfoToast,
   showSuccessToast,
 } from "./utils";
 export type { GreetingKey, ToastRecord, ToastType, WebviewRouteParams } from "./utils";
-export { getChatOnboardingRoute, getOnboardingRoute } from "./utils/onboardingRoute";
+export {
+  CHAT_ONBOARDING_ROUTE,
+  getChatOnboardingRoute,
+  getOnboardingRoute,
+  ONBOARDING_GET_STARTED_ROUTE,
+  ONBOARDING_PRIVACY_ROUTE,
+  ONBOARDING_RATE_US_ROUTE,
+} from "./utils/onboardingRoute";
 export { requestNotificationPermission } from "./push";
 
 // Shared state holders.
@@ -40,6 +49,7 @@ export {
 } from "./pendingLessonAutoStart";
 export { warmUpTutorAvatar } from "./hooks/tutorAvatarWarmUp";
 export { useNetworkState } from "./hooks/useNetworkState";
+export { markProfileCreationPending, runProfileCreation } from "./hooks/profileCreation";
 
 // Local videos and localised labels.
 export {
@@ -48,6 +58,7 @@ export {
   chatOnboardingLoopStatic,
   getStartedVideoSources,
   resolveLocalTutorVideo,
+  type LocalVideoSource,
 } from "./videos";
 export {
   getLocalizedCefrLevel,

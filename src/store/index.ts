@@ -58,6 +58,8 @@ export {
 export type { AppUserRootState, AppUserState } from "./slices/appUserSlice";
 export {
   getAppUser,
+  getPerDayGoalMinutes,
+  selectLanguageSkillToImprove,
   selectCefrLevel,
   selectCefrLevelForTargetLanguage,
   selectCefrLevels,
@@ -93,6 +95,8 @@ export {
   queuePendingProfileUpdate,
   selectPendingProfileSyncVersion,
   selectPendingProfileUpdate,
+  selectProfileCreationPending,
+  setProfileCreationPending,
 } from "./slices/pendingProfileSyncSlice";
 export type { PendingProfileSyncState } from "./slices/pendingProfileSyncSlice";
 export {

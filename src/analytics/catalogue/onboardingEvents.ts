@@ -1,4 +1,7 @@
-import type { EventGroup, NoParams } from "./shape";
+import type { EmptyParams, EventGroup, NoParams } from "./shape";
+
+/** How a carousel page was left: its button, a tap on the page, or the timer. */
+type CarouselSource = { source: "button" | "overlay" | "auto" };
 
 /** The pages of the get-started carousel after its first. */
 type CarouselPage = 1 | 2 | 3;
@@ -7,7 +10,8 @@ type CarouselPage = 1 | 2 | 3;
 export type OnboardingEvents = EventGroup<
   {
     lnd_get_started: NoParams;
-    btn_get_started: NoParams;
+    welcome_screen_seen: EmptyParams;
+    btn_get_started: CarouselSource;
     lnd_help_us: NoParams;
     btn_continue_help_us: NoParams;
     // The target language, its level and the daily goal as "10min/day"; empty texts when not stored.
@@ -19,5 +23,5 @@ export type OnboardingEvents = EventGroup<
     // Facebook's standard event, sent by name only.
     FBSDKAppEventNameCompletedTutorial: NoParams;
     mainpage_seen: NoParams;
-  } & { [name in `lnd_onboarding_${CarouselPage}` | `btn_onboarding_${CarouselPage}`]: NoParams }
+  } & { [name in `lnd_onboarding_${CarouselPage}` | `btn_onboarding_${CarouselPage}`]: CarouselSource }
 >;

@@ -112,7 +112,11 @@ export function useSignInForm() {
       }
 
       logEventQuietly("sign_in_success");
-      logEventQuietly("wt_auth_manual_login_ok", { auth_id: uid, email_given: address !== "", referrer, provider: "email" }, "all");
+      logEventQuietly(
+        "wt_auth_manual_login_ok",
+        { auth_id: uid, email_given: address !== "", referrer, provider: "email" },
+        "all",
+      );
       resetReminder();
       appStore.dispatch(setUserAuthId(uid));
       await completeSignInSession("SignIn");

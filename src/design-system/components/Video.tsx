@@ -2,7 +2,7 @@ import { useFocusEffect } from "expo-router";
 import { useEvent } from "expo";
 import { VideoView, useVideoPlayer, type VideoPlayer, type VideoPlayerStatus, type VideoSource } from "expo-video";
 import { useCallback, useEffect, useRef } from "react";
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 export type VideoProps = {
   source: VideoSource;
@@ -16,8 +16,39 @@ export type VideoProps = {
   onReadyForDisplay?: () => void;
   onPlaybackStatusUpdate?: (status: VideoPlayerStatus) => void;
   onError?: (message: string) => void;
+  /** Reported each time the clip has played to its end. */
+  onPlayToEnd?: () => void;
+  /**
+   * A clip that plays only while active: it pauses when made inactive and starts again from its beginning
+   * when made active. Left out, the clip follows `autoplay` alone.
+   */
+  active?: boolean;
+  /** A browser that refuses to start a clip with sound plays it muted instead. */
+  muteWhenSoundRefused?: boolean;
   testID?: string;
 };
+
+// Player commands kept outside the component: the player is a long-lived native object, not render state.
+function restartFromBeginning(player: VideoPlayer): void {
+  player.currentTime = 0;
+  player.play();
+}
+
+function startPlaying(player: VideoPlayer): void {
+  try {
+    player.play();
+  } catch {
+    // released meanwhile
+  }
+}
+
+function playMuted(player: VideoPlayer): void {
+  player.muted = true;
+  player.play();
+}
+
+/** How long a clip may take to start before the browser counts as having refused its sound. */
+const SOUND_REFUSAL_CHECK_MS = 700;
 
 function ClipPlayer({
   source,
@@ -31,14 +62,54 @@ function ClipPlayer({
   onReadyForDisplay,
   onPlaybackStatusUpdate,
   onError,
+  onPlayToEnd,
+  active,
+  muteWhenSoundRefused = false,
   testID,
 }: VideoProps) {
   // The player is made while this renders, so the setup sees this render's settings.
   const player = useVideoPlayer(source, (created: VideoPlayer) => {
     if (loop !== undefined) created.loop = loop;
     if (muted !== undefined) created.muted = muted;
-    if (autoplay) created.play();
+    if (autoplay && active !== false) created.play();
   });
+
+  useEffect(() => {
+    if (!onPlayToEnd) return;
+    const subscription = player.addListener("playToEnd", onPlayToEnd);
+    return () => subscription.remove();
+  }, [player, onPlayToEnd]);
+
+  // Made active again: from the beginning. The first pass is the player's own start.
+  const wasActive = useRef(active);
+  useEffect(() => {
+    if (active === undefined || wasActive.current === active) return;
+    wasActive.current = active;
+    try {
+      if (active) {
+        restartFromBeginning(player);
+      } else {
+        player.pause();
+      }
+    } catch {
+      // a player being released cannot seek or pause; nothing to keep
+    }
+  }, [player, active]);
+
+  // Chromium refuses an unmuted start without a user gesture, silently: the clip plays muted then. The
+  // web player starts nothing asked of it before its element is mounted, so the start is asked again here.
+  useEffect(() => {
+    if (!muteWhenSoundRefused || Platform.OS !== "web" || muted === true || active === false || !autoplay) return;
+    startPlaying(player);
+    const check = setTimeout(() => {
+      try {
+        if (!player.playing) playMuted(player);
+      } catch {
+        // released meanwhile
+      }
+    }, SOUND_REFUSAL_CHECK_MS);
+    return () => clearTimeout(check);
+  }, [player, muteWhenSoundRefused, muted, active, autoplay]);
 
   const { status, error } = useEvent(player, "statusChange", { status: player.status });
   useEffect(() => onPlaybackStatusUpdate?.(status), [status, onPlaybackStatusUpdate]);

@@ -7,8 +7,18 @@ export { TaggedText } from "./TaggedText";
 export type { TaggedTextProps } from "./TaggedText";
 export type { TextProps } from "./primitives/Text";
 export { Image } from "./primitives/Image";
-export { AnimatedBox, LinearProgressBar, prefetchAnimatedKit, Switch, TutorThumbnailImage, Video } from "./lazyEntries";
+export {
+  AnimatedBox,
+  LinearProgressBar,
+  loadMotionKit,
+  prefetchAnimatedKit,
+  Switch,
+  TutorThumbnailImage,
+  Video,
+} from "./lazyEntries";
+export type { MotionKit } from "./lazyEntries";
 export { loadIconLibrary } from "./iconLibrary";
+export { loadAnimationDocument } from "./animationDocuments";
 
 export { AppIcon } from "./controls/AppIcon";
 export { Button } from "./controls/Button";

@@ -6,6 +6,9 @@ import { lazyComponent } from "./lazyComponent";
 const animated = () => import("../uiKit");
 /** Fetches the animation library's chunk ahead of the first screen that draws it. */
 export const prefetchAnimatedKit = (): Promise<unknown> => animated();
+/** The animation library, for a lazily loaded screen that drives its own animated values. */
+export const loadMotionKit = (): Promise<MotionKit> => animated().then((m) => m.reanimated);
+export type MotionKit = typeof import("react-native-reanimated");
 export const AnimatedBox = lazyComponent(() => animated().then((m) => ({ default: m.AnimatedBox })), "AnimatedBox");
 export const Switch = lazyComponent(() => animated().then((m) => ({ default: m.Switch })), "Switch");
 export const LinearProgressBar = lazyComponent(

@@ -43,3 +43,8 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
     />
   );
 });
+
+/** The native player ships with the app: nothing to fetch ahead. */
+export function preloadAnimationEngine(): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -5,7 +5,13 @@ import { forWebPlayer } from "./webDocument";
 import type { AnimationPlayerHandle, AnimationPlayerProps } from "./types";
 
 // The engine and its glue are half a megabyte of script: they load with the first player shown.
-const DotLottieSurface = lazy(() => import("./DotLottieSurface"));
+const loadSurface = () => import("./DotLottieSurface");
+const DotLottieSurface = lazy(loadSurface);
+
+/** Fetches the engine's script ahead of the first player, so showing one does not wait on it. */
+export function preloadAnimationEngine(): Promise<unknown> {
+  return loadSurface();
+}
 
 type Command = "play" | "reset";
 

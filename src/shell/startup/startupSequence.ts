@@ -246,7 +246,9 @@ export async function handleInitialize(context: StartupContext = {}): Promise<vo
 
   try {
     // A returning learner's home is known now: its code arrives while the splash holds its minimum time.
-    if (store.getState().analytics.onboardingComplete) prefetchScreenCode(HOME_ROUTE);
+    const state = store.getState();
+    // a new learner's first onboarding screen likewise (the remote switches may still change it)
+    prefetchScreenCode(state.analytics.onboardingComplete ? HOME_ROUTE : getOnboardingRoute(state));
   } catch (error) {
     recordFirebaseCrashlyticsError(SplashErrorContext.preInit, error);
   }

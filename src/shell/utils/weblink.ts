@@ -1,4 +1,5 @@
 import { router } from "expo-router";
+import { recordFirebaseCrashlyticsError } from "@/cloud";
 
 /** Parameters of the in-app web page route "/webview". */
 export type WebviewRouteParams = {
@@ -11,4 +12,30 @@ export type WebviewRouteParams = {
 export function openWeblink(uri: string, rootPath?: string): void {
   const params: WebviewRouteParams = rootPath === undefined ? { uri } : { uri, rootPath };
   router.navigate({ pathname: "/webview", params });
+}
+
+/** The address when it is an https page address; anything else (empty, http:, javascript:, file:) gives null. */
+export function httpsPageAddress(value: unknown): string | null {
+  if (typeof value !== "string" || value.trim() === "") return null;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === "https:" ? url.toString() : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens a page whose address comes from remote configuration: only an https address is opened; any
+ * other is refused and reported under `context`. Answers whether the page was opened.
+ */
+export function openHttpsWeblink(uri: unknown, context: string, rootPath?: string): boolean {
+  const address = httpsPageAddress(uri);
+  if (address === null) {
+    // the address itself is not reported: a bad remote value is all the report needs to say
+    recordFirebaseCrashlyticsError(context, new Error("Refused to open a page address that is not https"));
+    return false;
+  }
+  openWeblink(address, rootPath);
+  return true;
 }

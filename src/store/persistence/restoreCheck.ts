@@ -121,7 +121,7 @@ export const PERSISTED_SLICE_RULES = {
     items: z.array(z.looseObject({ id: count, order: count })),
     lastOpenedRolePlayCmsId: countOrNull,
   }),
-  pendingProfileSync: record({ pendingProfileUpdate: plainRecordOrNull, version: count }),
+  pendingProfileSync: record({ pendingProfileUpdate: plainRecordOrNull, version: count, profileCreationPending: flag }),
   user: record({ authId: text, language: text }),
   appUser: record({
     deviceId: text,

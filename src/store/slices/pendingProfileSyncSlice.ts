@@ -7,11 +7,17 @@ export interface PendingProfileSyncState {
   pendingProfileUpdate: UserProfileBody | null;
   /** How many updates have been queued; tells the sent update from one queued during the send. */
   version: number;
+  /**
+   * The server profile was not confirmed at the end of the onboarding: its creation is tried again until
+   * the server has it. Absent in snapshots of older versions, which counts as false.
+   */
+  profileCreationPending?: boolean;
 }
 
 export const initialPendingProfileSyncState: PendingProfileSyncState = {
   pendingProfileUpdate: null,
   version: 0,
+  profileCreationPending: false,
 };
 
 const pendingProfileSyncSlice = createSlice({
@@ -28,10 +34,14 @@ const pendingProfileSyncSlice = createSlice({
         state.pendingProfileUpdate = null;
       }
     },
+    setProfileCreationPending(state, action: PayloadAction<boolean>) {
+      state.profileCreationPending = action.payload;
+    },
   },
 });
 
-export const { queuePendingProfileUpdate, clearPendingProfileUpdate } = pendingProfileSyncSlice.actions;
+export const { queuePendingProfileUpdate, clearPendingProfileUpdate, setProfileCreationPending } =
+  pendingProfileSyncSlice.actions;
 
 type StateWithPendingProfileSync = { pendingProfileSync: PendingProfileSyncState };
 
@@ -40,6 +50,9 @@ export const selectPendingProfileUpdate = (state: StateWithPendingProfileSync): 
 
 export const selectPendingProfileSyncVersion = (state: StateWithPendingProfileSync): number =>
   state.pendingProfileSync.version ?? 0;
+
+export const selectProfileCreationPending = (state: StateWithPendingProfileSync): boolean =>
+  state.pendingProfileSync.profileCreationPending === true;
 
 export const pendingProfileSyncReducer = pendingProfileSyncSlice.reducer;
 export default pendingProfileSyncSlice.reducer;
