@@ -104,6 +104,7 @@ export {
   setHasSeenChatLanguageSelectionTooltip,
   setLanguage,
   setProfilePhotoUri,
+  selectProfilePhotoUri,
   settingsReducer,
 } from "./slices/settingsSlice";
 export type { ChatLanguageSelectionChoice, SettingsState } from "./slices/settingsSlice";

@@ -82,7 +82,9 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     method: "POST",
     path: "/user/delete",
     plain: true,
+    // Only the account itself may delete it: a request without its valid token deletes nothing.
     handle: ({ deviceId, authUid }) => {
+      if (authUid == null) throw new RestFailure(401, "Deleting an account needs its valid ID token");
       deleteLearnerData(learnerOf(deviceId, authUid));
       return { success: true };
     },

@@ -23,7 +23,7 @@ import {
   type RootState,
 } from "@/store";
 import { saveLanguageLevel } from "./languageLevelSave";
-import { useLevelChangeProgress } from "./useLevelChangeProgress";
+import { useLevelChangeProgress } from "@/shell";
 
 export type LanguageSettingsStep = "target-language" | "language-level";
 

@@ -12,7 +12,7 @@ import {
   type LessonV3ListResponse,
   type UserProfileBody,
 } from "@/store";
-import { applyLevelChangeTo } from "../levelChangeProgress";
+import { applyLevelChangeTo } from "@/shell/levelChange";
 import { saveLanguageLevel, type LanguageLevelSaveDeps } from "../languageLevelSave";
 
 // Two lessons per level: ids 10·rank + 1 and + 2 (A0 → 1, 2; A1 → 11, 12; … C2 → 61, 62).
