@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 import { isAndroid } from "@/design-system";
 import { useTabBarShownOnFocus } from "@/shell";
-import { ProfileScreen, SettingsScreen } from "./screens";
+import { ProfileScreen, SettingsScreen } from "./lazyScreens";
 
 export function ProfileLayout() {
   return (

@@ -63,6 +63,7 @@ export {
   selectCefrLevels,
   selectCurrentTargetLanguage,
   selectDeviceIdForRequests,
+  selectAuthId,
   selectIsDezaduvive,
   selectIsLearningInNativeLanguage,
   selectIsReadyToMigrate,
@@ -231,6 +232,7 @@ export {
   serializeImprovementAreasForApi,
   serializeUserProfileBodyForApi,
   timeOptions,
+  interestAreas,
 } from "./profile";
 export type {
   CefrLevel,
@@ -282,6 +284,7 @@ export {
   DEFAULT_TARGET_LANGUAGE,
   ONBOARDING_TARGET_LANGUAGES,
   ONBOARDING_TARGET_LANGUAGE_IMAGES,
+  isOnboardingTargetLanguage,
 } from "./constants/targetLanguages";
 export type { OnboardingTargetLanguage } from "./constants/targetLanguages";
 export {

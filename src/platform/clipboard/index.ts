@@ -1,0 +1,1 @@
+export { writeClipboardText } from "./clipboard";
