@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { DeleteAccountModalIcon, DeleteAccountSuccessModalIcon } from "@/design-system/icons";
+import { DeleteAccountModalIcon, DeleteAccountSuccessModalIcon } from "../lazyArt";
 import { useTranslation } from "@/i18n";
 import type { DialogStep } from "../preferences/useProfilePreferences";
 import { AccountDialog } from "./AccountDialog";

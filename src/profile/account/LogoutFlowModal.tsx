@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { logEvent } from "@/analytics";
-import { LoggedOutModalIcon, LogoutModalIcon } from "@/design-system/icons";
+import { LoggedOutModalIcon, LogoutModalIcon } from "../lazyArt";
 import { useTranslation } from "@/i18n";
 import { showErrorToast } from "@/shell";
 import type { DialogStep } from "../preferences/useProfilePreferences";

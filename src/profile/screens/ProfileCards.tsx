@@ -9,7 +9,7 @@ import {
   normalizedSizesWidth,
   rgba,
 } from "@/design-system";
-import { ChevronDown } from "@/design-system/icons";
+import { ChevronDown } from "../lazyArt";
 import { useTranslation } from "@/i18n";
 import { ONBOARDING_TARGET_LANGUAGE_IMAGES, isOnboardingTargetLanguage } from "@/store";
 

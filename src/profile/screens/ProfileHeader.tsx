@@ -11,7 +11,7 @@ import {
   normalizedSizesWidth,
   rgba,
 } from "@/design-system";
-import { ProfileHeaderPlusIcon, ProfileHeaderSettingsIcon } from "@/design-system/icons";
+import { ProfileHeaderPlusIcon, ProfileHeaderSettingsIcon } from "../lazyArt";
 import { getNameInitials } from "@/shell";
 
 export function ChevronLeft({ color, width = 24, height = 24 }: { color?: string; width?: number; height?: number }) {

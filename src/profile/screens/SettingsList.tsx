@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { Text, colorPrimitives, colorTokens, normalizedSizes, normalizedSizesWidth } from "@/design-system";
-import { RightArrow } from "@/design-system/icons";
+import { RightArrow } from "../lazyArt";
 import { capitalizeFirstChar } from "@/shell";
 import type { SettingsRow } from "../settings/types";
 

@@ -13,7 +13,7 @@ import {
   IconTiktok,
   IconWebAccount,
   LogoutIcon,
-} from "@/design-system/icons";
+} from "../lazyArt";
 import { useTranslation } from "@/i18n";
 import { appInfo } from "@/platform/appInfo";
 import { writeClipboardText } from "@/platform/clipboard";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Text, colorPrimitives, normalize, normalizedSizes, normalizedSizesWidth, rgba } from "@/design-system";
-import { ChevronDown } from "@/design-system/icons";
+import { ChevronDown } from "../lazyArt";
 import { useTranslation } from "@/i18n";
 import type { UtcDateKey } from "@/services";
 import { StreakDay, StreakMetric } from "./StreakPieces";

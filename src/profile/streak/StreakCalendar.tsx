@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Text, colorPrimitives, colorTokens, normalize, normalizedSizes, rgba } from "@/design-system";
-import { BackArrow } from "@/design-system/icons";
+import { BackArrow } from "../lazyArt";
 import { useTranslation } from "@/i18n";
 import { formatUtcMonthYear, toUtcDateKey, type UtcDateKey } from "@/services";
 import { STREAK_PRIMARY_COLOR } from "./StreakPieces";

@@ -9,7 +9,7 @@ import {
   normalizedSizesWidth,
   rgba,
 } from "@/design-system";
-import { IconStreakDayFireActive, RightTick } from "@/design-system/icons";
+import { IconStreakDayFireActive, RightTick } from "../lazyArt";
 import { useTranslation } from "@/i18n";
 import type { StreakWeekDay } from "./weekDays";
 

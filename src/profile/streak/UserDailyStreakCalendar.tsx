@@ -6,9 +6,8 @@ import Svg, { Path } from "react-native-svg";
 import { useStore } from "react-redux";
 import { logEvent } from "@/analytics";
 import { Text, colorPrimitives, colorTokens, normalize, normalizedSizes, normalizedSizesWidth } from "@/design-system";
-import { animationAssets } from "@/design-system/animations";
 import { useTranslation } from "@/i18n";
-import { AnimationPlayer } from "@/platform/animationPlayer";
+import { StreakFlameAnimation } from "../lazyArt";
 import { useLazyGetStreakV2Query } from "@/services";
 import { selectDeviceIdForRequests, setStreak, useAppSelector, type RootState } from "@/store";
 import { StreakCalendar } from "./StreakCalendar";
@@ -88,7 +87,7 @@ export function UserDailyStreakCalendar() {
         </Pressable>
       </View>
       <View style={styles.hero}>
-        <AnimationPlayer source={animationAssets.TalVoraStreakAnimation} autoPlay loop style={styles.animation} />
+        <StreakFlameAnimation style={styles.animation} />
         <Text weight="bold" color={colorPrimitives.white} style={styles.count} testID="user-daily-streak-count">
           {String(currentStreak)}
         </Text>

@@ -13,9 +13,8 @@ import {
   normalizedSizes,
   normalizedSizesWidth,
 } from "@/design-system";
-import { animationAssets } from "@/design-system/animations";
 import { useTranslation } from "@/i18n";
-import { AnimationPlayer } from "@/platform/animationPlayer";
+import { StreakFlameAnimation } from "../lazyArt";
 import { useAppSelector } from "@/store";
 import { StreakWeekRow } from "./StreakPieces";
 import { buildCurrentWeekDays } from "./weekDays";
@@ -51,7 +50,7 @@ export function UserDailyStreakWeekly() {
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         <View style={styles.block}>
           <View style={styles.hero}>
-            <AnimationPlayer source={animationAssets.TalVoraStreakAnimation} autoPlay loop style={styles.animation} />
+            <StreakFlameAnimation style={styles.animation} />
             <Text
               weight="bold"
               color={colorPrimitives.white}
