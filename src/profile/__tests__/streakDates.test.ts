@@ -75,19 +75,9 @@ describe("the week that holds a moment", () => {
   });
 
   it.each([
-    [
-      "Wednesday 12 March 2025",
-      "2025-03-12T15:00:00Z",
-      ["2025-03-10", "2025-03-16"],
-      ["2025-03-09", "2025-03-15"],
-    ],
+    ["Wednesday 12 March 2025", "2025-03-12T15:00:00Z", ["2025-03-10", "2025-03-16"], ["2025-03-09", "2025-03-15"]],
     ["Sunday 16 March 2025", "2025-03-16T15:00:00Z", ["2025-03-10", "2025-03-16"], ["2025-03-16", "2025-03-22"]],
-    [
-      "Tuesday 31 December 2024",
-      "2024-12-31T15:00:00Z",
-      ["2024-12-30", "2025-01-05"],
-      ["2024-12-29", "2025-01-04"],
-    ],
+    ["Tuesday 31 December 2024", "2024-12-31T15:00:00Z", ["2024-12-30", "2025-01-05"], ["2024-12-29", "2025-01-04"]],
   ])("%s: Monday-first and Sunday-first weeks", (_name, moment, mondayWeek, sundayWeek) => {
     const monday = buildCurrentWeekDays([], new Date(moment));
     const sunday = buildCurrentWeekDays([], new Date(moment), 0);
