@@ -11,7 +11,7 @@ jest.mock("@/shell", () => ({
   openWeblink: (uri: string) => mockOpenWeblink(uri),
   showSuccessToast: (text: string) => mockSuccessToast(text),
 }));
-const mockOpenLink = jest.fn(async () => true);
+const mockOpenLink = jest.fn(async (_url: string) => true);
 jest.mock("@/platform/linkOpener", () => ({ openLinkIfPossible: (url: string) => mockOpenLink(url) }));
 let mockApiLevel: number | null = 32;
 jest.mock("@/platform/deviceInfo", () => ({
