@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { router } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { Text, colorPrimitives, colorTokens, normalizedSizes } from "@/design-system";
+import { Text, colorPrimitives, colorTokens, getTabBarContentInset, normalizedSizes } from "@/design-system";
 import { useTranslation } from "@/i18n";
 import { DeleteAccountFlowModal } from "../account/DeleteAccountFlowModal";
 import { LogoutFlowModal } from "../account/LogoutFlowModal";
@@ -18,7 +18,11 @@ export function SettingsScreen() {
   return (
     <View style={styles.screen} testID="settings-screen">
       <ScrollView
-        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + normalizedSizes.size6 }}
+        // The tab bar stays over this screen: the list ends clear of it.
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: getTabBarContentInset(insets) + normalizedSizes.size6,
+        }}
       >
         <ProfileHeader
           variant="title"

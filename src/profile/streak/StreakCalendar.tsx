@@ -97,7 +97,7 @@ export function StreakCalendar({
               key={cell.utcKey}
               style={styles.cell}
               testID={`streak-calendar-day-${cell.utcKey}`}
-              accessibilityValue={{ text: `${isActive ? "active" : "inactive"}${isToday ? " today" : ""}` }}
+              accessibilityLabel={`${cell.day}${isActive ? ", active" : ""}${isToday ? ", today" : ""}`}
             >
               <View style={[styles.ring, isToday && styles.todayRing]}>
                 <View

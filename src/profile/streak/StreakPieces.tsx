@@ -51,7 +51,7 @@ export function StreakDay({ label, weekDay }: { label: string; weekDay: StreakWe
         : { box: styles.grey, color: rgba("black", 0.44) };
   const state = weekDay.isActive ? "active" : weekDay.isToday ? "today" : weekDay.isPast ? "past" : "future";
   return (
-    <View style={styles.dayCell} testID={`streak-day-${weekDay.utcKey}`} accessibilityValue={{ text: state }}>
+    <View style={styles.dayCell} testID={`streak-day-${weekDay.utcKey}`} accessibilityLabel={`${label}, ${state}`}>
       <View style={[styles.marker, look.box]}>
         {weekDay.isActive ? (
           <RightTick color={colorPrimitives.white} width={COMPLETED_CHECK_WIDTH} height={COMPLETED_CHECK_HEIGHT} />
