@@ -8,10 +8,10 @@ import { sessionGlobals } from "@/session/globals";
 import { rootReducer, setSelectedTutor } from "@/store";
 import { TutorSelectionProvider, useTutorSelection, type TutorSelectionContextValue } from "../TutorSelectionProvider";
 import { spyOnEvents } from "@test/spyOnEvents";
+import { renderWithStore } from "@test/renderWithStore";
 
 // The shell's door brings the whole root layout; the tutor context is all this needs of it.
 jest.mock("@/shell", () => jest.requireActual("@/shell/tutors/tutorSelectionContext"));
-import { renderWithStore } from "@test/renderWithStore";
 
 // The sheet stands in with the props it is given; a test calls them as the learner's taps would.
 type SheetProps = {
