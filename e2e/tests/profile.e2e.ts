@@ -47,11 +47,6 @@ describe("the profile, its settings and the streak views", () => {
     app.page.on("request", (request) => {
       const id = request.headers()["x-unique-id"];
       if (id) deviceId = id;
-      if (process.env.PROFILE_E2E_DEBUG && request.url().includes("/api/"))
-        console.log("REQ", request.method(), request.url());
-    });
-    app.page.on("console", (message) => {
-      if (process.env.PROFILE_E2E_DEBUG) console.log("CONSOLE", message.text().slice(0, 300));
     });
     await onboardWithProfile("Ana Maria Lopez");
     await app.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: app.backend.url });
