@@ -9,6 +9,7 @@ registerScreenCode(AUTH_ROUTES.welcomeScreen, prefetchAuthScreens);
 export { AUTH_ROUTES, type AuthRoute } from "./routes";
 export { EmailSent, FastLogin, ResetPassword, SignIn, Welcome, WelcomeLayout } from "./lazyScreens";
 export { useAuth, type UseAuth } from "./actions/useAuth";
+export { deleteUser, logout } from "./actions/authActions";
 export type { AuthActionCode, AuthActionResult } from "./actions/authActions";
 export { getFastLoginActionCodeSettings } from "./actions/actionCodeSettings";
 export { setAuthHandOver, type AuthHandOver } from "./actions/handOver";
@@ -26,4 +27,3 @@ export {
   SignInScreen,
   WelcomeScreen,
 } from "./routes/routeScreens";
-export { useSettingsAccountEntries } from "./routes/settingsEntries";

@@ -1,7 +1,9 @@
 import { Stack } from "expo-router";
-import { isAndroid, type PlaceholderAction } from "@/design-system";
+import { useMemo } from "react";
+import { isAndroid } from "@/design-system";
 import { useTabBarShownOnFocus } from "@/shell";
-import { ProfileScreen, SettingsScreen } from "./screens";
+import { AccountOperationsContext, type AccountOperations } from "./account/useAccountActions";
+import { ProfileScreen, SettingsScreen } from "./lazyScreens";
 
 export function ProfileLayout() {
   return (
@@ -17,6 +19,13 @@ export function ProfileScreenRoute() {
   return <ProfileScreen />;
 }
 
-export function SettingsScreenRoute({ accountActions }: { accountActions?: PlaceholderAction[] }) {
-  return <SettingsScreen accountActions={accountActions} />;
+/** The settings, with the sign-in feature's log-out and deletion handed in by the app's route. */
+export function SettingsScreenRoute({ logOut, deleteAccount }: AccountOperations) {
+  // One value per pair of operations, so the dialogs' holders keep their callbacks.
+  const operations = useMemo(() => ({ logOut, deleteAccount }), [logOut, deleteAccount]);
+  return (
+    <AccountOperationsContext value={operations}>
+      <SettingsScreen />
+    </AccountOperationsContext>
+  );
 }

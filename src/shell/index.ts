@@ -70,3 +70,19 @@ export {
   getLocalizedTargetLanguage,
   getNativeFormLanguageLabel,
 } from "./labels";
+
+// Shared by the home and profile tabs.
+export {
+  TutorSelectionContext,
+  useTutorSelection,
+  type CurrentTutor,
+  type TutorSelectionContextValue,
+  type TutorSelectionSource,
+} from "./tutors/tutorSelectionContext";
+export {
+  applyLevelChangeTo,
+  isLevelDowngrade,
+  useLevelChangeProgress,
+  type LevelChange,
+  type StoreAccess,
+} from "./levelChange";

@@ -65,6 +65,7 @@ export {
   selectCefrLevels,
   selectCurrentTargetLanguage,
   selectDeviceIdForRequests,
+  selectAuthId,
   selectIsDezaduvive,
   selectIsLearningInNativeLanguage,
   selectIsReadyToMigrate,
@@ -113,6 +114,7 @@ export {
   setHasSeenChatLanguageSelectionTooltip,
   setLanguage,
   setProfilePhotoUri,
+  selectProfilePhotoUri,
   settingsReducer,
 } from "./slices/settingsSlice";
 export type { ChatLanguageSelectionChoice, SettingsState } from "./slices/settingsSlice";
@@ -245,6 +247,7 @@ export {
   serializeImprovementAreasForApi,
   serializeUserProfileBodyForApi,
   timeOptions,
+  interestAreas,
 } from "./profile";
 export type {
   CefrLevel,
@@ -296,6 +299,7 @@ export {
   DEFAULT_TARGET_LANGUAGE,
   ONBOARDING_TARGET_LANGUAGES,
   ONBOARDING_TARGET_LANGUAGE_IMAGES,
+  isOnboardingTargetLanguage,
 } from "./constants/targetLanguages";
 export type { OnboardingTargetLanguage } from "./constants/targetLanguages";
 export {

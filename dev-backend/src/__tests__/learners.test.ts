@@ -108,8 +108,9 @@ describe("a registered learner's data", () => {
     const created = await call(backend.url, "POST", "/api/profile/create/kiosk", { body: {}, headers: as("kiosk") });
     expect((await getProfile("kiosk")).json.data._id).toBe(created.json.data._id);
     expect((await update(created.json.data._id, "kiosk", undefined, "Kim")).status).toBe(200);
-    await call(backend.url, "POST", "/api/user/delete", { headers: as("kiosk") });
-    expect((await getProfile("kiosk")).status).toBe(404);
+    // the device id alone is no account token: nothing is deleted
+    expect((await call(backend.url, "POST", "/api/user/delete", { headers: as("kiosk") })).status).toBe(401);
+    expect((await getProfile("kiosk")).json.data._id).toBe(created.json.data._id);
   });
 });
 

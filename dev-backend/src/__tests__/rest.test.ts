@@ -178,11 +178,9 @@ describe("profiles", () => {
       profileName: "Student",
     });
 
-    expect(await call("POST", "/api/user/delete", { headers: device("dev-a") })).toMatchObject({
-      status: 200,
-      json: { success: true },
-    });
-    expect((await call("GET", "/api/profile/get", { headers: device("dev-a") })).status).toBe(404);
+    // deleting needs the account's own token; the device id alone deletes nothing
+    expect((await call("POST", "/api/user/delete", { headers: device("dev-a") })).status).toBe(401);
+    expect((await call("GET", "/api/profile/get", { headers: device("dev-a") })).json.data).toMatchObject({ _id });
   });
 });
 

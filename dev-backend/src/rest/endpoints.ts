@@ -84,8 +84,9 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     method: "POST",
     path: "/user/delete",
     plain: true,
+    // Only the account itself may delete it: a request without its valid token deletes nothing.
     handle: ({ deviceId, authUid }) => {
-      // A registered learner's data is reached only with that learner's checked token (see authenticate).
+      if (authUid == null) throw new RestFailure(401, "Deleting an account needs its valid ID token");
       deleteLearnerData(learnerOf(deviceId, authUid));
       return { success: true };
     },

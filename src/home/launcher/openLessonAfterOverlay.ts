@@ -1,6 +1,6 @@
 import { getActiveLessonHistoryId, sessionGlobals } from "@/session/globals";
 import { resetChatHistory, selectActiveLessonLanguage, setPassedLesson } from "@/store";
-import type { StoreAccess } from "../settings/levelChangeProgress";
+import type { StoreAccess } from "@/shell";
 import type { FaceTimeChatRouteParams } from "@/lesson-screen";
 import { LESSON_PUSH_AFTER_OVERLAY_DELAY_MS } from "./launchMode";
 import { pushLessonAfterDelay } from "./pendingLessonPush";

@@ -12,7 +12,7 @@ import {
 } from "@/design-system";
 import { useTranslation, type TranslationKey } from "@/i18n";
 import { useLessonV3List, useUserProfileService } from "@/services";
-import { showErrorToast } from "@/shell";
+import { showErrorToast, useLevelChangeProgress } from "@/shell";
 import {
   DEFAULT_TARGET_LANGUAGE,
   ONBOARDING_TARGET_LANGUAGES,
@@ -23,7 +23,6 @@ import {
   type RootState,
 } from "@/store";
 import { saveLanguageLevel } from "./languageLevelSave";
-import { useLevelChangeProgress } from "./useLevelChangeProgress";
 
 export type LanguageSettingsStep = "target-language" | "language-level";
 

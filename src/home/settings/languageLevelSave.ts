@@ -6,7 +6,7 @@ import {
   type TargetLanguageName,
   type UserProfileBody,
 } from "@/store";
-import { isLevelDowngrade, type LevelChange, type StoreAccess } from "./levelChangeProgress";
+import { isLevelDowngrade, type LevelChange, type StoreAccess } from "@/shell";
 
 export type LanguageLevelSaveDeps = StoreAccess & {
   /** Sends the update alone: true when the server took it. */

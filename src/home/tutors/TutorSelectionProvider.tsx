@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { logEventQuietly } from "@/analytics";
 import {
   V2TutorSelectionSheet,
@@ -18,6 +18,13 @@ import {
 } from "@/services";
 import { sessionGlobals } from "@/session/globals";
 import {
+  TutorSelectionContext,
+  useTutorSelection,
+  type CurrentTutor,
+  type TutorSelectionContextValue,
+  type TutorSelectionSource,
+} from "@/shell";
+import {
   normalizeTutorKey,
   isCanonicalTutorKey,
   selectSelectedTutorCmsId,
@@ -27,21 +34,8 @@ import {
   useAppSelector,
 } from "@/store";
 
-export type CurrentTutor = { cmsId: number; key: string; name: string };
-export type TutorSelectionSource = "home" | "profile";
-
-export type TutorSelectionContextValue = {
-  currentTutor: CurrentTutor;
-  openTutorSelection: (source: TutorSelectionSource | (string & {})) => void;
-};
-
-const TutorSelectionContext = createContext<TutorSelectionContextValue | null>(null);
-
-export function useTutorSelection(): TutorSelectionContextValue {
-  const value = useContext(TutorSelectionContext);
-  if (value == null) throw new Error("useTutorSelection must be used within a TutorSelectionProvider");
-  return value;
-}
+export { useTutorSelection };
+export type { CurrentTutor, TutorSelectionContextValue, TutorSelectionSource };
 
 const toSheetItem = (item: TutorSelectionItem): SheetTutorItem => ({
   id: String(item.id),

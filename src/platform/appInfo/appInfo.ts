@@ -19,6 +19,7 @@ function read(get: () => unknown): string {
 }
 
 export const appInfo: AppInfo = {
+  getAppName: () => read(() => Constants.expoConfig?.name),
   getAppVersion: () => read(() => Constants.expoConfig?.version),
   getBuildNumber: () => read(() => Constants.expoConfig?.android?.versionCode),
   getOsVersion: () => read(() => Platform.Version),

@@ -1,4 +1,5 @@
 import { getCurrenUserUID, recordFirebaseCrashlyticsError } from "@/cloud";
+import { profilePhotoFiles } from "@/platform/profilePhotos";
 import { resetBackendBootstrap } from "@/services/rest";
 import {
   setOnboardingComplete,
@@ -58,6 +59,13 @@ export async function resetAppToFirstLaunch(): Promise<void> {
     await persistor.flush();
   } catch (error) {
     recordFirebaseCrashlyticsError("resetAppToFirstLaunch:flush", error);
+  }
+
+  // The fresh state has no photo; the copies go with it.
+  try {
+    await profilePhotoFiles.deleteAll();
+  } catch (error) {
+    recordFirebaseCrashlyticsError("resetAppToFirstLaunch:profilePhotos", error);
   }
 
   navigateToSplashColdStart();

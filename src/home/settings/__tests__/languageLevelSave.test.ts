@@ -12,8 +12,11 @@ import {
   type LessonV3ListResponse,
   type UserProfileBody,
 } from "@/store";
-import { applyLevelChangeTo } from "../levelChangeProgress";
+import { applyLevelChangeTo } from "@/shell/levelChange";
 import { saveLanguageLevel, type LanguageLevelSaveDeps } from "../languageLevelSave";
+
+// The shell's door brings the whole root layout; the level change is all this needs of it.
+jest.mock("@/shell", () => jest.requireActual("@/shell/levelChange"));
 
 // Two lessons per level: ids 10·rank + 1 and + 2 (A0 → 1, 2; A1 → 11, 12; … C2 → 61, 62).
 const item = (id: number, level: CefrLevel): LessonV3Item => ({

@@ -10,6 +10,9 @@ import { TutorSelectionProvider, useTutorSelection, type TutorSelectionContextVa
 import { spyOnEvents } from "@test/spyOnEvents";
 import { renderWithStore } from "@test/renderWithStore";
 
+// The shell's door brings the whole root layout; the tutor context is all this needs of it.
+jest.mock("@/shell", () => jest.requireActual("@/shell/tutors/tutorSelectionContext"));
+
 // The sheet stands in with the props it is given; a test calls them as the learner's taps would.
 type SheetProps = {
   tutors: { id: string; key: string; name: string }[];

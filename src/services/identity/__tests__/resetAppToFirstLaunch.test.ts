@@ -16,6 +16,8 @@ type App = {
   reset: typeof import("../resetAppToFirstLaunch");
   router: { canDismiss: jest.Mock; dismissAll: jest.Mock; replace: jest.Mock };
   rest: { resetBackendBootstrap: jest.Mock };
+  photos: typeof import("@/platform/profilePhotos");
+  storedPhotoNames: () => string[];
 };
 
 /** A fresh module registry over the given storage, as a new app launch. */
@@ -32,6 +34,8 @@ function launch(backing: WebStorageLike): App {
       reset: require("../resetAppToFirstLaunch"),
       router: require("expo-router").router,
       rest: require("@/services/rest"),
+      photos: require("@/platform/profilePhotos"),
+      storedPhotoNames: require("@/platform/profilePhotos/testing").storedPhotoNames,
     };
   });
   return app;
@@ -106,6 +110,18 @@ describe("resetAppToFirstLaunch", () => {
       profileName: initial.appUser.profileName,
     });
     expect(relaunched.store.store.getState().analytics).toMatchObject({ runCount: 1, onboardingComplete: false });
+  });
+
+  it("deletes the stored profile photos along with the photo", async () => {
+    const app = launch(createMemoryWebStorage());
+    await whenBootstrapped(app.store.persistor);
+    const uri = await app.photos.profilePhotoFiles.savePicture("file:///picked.jpg", "profile-photo-1.jpg");
+    app.store.store.dispatch({ type: "settings/setProfilePhotoUri", payload: uri });
+
+    await app.reset.resetAppToFirstLaunch();
+
+    expect(app.store.store.getState().settings.profilePhotoUri).toBeNull();
+    expect(app.storedPhotoNames()).toEqual([]);
   });
 
   it("has written the fresh state when it returns, so a relaunch right after it finds it", async () => {

@@ -1,5 +1,6 @@
-import { useSettingsAccountEntries } from "@/auth";
+import { deleteUser, logout } from "@/auth";
 import { SettingsScreenRoute } from "@/profile";
+
 export default function SettingsRoute() {
-  return <SettingsScreenRoute accountActions={useSettingsAccountEntries()} />;
+  return <SettingsScreenRoute logOut={logout} deleteAccount={deleteUser} />;
 }

@@ -1,0 +1,1 @@
+export { clipboardWrites, resetClipboardForTests } from "./clipboard.jest";

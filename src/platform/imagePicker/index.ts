@@ -1,0 +1,2 @@
+export type { ImagePicker, ImagePickResult, PickedPicture } from "./types";
+export { imagePicker } from "./imagePicker";

@@ -1,0 +1,1 @@
+export { fakeImagePicker } from "./imagePicker.jest";

@@ -1,0 +1,3 @@
+export type { ProfilePhotoFiles } from "./types";
+export { PROFILE_PHOTO_FOLDER } from "./types";
+export { profilePhotoFiles } from "./files";

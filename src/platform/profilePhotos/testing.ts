@@ -1,0 +1,1 @@
+export { clearStoredPhotos, storedPhotoNames } from "./files.jest";

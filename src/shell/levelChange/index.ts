@@ -1,0 +1,8 @@
+export {
+  applyLevelChangeTo,
+  isLevelDowngrade,
+  pruneLessonsAboveLevel,
+  type LevelChange,
+  type StoreAccess,
+} from "./levelChangeProgress";
+export { useLevelChangeProgress } from "./useLevelChangeProgress";
