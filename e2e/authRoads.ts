@@ -74,9 +74,28 @@ export async function openSettings(page: Page): Promise<void> {
   await page.getByTestId("settings-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
 }
 
-/** From the settings: the welcome screen, "Log in", and the sign-in form filled in and sent. */
+/**
+ * The welcome screen, where a learner who finished the onboarding lands when a sign-in page closes with
+ * nothing behind it; the tests go there directly through the browser's history.
+ */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    history.pushState({}, "", "/welcome-screen");
+    dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+  });
+  await page.getByTestId("welcome-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
+
+/** The account's end, confirmed in its dialog: "log-out" or "delete-account". */
+export async function confirmAccountEnd(page: Page, kind: "log-out" | "delete-account"): Promise<void> {
+  await page.getByTestId(kind === "log-out" ? "settings-row-log-out" : "settings-delete-account").click();
+  const dialog = kind === "log-out" ? "logout-confirmation-dialog" : "delete-account-confirmation-dialog";
+  await page.getByTestId(`${dialog}-confirm`).click({ timeout: SCREEN_TIMEOUT });
+}
+
+/** From the welcome screen: "Log in", and the sign-in form filled in and sent. */
 export async function signInFromWelcome(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId("settings-sign-in").click();
+  await openWelcome(page);
   await page.getByTestId("welcome-sign-in").click({ timeout: SCREEN_TIMEOUT });
   await fillSignIn(page, email, password);
 }

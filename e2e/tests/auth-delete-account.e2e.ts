@@ -1,6 +1,14 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { fillSignIn, makeWebAccount, openSettings, openSettingsAfterOnboarding, userBecomes } from "../authRoads";
+import {
+  confirmAccountEnd,
+  fillSignIn,
+  makeWebAccount,
+  openSettings,
+  openSettingsAfterOnboarding,
+  openWelcome,
+  userBecomes,
+} from "../authRoads";
 import { openApp } from "../harness";
 import { SCREEN_TIMEOUT, screenshotsIn } from "../learner";
 
@@ -15,7 +23,7 @@ test("delete account: only the learner's own token reaches the data; the app ret
       fetch(`${backend.url}/api/profile/get`, { headers: { "x-unique-id": "elsewhere", ...headers } });
 
     await openSettingsAfterOnboarding(page);
-    await page.getByTestId("settings-sign-in").click();
+    await openWelcome(page);
     await page.getByTestId("welcome-sign-in").click({ timeout: SCREEN_TIMEOUT });
     await fillSignIn(page, account.email, account.password);
     await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
@@ -38,7 +46,7 @@ test("delete account: only the learner's own token reaches the data; the app ret
     assert.equal((await profileWith(own)).status, 200);
 
     await openSettings(page);
-    await page.getByTestId("settings-delete-account").click();
+    await confirmAccountEnd(page, "delete-account");
     await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await shot(page, "after-delete-account");

@@ -1,6 +1,13 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { mailbox, makeWebAccount, openSettingsAfterOnboarding, signedInUser, userBecomes } from "../authRoads";
+import {
+  mailbox,
+  makeWebAccount,
+  openSettingsAfterOnboarding,
+  openWelcome,
+  signedInUser,
+  userBecomes,
+} from "../authRoads";
 import { openApp } from "../harness";
 import { SCREEN_TIMEOUT, screenshotsIn } from "../learner";
 import { eventually } from "../poll";
@@ -13,7 +20,7 @@ test("fast login mails a one-time link; the mailed link opens the app on its pas
     const { page } = app;
     const account = await makeWebAccount(app, "fast.login@talvora.test");
     await openSettingsAfterOnboarding(page);
-    await page.getByTestId("settings-sign-in").click();
+    await openWelcome(page);
     await page.getByTestId("welcome-continue").click({ timeout: SCREEN_TIMEOUT });
     await page.getByTestId("fast-login-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     assert.equal(await page.getByTestId("fast-login-continue").isEnabled(), false);
@@ -58,7 +65,7 @@ test("the mailed link signs the app in as the account", { todo: "completed by th
     const { page } = app;
     const account = await makeWebAccount(app, "fast.login.2@talvora.test");
     await openSettingsAfterOnboarding(page);
-    await page.getByTestId("settings-sign-in").click();
+    await openWelcome(page);
     await page.getByTestId("welcome-continue").click({ timeout: SCREEN_TIMEOUT });
     await page.getByTestId("fast-login-email").fill(account.email, { timeout: SCREEN_TIMEOUT });
     await page.getByTestId("fast-login-continue").click();

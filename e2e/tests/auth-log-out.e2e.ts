@@ -1,10 +1,12 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import {
+  confirmAccountEnd,
   fillSignIn,
   makeWebAccount,
   openSettings,
   openSettingsAfterOnboarding,
+  openWelcome,
   savedSlice,
   userBecomes,
 } from "../authRoads";
@@ -35,7 +37,7 @@ test("log out: back to an anonymous session, the learner's own data kept, and ho
       body: JSON.stringify({ profileName: "Guest" }),
     });
     assert.equal(created.status, 200);
-    await page.getByTestId("settings-sign-in").click();
+    await openWelcome(page);
     await page.getByTestId("welcome-sign-in").click({ timeout: SCREEN_TIMEOUT });
     await fillSignIn(page, account.email, account.password);
     await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
@@ -43,7 +45,7 @@ test("log out: back to an anonymous session, the learner's own data kept, and ho
     assert.equal(registered.uid, account.uid);
 
     await openSettings(page);
-    await page.getByTestId("settings-log-out").click();
+    await confirmAccountEnd(page, "log-out");
     await page.getByText("You've Logged Out").waitFor({ timeout: SCREEN_TIMEOUT });
     await shot(page, "logged-out");
     const anonymous = await userBecomes(page, (u) => u.isAnonymous && u.uid !== "");

@@ -2,7 +2,7 @@ import { test } from "node:test";
 import assert from "node:assert/strict";
 import { openApp } from "../harness";
 import { SCREEN_TIMEOUT, screenshotsIn } from "../learner";
-import { openSettingsAfterOnboarding, savedSlice, signedInUser, userBecomes } from "../authRoads";
+import { openSettingsAfterOnboarding, openWelcome, savedSlice, signedInUser, userBecomes } from "../authRoads";
 import { eventually } from "../poll";
 
 const shot = screenshotsIn("auth");
@@ -15,7 +15,7 @@ test("a new learner opens sign-in from the welcome screen and lands on home as t
     const anonymous = await signedInUser(page);
     assert.equal(anonymous.isAnonymous, true);
 
-    await page.getByTestId("settings-sign-in").click();
+    await openWelcome(page);
     await page.getByTestId("welcome-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await page.getByText("Already have an account?").waitFor({ timeout: SCREEN_TIMEOUT });
     await shot(page, "welcome");

@@ -69,6 +69,7 @@ describe("start-up in the browser", () => {
       await page.getByTestId("profile-settings").click();
       await resetJournal(backend.url);
       await page.getByTestId("settings-delete-account").click();
+      await page.getByTestId("delete-account-confirmation-dialog-confirm").click();
       await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
       await page
         .getByTestId("onboarding-get-started-screen")
