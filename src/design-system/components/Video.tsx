@@ -16,6 +16,8 @@ export type VideoProps = {
   onReadyForDisplay?: () => void;
   onPlaybackStatusUpdate?: (status: VideoPlayerStatus) => void;
   onError?: (message: string) => void;
+  /** The clip played to its end (not called while it loops). */
+  onPlayToEnd?: () => void;
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ function ClipPlayer({
   onReadyForDisplay,
   onPlaybackStatusUpdate,
   onError,
+  onPlayToEnd,
   testID,
 }: VideoProps) {
   // The player is made while this renders, so the setup sees this render's settings.
@@ -41,6 +44,14 @@ function ClipPlayer({
   });
 
   const { status, error } = useEvent(player, "statusChange", { status: player.status });
+  const playToEnd = useRef(onPlayToEnd);
+  useEffect(() => {
+    playToEnd.current = onPlayToEnd;
+  }, [onPlayToEnd]);
+  useEffect(() => {
+    const subscription = player.addListener("playToEnd", () => playToEnd.current?.());
+    return () => subscription.remove();
+  }, [player]);
   useEffect(() => onPlaybackStatusUpdate?.(status), [status, onPlaybackStatusUpdate]);
   useEffect(() => {
     if (status === "error") onError?.(error?.message ?? "Video error");

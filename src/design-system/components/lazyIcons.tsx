@@ -75,3 +75,4 @@ export const ExpandSimpleIcon = lazyComponent(
   () => icons().then((m) => ({ default: m.ExpandSimpleIcon })),
   "ExpandSimpleIcon",
 );
+export const Translate = lazyComponent(() => icons().then((m) => ({ default: m.Translate })), "Translate");
