@@ -1,7 +1,7 @@
 import { createRef } from "react";
 import { LayoutAnimation } from "react-native";
 import { act } from "@testing-library/react-native";
-import { initI18next, t } from "@/i18n";
+import { initI18next, translate as t } from "@/i18n";
 import { createAppStore } from "@/store";
 import { renderHookWithStore } from "@test/renderWithStore";
 import { spyOnEvents } from "@test/spyOnEvents";

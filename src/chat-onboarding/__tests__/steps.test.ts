@@ -1,4 +1,4 @@
-import { initI18next, t } from "@/i18n";
+import { initI18next, translate as t } from "@/i18n";
 import type { NativeLanguageEntry } from "@/store";
 import {
   getChatOnboardingStepMessage,

@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useState } from "react";
 import {
-  PanResponder,
   Platform,
   Pressable,
   ScrollView,
@@ -25,7 +24,7 @@ export const PRACTICE_TIME_PICKER_HEIGHT = normalize(200, "height");
 export const PRACTICE_TIME_PICKER_WIDTH = normalize(256);
 const WHEEL_WIDTH = normalize(88);
 const IS_WEB = Platform.OS === "web";
-// Mouse drags do not scroll a page's boxes, so the web build drives the wheel from the drag itself.
+// A mouse drag does not scroll a page's box, so the web build moves the wheel with the pointer itself.
 const DRAG_THRESHOLD = 4;
 
 const ROW_LOOKS = [
@@ -76,6 +75,11 @@ type ColumnProps = {
   testID?: string;
 };
 
+type PointerLike = {
+  nativeEvent: { pointerId: number; clientY: number };
+  currentTarget: unknown;
+};
+
 type WheelCallbacks = Pick<ColumnProps, "onIndexChange" | "onInteractionStart" | "onInteractionEnd">;
 
 /** One wheel's controller with its list handle, scroll reader and (on the web) drag handling. */
@@ -109,20 +113,41 @@ function createWheelBinding(count: number, selectedIndex: number, onHighlight: (
     // nothing keeps moving after a mouse lets go
     wheel.dragEnded(0, clamp(dragStart - dy));
   };
-  const pan = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, gesture) => Math.abs(gesture.dy) > DRAG_THRESHOLD,
-    onPanResponderGrant: () => {
-      dragging = true;
-      dragStart = wheel.lastOffset();
-      wheel.handlingStarted(true);
+  // Pointer events of the page: a drag past a few pixels takes the pointer and moves the list with it.
+  let pointer: { id: number; y: number; moved: boolean } | null = null;
+  const pointerHandlers = {
+    onPointerDown: (event: PointerLike) => {
+      pointer = { id: event.nativeEvent.pointerId, y: event.nativeEvent.clientY, moved: false };
     },
-    onPanResponderMove: (_, gesture) => scroll?.scrollTo({ y: clamp(dragStart - gesture.dy), animated: false }),
-    onPanResponderRelease: (_, gesture) => release(gesture.dy),
-    onPanResponderTerminate: (_, gesture) => release(gesture.dy),
-  });
+    onPointerMove: (event: PointerLike) => {
+      if (!pointer || event.nativeEvent.pointerId !== pointer.id) return;
+      const dy = event.nativeEvent.clientY - pointer.y;
+      if (!pointer.moved) {
+        if (Math.abs(dy) <= DRAG_THRESHOLD) return;
+        pointer.moved = true;
+        dragging = true;
+        dragStart = wheel.lastOffset();
+        (event.currentTarget as { setPointerCapture?: (id: number) => void }).setPointerCapture?.(pointer.id);
+        wheel.handlingStarted(true);
+      }
+      scroll?.scrollTo({ y: clamp(dragStart - dy), animated: false });
+    },
+    onPointerUp: (event: PointerLike) => {
+      if (!pointer) return;
+      const { moved, y } = pointer;
+      pointer = null;
+      if (moved) release(event.nativeEvent.clientY - y);
+    },
+    onPointerCancel: (event: PointerLike) => {
+      if (!pointer) return;
+      const { moved, y } = pointer;
+      pointer = null;
+      if (moved) release(event.nativeEvent.clientY - y);
+    },
+  };
   return {
     wheel,
-    panHandlers: pan.panHandlers,
+    pointerHandlers,
     setList: (view: ScrollView | null) => {
       scroll = view;
     },
@@ -153,7 +178,7 @@ export function ChatOnboardingTimePickerColumn({
 }: ColumnProps) {
   const [highlighted, setHighlighted] = useState(selectedIndex);
   const [binding] = useState(() => createWheelBinding(values.length, selectedIndex, setHighlighted));
-  const { wheel, setList, onScroll, panHandlers } = binding;
+  const { wheel, setList, onScroll, pointerHandlers } = binding;
   useEffect(() => {
     binding.update({ count: values.length, selectedIndex, onIndexChange, onInteractionStart, onInteractionEnd });
   }, [binding, values.length, selectedIndex, onIndexChange, onInteractionStart, onInteractionEnd]);
@@ -162,7 +187,7 @@ export function ChatOnboardingTimePickerColumn({
   const snapOffsets = useMemo(() => values.map((_, index) => index * PRACTICE_TIME_PICKER_ITEM_HEIGHT), [values]);
 
   return (
-    <View style={styles.wheel} testID={testID} {...(IS_WEB ? panHandlers : {})}>
+    <View style={styles.wheel} testID={testID} {...(IS_WEB ? pointerHandlers : {})}>
       <View pointerEvents="none" style={styles.highlight} />
       <ScrollView
         ref={setList}

@@ -12,6 +12,8 @@ import {
 import type { ChatOnboardingPillOption, ChatOnboardingPillVariant } from "../content/steps";
 
 export const FLAG_SIZE = h.size5;
+// The web build holds a press back 50 ms unless told otherwise; a pill acts on touch-down at once.
+const TOUCH_DOWN_AT_ONCE = { delayPressIn: 0 } as object;
 const PRESS_MARGIN = { top: h.size2, bottom: h.size2, left: w.size2, right: w.size2 };
 
 type PillProps = {
@@ -49,6 +51,8 @@ export function ChatOnboardingPill({
       accessibilityState={{ selected: isSelected, disabled: isLoading }}
       disabled={isLoading}
       onPressIn={onPress}
+      unstable_pressDelay={0}
+      {...TOUCH_DOWN_AT_ONCE}
       pressRetentionOffset={PRESS_MARGIN}
       style={({ pressed }) => [styles.pill, isSelected && styles.selected, pressed && styles.pressed]}
     >
