@@ -38,7 +38,7 @@ const CHAT_STEPS = [
  */
 export async function walkChatOnboardingQuickly(
   page: Page,
-  { untilStep, nativeLanguage = "Spanish" }: { untilStep?: (typeof CHAT_STEPS)[number]; nativeLanguage?: string } = {},
+  { untilStep, nativeLanguage = "English" }: { untilStep?: (typeof CHAT_STEPS)[number]; nativeLanguage?: string } = {},
 ): Promise<void> {
   const press = async (testId: string) => {
     const target = page.getByTestId(testId).first();
@@ -77,7 +77,10 @@ export async function walkChatOnboardingQuickly(
       await press("chat-onboarding-pill-10");
       await press("chat-onboarding-submit");
     },
-    motivation: () => press("chat-onboarding-submit"),
+    motivation: async () => {
+      await page.getByTestId("chat-onboarding-time-picker").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+      await press("chat-onboarding-submit");
+    },
     completion: () => press("chat-onboarding-continue"),
   };
   for (const step of CHAT_STEPS) {

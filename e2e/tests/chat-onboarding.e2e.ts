@@ -6,7 +6,7 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { openApp, type AppSession } from "../harness";
 import { eventually, readJournal } from "../journal";
-import { screenshotsIn, SCREEN_TIMEOUT, walkChatOnboardingQuickly } from "../learner";
+import { openCurrentLesson, screenshotsIn, SCREEN_TIMEOUT, tutorControl, walkChatOnboardingQuickly } from "../learner";
 
 const SNAPSHOT = "talvora.kv.default:persist:root";
 const shot = screenshotsIn("chat-onboarding");
@@ -182,10 +182,44 @@ describe("a learner whose native language is the interface language", () => {
     try {
       const { page } = app;
       await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
-      await walkChatOnboardingQuickly(page, { untilStep: "currentTargetLanguage", nativeLanguage: "English" });
+      await walkChatOnboardingQuickly(page, { untilStep: "currentTargetLanguage" });
       await visible(page, "chat-onboarding-pill-French");
       await shot(page, "12-same-language-no-toggle");
       assert.equal(await page.locator('[data-testid$="-translate"]').count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe("the lesson screen's More", () => {
+  it("opens the same native-language sheet, in display order and with its search", async () => {
+    const app = await openApp("/", { fakeMedia: true });
+    try {
+      const { page } = app;
+      await tutorControl(app, "reset");
+      await tutorControl(app, "settings", { chunkIntervalMs: 10 });
+      await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
+      await walkChatOnboardingQuickly(page, { nativeLanguage: "Spanish" });
+      await page.getByTestId("onboarding-rate-us-continue").click({ timeout: SCREEN_TIMEOUT });
+      await page.getByTestId("analyzing-finish").click({ timeout: SCREEN_TIMEOUT });
+      await openCurrentLesson(page);
+      await page.getByTestId("chat-language-chip-more").click({ timeout: SCREEN_TIMEOUT });
+      await visible(page, "sheet-search-input");
+      await page.getByText("Choose Native Language").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+      await page.getByTestId("sheet-search-input").fill("espanol");
+      await visible(page, "option-SpanishLatinAmerica");
+      const found = await page
+        .locator('[data-testid^="option-"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid")));
+      assert.deepEqual(found, ["option-Spanish", "option-SpanishLatinAmerica"]);
+      await shot(page, "13-lesson-more-sheet");
+      await page.getByTestId("sheet-search-input").fill("zzzz");
+      await visible(page, "native-language-no-results");
+      await page.getByTestId("sheet-search-input").fill("latino");
+      await page.getByTestId("option-SpanishLatinAmerica").click();
+      await page.getByTestId("sheet-search-input").waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
+      await shot(page, "14-lesson-after-more");
     } finally {
       await app.close();
     }

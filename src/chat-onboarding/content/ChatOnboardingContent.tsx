@@ -157,6 +157,12 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
     onInterestsSheetInitialSelectionChange: props.onInterestsSheetInitialSelectionChange,
   });
 
+  // A dock that is fading out still takes presses; only the dock on show may submit.
+  const { handleSubmitPress } = answers;
+  const submitFromDock = useCallback(() => {
+    if (shouldShowSubmitDock) handleSubmitPress();
+  }, [shouldShowSubmitDock, handleSubmitPress]);
+
   const onTimePickerInteractionStart = useCallback(() => setTimePickerActive(true), []);
   const onTimePickerInteractionEnd = useCallback(() => setTimePickerActive(false), []);
   const { onContinuePress } = props;
@@ -255,7 +261,7 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
           <ChatOnboardingSubmitDock
             dockSafeAreaStyle={dockSafeAreaStyle}
             isSubmitEnabled={answers.isSubmitEnabled}
-            onSubmitPress={answers.handleSubmitPress}
+            onSubmitPress={submitFromDock}
           />
         </StepFade>
       ) : null}
