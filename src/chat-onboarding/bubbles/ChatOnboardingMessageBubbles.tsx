@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import {
   ChatLoadingDots,
@@ -20,6 +20,7 @@ import { OnboardingBubbleSurface } from "./OnboardingBubbleSurface";
 export const BUBBLE_MAX_WIDTH = normalize(263);
 export const BUBBLE_LAYOUT_MS = 320;
 export const TRANSLATION_FADE_MS = 240;
+const BUBBLE_LAYOUT = { kind: "linear", duration: BUBBLE_LAYOUT_MS };
 
 type ScriptedBubbleProps = {
   bubbleId: string;
@@ -61,6 +62,21 @@ export function ChatOnboardingScriptedMessageBubble({
   const translated = isOn && getTranslatedText ? getTranslatedText() : null;
   const showsTranslation = typeof translated === "string" && translated.length > 0;
   const [Frame] = useState(getLoadedMotionFrame);
+  // The size animation measures its frame on every commit of the screen (a forced layout on the web), so
+  // it is on only while this bubble's size is about to change: while typing, and just after a change.
+  const [changeKey, setChangeKey] = useState({ isLoading, showsTranslation });
+  const [animatesUntil, setAnimatesUntil] = useState(0);
+  if (changeKey.isLoading !== isLoading || changeKey.showsTranslation !== showsTranslation) {
+    setChangeKey({ isLoading, showsTranslation });
+    setAnimatesUntil((n) => n + 1);
+  }
+  const [settled, setSettled] = useState(0);
+  useEffect(() => {
+    if (animatesUntil === 0) return undefined;
+    const timer = setTimeout(() => setSettled(animatesUntil), BUBBLE_LAYOUT_MS + 80);
+    return () => clearTimeout(timer);
+  }, [animatesUntil]);
+  const animatesLayout = isLoading || settled !== animatesUntil;
 
   const onTranslatePress = () => {
     logEventQuietly("btn_onboarding_translate", { source: profileLanguage ?? "" });
@@ -99,7 +115,7 @@ export function ChatOnboardingScriptedMessageBubble({
   );
 
   const column = Frame ? (
-    <Frame layout={{ kind: "linear", duration: BUBBLE_LAYOUT_MS }} style={styles.column}>
+    <Frame layout={animatesLayout ? BUBBLE_LAYOUT : undefined} style={styles.column}>
       {surface}
     </Frame>
   ) : (

@@ -35,6 +35,8 @@ import { useChatOnboardingStepReveal } from "./useChatOnboardingStepReveal";
 import { useChatOnboardingTranslation } from "./useChatOnboardingTranslation";
 
 const NO_LANGUAGES: readonly NativeLanguageEntry[] = [];
+const NO_KEYS: readonly string[] = [];
+const NO_TIME = { hour: 0, minute: 0 };
 
 export type ChatOnboardingContentProps = {
   fixedHeaderHeight: number;
@@ -163,6 +165,13 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
     if (shouldShowSubmitDock) handleSubmitPress();
   }, [shouldShowSubmitDock, handleSubmitPress]);
 
+  // Stable for the whole visit, so the steps that are not being answered are not drawn again.
+  const latestPillPress = useRef(answers.handlePillPress);
+  useEffect(() => {
+    latestPillPress.current = answers.handlePillPress;
+  }, [answers.handlePillPress]);
+  const onPillPress = useCallback((option: ChatOnboardingPillOption) => latestPillPress.current(option), []);
+
   const onTimePickerInteractionStart = useCallback(() => setTimePickerActive(true), []);
   const onTimePickerInteractionEnd = useCallback(() => setTimePickerActive(false), []);
   const { onContinuePress } = props;
@@ -210,31 +219,35 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
               ) : null,
             )}
           </View>
-          {reveal.visibleSteps.map((step, index) => (
-            <StepFade key={step.id}>
-              <ChatOnboardingStepItem
-                step={step}
-                stepIndex={index}
-                activeStepIndex={reveal.activeStepIndex}
-                loadedStepCount={reveal.loadedStepCount}
-                answer={answers.stepAnswers[step.id]}
-                isFlowComplete={isFlowComplete}
-                stepContext={stepContext}
-                pillOptionsByStepId={pillOptionsByStepId}
-                pendingSelectedOption={answers.pendingSelectedOption}
-                pendingSelectedInterestIds={answers.pendingSelectedInterestIds}
-                pendingSelectedImprovementAreaIds={answers.pendingSelectedImprovementAreaIds}
-                isNativeLanguageMoreLoading={answers.isNativeLanguageMoreLoading}
-                onPillPress={answers.handlePillPress}
-                selectedPracticeTime={answers.selectedPracticeTime}
-                setSelectedPracticeTime={answers.setSelectedPracticeTime}
-                onTimePickerInteractionStart={onTimePickerInteractionStart}
-                onTimePickerInteractionEnd={onTimePickerInteractionEnd}
-                getStepTranslatedText={translation.getStepTranslatedText}
-                shouldShowStepTranslateButton={translation.shouldShowStepTranslateButton}
-              />
-            </StepFade>
-          ))}
+          {reveal.visibleSteps.map((step, index) => {
+            // Only the active step reads the pending picks; the others get values that do not change.
+            const isActive = index === reveal.activeStepIndex;
+            return (
+              <StepFade key={step.id}>
+                <ChatOnboardingStepItem
+                  step={step}
+                  stepIndex={index}
+                  activeStepIndex={isActive ? index : -1}
+                  loadedStepCount={Math.min(reveal.loadedStepCount, index + 1)}
+                  answer={answers.stepAnswers[step.id]}
+                  isFlowComplete={isActive && isFlowComplete}
+                  stepContext={stepContext}
+                  pillOptionsByStepId={pillOptionsByStepId}
+                  pendingSelectedOption={isActive ? answers.pendingSelectedOption : null}
+                  pendingSelectedInterestIds={isActive ? answers.pendingSelectedInterestIds : NO_KEYS}
+                  pendingSelectedImprovementAreaIds={isActive ? answers.pendingSelectedImprovementAreaIds : NO_KEYS}
+                  isNativeLanguageMoreLoading={isActive && answers.isNativeLanguageMoreLoading}
+                  onPillPress={onPillPress}
+                  selectedPracticeTime={isActive ? answers.selectedPracticeTime : NO_TIME}
+                  setSelectedPracticeTime={answers.setSelectedPracticeTime}
+                  onTimePickerInteractionStart={onTimePickerInteractionStart}
+                  onTimePickerInteractionEnd={onTimePickerInteractionEnd}
+                  getStepTranslatedText={translation.getStepTranslatedText}
+                  shouldShowStepTranslateButton={translation.shouldShowStepTranslateButton}
+                />
+              </StepFade>
+            );
+          })}
         </View>
       </ScrollView>
       {shouldShowNameComposer ? (

@@ -1,41 +1,36 @@
-import { useState, type ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
-import { getLoadedMotionFrame } from "@/design-system";
+import { useEffect, useState, type ReactNode } from "react";
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from "react-native";
 import { STEP_LAYOUT_ANIMATION_MS } from "./reveal";
 
-const FADE = { kind: "fade", duration: STEP_LAYOUT_ANIMATION_MS };
-
 /**
- * A frame that fades in when it shows and out when it leaves (340 ms), on the web too, where the kit's
- * layout animation does nothing. `layoutMs` also animates its changes of size and position.
+ * A frame that fades in over 340 ms when it shows, on the web too, where the kit's layout animation does
+ * nothing. The kit's own opacity animation is used rather than the animation library's entering
+ * animations: those measure every frame on each commit of the screen, and a step's reveal then drops
+ * frames on a slow phone.
  */
 export function StepFade({
   children,
   style,
-  layoutMs,
   testID,
 }: {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  layoutMs?: number;
   testID?: string;
 }) {
-  // The animation kit is loaded with the screen; without it the frame is a plain view.
-  const [Frame] = useState(getLoadedMotionFrame);
-  if (!Frame)
-    return (
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    );
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: STEP_LAYOUT_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== "web",
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
   return (
-    <Frame
-      entering={FADE}
-      exiting={FADE}
-      layout={layoutMs === undefined ? undefined : { kind: "linear", duration: layoutMs }}
-      style={style}
-    >
-      <View testID={testID}>{children}</View>
-    </Frame>
+    <Animated.View style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }

@@ -59,13 +59,16 @@ export function ChatOnboardingNativeLanguageSheet({
       })),
     [ordered],
   );
+  const optionById = useMemo(() => new Map(options.map((option) => [option.id, option])), [options]);
+  // The sheet's own option objects come back, so its rows keep their identity and are not drawn again.
   const filterOptions = useCallback(
-    (list: readonly V2LanguageOption[], query: string) =>
-      filterNativeLanguagesBySearchQuery(
-        list.map((option) => ({ ...option, key: option.id, languageCode: option.languageCode ?? "" })),
-        query,
-      ),
-    [],
+    (list: readonly V2LanguageOption[], query: string) => {
+      const found = filterNativeLanguagesBySearchQuery(ordered, query);
+      if (found === ordered) return list;
+      const byId = list === options ? optionById : new Map(list.map((option) => [option.id, option]));
+      return found.map((entry) => byId.get(entry.key)).filter((option): option is V2LanguageOption => !!option);
+    },
+    [ordered, options, optionById],
   );
 
   const sheet = useBottomSheetV2();

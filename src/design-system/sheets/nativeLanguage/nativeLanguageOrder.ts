@@ -14,12 +14,20 @@ function popularity(size: string | undefined): number {
   return match ? Number(match[1]) : 0;
 }
 
+// Making a collator costs more than a whole search of the list: one per locale, kept.
+const collators = new Map<string, Intl.Collator>();
 function collatorFor(locale: string | undefined): Intl.Collator {
-  try {
-    return new Intl.Collator(locale || undefined, { sensitivity: "base" });
-  } catch {
-    return new Intl.Collator(undefined, { sensitivity: "base" });
+  const key = locale ?? "";
+  let collator = collators.get(key);
+  if (!collator) {
+    try {
+      collator = new Intl.Collator(locale || undefined, { sensitivity: "base" });
+    } catch {
+      collator = new Intl.Collator(undefined, { sensitivity: "base" });
+    }
+    collators.set(key, collator);
   }
+  return collator;
 }
 
 function regionalMatch<T extends NativeLanguageLike>(
@@ -118,15 +126,31 @@ export function isLatinSearchQuery(query: string): boolean {
 
 export type NativeLanguageSearchMatch<T> = { entry: T; index: number; tier: number; position: number };
 
+// The names of the list are normalised once per locale, not on every keystroke.
+const normalisedNames = new Map<string, Map<string, string>>();
+function normalisedName(text: string, locale: string | undefined): string {
+  let table = normalisedNames.get(locale ?? "");
+  if (!table) {
+    table = new Map();
+    normalisedNames.set(locale ?? "", table);
+  }
+  let normalised = table.get(text);
+  if (normalised === undefined) {
+    normalised = normalizeNativeLanguageSearchText(text, locale);
+    table.set(text, normalised);
+  }
+  return normalised;
+}
+
 function matchEntry<T extends NativeLanguageLike>(
   entry: T,
   index: number,
   query: string,
   locale: string | undefined,
 ): NativeLanguageSearchMatch<T> | null {
-  const label = normalizeNativeLanguageSearchText(entry.label, locale).indexOf(query);
+  const label = normalisedName(entry.label, locale).indexOf(query);
   if (label >= 0) return { entry, index, tier: label === 0 ? 0 : 1, position: label };
-  const key = normalizeNativeLanguageSearchText(entry.key, locale).indexOf(query);
+  const key = normalisedName(entry.key, locale).indexOf(query);
   if (key >= 0) return { entry, index, tier: key === 0 ? 2 : 3, position: key };
   return null;
 }
