@@ -68,7 +68,7 @@ export async function walkOnboardingToHome(page: Page): Promise<void> {
   await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
   for (const step of [1, 2, 3])
     await page.getByTestId(`get-started-continue-${step}`).click({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId("chat-onboarding-continue").click({ timeout: SCREEN_TIMEOUT });
+  await walkChatOnboardingQuickly(page);
   // the wall shows only where the remote switch asks for it
   const wall = page.getByTestId("onboarding-rate-us-screen");
   const plan = page.getByTestId("analyzing-get-my-plan");
@@ -96,6 +96,75 @@ export async function walkOnboardingToHome(page: Page): Promise<void> {
   }
   await page.reload();
   await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
+
+const CHAT_STEPS = [
+  "profileName",
+  "profileLanguage",
+  "currentTargetLanguage",
+  "interests",
+  "currentUserLevel",
+  "languageSkillToImprove",
+  "goal",
+  "motivation",
+  "completion",
+] as const;
+
+/**
+ * Answers the chat onboarding with the fewest presses (its pace makes this about 25 s) and presses its
+ * Continue; with `untilStep` it stops once that step's question has its input on screen.
+ */
+export async function walkChatOnboardingQuickly(
+  page: Page,
+  { untilStep, nativeLanguage = "English" }: { untilStep?: (typeof CHAT_STEPS)[number]; nativeLanguage?: string } = {},
+): Promise<void> {
+  const press = async (testId: string) => {
+    const target = page.getByTestId(testId).first();
+    await target.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await target.click();
+  };
+  const answers: Record<(typeof CHAT_STEPS)[number], () => Promise<void>> = {
+    profileName: async () => {
+      const field = page.getByTestId("chat-onboarding-name-input-field");
+      await field.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+      await field.fill("Sam");
+      await press("chat-onboarding-name-input-send");
+    },
+    profileLanguage: async () => {
+      await press("chat-onboarding-pill-more");
+      await page.getByTestId("sheet-search-input").fill(nativeLanguage);
+      await press(`option-${nativeLanguage}`);
+    },
+    currentTargetLanguage: async () => {
+      await press("chat-onboarding-pill-English");
+      await press("chat-onboarding-submit");
+    },
+    interests: async () => {
+      await press("chat-onboarding-pill-travel");
+      await press("chat-onboarding-submit");
+    },
+    currentUserLevel: async () => {
+      await press("chat-onboarding-pill-A1");
+      await press("chat-onboarding-submit");
+    },
+    languageSkillToImprove: async () => {
+      await press("chat-onboarding-pill-travels");
+      await press("chat-onboarding-submit");
+    },
+    goal: async () => {
+      await press("chat-onboarding-pill-10");
+      await press("chat-onboarding-submit");
+    },
+    motivation: async () => {
+      await page.getByTestId("chat-onboarding-time-picker").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+      await press("chat-onboarding-submit");
+    },
+    completion: () => press("chat-onboarding-continue"),
+  };
+  for (const step of CHAT_STEPS) {
+    if (step === untilStep) return;
+    await answers[step]();
+  }
 }
 
 /** One of the stand-in tutor's test controls ("reset", "settings", "drop", ...). */

@@ -50,7 +50,11 @@ export {
   setIsReadyToMigrate,
   setLanguageSkillToImprove,
   setNeedsMigration,
+  setDailyPracticeTime,
+  setInterestAreas,
+  setProfileLanguage,
   setProfileName,
+  selectTimeOptionSelection,
   setStreak,
   setUserId,
   updateDateOfStreakScreenShown,
@@ -237,7 +241,10 @@ export {
   getDefaultDailyPracticeTime,
   getStoredCefrLevelForTargetLanguage,
   improvementAreas,
+  interestAreas,
   isCefrLevel,
+  MAX_ONBOARDING_INTERESTS,
+  ONBOARDING_INTEREST_PILL_IDS,
   normalizeImprovementAreaKey,
   normalizeImprovementAreasFromBackend,
   normalizeInterestKeyFromBackend,
@@ -247,7 +254,6 @@ export {
   serializeImprovementAreasForApi,
   serializeUserProfileBodyForApi,
   timeOptions,
-  interestAreas,
 } from "./profile";
 export type {
   CefrLevel,
@@ -265,6 +271,7 @@ export type {
 } from "./profile";
 export {
   BUILT_IN_BACKEND_URLS,
+  CHAT_ONBOARDING_DEFAULT_STEP_ORDER,
   DEFAULT_ANALYZING_STEPS_CONFIG,
   DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
   checkRemoteConfigValues,

@@ -43,6 +43,7 @@ export { ChatBubbleSurface } from "./bubbles/ChatBubbleSurface";
 export { useBubbleSurfaceMetrics } from "./bubbles/useBubbleSurfaceMetrics";
 export type { BubbleMetrics, MeasureKeyStrategy } from "./bubbles/useBubbleSurfaceMetrics";
 export { LoadingBubble } from "./bubbles/LoadingBubble";
+export { ChatLoadingDots } from "./bubbles/ChatLoadingDots";
 export { CHAT_BUBBLE_RADIUS, CHAT_BUBBLE_TAIL_DROP, CHAT_BUBBLE_TAIL_TIP_Y_OFFSET } from "./bubbles/bubbleGeometry";
 export type { BubbleSize } from "./bubbles/bubbleSize";
 export {
@@ -102,5 +103,6 @@ export { LessonCheckIcon, LessonLockIcon } from "./lazyIcons";
 export { WaveAnimation } from "./WaveAnimation";
 export { IconStreakDayFire, RightArrowHome, TutorSwapIcon } from "./lazyIcons";
 export { lazyComponent } from "./lazyComponent";
-export { ArrowUpIcon, ChevronDown, CrossLargeIcon, ExpandSimpleIcon, LoaderIcon } from "./lazyIcons";
 export { CloseSmallIcon, EyeOutlineIcon, EyeSlashOutlineIcon } from "./lazyIcons";
+export { ArrowUpIcon, ChevronDown, CrossLargeIcon, ExpandSimpleIcon, LoaderIcon, Translate } from "./lazyIcons";
+export { ChatOnboardingSendIcon } from "./lazyIcons";

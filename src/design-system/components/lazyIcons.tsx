@@ -87,3 +87,4 @@ export const EyeSlashOutlineIcon = lazyComponent(
   () => icons().then((m) => ({ default: m.EyeSlashOutlineIcon })),
   "EyeSlashOutlineIcon",
 );
+export const Translate = lazyComponent(() => icons().then((m) => ({ default: m.Translate })), "Translate");

@@ -49,3 +49,4 @@ export type {
   V2ConnectionLostSheetProps,
   V2ExitLessonSheetProps,
 } from "./dialogSheets";
+export * from "./nativeLanguage";

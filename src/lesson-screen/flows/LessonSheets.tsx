@@ -1,11 +1,10 @@
 // The lesson's six sheets, each presented and dismissed by the screen's flows (no sheet closes itself).
 import { memo } from "react";
-import { useTranslation } from "@/i18n";
 import {
+  ChatOnboardingNativeLanguageSheet,
   V2ConnectionLostSheet,
   V2ExitLessonSheet,
   V2FeedbackSheet,
-  V2LanguageSelectionSheet,
   V2RateUsSheet,
   V2ThankYouSheet,
   type BottomSheetV2Controller,
@@ -51,7 +50,6 @@ function LessonSheetsView({
   feedbackRecord,
   nativeLanguage,
 }: LessonSheetsProps) {
-  const { t } = useTranslation();
   return (
     <>
       <V2ExitLessonSheet
@@ -86,14 +84,10 @@ function LessonSheetsView({
         onDismiss={feedback.onDismiss}
       />
       {nativeLanguage.isMounted ? (
-        <V2LanguageSelectionSheet
-          ref={sheetRef(sheets.nativeLanguage)}
-          title={t("onboarding:nativeLanguageSheet.title")}
-          options={nativeLanguage.options}
-          selectedId={nativeLanguage.rememberedLanguageKey}
-          showSearch
-          autoSubmitOnSelect
-          onOptionPress={nativeLanguage.onOptionPress}
+        <ChatOnboardingNativeLanguageSheet
+          bottomSheetRef={sheetRef(sheets.nativeLanguage)}
+          autoSubmit
+          onContinue={(entry) => nativeLanguage.onOptionPress({ id: entry.key, label: entry.label })}
         />
       ) : null}
     </>

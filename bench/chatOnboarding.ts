@@ -1,0 +1,124 @@
+// The chat onboarding in headless Chromium, on the real app against the stand-in backend: a keystroke in
+// its native-language search (74 languages) drawn within one frame at p95 (16 ms); a step reveal (an
+// answer, the next question typing and then its text and pills coming in) with no frame over 50 ms
+// under 4× CPU throttling; and the chat onboarding's code not among the scripts of the first download.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { DIST_DIR, openApp } from "../e2e/harness";
+import { SCREEN_TIMEOUT, walkChatOnboardingQuickly } from "../e2e/learner";
+import { scriptsBeforeFirstScreen } from "./firstDownload";
+import { checkTarget, percentile } from "./shared";
+
+const KEYSTROKE_TARGET_MS = 16;
+const LONGEST_FRAME_TARGET_MS = 50;
+const ROUNDS = 8;
+// a text only the chat onboarding's own code holds
+const CHAT_ONBOARDING_MARK = "chat-onboarding-submit";
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function main() {
+  const first = await scriptsBeforeFirstScreen(DIST_DIR);
+  const carrying = first.filter((script) =>
+    readFileSync(path.join(DIST_DIR, script), "utf8").includes(CHAT_ONBOARDING_MARK),
+  );
+  console.log(`first download: ${first.length} scripts, ${carrying.length} with the chat onboarding`);
+  checkTarget("scripts of the first download carrying the chat onboarding", carrying.length, { atMost: 0 }, "");
+
+  const app = await openApp("/");
+  const { page } = app;
+  try {
+    await page.evaluate("window.__name = (f) => f");
+    await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
+    await walkChatOnboardingQuickly(page, { untilStep: "profileLanguage" });
+
+    // a keystroke in the native-language search: key down → the list changed → the next frame painted
+    await page.getByTestId("chat-onboarding-pill-more").click({ timeout: SCREEN_TIMEOUT });
+    const input = page.getByTestId("sheet-search-input");
+    await input.waitFor({ timeout: SCREEN_TIMEOUT });
+    await page.evaluate(() => {
+      const w = window as unknown as { keystrokeTimes: number[] };
+      w.keystrokeTimes = [];
+      let t0 = 0;
+      let waiting = false;
+      document.addEventListener("keydown", () => ((t0 = performance.now()), (waiting = true)), true);
+      new MutationObserver(() => {
+        if (!waiting) return;
+        waiting = false;
+        const start = t0;
+        requestAnimationFrame(() => w.keystrokeTimes.push(performance.now() - start));
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await input.click();
+    // one round first, so every flag the rows draw has loaded
+    for (const key of "espa") await page.keyboard.press(key);
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press("Backspace");
+    await page.waitForTimeout(500);
+    await page.evaluate(() => {
+      (window as unknown as { keystrokeTimes: number[] }).keystrokeTimes.length = 0;
+    });
+    const press = async (key: string) => {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(80);
+    };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const key of "espa") await press(key);
+      for (let i = 0; i < 4; i += 1) await press("Backspace");
+    }
+    await page.waitForTimeout(300);
+    const keystrokes = await page.evaluate(() => (window as unknown as { keystrokeTimes: number[] }).keystrokeTimes);
+    console.log(
+      `search keystroke to drawn (${keystrokes.length} keys): median ${ms(percentile(keystrokes, 50))}, p95 ${ms(percentile(keystrokes, 95))}`,
+    );
+    checkTarget("search keystroke to drawn, p95", percentile(keystrokes, 95), { atMost: KEYSTROKE_TARGET_MS });
+    await input.fill("espanol");
+    await page.getByTestId("option-Spanish").click();
+
+    // a step reveal under 4× CPU throttling: the target-language answer, then the interests question
+    await page.getByTestId("chat-onboarding-pill-English").waitFor({ timeout: SCREEN_TIMEOUT });
+    await page.waitForTimeout(600);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.evaluate(() => {
+      const w = window as unknown as { frameGaps: number[]; watching: boolean };
+      w.frameGaps = [];
+      w.watching = true;
+      let last = performance.now();
+      const frame = (now: number) => {
+        w.frameGaps.push(now - last);
+        last = now;
+        if (w.watching) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.getByTestId("chat-onboarding-pill-English").click();
+    await page.getByTestId("chat-onboarding-submit").click();
+    await page.getByTestId("chat-onboarding-pill-travel").waitFor({ timeout: SCREEN_TIMEOUT });
+    await page.waitForTimeout(800);
+    const gaps = await page.evaluate(() => {
+      const w = window as unknown as { frameGaps: number[]; watching: boolean };
+      w.watching = false;
+      return w.frameGaps.slice(1);
+    });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const longest = Math.max(...gaps);
+    if (process.env.BENCH_VERBOSE) {
+      let at = 0;
+      for (const gap of gaps) {
+        at += gap;
+        if (gap > 34) console.log(`  frame of ${ms(gap)} ending ${ms(at)} into the reveal`);
+      }
+    }
+    console.log(
+      `step reveal at 4× CPU: ${gaps.length} frames, median ${ms(percentile(gaps, 50))}, longest ${ms(longest)}`,
+    );
+    checkTarget("longest frame of a step reveal at 4× CPU", longest, { atMost: LONGEST_FRAME_TARGET_MS });
+  } finally {
+    await app.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
