@@ -56,7 +56,7 @@ const onboardingSaved = (key: string) => {
  * screen. Home then starts the first lesson by itself; the walk holds that lesson's session back and
  * reloads onto home, so every test starts from a home with no lesson begun.
  */
-export async function walkOnboardingToHome(page: Page): Promise<void> {
+export async function walkOnboardingToHome(page: Page, chat: { nativeLanguage?: string } = {}): Promise<void> {
   const origin = new URL(page.url()).origin;
   await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
   const steps = ((await (await fetch(`${origin}/__platform/remote-config`)).json()) as Record<string, string>)
@@ -65,10 +65,8 @@ export async function walkOnboardingToHome(page: Page): Promise<void> {
     await setRemoteValues(origin, { analyzingSteps: QUICK_ANALYZING_STEPS });
     await reloadWithFreshRemoteValues(page);
   }
-  await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
-  for (const step of [1, 2, 3])
-    await page.getByTestId(`get-started-continue-${step}`).click({ timeout: SCREEN_TIMEOUT });
-  await walkChatOnboardingQuickly(page);
+  await openChatOnboarding(page);
+  await walkChatOnboardingQuickly(page, chat);
   // the wall shows only where the remote switch asks for it
   const wall = page.getByTestId("onboarding-rate-us-screen");
   const plan = page.getByTestId("analyzing-get-my-plan");
@@ -114,6 +112,13 @@ const CHAT_STEPS = [
  * Answers the chat onboarding with the fewest presses (its pace makes this about 25 s) and presses its
  * Continue; with `untilStep` it stops once that step's question has its input on screen.
  */
+/** From the first screen through the get-started carousel's pages, by their buttons, to the chat onboarding. */
+export async function openChatOnboarding(page: Page): Promise<void> {
+  await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
+  for (const step of [1, 2, 3])
+    await page.getByTestId(`get-started-continue-${step}`).click({ timeout: SCREEN_TIMEOUT });
+}
+
 export async function walkChatOnboardingQuickly(
   page: Page,
   { untilStep, nativeLanguage = "English" }: { untilStep?: (typeof CHAT_STEPS)[number]; nativeLanguage?: string } = {},

@@ -6,7 +6,15 @@ import { after, before, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 import { openApp, type AppSession } from "../harness";
 import { eventually, readJournal } from "../journal";
-import { openCurrentLesson, screenshotsIn, SCREEN_TIMEOUT, tutorControl, walkChatOnboardingQuickly } from "../learner";
+import {
+  openChatOnboarding,
+  openCurrentLesson,
+  screenshotsIn,
+  SCREEN_TIMEOUT,
+  tutorControl,
+  walkChatOnboardingQuickly,
+  walkOnboardingToHome,
+} from "../learner";
 
 const SNAPSHOT = "talvora.kv.default:persist:root";
 const shot = screenshotsIn("chat-onboarding");
@@ -61,7 +69,7 @@ describe("the chat onboarding", () => {
   before(async () => {
     app = await openApp("/", { initScript: recordNotificationPrompts });
     page = app.page;
-    await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
+    await openChatOnboarding(page);
   });
   after(() => app?.close());
 
@@ -181,7 +189,7 @@ describe("a learner whose native language is the interface language", () => {
     const app = await openApp("/");
     try {
       const { page } = app;
-      await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
+      await openChatOnboarding(page);
       await walkChatOnboardingQuickly(page, { untilStep: "currentTargetLanguage" });
       await visible(page, "chat-onboarding-pill-French");
       await shot(page, "12-same-language-no-toggle");
@@ -199,10 +207,7 @@ describe("the lesson screen's More", () => {
       const { page } = app;
       await tutorControl(app, "reset");
       await tutorControl(app, "settings", { chunkIntervalMs: 10 });
-      await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
-      await walkChatOnboardingQuickly(page, { nativeLanguage: "Spanish" });
-      await page.getByTestId("onboarding-rate-us-continue").click({ timeout: SCREEN_TIMEOUT });
-      await page.getByTestId("analyzing-finish").click({ timeout: SCREEN_TIMEOUT });
+      await walkOnboardingToHome(page, { nativeLanguage: "Spanish" });
       await openCurrentLesson(page);
       await page.getByTestId("chat-language-chip-more").click({ timeout: SCREEN_TIMEOUT });
       await visible(page, "sheet-search-input");

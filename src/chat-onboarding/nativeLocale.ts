@@ -1,3 +1,5 @@
+import { loadChatOnboardingNativeTexts } from "@/i18n";
+
 /** One native text table: the tutor's onboarding lines in one native language, values in single braces. */
 export type ChatOnboardingNativeTexts = {
   onboarding: {
@@ -18,11 +20,33 @@ export type ChatOnboardingNativeTexts = {
   intro: Readonly<Record<string, { title: string; description: string }>>;
 };
 
+type NativeModule = Awaited<ReturnType<typeof loadChatOnboardingNativeTexts>>;
+
+// The registry comes with the first native language a learner names; each table is a chunk of its own.
+let nativeModule: NativeModule | null = null;
+
 /**
- * The native text table for a language code, or null. The tables are not in the app yet, so every
- * code has none and the tutor's lines fall back to the interface tables.
+ * Fetches the registry and the table of a native language; resolves once `getChatOnboardingNativeLocale`
+ * can answer for it. A failed fetch leaves the code without a table (the interface tables stand in).
  */
+export async function loadChatOnboardingNativeTable(code: string): Promise<void> {
+  try {
+    nativeModule ??= await loadChatOnboardingNativeTexts();
+    await nativeModule.loadChatOnboardingNativeLocale(code);
+  } catch (error) {
+    console.warn(`[chat onboarding] the native texts of "${code}" could not be loaded`, error);
+  }
+}
+
+/** The native text table for a language code once fetched, else null. */
 export function getChatOnboardingNativeLocale(code: string): Readonly<ChatOnboardingNativeTexts> | null {
-  void code;
-  return null;
+  return (nativeModule?.getChatOnboardingNativeLocale(code) as ChatOnboardingNativeTexts | undefined) ?? null;
+}
+
+/**
+ * Whether anything can translate the tutor's lines into this language: a native table or an interface
+ * table. Unknown until the registry is in: then no control is offered.
+ */
+export function hasChatOnboardingNativeTranslation(code: string): boolean {
+  return nativeModule?.hasChatOnboardingTranslationSource(code) ?? false;
 }

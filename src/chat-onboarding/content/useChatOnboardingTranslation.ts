@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { loadInterfaceLanguage, resolveSupportedAppLanguage } from "@/i18n";
+import { hasChatOnboardingNativeTranslation, loadChatOnboardingNativeTable } from "../nativeLocale";
 import type { NativeLanguageEntry, OnboardingTargetLanguage } from "@/store";
 import type { ChatOnboardingStep } from "./steps";
 import {
@@ -51,11 +52,24 @@ export function useChatOnboardingTranslation({
     };
   }, [interfaceLanguage]);
 
+  // The native table too, when the language has one; the texts are read again once it has arrived.
+  const [loadedNative, setLoadedNative] = useState<string | null>(null);
+  useEffect(() => {
+    if (!nativeCode) return undefined;
+    let live = true;
+    void loadChatOnboardingNativeTable(nativeCode).then(() => {
+      if (live) setLoadedNative(nativeCode);
+    });
+    return () => {
+      live = false;
+    };
+  }, [nativeCode]);
+
   const targetLanguageLabel = useMemo(
     () => resolveTranslationTargetLanguageLabel(nativeCode, targetLanguage, nativeLanguages),
-    // the loaded table changes what the label reads
+    // the loaded tables change what the label reads
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [nativeCode, targetLanguage, nativeLanguages, loadedLanguage],
+    [nativeCode, targetLanguage, nativeLanguages, loadedLanguage, loadedNative],
   );
 
   const getStepTranslatedText = useCallback(
@@ -68,12 +82,17 @@ export function useChatOnboardingTranslation({
           translationValues(submittedName ?? "", targetLanguageLabel),
         );
     },
-    [nativeCode, submittedName, targetLanguageLabel],
+    // the loaded native table changes what the text reads
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [nativeCode, submittedName, targetLanguageLabel, loadedNative],
   );
 
   const profileLanguageIndex = steps.findIndex((step) => step.id === "profileLanguage");
+  // A language nothing translates into gets no control (the check is known once its table was looked for).
   const offersTranslation =
     nativeCode !== null &&
+    loadedNative === nativeCode &&
+    hasChatOnboardingNativeTranslation(nativeCode) &&
     profileLanguageIndex >= 0 &&
     isNativeLanguageDifferentFromDisplayLanguage(displayLanguage, nativeCode);
   const shouldShowStepTranslateButton = useCallback(
