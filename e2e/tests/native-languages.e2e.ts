@@ -36,6 +36,8 @@ describe("the tutor's questions in the learner's native language", () => {
         await toggle.click();
         const question = table.onboarding.targetLanguage.title;
         await page.getByText(question, { exact: true }).waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+        // the translation fades in
+        await page.waitForTimeout(800);
         await shot(page, key);
         assert.ok(question.length > 0);
       } finally {
