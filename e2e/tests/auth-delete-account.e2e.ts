@@ -47,7 +47,14 @@ test("delete account: only the learner's own token reaches the data; the app ret
 
     await openSettings(page);
     await confirmAccountEnd(page, "delete-account");
-    await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    // the card that says the account is gone, when the app stays on the settings to show it
+    const card = page.getByTestId("delete-account-success-dialog");
+    const firstScreen = page.getByTestId("onboarding-get-started-screen");
+    await Promise.race([card.waitFor({ timeout: SCREEN_TIMEOUT }), firstScreen.waitFor({ timeout: SCREEN_TIMEOUT })]);
+    if (await card.isVisible()) {
+      await shot(page, "account-deleted");
+      await page.getByTestId("delete-account-success-dialog-primary").click();
+    }
     await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await shot(page, "after-delete-account");
     assert.equal((await profileWith(own)).status, 404);

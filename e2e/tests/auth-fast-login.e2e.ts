@@ -57,9 +57,8 @@ test("fast login mails a one-time link; the mailed link opens the app on its pas
   }
 });
 
-// Completing the link is the web-to-app services' part (the link handed on by the attribution
-// listener); this road runs to the end once they take the deep link in.
-test("the mailed link signs the app in as the account", { todo: "completed by the web-to-app services" }, async () => {
+// The mailed link opens the app on its passwordless path; the hand-over's fast-login service completes it.
+test("the mailed link signs the app in as the account", async () => {
   const app = await openApp("/");
   try {
     const { page } = app;

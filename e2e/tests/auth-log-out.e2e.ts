@@ -58,6 +58,7 @@ test("log out: back to an anonymous session, the learner's own data kept, and ho
     // the device's learner again, not the account's
     assert.equal(appUser.profileName, "Guest");
 
+    await page.getByTestId("logout-success-dialog-primary").click();
     await page.getByTestId("settings-back").click();
     await page.getByTestId("tab-home").click({ timeout: SCREEN_TIMEOUT });
     await page.getByTestId("home-roadmap").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });

@@ -8,9 +8,11 @@ import { openApp, type AppSession } from "../harness";
 import { eventually, readJournal } from "../journal";
 import {
   openChatOnboarding,
+  reloadWithFreshRemoteValues,
   openCurrentLesson,
   screenshotsIn,
   SCREEN_TIMEOUT,
+  setRemoteValues,
   tutorControl,
   walkChatOnboardingQuickly,
   walkOnboardingToHome,
@@ -69,6 +71,10 @@ describe("the chat onboarding", () => {
   before(async () => {
     app = await openApp("/", { initScript: recordNotificationPrompts });
     page = app.page;
+    // the wall stands after the chat where the remote switch shows it
+    await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await setRemoteValues(app.backend.url, { hardRateWall: "true" });
+    await reloadWithFreshRemoteValues(page);
     await openChatOnboarding(page);
   });
   after(() => app?.close());

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { lazyComponent } from "@/design-system";
 import { loadZod } from "@/platform/validation";
+import type { AuthActionResult } from "./actions/authActions";
 
 type Screens = typeof import("./screenChunk");
 
@@ -27,3 +28,7 @@ export const Welcome = lazyScreen((m) => m.Welcome, "Welcome");
 export const WelcomeLayout = lazyScreen((m) => m.WelcomeLayout, "WelcomeLayout");
 
 export const prefetchAuthScreens = (): Promise<unknown> => screens();
+
+/** Log-out and deletion for the settings, from the same chunk as the pages (the actions live there). */
+export const logout = (): Promise<AuthActionResult> => screens().then((m) => m.logout());
+export const deleteUser = (): Promise<AuthActionResult> => screens().then((m) => m.deleteUser());

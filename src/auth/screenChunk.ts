@@ -5,3 +5,4 @@ export { ResetPassword } from "./screens/ResetPassword";
 export { SignIn } from "./screens/SignIn";
 export { Welcome } from "./screens/Welcome";
 export { WelcomeLayout } from "./frames/WelcomeLayout";
+export { deleteUser, logout } from "./actions/authActions";

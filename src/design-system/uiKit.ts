@@ -8,3 +8,7 @@ export * as icons from "./icons";
 export { MotionFrame } from "./sheets/motion/MotionFrame";
 // The animation library itself, for lazily loaded screens that drive their own animated values.
 export * as reanimated from "react-native-reanimated";
+// The chat onboarding's name field, drawn only there (it loads with the motion kit).
+export { ChatOnboardingNameInput } from "./components/onboarding/ChatOnboardingNameInput";
+// The native-language sheet, drawn by the chat onboarding and the lesson's "More".
+export { ChatOnboardingNativeLanguageSheet, NativeLanguageNoResults } from "./sheets/nativeLanguage/sheets";

@@ -6,6 +6,7 @@ import { selectFastLoginEmail, useAppSelector } from "@/store";
 import { useAuth } from "../actions/useAuth";
 import { isEmailAddress } from "../constants";
 import { AUTH_ROUTES } from "../routes";
+import { closeAuthPage } from "../routes/closeAuthPage";
 
 type RouteParam = string | string[] | undefined;
 const firstOf = (value: RouteParam): string => (Array.isArray(value) ? (value[0] ?? "") : (value ?? ""));
@@ -15,11 +16,7 @@ export function routeAddress(params: { mail?: RouteParam; email?: RouteParam }):
   return firstOf(params.mail) || firstOf(params.email);
 }
 
-/** Closing a sign-in page with nothing below it lands on the welcome or the get-started screen. */
-export function closeAuthPage(onboardingComplete: boolean): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(onboardingComplete ? AUTH_ROUTES.welcomeScreen : AUTH_ROUTES.onboardingGetStarted);
-}
+export { closeAuthPage };
 
 /** The password-free sign-in form: an address, a mailed one-time link, and its confirmation. */
 export function useFastLoginScreen() {

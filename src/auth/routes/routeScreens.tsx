@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { logEventQuietly, selectOnboardingComplete } from "@/analytics";
 import { useAppSelector } from "@/store";
-import { closeAuthPage } from "../holders/useFastLoginScreen";
+import { closeAuthPage } from "./closeAuthPage";
 import { EmailSent, FastLogin, ResetPassword, SignIn, Welcome } from "../lazyScreens";
 
 export function SignInScreen() {

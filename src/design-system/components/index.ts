@@ -9,6 +9,7 @@ export type { TextProps } from "./primitives/Text";
 export { Image } from "./primitives/Image";
 export {
   AnimatedBox,
+  ChatOnboardingNameInput,
   LinearProgressBar,
   loadMotionKit,
   prefetchAnimatedKit,
@@ -81,7 +82,6 @@ export {
   useTabBarVisible,
 } from "./TabBarVisibility";
 
-export { ChatOnboardingNameInput } from "./onboarding/ChatOnboardingNameInput";
 export type { ChatOnboardingNameInputProps } from "./onboarding/ChatOnboardingNameInput";
 
 export { BottomSheetHost } from "./BottomSheetHost";

@@ -20,3 +20,7 @@ export const TutorThumbnailImage = lazyComponent(
   "TutorThumbnailImage",
 );
 export const Video = lazyComponent(() => import("./Video"), "Video");
+export const ChatOnboardingNameInput = lazyComponent(
+  () => animated().then((m) => ({ default: m.ChatOnboardingNameInput })),
+  "ChatOnboardingNameInput",
+);

@@ -89,3 +89,11 @@ export function preloadSheetKit(): Promise<void> {
 export function getLoadedMotionFrame(): ComponentType<MotionFrameProps> | null {
   return loadedMotionFrame;
 }
+export const ChatOnboardingNativeLanguageSheet = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.ChatOnboardingNativeLanguageSheet })),
+  "ChatOnboardingNativeLanguageSheet",
+);
+export const NativeLanguageNoResults = lazyComponent(
+  () => loadKit().then((m) => ({ default: m.NativeLanguageNoResults })),
+  "NativeLanguageNoResults",
+);

@@ -75,25 +75,34 @@ export function useUserProfileService() {
     return record;
   }, [dispatch, fetchLessonV3List, getProfile]);
 
-  const createUserProfileAPI = useCallback(async (): Promise<UserProfileRecord | null> => {
-    setProfileCreatedSucceed(false);
-    setIsCreatingLocally(true);
-    try {
+  /**
+   * `keepLocalProgress`: a creation retried after the onboarding (it failed then) keeps what the learner
+   * has done since; only the onboarding's own creation starts progress and conversations afresh.
+   */
+  const createUserProfileAPI = useCallback(
+    async (options: { keepLocalProgress?: boolean } = {}): Promise<UserProfileRecord | null> => {
+      setProfileCreatedSucceed(false);
+      setIsCreatingLocally(true);
       try {
-        await createProfile({ userUniqueId: deviceId, profile: showChatOnboarding ? createBody : null }).unwrap();
-      } catch {
-        return null;
+        try {
+          await createProfile({ userUniqueId: deviceId, profile: showChatOnboarding ? createBody : null }).unwrap();
+        } catch {
+          return null;
+        }
+        if (!options.keepLocalProgress) {
+          // a new profile starts with no progress and no conversations of an earlier one
+          dispatch(resetAllLessonProgress());
+          dispatch(resetHistory());
+        }
+        const record = await refreshUserProfile();
+        setProfileCreatedSucceed(record != null);
+        return record;
+      } finally {
+        setIsCreatingLocally(false);
       }
-      // a new profile starts with no progress and no conversations of an earlier one
-      dispatch(resetAllLessonProgress());
-      dispatch(resetHistory());
-      const record = await refreshUserProfile();
-      setProfileCreatedSucceed(record != null);
-      return record;
-    } finally {
-      setIsCreatingLocally(false);
-    }
-  }, [createBody, createProfile, deviceId, dispatch, refreshUserProfile, showChatOnboarding]);
+    },
+    [createBody, createProfile, deviceId, dispatch, refreshUserProfile, showChatOnboarding],
+  );
 
   const sendUpdate = useCallback(
     async (profile: Partial<UserProfileBody>): Promise<boolean> => {

@@ -33,7 +33,7 @@ export function usePendingProfileCreation(): void {
     // Before the onboarding's end the analyzing screen does the creation itself.
     if (!pending || !onboardingComplete || !online || deviceId === "") return;
     if (isProfileCreationRunning()) return;
-    runProfileCreation(() => create.current()).catch((error: unknown) =>
+    runProfileCreation(() => create.current({ keepLocalProgress: true })).catch((error: unknown) =>
       recordFirebaseCrashlyticsError("AppSyncEffects: pending profile creation failed", error),
     );
   }, [pending, onboardingComplete, online, deviceId]);

@@ -1,10 +1,9 @@
-export { ChatOnboardingNativeLanguageSheet } from "./ChatOnboardingNativeLanguageSheet";
+export { ChatOnboardingNativeLanguageSheet, NativeLanguageNoResults } from "../lazySheets";
 export type {
   ChatOnboardingNativeLanguageSheetProps,
   NativeLanguageSheetHandle,
   NativeLanguageSheetMountList,
 } from "./ChatOnboardingNativeLanguageSheet";
-export { NativeLanguageNoResults } from "./NativeLanguageNoResults";
 export {
   compareNativeLanguageSearchResults,
   filterNativeLanguagesBySearchQuery,

@@ -89,6 +89,17 @@ describe("useUserProfileService", () => {
     expect(result.current).toMatchObject({ profileCreatedSucceed: true, isCreatingProfile: false });
   });
 
+  it("keeps the learner's progress and conversations when a creation is retried after the onboarding", async () => {
+    const dispatch = jest.spyOn(store, "dispatch");
+    const { result } = renderHook(() => useUserProfileService(), { wrapper });
+    await act(async () => void (await result.current.createUserProfileAPI({ keepLocalProgress: true })));
+    expect(mockCreate).toHaveBeenCalledTimes(1);
+    const types = actions(dispatch);
+    expect(types).not.toContain("lesson-v3/resetAllLessonProgress");
+    expect(types).not.toContain("userQuestions/resetHistory");
+    expect(store.getState().appUser._id).toBe("p-1");
+  });
+
   it("sends an empty profile when the chat onboarding is switched off", async () => {
     store.dispatch(setRemoteConfig({ ...store.getState().remoteConfig.values, showChatOnboarding: false }));
     const { result } = renderHook(() => useUserProfileService(), { wrapper });

@@ -11,7 +11,7 @@ import { usePendingProfileCreation } from "../usePendingProfileCreation";
 import { emitNetInfo, resetFakeNetInfo } from "./fakeNetInfo";
 
 jest.mock("@react-native-community/netinfo", () => require("./fakeNetInfo").netInfoModule);
-const mockCreate = jest.fn<Promise<UserProfileRecord | null>, []>();
+const mockCreate = jest.fn<Promise<UserProfileRecord | null>, [{ keepLocalProgress?: boolean }?]>();
 jest.mock("@/services", () => ({
   ...jest.requireActual("@/services"),
   useUserProfileService: () => ({ createUserProfileAPI: mockCreate }),
@@ -38,6 +38,8 @@ describe("usePendingProfileCreation", () => {
     await network(true);
     await flush();
     expect(mockCreate).toHaveBeenCalledTimes(1);
+    // what the learner did since the onboarding stays
+    expect(mockCreate).toHaveBeenCalledWith({ keepLocalProgress: true });
     expect(pending()).toBe(true);
 
     // no retry loop while nothing changes
