@@ -13,6 +13,7 @@ import {
   screenshotsIn,
   setRemoteValues,
   waitUntil,
+  walkChatOnboardingQuickly,
 } from "../learner";
 
 const shot = screenshotsIn("onboarding");
@@ -112,7 +113,7 @@ describe("the onboarding road in the browser", () => {
       // the last page leaves by itself too
       await visible(page, "chat-onboarding-screen", 8_000);
       await shot(page, "08-chat-onboarding");
-      await page.getByTestId("chat-onboarding-continue").click();
+      await walkChatOnboardingQuickly(page);
 
       // the wall: a browser has no review prompt, so "Continue" leads straight on
       await visible(page, "onboarding-rate-us-screen");
@@ -184,7 +185,7 @@ describe("the onboarding road in the browser", () => {
       await restControl(app, "fail", { path: CREATE_PATH, status: 503, count: 1000 });
       await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
       for (const step of [1, 2, 3]) await page.getByTestId(`get-started-continue-${step}`).click();
-      await page.getByTestId("chat-onboarding-continue").click({ timeout: SCREEN_TIMEOUT });
+      await walkChatOnboardingQuickly(page);
       // the wall is off: straight to the analyzing screen
       const plan = page.getByTestId("analyzing-get-my-plan");
       await waitUntil(async () => (await plan.getAttribute("aria-disabled")) !== "true", "the plan button", 15_000);
