@@ -31,6 +31,9 @@ let events: jest.SpyInstance;
 let signIns: jest.SpyInstance;
 const onClose = jest.fn();
 
+// A cold first case (no transform cache yet) also loads the form's lazy parts.
+jest.setTimeout(20_000);
+
 beforeAll(() => initI18next({ getState: () => ({ settings: { language: "en" } }), dispatch: () => undefined }));
 beforeEach(() => {
   resetPlatformFakesForTests();
