@@ -1,20 +1,17 @@
 import type { NorqEventInput } from "@/analytics/norq/norqEventBuilder";
 import { createLogger } from "@/platform/logger";
 import { loadZod } from "@/platform/validation";
+import { loadOnce } from "@/platform/loadOnce";
 
 const log = createLogger("norq");
 
 // The event client carries the whole event catalogue and an HTTP client; nothing on the first screen
 // needs them, so they load with the first event instead of with the app.
-let loading: Promise<typeof import("@/analytics/norq")> | null = null;
+const loadNorq = loadOnce(() => loadZod().then(() => import("@/analytics/norq")));
 
 /** Sends one event of the common catalogue to the maker's service; never waits, never fails. */
 export function logNorqEvent(event: NorqEventInput): void {
-  loading ??= loadZod().then(() => import("@/analytics/norq"));
-  loading
+  loadNorq()
     .then((norq) => norq.logNorqEvent(event))
-    .catch((error: unknown) => {
-      loading = null;
-      log.error("Error", error);
-    });
+    .catch((error: unknown) => log.error("Error", error));
 }

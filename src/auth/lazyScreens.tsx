@@ -2,20 +2,14 @@ import type { ComponentType } from "react";
 import { lazyComponent } from "@/design-system";
 import { loadZod } from "@/platform/validation";
 import type { AuthActionResult } from "./actions/authActions";
+import { loadOnce } from "@/platform/loadOnce";
 
 type Screens = typeof import("./screenChunk");
 
 // One import() for all the pages, with the schema library the reset form checks addresses with.
-let loading: Promise<Screens> | null = null;
-const screens = (): Promise<Screens> => {
-  loading ??= Promise.all([import("./screenChunk"), loadZod()])
-    .then(([module]) => module)
-    .catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-  return loading;
-};
+const screens = loadOnce((): Promise<Screens> =>
+  Promise.all([import("./screenChunk"), loadZod()]).then(([module]) => module),
+);
 
 const lazyScreen = <C extends ComponentType<any>>(pick: (m: Screens) => C, name: string) =>
   lazyComponent(() => screens().then((m) => ({ default: pick(m) })), name);

@@ -2,17 +2,9 @@
 // neither is in the web build's first download.
 import { lazyComponent, preloadSheetKit } from "@/design-system";
 import { registerScreenCode } from "@/shell";
+import { loadOnce } from "@/platform/loadOnce";
 
-let loading: Promise<typeof import("./screen")> | null = null;
-const loadScreen = () => {
-  loading ??= Promise.all([import("./screen"), preloadSheetKit()])
-    .then(([module]) => module)
-    .catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-  return loading;
-};
+const loadScreen = loadOnce(() => Promise.all([import("./screen"), preloadSheetKit()]).then(([module]) => module));
 
 export const ChatOnboarding = lazyComponent(
   () => loadScreen().then((module) => ({ default: module.ChatOnboardingScreen })),

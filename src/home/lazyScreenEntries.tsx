@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { lazyComponent, loadIconLibrary, prefetchAnimatedKit } from "@/design-system";
+import { loadOnce } from "@/platform/loadOnce";
 
 type Screens = typeof import("./screenChunk");
 
@@ -7,20 +8,13 @@ type Screens = typeof import("./screenChunk");
 // first download carries none of them. One import() for all: a module two lazy chunks share would be
 // moved into the chunk that loads up front. The icon library that home's first frame draws is fetched
 // alongside it, not after it.
-let loading: Promise<Screens> | null = null;
-const screens = (): Promise<Screens> => {
-  loading ??= (() => {
-    loadIconLibrary().catch(() => undefined);
-    return import("./screenChunk").then(async (module) => {
-      await module.prepareHomeFirstFrame();
-      return module;
-    });
-  })().catch((error: unknown) => {
-    loading = null;
-    throw error;
+const screens = loadOnce((): Promise<Screens> => {
+  loadIconLibrary().catch(() => undefined);
+  return import("./screenChunk").then(async (module) => {
+    await module.prepareHomeFirstFrame();
+    return module;
   });
-  return loading;
-};
+});
 
 const lazyScreen = <C extends ComponentType<any>>(pick: () => Promise<C>, name: string) =>
   lazyComponent(() => pick().then((screen) => ({ default: screen })), name);

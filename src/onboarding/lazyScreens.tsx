@@ -1,24 +1,18 @@
 import type { ComponentType } from "react";
 import { lazyComponent, loadMotionKit } from "@/design-system";
 import { setMotionKit } from "./shared/motion";
+import { loadOnce } from "@/platform/loadOnce";
 
 type Screens = typeof import("./screenChunk");
 
 // All onboarding screens load as one chunk the first time one is drawn, with the animation library
 // they drive; the first download carries neither.
-let loading: Promise<Screens> | null = null;
-const screens = (): Promise<Screens> => {
-  loading ??= Promise.all([loadMotionKit(), import("./screenChunk")])
-    .then(([kit, module]) => {
-      setMotionKit(kit);
-      return module;
-    })
-    .catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-  return loading;
-};
+const screens = loadOnce((): Promise<Screens> =>
+  Promise.all([loadMotionKit(), import("./screenChunk")]).then(([kit, module]) => {
+    setMotionKit(kit);
+    return module;
+  }),
+);
 
 const lazyScreen = <C extends ComponentType<any>>(pick: (m: Screens) => C, name: string) =>
   lazyComponent(() => screens().then((m) => ({ default: pick(m) })), name);

@@ -1,18 +1,12 @@
 import type { ComponentType } from "react";
 import { lazyComponent } from "@/design-system";
+import { loadOnce } from "@/platform/loadOnce";
 
 type Screens = typeof import("./screenChunk");
 
 // One import() for every screen of the feature, so none of them is in the web build's first download
 // and no module is shared between two lazy chunks.
-let loading: Promise<Screens> | null = null;
-const screens = (): Promise<Screens> => {
-  loading ??= import("./screenChunk").catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-};
+const screens = loadOnce((): Promise<Screens> => import("./screenChunk"));
 
 const lazyScreen = <C extends ComponentType<any>>(pick: (m: Screens) => C, name: string) =>
   lazyComponent(() => screens().then((m) => ({ default: pick(m) })), name);

@@ -11,21 +11,17 @@ import {
   type NorqEventInput,
   type NorqIdentityState,
 } from "./norqEventBuilder";
+import { loadOnce } from "@/platform/loadOnce";
 
 const log = createLogger("norq");
 
 // The device fields are read once per process (the system does not change them while the app runs),
 // with the first event: the device module loads on demand.
-let deviceBlock: Promise<NorqDeviceBlock> | null = null;
-function readDeviceBlock(): Promise<NorqDeviceBlock> {
-  deviceBlock ??= Promise.resolve(deviceInfo.getDeviceDetails())
-    .then((details) => buildNorqDeviceBlock(details, appInfo.getAppVersion()))
-    .catch((error: unknown) => {
-      deviceBlock = null;
-      throw error;
-    });
-  return deviceBlock;
-}
+const readDeviceBlock = loadOnce((): Promise<NorqDeviceBlock> =>
+  Promise.resolve(deviceInfo.getDeviceDetails()).then((details) =>
+    buildNorqDeviceBlock(details, appInfo.getAppVersion()),
+  ),
+);
 
 const client = new NorQAnalytics({ app: AppsEnum.TALVORA, platform: PlatformEnum.MOBILE, pauseEventSending: false });
 

@@ -1,21 +1,14 @@
 import type Toast from "react-native-toast-message";
 import { lazyComponent } from "./lazyComponent";
 import { importToastHost, loadedToastHost } from "./toast/toastHostModule";
+import { loadOnce } from "@/platform/loadOnce";
 
 export { TOAST_VISIBILITY_MS } from "./toast/constants";
 
 export type ToastLibrary = typeof Toast;
 
-let loading: ReturnType<typeof importToastHost> | null = null;
-
 // The host and the toast calls share one load, so the web build carries the toast library in one chunk.
-function loadToastHost(): ReturnType<typeof importToastHost> {
-  loading ??= importToastHost().catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const loadToastHost = loadOnce(importToastHost);
 
 /** The toast host, mounted once above every screen; its code loads as it is first drawn. */
 export const AppToast = lazyComponent(

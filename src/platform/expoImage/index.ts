@@ -1,21 +1,14 @@
 import type * as ExpoImage from "expo-image";
 import { importExpoImage, loadedExpoImage } from "./expoImageModule";
+import { loadOnce } from "../loadOnce";
 
 export type ExpoImageModule = typeof ExpoImage;
-
-let loading: Promise<ExpoImageModule> | null = null;
 
 /**
  * Loads the image library once; a failed load is tried again by the next call. The image views and the
  * image cache both take it from here, so the web build carries it in one chunk, out of the first download.
  */
-export function loadExpoImage(): Promise<ExpoImageModule> {
-  loading ??= importExpoImage().catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+export const loadExpoImage: () => Promise<ExpoImageModule> = loadOnce(importExpoImage);
 
 /** The image library, for a view whose loader opens it once `loadExpoImage()` has resolved. */
 export function expoImageNow(): ExpoImageModule {

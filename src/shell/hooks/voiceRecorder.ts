@@ -3,19 +3,12 @@
 import { use } from "react";
 import type { VoiceRecorder } from "@/session";
 import { importSession } from "./sessionModule";
+import { loadOnce } from "@/platform/loadOnce";
 
 /** What a recording taken as raw PCM starts with (the session's own prefix; a test keeps the two equal). */
 export const ANDROID_PCM_PREFIX = "android-pcm-base64://";
 
-let loading: ReturnType<typeof importSession> | null = null;
-
-function loadSession(): ReturnType<typeof importSession> {
-  loading ??= importSession().catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const loadSession = loadOnce(importSession);
 
 /**
  * The session's voice recorder. The screen that first records waits (suspends) until the engine has
