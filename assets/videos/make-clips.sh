@@ -4,7 +4,7 @@ set -euo pipefail
 HERE="$(cd "$(dirname "$0")" && pwd)"
 OUT="$HERE"
 TUTORS="$HERE/../tutors"
-# "tutors" makes only the tutor idle clips, "getStarted" only the carousel's clips
+# "tutors" makes only the tutor idle clips ("tutors3x" only their 3x size), "getStarted" only the carousel's clips
 ONLY=${1:-all}
 mkdir -p "$OUT/analyzing" "$OUT/getStarted" "$OUT/tutors"
 VENC="-c:v libx264 -preset veryslow -profile:v main -pix_fmt yuv420p -crf 32 -movflags +faststart"
@@ -54,18 +54,20 @@ ffmpeg -y -hide_banner -loglevel error \
 
 fi
 
-# tutor idle clips: the tutor portrait breathing in a slow, seamless zoom loop
-# drawn at 2x the hero size from the 3x picture, so the clip is as sharp as the picture under it
-S=800; FR=96
+# tutor idle clips: the tutor portrait breathing in a slow, seamless zoom loop, drawn from the 3x picture
+# in two sizes: 800 px for screens up to 2x, 1296 px for 3x screens (the hero is up to 430 pt wide)
+FR=96
 idle() {
-  local src=$1 out=$2
+  local src=$1 out=$2 size=$3 suffix=$4
+  local work=$((size * 2))
   ffmpeg -y -hide_banner -loglevel error -loop 1 -framerate ${R} -i "$TUTORS/${src}_3x.webp" \
-    -vf "scale=1536:1536:flags=lanczos,zoompan=z='1.04+0.04*sin(2*PI*on/${FR})':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)+12*sin(2*PI*on/${FR})':d=1:s=${S}x${S}:fps=${R},format=yuv420p" \
-    -frames:v ${FR} $ENC "$OUT/tutors/${out}.mp4"
+    -vf "scale=${work}:${work}:flags=lanczos,zoompan=z='1.04+0.04*sin(2*PI*on/${FR})':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)+$((size * 12 / 800))*sin(2*PI*on/${FR})':d=1:s=${size}x${size}:fps=${R},format=yuv420p" \
+    -frames:v ${FR} $ENC "$OUT/tutors/${out}${suffix}.mp4"
 }
-idle zodad_realistic zodad_realistic_idle
-idle zodad_animated zodad_animated_idle
-idle redhead_animated ruvi_animated_idle
-idle redhead_realistic ruvi_realistic_idle
-idle blonde_realistic scarlet_realistic_idle
-idle blonde_animated scarlet_animated_idle
+for pair in "zodad_realistic zodad_realistic_idle" "zodad_animated zodad_animated_idle" \
+  "redhead_animated ruvi_animated_idle" "redhead_realistic ruvi_realistic_idle" \
+  "blonde_realistic scarlet_realistic_idle" "blonde_animated scarlet_animated_idle"; do
+  set -- $pair
+  if [ "$ONLY" != tutors3x ]; then idle "$1" "$2" 800 ""; fi
+  idle "$1" "$2" 1296 _3x
+done

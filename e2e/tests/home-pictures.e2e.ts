@@ -84,6 +84,29 @@ for (const density of [2, 3]) {
       );
     });
 
+    test("the hero's idle clip has a source pixel for every device pixel it covers", async () => {
+      const { page } = app;
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector<HTMLVideoElement>('[data-testid="home-hero"] video');
+          return video != null && video.videoWidth > 0;
+        },
+        undefined,
+        { timeout: SCREEN_TIMEOUT },
+      );
+      // (the web player puts no test id on its element)
+      const clip = await page.locator('[data-testid="home-hero"] video').evaluate((video: HTMLVideoElement) => {
+        const box = video.getBoundingClientRect();
+        // the clip covers the hero's box
+        const scale = Math.max(box.width / video.videoWidth, box.height / video.videoHeight);
+        return { natural: [video.videoWidth, video.videoHeight], ratio: scale * window.devicePixelRatio };
+      });
+      assert.ok(
+        clip.ratio <= 1,
+        `a ${clip.natural.join("x")} clip is stretched ${clip.ratio.toFixed(2)}x on a ${density}x screen`,
+      );
+    });
+
     test("a returning learner's first home frame shows the tutor's picture and the steps' icons", async () => {
       const { page } = app;
       // (a string: the test runner's transform would wrap named functions in helpers the page lacks)

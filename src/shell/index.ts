@@ -57,7 +57,6 @@ export {
   chatOnboardingIntroHi,
   chatOnboardingLoopStatic,
   getStartedVideoSources,
-  resolveLocalTutorVideo,
   type LocalVideoSource,
 } from "./videos";
 export {

@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View as RNView } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import { IconStreakDayFire, Text, TutorSwapIcon, Video, View, colorPrimitives, normalize, rgba } from "@/design-system";
 import { useTranslation } from "@/i18n";
-import { resolveLocalTutorVideo } from "@/shell";
 import { useAppSelector } from "@/store";
 import { iconDrawnAtOnce } from "../firstFrame";
 import { HeroTutorPicture } from "./HeroTutorPicture";
+import { resolveLocalTutorVideo } from "./tutorIdleVideos";
 
 // Drawn in home's first frame once their library is loaded.
 const StreakFire = iconDrawnAtOnce("IconStreakDayFire", IconStreakDayFire);

@@ -3,7 +3,5 @@ export {
   chatOnboardingIntroHi,
   chatOnboardingLoopStatic,
   getStartedVideoSources,
-  resolveLocalTutorVideo,
-  type LocalTutorVideoQuery,
   type LocalVideoSource,
 } from "./localVideos";

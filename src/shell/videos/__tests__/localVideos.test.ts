@@ -1,24 +1,8 @@
-import { getStartedVideoSources, resolveLocalTutorVideo } from "@/shell/videos";
+import { getStartedVideoSources } from "@/shell/videos";
 
 // The Jest asset transformer turns each clip into a record naming its file.
 const clipName = (source: unknown): string | null =>
   source == null ? null : String((source as { testUri?: string }).testUri ?? source).replace(/^.*\/|\.mp4$/g, "");
-
-describe("resolveLocalTutorVideo", () => {
-  it.each([
-    [{ tutorKey: "  zodad-realistic " }, "zodad_realistic_idle"],
-    [{ tutorKey: "redhead_animated" }, "ruvi_animated_idle"],
-    [{ tutorKey: "blonde_realistic", tutorCmsId: 1 }, "scarlet_realistic_idle"],
-    [{ tutorKey: "someone_else", tutorCmsId: 3 }, "ruvi_animated_idle"],
-    [{ tutorKey: "", tutorCmsId: "4" }, "ruvi_realistic_idle"],
-    [{ tutorKey: "someone_else", tutorCmsId: 7 }, null],
-    [{ tutorCmsId: "3.5" }, null],
-    [{ tutorKey: "toString" }, null],
-    [{}, null],
-  ])("%j plays %s", (query, clip) => {
-    expect(clipName(resolveLocalTutorVideo(query))).toBe(clip);
-  });
-});
 
 it("lists the get-started clips per page, in order", () => {
   expect({
