@@ -5,11 +5,14 @@
 // (the page waiting on a request, on the socket's opening or on the tutor's first audio frame) and the
 // client's share (the rest). Each round loads home afresh and opens the lesson twice: the first open loads
 // the lesson's code, the second finds it loaded. Run unthrottled (targets checked) and at 4× CPU
-// throttling (reported). Exits non-zero when a target is missed, saying by how much.
-import type { CDPSession, Page } from "playwright-core";
+// throttling (reported). Beside each, the bare Expo app of the same run (bench/anchor): a press that pushes
+// its second route, press → push and push → that screen drawn, at the same throttling. Exits non-zero
+// when a target is missed, saying by how much.
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { startBackend } from "../dev-backend/src/server";
 import { openApp, type AppSession } from "../e2e/harness";
 import { currentStepId, SCREEN_TIMEOUT, tutorControl, walkOnboardingToHome } from "../e2e/learner";
-import { percentile } from "./shared";
+import { ANCHOR_DIST_DIR, ensureAnchorBuilt, percentile } from "./shared";
 
 const ROUNDS = Number(process.env.LESSON_ROAD_ROUNDS ?? 7);
 const SHEET_CLOSE_TARGET_MS = 250;
@@ -199,6 +202,56 @@ async function measure(app: AppSession, cdp: CDPSession, throttle: number) {
   return { first, second };
 }
 
+// The anchor's road: the press on its one button, the push it makes, the pushed screen's first frame.
+const ANCHOR_WATCH = String.raw`
+  window.__anchorRoad = null;
+  document.addEventListener("click", (event) => {
+    if (!event.target.closest || !event.target.closest('[data-testid="anchor-go"]')) return;
+    const r = (window.__anchorRoad = { pressAt: performance.now(), pushAt: null, drawnAt: null });
+    const frame = () => {
+      if (document.querySelector('[data-testid="anchor-next"]')) r.drawnAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, true);
+  const push = history.pushState;
+  history.pushState = function (...args) {
+    const r = window.__anchorRoad;
+    if (r && r.pushAt === null) r.pushAt = performance.now();
+    return push.apply(this, args);
+  };
+`;
+
+type AnchorTimes = { beforePush: number; drawn: number };
+
+async function measureAnchor(browser: Browser, url: string, throttle: number): Promise<AnchorTimes[]> {
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const times: AnchorTimes[] = [];
+  try {
+    await page.addInitScript(ANCHOR_WATCH);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    for (let round = 0; round < ROUNDS; round += 1) {
+      await page.goto(url);
+      await page.getByTestId("anchor-go").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+      await page.waitForTimeout(500);
+      await page.getByTestId("anchor-go").click();
+      await page.waitForFunction(
+        () => (window as unknown as { __anchorRoad: { drawnAt: number | null } | null }).__anchorRoad?.drawnAt != null,
+      );
+      const road = await page.evaluate(
+        () =>
+          (window as unknown as { __anchorRoad: { pressAt: number; pushAt: number; drawnAt: number } }).__anchorRoad,
+      );
+      times.push({ beforePush: road.pushAt - road.pressAt, drawn: road.drawnAt - road.pushAt });
+    }
+  } finally {
+    await context.close();
+  }
+  return times;
+}
+
 const median = (list: OpenTimes[], key: keyof OpenTimes) =>
   percentile(
     list.map((times) => times[key]),
@@ -215,6 +268,8 @@ function describe(label: string, list: OpenTimes[]): string {
 }
 
 async function main(): Promise<void> {
+  ensureAnchorBuilt();
+  const anchorBackend = await startBackend({ port: 0, distDir: ANCHOR_DIST_DIR, forTests: true });
   const app = await openApp("/", { fakeMedia: true });
   const misses: string[] = [];
   try {
@@ -230,6 +285,16 @@ async function main(): Promise<void> {
       console.log(`lesson road, ${tag}, medians of ${ROUNDS}:`);
       console.log(`  ${describe("first open ", first)}`);
       console.log(`  ${describe("second open", second)}`);
+      const anchor = await measureAnchor(app.browser, `${anchorBackend.url}/`, throttle);
+      const anchorMedian = (key: keyof AnchorTimes) =>
+        percentile(
+          anchor.map((times) => times[key]),
+          50,
+        ).toFixed(0);
+      console.log(
+        `  anchor (bare Expo app, same run): press → push ${anchorMedian("beforePush")} ms, ` +
+          `push → screen drawn ${anchorMedian("drawn")} ms`,
+      );
       if (throttle !== 1) continue;
       for (const [label, list] of [
         ["first open", first],
@@ -248,6 +313,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await app.close();
+    await anchorBackend.close();
   }
   if (misses.length > 0) {
     console.error(`lesson road: ${misses.length} target(s) missed:\n  ${misses.join("\n  ")}`);

@@ -1,6 +1,8 @@
 // What every benchmark script shares: the percentile, the web build step, and the one rule for a target
 // (a miss says by how much and makes the script exit non-zero).
 import { spawnSync } from "node:child_process";
+import { existsSync, readdirSync, statSync } from "node:fs";
+import path from "node:path";
 
 /** The nearest-rank percentile (NaN for no values); the values need not be sorted. */
 export function percentile(values: number[], p: number): number {
@@ -19,6 +21,19 @@ export function exportWeb(cwd: string, outputDir: string): void {
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+/** The bare Expo web app of the same versions that figures are set beside (bench/anchor). */
+export const ANCHOR_DIR = path.resolve(__dirname, "anchor");
+export const ANCHOR_DIST_DIR = process.env.ANCHOR_DIST_DIR ?? path.join(ANCHOR_DIR, "dist");
+
+/** The anchor does not change with the app: built when asked, when never built, or when its routes changed. */
+export function ensureAnchorBuilt(): void {
+  const built = path.join(ANCHOR_DIST_DIR, "index.html");
+  const routes = path.join(ANCHOR_DIR, "app");
+  const stale = () =>
+    readdirSync(routes).some((name) => statSync(path.join(routes, name)).mtimeMs > statSync(built).mtimeMs);
+  if (process.env.BENCH_SKIP_BUILD !== "1" || !existsSync(built) || stale()) exportWeb(ANCHOR_DIR, ANCHOR_DIST_DIR);
 }
 
 /**

@@ -2,7 +2,7 @@
 // Expo web app of the same versions (bench/anchor: one "Hello" route, built with the same node_modules),
 // measured in the same run: first paint, the first real screen (the screen the splash hands over to)
 // from navigation, and the gzip size of the JS the first download carries.
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -10,16 +10,13 @@ import { startBackend, type RunningBackend } from "../dev-backend/src/server";
 import { DIST_DIR, chromiumArgs, findChromium } from "../e2e/harness";
 import { walkOnboardingToHome } from "../e2e/learner";
 import { FIRST_DOWNLOAD_TARGET_BYTES, scriptsBeforeFirstScreen } from "./firstDownload";
-import { checkTarget, exportWeb, median } from "./shared";
+import { ANCHOR_DIST_DIR, checkTarget, ensureAnchorBuilt, exportWeb, median } from "./shared";
 
 const RUNS = 7;
 const FIRST_SCREEN_TARGET_MS = 2200 + 150;
 const FIRST_PAINT_TARGET_MS = 300;
 // A learner who has finished onboarding, launching again: home within 150 ms of the 2200 ms splash.
 const RETURNING_HOME_TARGET_MS = 2350;
-
-const ANCHOR_DIR = path.resolve(__dirname, "anchor");
-const ANCHOR_DIST_DIR = process.env.ANCHOR_DIST_DIR ?? path.join(ANCHOR_DIR, "dist");
 
 const APP_SPLASH = '[data-testid="splash-screen"]';
 const APP_FIRST_SCREEN =
@@ -125,9 +122,7 @@ async function returningLaunches(browser: Browser, backend: RunningBackend): Pro
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== "1") exportWeb(path.resolve(__dirname, ".."), DIST_DIR);
   // the anchor does not change with the app: built when asked, or when it has never been built
-  if (process.env.BENCH_SKIP_BUILD !== "1" || !existsSync(path.join(ANCHOR_DIST_DIR, "index.html"))) {
-    exportWeb(ANCHOR_DIR, ANCHOR_DIST_DIR);
-  }
+  ensureAnchorBuilt();
   const appSize = measureBuild(DIST_DIR);
   const firstDownload = (await scriptsBeforeFirstScreen(DIST_DIR)).reduce(
     (sum, name) => sum + gzipSync(readFileSync(path.join(DIST_DIR, name))).length,
