@@ -26,7 +26,8 @@ export const STREAM_LINK_KNOWN_CHUNKS = 5;
 export const STREAM_STEADY_PRE_ROLL_MS = 20;
 /**
  * The pre-roll grows to the lateness the link has shown plus this margin, up to the cap: the lateness seen
- * in this turn, and what earlier turns saw, fading by the factor below with each turn.
+ * in this turn, and what earlier turns saw, fading by the factor below with each turn. Earlier turns pass
+ * on their jitter only: a chunk later than the capped slack could cover was a stall, which no slack helps.
  */
 export const STREAM_PRE_ROLL_MARGIN_MS = 20;
 export const STREAM_PRE_ROLL_CAP_MS = 150;
@@ -114,9 +115,9 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     // a turn long enough to tell replaces what the link showed before, which fades; a short one only adds
     if (this.turnChunks >= ${STREAM_LINK_KNOWN_CHUNKS}) {
       this.linkKnown = true;
-      this.linkLateness = Math.max(this.lateness, this.linkLateness * this.linkDecay);
-    } else if (this.lateness > 0) {
-      this.linkLateness = Math.max(this.lateness, this.linkLateness);
+      this.linkLateness = Math.max(this.jitter, this.linkLateness * this.linkDecay);
+    } else if (this.jitter > 0) {
+      this.linkLateness = Math.max(this.jitter, this.linkLateness);
     }
     this.turnChunks = 0;
     this.step = rate / sampleRate;
@@ -147,6 +148,8 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.fedFrames = 0;
     this.earliestDue = null;
     this.lateness = 0;
+    this.jitterDue = null;
+    this.jitter = 0;
     this.largestChunk = 0;
     this.levelSum = 0;
     this.levelCount = 0;
@@ -170,6 +173,11 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     const due = arrived - this.fedFrames / this.step;
     if (this.earliestDue === null || due < this.earliestDue) this.earliestDue = due;
     else this.lateness = Math.max(this.lateness, due - this.earliestDue);
+    // what the next turns plan for: a chunk later than the capped slack could have covered is a stall, not
+    // jitter, and no slack would help; what follows it is timed from it
+    if (this.jitterDue === null || due < this.jitterDue || due - this.jitterDue + this.preRollMargin > this.preRollCap)
+      this.jitterDue = due;
+    else this.jitter = Math.max(this.jitter, due - this.jitterDue);
     this.fedFrames += frames;
     this.turnChunks += 1;
     this.largestChunk = Math.max(this.largestChunk, frames / this.step);
@@ -331,6 +339,7 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
           this.fedFrames = 0;
           this.earliestDue = null;
           this.lateness = 0;
+          this.jitterDue = null;
           this.endTurn(out, i, "starved");
           return;
         }
