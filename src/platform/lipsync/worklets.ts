@@ -22,7 +22,7 @@ export const STREAM_STARVATION_MS = 8000;
 export const STREAM_PRE_ROLL_MS = 60;
 /** Once a turn of at least this many chunks has been heard, the link's own lateness sets the slack. */
 export const STREAM_LINK_KNOWN_CHUNKS = 5;
-/** The slack on a link whose chunks have come on time. */
+/** The slack on a link whose chunks have come on time, or so little late that this slack covers them. */
 export const STREAM_STEADY_PRE_ROLL_MS = 20;
 /**
  * The pre-roll grows to the lateness the link has shown plus this margin, up to the cap: the lateness seen
@@ -185,7 +185,8 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
   }
   preRollFrames() {
     const lateness = Math.max(this.lateness, this.linkLateness);
-    const adapted = lateness > 0 ? lateness + this.preRollMargin : 0;
+    // the steady slack covers a lateness up to itself less the fade-out a dry queue would start
+    const adapted = lateness > this.steadyPreRoll - this.fade ? lateness + this.preRollMargin : 0;
     return Math.min(this.preRollCap, Math.max(this.linkKnown ? this.steadyPreRoll : this.preRoll, adapted));
   }
   onMessage(m) {

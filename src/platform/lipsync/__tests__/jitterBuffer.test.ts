@@ -90,4 +90,22 @@ describe("the voice's jitter buffer", () => {
       expect(result.firstSoundMs).toBeLessThanOrEqual(60 + QUANTUM_MS);
     }
   });
+
+  it.each([
+    { lateMs: 12, waitsMs: 20 },
+    { lateMs: 30, waitsMs: 50 },
+  ])(
+    "a link whose every other chunk is $lateMs ms late starts its next turns after $waitsMs ms",
+    ({ lateMs, waitsMs }) => {
+      const uneven = (): LinkTurn => ({
+        arrivalsMs: Array.from({ length: 30 }, (_, index) => index * CHUNK_MS + (index % 2 === 1 ? lateMs : 0)),
+      });
+      const [, ...heard] = playLink([uneven(), uneven(), uneven()], { chunkMs: CHUNK_MS });
+      for (const result of heard) {
+        expect(result.firstSoundMs).toBeGreaterThanOrEqual(waitsMs - QUANTUM_MS);
+        expect(result.firstSoundMs).toBeLessThanOrEqual(waitsMs + 2 * QUANTUM_MS);
+        expect(result.underruns).toBe(0);
+      }
+    },
+  );
 });
