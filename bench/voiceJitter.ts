@@ -1,8 +1,9 @@
 // npm run bench: the tutor voice's jitter buffer on a simulated link (fake clock, the playback worklet's
 // own code). A lesson of eight tutor turns, 100 ms chunks at speaking pace, played on a steady link and on
 // one with ±40 ms of arrival jitter and a 150 ms stall in its fourth turn. Reports first chunk -> first
-// sound and the underruns. Targets: steady, every turn after the link's first (which, the link unheard,
-// waits 60 ms) sounds within 30 ms of its first chunk, with no underrun; jittery, the wait never passes
+// sound and the underruns. Targets: steady, every turn after the link's first sounds within 30 ms of its
+// first chunk, with no underrun; the first waits 60 ms, as one chunk in a steady link and a jittery one
+// look alike and a start at 30 ms would run dry under ±40 ms of jitter; jittery, the wait never passes
 // 150 ms and no underrun falls outside the stall. Exits non-zero on a miss, saying by how much.
 import { linkArrivals, playLink, seededRandom } from "../src/platform/lipsync/__tests__/linkSimulation";
 import { median } from "./shared";

@@ -22,11 +22,12 @@ export const STREAM_STARVATION_MS = 8000;
 export const STREAM_PRE_ROLL_MS = 60;
 /** Once a turn of at least this many chunks has been heard, the link's own lateness sets the slack. */
 export const STREAM_LINK_KNOWN_CHUNKS = 5;
-/** The slack on a link whose chunks have come on time. */
+/** The slack on a link whose chunks have come on time, or so little late that this slack covers them. */
 export const STREAM_STEADY_PRE_ROLL_MS = 20;
 /**
  * The pre-roll grows to the lateness the link has shown plus this margin, up to the cap: the lateness seen
- * in this turn, and what earlier turns saw, fading by the factor below with each turn.
+ * in this turn, and what earlier turns saw, fading by the factor below with each turn. Earlier turns pass
+ * on their jitter only: a chunk later than the capped slack could cover was a stall, which no slack helps.
  */
 export const STREAM_PRE_ROLL_MARGIN_MS = 20;
 export const STREAM_PRE_ROLL_CAP_MS = 150;
@@ -114,9 +115,9 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     // a turn long enough to tell replaces what the link showed before, which fades; a short one only adds
     if (this.turnChunks >= ${STREAM_LINK_KNOWN_CHUNKS}) {
       this.linkKnown = true;
-      this.linkLateness = Math.max(this.lateness, this.linkLateness * this.linkDecay);
-    } else if (this.lateness > 0) {
-      this.linkLateness = Math.max(this.lateness, this.linkLateness);
+      this.linkLateness = Math.max(this.jitter, this.linkLateness * this.linkDecay);
+    } else if (this.jitter > 0) {
+      this.linkLateness = Math.max(this.jitter, this.linkLateness);
     }
     this.turnChunks = 0;
     this.step = rate / sampleRate;
@@ -147,6 +148,8 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.fedFrames = 0;
     this.earliestDue = null;
     this.lateness = 0;
+    this.jitterDue = null;
+    this.jitter = 0;
     this.largestChunk = 0;
     this.levelSum = 0;
     this.levelCount = 0;
@@ -170,6 +173,11 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     const due = arrived - this.fedFrames / this.step;
     if (this.earliestDue === null || due < this.earliestDue) this.earliestDue = due;
     else this.lateness = Math.max(this.lateness, due - this.earliestDue);
+    // what the next turns plan for: a chunk later than the capped slack could have covered is a stall, not
+    // jitter, and no slack would help; what follows it is timed from it
+    if (this.jitterDue === null || due < this.jitterDue || due - this.jitterDue + this.preRollMargin > this.preRollCap)
+      this.jitterDue = due;
+    else this.jitter = Math.max(this.jitter, due - this.jitterDue);
     this.fedFrames += frames;
     this.turnChunks += 1;
     this.largestChunk = Math.max(this.largestChunk, frames / this.step);
@@ -177,7 +185,8 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
   }
   preRollFrames() {
     const lateness = Math.max(this.lateness, this.linkLateness);
-    const adapted = lateness > 0 ? lateness + this.preRollMargin : 0;
+    // the steady slack covers a lateness up to itself less the fade-out a dry queue would start
+    const adapted = lateness > this.steadyPreRoll - this.fade ? lateness + this.preRollMargin : 0;
     return Math.min(this.preRollCap, Math.max(this.linkKnown ? this.steadyPreRoll : this.preRoll, adapted));
   }
   onMessage(m) {
@@ -331,6 +340,7 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
           this.fedFrames = 0;
           this.earliestDue = null;
           this.lateness = 0;
+          this.jitterDue = null;
           this.endTurn(out, i, "starved");
           return;
         }
