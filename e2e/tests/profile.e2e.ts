@@ -42,6 +42,17 @@ const settled = (page: Page) => page.waitForTimeout(600);
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
 
+/** Waits until the cached image view with this test id has drawn its picture. */
+const pictureDrawn = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => {
+      const img = document.querySelector(`[data-testid="${id}"][data-expoimage="true"] img`) as HTMLImageElement | null;
+      return img != null && img.complete && img.naturalWidth > 0;
+    },
+    testId,
+    { timeout: SCREEN_TIMEOUT },
+  );
+
 async function openSheetAndPick(page: Page, opener: string, option: string) {
   await page.getByTestId(opener).click();
   await visible(page, option);
@@ -112,6 +123,9 @@ describe("the profile, its settings and the streak views", () => {
       `Language: ${server.currentTargetLanguage}`,
     );
     assert.ok((await page.getByTestId("profile-tutor-name").textContent())?.length);
+    // the tutor's picture and the flag come through the cached image view, and are drawn
+    await pictureDrawn(page, "profile-tutor-picture");
+    await pictureDrawn(page, "profile-language-flag");
     await shot(page, "01-profile");
   });
 
@@ -196,12 +210,12 @@ describe("the profile, its settings and the streak views", () => {
     const chooser = page.waitForEvent("filechooser", { timeout: SCREEN_TIMEOUT });
     await page.getByTestId("profile-photo").click();
     await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PNG });
-    await visible(page, "profile-photo-image");
+    await pictureDrawn(page, "profile-photo-image");
     await shot(page, "09-photo");
 
     await page.reload();
     await page.getByTestId("tab-profile").click({ timeout: SCREEN_TIMEOUT });
-    await visible(page, "profile-photo-image");
+    await pictureDrawn(page, "profile-photo-image");
     const src = await page.getByTestId("profile-photo-image").locator("img").first().getAttribute("src");
     assert.ok(src?.startsWith("blob:"), `the photo is drawn from the stored copy (${src})`);
     await shot(page, "10-photo-after-reload");
