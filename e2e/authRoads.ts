@@ -15,13 +15,14 @@ export type WebAccount = { email: string; password: string; uid: string };
 export async function makeWebAccount(
   app: AppSession,
   email: string,
-  profile: Record<string, unknown> = { profileName: "Web Learner", currentTargetLanguage: "Spanish" },
+  // null: an account with no profile of its own, which takes over the device's at its first sign-in
+  profile: Record<string, unknown> | null = { profileName: "Web Learner", currentTargetLanguage: "Spanish" },
 ): Promise<WebAccount> {
   const password = `pw-${email}`;
   const answer = await fetch(`${app.backend.url}/__test/auth/accounts`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ email, password, profile }),
+    body: JSON.stringify({ email, password, ...(profile === null ? {} : { profile }) }),
   });
   assert.equal(answer.status, 200, "test account");
   const { uid } = (await answer.json()) as { uid: string };

@@ -4,7 +4,15 @@ import { after, before, describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { openApp, type AppSession } from "../harness";
-import { SCREEN_TIMEOUT, screenshotsIn, showsSoon, walkOnboardingToHome } from "../learner";
+import {
+  openCurrentLesson,
+  SCREEN_TIMEOUT,
+  screenshotsIn,
+  showsSoon,
+  tutorControl,
+  typeTurn,
+  walkOnboardingToHome,
+} from "../learner";
 import { eventually, untilStill, waitUntil } from "../poll";
 
 const shot = screenshotsIn("profile");
@@ -14,6 +22,8 @@ const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
   "base64",
 );
+
+const utcDay = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
 type Api = { success: boolean; data: Record<string, any> };
 
@@ -32,6 +42,17 @@ const settled = (page: Page) => page.waitForTimeout(600);
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
 
+/** Waits until the cached image view with this test id has drawn its picture. */
+const pictureDrawn = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => {
+      const img = document.querySelector(`[data-testid="${id}"][data-expoimage="true"] img`) as HTMLImageElement | null;
+      return img != null && img.complete && img.naturalWidth > 0;
+    },
+    testId,
+    { timeout: SCREEN_TIMEOUT },
+  );
+
 async function openSheetAndPick(page: Page, opener: string, option: string) {
   await page.getByTestId(opener).click();
   await visible(page, option);
@@ -49,7 +70,10 @@ describe("the profile, its settings and the streak views", () => {
       if (id) deviceId = id;
     });
     await onboardWithProfile("Ana Maria Lopez");
-    await app.page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin: app.backend.url });
+    // a grant for the origin refuses it every permission not named: the lesson needs the microphone
+    await app.page
+      .context()
+      .grantPermissions(["clipboard-read", "clipboard-write", "microphone"], { origin: app.backend.url });
   });
   after(() => app?.close());
 
@@ -78,12 +102,13 @@ describe("the profile, its settings and the streak views", () => {
 
   test("the profile shows the learner's data from the stand-in", async () => {
     const { page } = app;
-    const today = new Date().toISOString().slice(0, 10);
-    await fetch(`${app.backend.url}/__test/rest/streak`, {
+    // yesterday's practice; today is counted by the lesson walked further down
+    const counted = await fetch(`${app.backend.url}/__test/rest/streak`, {
       method: "POST",
       headers: { "content-type": "application/json" },
-      body: JSON.stringify({ deviceId, activeDays: [today] }),
+      body: JSON.stringify({ deviceId, activeDays: [utcDay(-1)] }),
     });
+    assert.equal(counted.status, 200);
     await page.getByTestId("tab-profile").click();
     await visible(page, "profile-screen");
     const server = (await api(app, deviceId, "/profile/get")).data;
@@ -98,6 +123,9 @@ describe("the profile, its settings and the streak views", () => {
       `Language: ${server.currentTargetLanguage}`,
     );
     assert.ok((await page.getByTestId("profile-tutor-name").textContent())?.length);
+    // the tutor's picture and the flag come through the cached image view, and are drawn
+    await pictureDrawn(page, "profile-tutor-picture");
+    await pictureDrawn(page, "profile-language-flag");
     await shot(page, "01-profile");
   });
 
@@ -182,15 +210,42 @@ describe("the profile, its settings and the streak views", () => {
     const chooser = page.waitForEvent("filechooser", { timeout: SCREEN_TIMEOUT });
     await page.getByTestId("profile-photo").click();
     await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PNG });
-    await visible(page, "profile-photo-image");
+    await pictureDrawn(page, "profile-photo-image");
     await shot(page, "09-photo");
 
     await page.reload();
     await page.getByTestId("tab-profile").click({ timeout: SCREEN_TIMEOUT });
-    await visible(page, "profile-photo-image");
+    await pictureDrawn(page, "profile-photo-image");
     const src = await page.getByTestId("profile-photo-image").locator("img").first().getAttribute("src");
     assert.ok(src?.startsWith("blob:"), `the photo is drawn from the stored copy (${src})`);
     await shot(page, "10-photo-after-reload");
+  });
+
+  test("the weekly celebration opens on home after a lesson has counted the day", async () => {
+    const { page } = app;
+    const activeDays = async () =>
+      (await api(app, deviceId, `/daily-streak-v2/get/${deviceId}`)).data.activeDays as string[];
+    assert.deepEqual(await activeDays(), [utcDay(-1)]);
+    // a short lesson: the stand-in tutor answers at once and closes after the learner's first turn
+    await tutorControl(app, "settings", { chunkIntervalMs: 0, closingAfterTurns: 1, feedbackDelayMs: 0 });
+    await page.getByTestId("tab-home").click();
+    await visible(page, "home-screen");
+    await openCurrentLesson(page);
+    // the native language (German) differs from the target (Spanish): the tutor first asks which to use
+    await page.getByTestId("chat-language-chip-target").click({ timeout: SCREEN_TIMEOUT });
+    await typeTurn(page, "Tomo café cada mañana.");
+    await visible(page, "lesson-completion-inline");
+    await shot(page, "11-lesson-completed");
+    await page.getByTestId("lesson-completion-secondary").click();
+    await visible(page, "user-daily-streak-weekly-screen");
+    assert.deepEqual(await activeDays(), [utcDay(-1), utcDay(0)]);
+    assert.equal(await page.getByTestId("user-daily-streak-weekly-count").textContent(), "2");
+    await settled(page);
+    await shot(page, "12-weekly-celebration");
+    await page.getByTestId("user-daily-streak-weekly-close").click();
+    await page.getByTestId("user-daily-streak-weekly-screen").waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
+    await visible(page, "home-screen");
+    await page.getByTestId("tab-profile").click();
   });
 
   test("the streak calendar pages through the months within six of today", async () => {
@@ -204,36 +259,16 @@ describe("the profile, its settings and the streak views", () => {
       (await page.getByTestId(`streak-calendar-day-${today}`).getAttribute("aria-label")) ?? "",
       /active, today$/,
     );
-    await shot(page, "11-calendar");
+    await shot(page, "13-calendar");
     await page.getByTestId("streak-calendar-previous").click();
     assert.notEqual(await month(), now);
     for (let i = 0; i < 8; i += 1) await page.getByTestId("streak-calendar-previous").click({ force: true });
     assert.equal(await page.getByTestId("streak-calendar-previous").getAttribute("aria-disabled"), "true");
-    await shot(page, "12-calendar-six-months-back");
+    await shot(page, "14-calendar-six-months-back");
     for (let i = 0; i < 6; i += 1) await page.getByTestId("streak-calendar-next").click();
     assert.equal(await month(), now);
     await page.getByTestId("user-daily-streak-back").click();
     await visible(page, "profile-screen");
-  });
-
-  test("the weekly celebration opens on home once a lesson has counted the day", async () => {
-    const { page, backend } = app;
-    // What a finished lesson does on the server: yesterday and today now make a streak of two.
-    const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-    const counted = await fetch(`${backend.url}/__test/rest/streak`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ deviceId, activeDays: [day(-1), day(0)] }),
-    });
-    assert.equal(counted.status, 200);
-    await page.getByTestId("tab-home").click();
-    await visible(page, "user-daily-streak-weekly-screen");
-    assert.equal(await page.getByTestId("user-daily-streak-weekly-count").textContent(), "2");
-    await settled(page);
-    await shot(page, "13-weekly-celebration");
-    await page.getByTestId("user-daily-streak-weekly-close").click();
-    await page.getByTestId("user-daily-streak-weekly-screen").waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
-    await visible(page, "home-screen");
   });
 
   test("settings: the user id is copied and a legal page opens in the in-app web page", async () => {
@@ -247,11 +282,11 @@ describe("the profile, its settings and the streak views", () => {
       "the device id on the clipboard",
     );
     await page.getByText("Copied To Clipboard").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
-    await shot(page, "14-user-id-copied");
+    await shot(page, "15-user-id-copied");
     await page.getByTestId("settings-row-terms").click();
     await page.getByLabel("Close webview").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, "/webview");
-    await shot(page, "15-terms");
+    await shot(page, "16-terms");
     await page.getByLabel("Close webview").click();
     await visible(page, "settings-screen");
   });
@@ -287,15 +322,15 @@ describe("the profile, its settings and the streak views", () => {
     const { page } = app;
     await signInWithWebAccount("ana@example.com");
     await visible(page, "settings-delete-account");
-    await shot(page, "16-settings-signed-in");
+    await shot(page, "17-settings-signed-in");
     await page.getByTestId("settings-row-log-out").click();
     await visible(page, "logout-confirmation-dialog");
     await settled(page);
-    await shot(page, "17-logout-confirmation");
+    await shot(page, "18-logout-confirmation");
     await page.getByTestId("logout-confirmation-dialog-confirm").click();
     // the account took the device's profile with it: nothing is left to settle, so the app starts over
     await visible(page, "onboarding-get-started-screen");
-    await shot(page, "18-after-logout");
+    await shot(page, "19-after-logout");
     const session = JSON.parse(String(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)));
     assert.equal(session.isAnonymous, true);
   });
@@ -314,17 +349,17 @@ describe("the profile, its settings and the streak views", () => {
     await page.getByTestId("settings-delete-account").click();
     await visible(page, "delete-account-confirmation-dialog");
     await settled(page);
-    await shot(page, "19-delete-confirmation");
+    await shot(page, "20-delete-confirmation");
     await page.getByTestId("delete-account-confirmation-dialog-confirm").click();
     // either the card (an anonymous profile was left to settle) or straight to the first launch
     const card = await showsSoon(page, "delete-account-success-dialog", 15_000);
     if (card) {
       await settled(page);
-      await shot(page, "20-account-deleted");
+      await shot(page, "21-account-deleted");
       await page.getByTestId("delete-account-success-dialog-primary").click();
     }
     await visible(page, "onboarding-get-started-screen");
-    await shot(page, "21-after-deletion");
+    await shot(page, "22-after-deletion");
     const stored = await page.evaluate(() => {
       const raw = localStorage.getItem("talvora.kv.default:persist:root");
       const slice = raw ? JSON.parse(raw).settings : null;

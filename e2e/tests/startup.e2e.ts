@@ -6,7 +6,6 @@ import {
   makeWebAccount,
   openSettings,
   openSettingsAfterOnboarding,
-  openWelcome,
   signInFromWelcome,
   userBecomes,
 } from "../authRoads";
@@ -66,46 +65,39 @@ describe("start-up in the browser", () => {
     }
   });
 
-  // The deletion now ends on the settings' success card; the start-up that follows it does not yet log
-  // the first-run funnel from its first step.
-  test(
-    "a reset to first launch shows the splash again and runs the start-up as a first run",
-    { todo: "the start-up after the deletion card logs no first-run funnel step 1" },
-    async () => {
-      const app = await openApp("/");
-      try {
-        const { page, backend } = app;
-        await page
-          .getByTestId("onboarding-get-started-screen")
-          .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
-        // only a signed-in learner has an account to delete
-        const account = await makeWebAccount(app, "reset.learner@talvora.test");
-        await openSettingsAfterOnboarding(page);
-        await openWelcome(page);
-        await signInFromWelcome(page, account.email, account.password);
-        await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
-        await userBecomes(page, (user) => !user.isAnonymous);
-        await openSettings(page);
-        await resetJournal(backend.url);
-        await confirmAccountEnd(page, "delete-account");
-        const card = page.getByTestId("delete-account-success-dialog");
-        const firstScreen = page.getByTestId("onboarding-get-started-screen");
-        await Promise.race([
-          card.waitFor({ timeout: FIRST_SCREEN_TIMEOUT }),
-          firstScreen.waitFor({ timeout: FIRST_SCREEN_TIMEOUT }),
-        ]);
-        if (await card.isVisible()) await page.getByTestId("delete-account-success-dialog-primary").click();
-        await page
-          .getByTestId("onboarding-get-started-screen")
-          .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
-        const names = await eventually(
-          () => loggedEventNames(backend.url),
-          (list) => list.includes("custom_first_open_funnel_step_10"),
-        );
-        assert.ok(names.includes("custom_first_open_funnel_step_1"));
-      } finally {
-        await app.close();
-      }
-    },
-  );
+  // A deletion resets the app only when the device is left with no anonymous profile: here the account
+  // took over the profile the learner made on this device, so the deletion takes it too. (With a profile
+  // of the device's own left, the deletion ends on its card and the get-started screen, no new start-up.)
+  test("a reset to first launch shows the splash again and runs the start-up as a first run", async () => {
+    const app = await openApp("/");
+    try {
+      const { page, backend } = app;
+      await page
+        .getByTestId("onboarding-get-started-screen")
+        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      const account = await makeWebAccount(app, "reset.learner@talvora.test", null);
+      await openSettingsAfterOnboarding(page);
+      await signInFromWelcome(page, account.email, account.password);
+      await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await userBecomes(page, (user) => !user.isAnonymous);
+      await openSettings(page);
+      await resetJournal(backend.url);
+      await confirmAccountEnd(page, "delete-account");
+      await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await page
+        .getByTestId("onboarding-get-started-screen")
+        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      const names = await eventually(
+        () => loggedEventNames(backend.url),
+        (list) => list.includes("custom_first_open_funnel_step_10"),
+      );
+      assert.ok(names.includes("custom_first_open_funnel_step_1"));
+      assert.ok(names.includes("custom_first_open_funnel_step_10"));
+      // the reset closes the dialog: no card saying the account is gone
+      assert.ok(!names.includes("lnd_account_deleted_popup"));
+      assert.equal(await page.getByTestId("delete-account-success-dialog").count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
 });

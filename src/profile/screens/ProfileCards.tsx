@@ -10,6 +10,7 @@ import {
   rgba,
 } from "@/design-system";
 import { ChevronDown } from "../lazyArt";
+import { CachedPicture } from "./CachedPicture";
 import { useTranslation } from "@/i18n";
 import { ONBOARDING_TARGET_LANGUAGE_IMAGES, isOnboardingTargetLanguage } from "@/store";
 
@@ -36,6 +37,11 @@ export function resolveAvatarSource(tutorKey?: string, tutorCmsId?: number): Ima
   if (key !== undefined && Object.hasOwn(PICTURES, key)) return PICTURES[key];
   const byId = tutorCmsId === undefined ? undefined : KEY_BY_CMS_ID[tutorCmsId];
   return byId === undefined ? undefined : PICTURES[byId];
+}
+
+/** Keyed by the tutor, so that a change of tutor never shows the previous picture in the meantime. */
+export function profileTutorRecyclingKey(tutorKey?: string, tutorCmsId?: number): string {
+  return `profile-tutor-${tutorCmsId ?? tutorKey ?? "unknown"}`;
 }
 
 function RightChevron() {
@@ -73,7 +79,16 @@ export function AvatarSelector({
       testID="profile-tutor-card"
     >
       <View style={styles.tutorPicture}>
-        {picture !== undefined ? <Image source={picture} style={styles.tutorImage} resizeMode="cover" /> : null}
+        {picture !== undefined ? (
+          <CachedPicture
+            source={picture}
+            style={styles.tutorImage}
+            contentFit="cover"
+            priority="high"
+            recyclingKey={profileTutorRecyclingKey(tutorKey, tutorCmsId)}
+            testID="profile-tutor-picture"
+          />
+        ) : null}
       </View>
       <View style={styles.tutorText}>
         <View style={styles.titleRow}>
@@ -132,7 +147,7 @@ export function GenericLanguageSelector(
       testID={props.testID}
     >
       {props.variant === "language" ? (
-        <Image source={flag} style={styles.flag} resizeMode="cover" />
+        <CachedPicture source={flag} style={styles.flag} contentFit="cover" testID="profile-language-flag" />
       ) : (
         <Text variant="largeTitle2" weight="bold" color={colorPrimitives.royalBlue} style={styles.levelCode}>
           {value}

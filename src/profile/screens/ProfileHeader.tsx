@@ -12,6 +12,7 @@ import {
   rgba,
 } from "@/design-system";
 import { ProfileHeaderPlusIcon, ProfileHeaderSettingsIcon } from "../lazyArt";
+import { CachedPicture } from "./CachedPicture";
 import { getNameInitials } from "@/shell";
 
 export function ChevronLeft({ color, width = 24, height = 24 }: { color?: string; width?: number; height?: number }) {
@@ -47,10 +48,11 @@ export function ProfilePicture({
       <Image source={imageAssets.avatar.profileBadgeLaurel} style={styles.laurelImage} resizeMode="contain" />
       <View style={styles.photo}>
         {imageSource !== undefined ? (
-          <Image
+          <CachedPicture
             source={{ uri: imageSource }}
             style={styles.photoImage}
-            resizeMode="cover"
+            contentFit="cover"
+            recyclingKey={imageSource}
             testID="profile-photo-image"
           />
         ) : (
