@@ -7,6 +7,7 @@ import type { AnimationPlayerHandle, AnimationPlayerProps } from "./types";
 // The engine and its glue are half a megabyte of script: they load with the first player shown.
 const loadSurface = () => import("./DotLottieSurface");
 const DotLottieSurface = lazy(loadSurface);
+const SharedLoopSurface = lazy(() => loadSurface().then((m) => ({ default: m.SharedLoopSurface })));
 
 /** Fetches the engine's script ahead of the first player, so showing one does not wait on it. */
 export function preloadAnimationEngine(): Promise<unknown> {
@@ -26,7 +27,17 @@ function run(player: DotLottie, command: Command): void {
  * it plays (webDocument.ts); commands given before the engine has loaded wait for it.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
-  { source, autoPlay = true, loop = true, resizeMode = "contain", speed = 1, textFilters, style, testID },
+  {
+    source,
+    autoPlay = true,
+    loop = true,
+    resizeMode = "contain",
+    speed = 1,
+    textFilters,
+    shared = false,
+    style,
+    testID,
+  },
   ref,
 ) {
   const data = useMemo(() => forWebPlayer(source, textFilters), [source, textFilters]);
@@ -51,6 +62,15 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
 
   useImperativeHandle(ref, () => ({ play: () => command("play"), reset: () => command("reset") }), [command]);
 
+  if (shared) {
+    return (
+      <View style={style} testID={testID}>
+        <Suspense fallback={null}>
+          <SharedLoopSurface data={data} fit={resizeMode} speed={speed} />
+        </Suspense>
+      </View>
+    );
+  }
   return (
     <View style={style} testID={testID}>
       <Suspense fallback={null}>

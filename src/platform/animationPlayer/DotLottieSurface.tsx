@@ -1,4 +1,5 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from "@lottiefiles/dotlottie-react";
+import { useEffect, useRef } from "react";
+import { DotLottie, DotLottieReact, setWasmUrl } from "@lottiefiles/dotlottie-react";
 import type { AnimationDocument, AnimationResizeMode } from "./types";
 import { DOTLOTTIE_WASM_PATH } from "./wasmLocation";
 
@@ -34,3 +35,83 @@ export default function DotLottieSurface({ data, autoplay, loop, fit, speed, onP
     />
   );
 }
+
+// The shared copy's side in pixels: sharp at the size the small loops are drawn (72 points) on dense screens.
+const SHARED_SIDE = Math.round(96 * Math.min(typeof window === "undefined" ? 1 : window.devicePixelRatio || 1, 3));
+
+type SharedLoop = { canvas: OffscreenCanvas; player: DotLottie | null; mirrors: Set<HTMLCanvasElement> };
+const sharedLoops = new WeakMap<AnimationDocument, SharedLoop>();
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 300 });
+  else setTimeout(work, 0);
+}
+
+function paint(mirror: HTMLCanvasElement, source: OffscreenCanvas): void {
+  const context = mirror.getContext("2d");
+  if (!context) return;
+  context.clearRect(0, 0, mirror.width, mirror.height);
+  context.drawImage(source, 0, 0);
+}
+
+/**
+ * One player per document, made when the page is idle and kept for the visit: a new copy on screen
+ * only copies its frames, so showing one costs no player (making one blocks a slow phone for a frame).
+ */
+function sharedLoopOf(data: AnimationDocument, speed: number, fit: AnimationResizeMode): SharedLoop {
+  const known = sharedLoops.get(data);
+  if (known) return known;
+  const loop: SharedLoop = { canvas: new OffscreenCanvas(SHARED_SIDE, SHARED_SIDE), player: null, mirrors: new Set() };
+  sharedLoops.set(data, loop);
+  whenIdle(() => {
+    const player = new DotLottie({
+      canvas: loop.canvas,
+      data: data as unknown as Record<string, unknown>,
+      autoplay: true,
+      loop: true,
+      speed,
+      layout: { fit, align: CENTRED },
+      renderConfig: { autoResize: false, freezeOnOffscreen: false, devicePixelRatio: 1 },
+    });
+    player.addEventListener("load", () => {
+      if (loop.mirrors.size === 0) player.pause();
+    });
+    player.addEventListener("render", () => {
+      for (const mirror of loop.mirrors) paint(mirror, loop.canvas);
+    });
+    loop.player = player;
+  });
+  return loop;
+}
+
+export interface SharedLoopSurfaceProps {
+  data: AnimationDocument;
+  fit: AnimationResizeMode;
+  speed: number;
+}
+
+/** A looping animation drawn from the document's shared player; it plays while any copy is shown. */
+export function SharedLoopSurface({ data, fit, speed }: SharedLoopSurfaceProps) {
+  const mirrorRef = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const mirror = mirrorRef.current;
+    if (!mirror) return undefined;
+    const loop = sharedLoopOf(data, speed, fit);
+    loop.mirrors.add(mirror);
+    const { player } = loop;
+    if (player?.isLoaded) {
+      paint(mirror, loop.canvas);
+      if (!player.isPlaying) player.play();
+    }
+    return () => {
+      loop.mirrors.delete(mirror);
+      if (loop.mirrors.size === 0 && loop.player?.isPlaying) loop.player.pause();
+    };
+  }, [data, fit, speed]);
+  return <canvas ref={mirrorRef} width={SHARED_SIDE} height={SHARED_SIDE} style={MIRROR_STYLES[fit]} />;
+}
+
+const MIRROR_STYLES = {
+  contain: { ...FILL, objectFit: "contain", display: "block" },
+  cover: { ...FILL, objectFit: "cover", display: "block" },
+} as const;
