@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
-import { DotLottie, DotLottieReact, setWasmUrl } from "@lottiefiles/dotlottie-react";
+import { DotLottieReact, setWasmUrl, type DotLottie } from "@lottiefiles/dotlottie-react";
+import { createRoot } from "react-dom/client";
 import type { AnimationDocument, AnimationResizeMode } from "./types";
 import { DOTLOTTIE_WASM_PATH } from "./wasmLocation";
 
@@ -39,48 +40,61 @@ export default function DotLottieSurface({ data, autoplay, loop, fit, speed, onP
 // The shared copy's side in pixels: sharp at the size the small loops are drawn (72 points) on dense screens.
 const SHARED_SIDE = Math.round(96 * Math.min(typeof window === "undefined" ? 1 : window.devicePixelRatio || 1, 3));
 
-type SharedLoop = { canvas: OffscreenCanvas; player: DotLottie | null; mirrors: Set<HTMLCanvasElement> };
+type SharedLoop = { source: HTMLCanvasElement | null; player: DotLottie | null; mirrors: Set<HTMLCanvasElement> };
 const sharedLoops = new WeakMap<AnimationDocument, SharedLoop>();
+const SHARED_RENDER_CONFIG = { autoResize: false, freezeOnOffscreen: false, devicePixelRatio: 1 };
 
 function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(work, { timeout: 300 });
   else setTimeout(work, 0);
 }
 
-function paint(mirror: HTMLCanvasElement, source: OffscreenCanvas): void {
+function paint(mirror: HTMLCanvasElement, source: HTMLCanvasElement): void {
   const context = mirror.getContext("2d");
   if (!context) return;
   context.clearRect(0, 0, mirror.width, mirror.height);
-  context.drawImage(source, 0, 0);
+  context.drawImage(source, 0, 0, mirror.width, mirror.height);
 }
 
 /**
  * One player per document, made when the page is idle and kept for the visit: a new copy on screen
  * only copies its frames, so showing one costs no player (making one blocks a slow phone for a frame).
+ * The player draws on a canvas outside the page, in a root of its own; the package exposes the player
+ * only through its component.
  */
 function sharedLoopOf(data: AnimationDocument, speed: number, fit: AnimationResizeMode): SharedLoop {
   const known = sharedLoops.get(data);
   if (known) return known;
-  const loop: SharedLoop = { canvas: new OffscreenCanvas(SHARED_SIDE, SHARED_SIDE), player: null, mirrors: new Set() };
+  const loop: SharedLoop = { source: null, player: null, mirrors: new Set() };
   sharedLoops.set(data, loop);
-  whenIdle(() => {
-    const player = new DotLottie({
-      canvas: loop.canvas,
-      data: data as unknown as Record<string, unknown>,
-      autoplay: true,
-      loop: true,
-      speed,
-      layout: { fit, align: CENTRED },
-      renderConfig: { autoResize: false, freezeOnOffscreen: false, devicePixelRatio: 1 },
-    });
+  const onPlayer = (player: DotLottie | null) => {
+    if (!player || loop.player) return;
+    const source = player.canvas as HTMLCanvasElement;
+    // outside the page the canvas measures nothing, so the player keeps this size
+    source.width = SHARED_SIDE;
+    source.height = SHARED_SIDE;
+    loop.source = source;
+    loop.player = player;
     player.addEventListener("load", () => {
       if (loop.mirrors.size === 0) player.pause();
     });
     player.addEventListener("render", () => {
-      for (const mirror of loop.mirrors) paint(mirror, loop.canvas);
+      for (const mirror of loop.mirrors) paint(mirror, source);
     });
-    loop.player = player;
-  });
+  };
+  whenIdle(() =>
+    createRoot(document.createElement("div")).render(
+      <DotLottieReact
+        data={data as unknown as Record<string, unknown>}
+        autoplay
+        loop
+        speed={speed}
+        layout={{ fit, align: CENTRED }}
+        renderConfig={SHARED_RENDER_CONFIG}
+        dotLottieRefCallback={onPlayer}
+      />,
+    ),
+  );
   return loop;
 }
 
@@ -98,9 +112,9 @@ export function SharedLoopSurface({ data, fit, speed }: SharedLoopSurfaceProps) 
     if (!mirror) return undefined;
     const loop = sharedLoopOf(data, speed, fit);
     loop.mirrors.add(mirror);
-    const { player } = loop;
-    if (player?.isLoaded) {
-      paint(mirror, loop.canvas);
+    const { player, source } = loop;
+    if (player?.isLoaded && source) {
+      paint(mirror, source);
       if (!player.isPlaying) player.play();
     }
     return () => {
