@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, useTransition, type RefObject } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import {
@@ -159,18 +159,23 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
     onInterestsSheetInitialSelectionChange: props.onInterestsSheetInitialSelectionChange,
   });
 
-  // A dock that is fading out still takes presses; only the dock on show may submit.
+  // A tap's answer and the next step render in slices, so a slow phone goes on drawing frames meanwhile.
+  // A dock that is fading out still takes presses; only the dock on show may submit, once.
+  const [isAnswerPending, startAnswer] = useTransition();
   const { handleSubmitPress } = answers;
   const submitFromDock = useCallback(() => {
-    if (shouldShowSubmitDock) handleSubmitPress();
-  }, [shouldShowSubmitDock, handleSubmitPress]);
+    if (shouldShowSubmitDock && !isAnswerPending) startAnswer(handleSubmitPress);
+  }, [shouldShowSubmitDock, isAnswerPending, handleSubmitPress]);
 
   // Stable for the whole visit, so the steps that are not being answered are not drawn again.
   const latestPillPress = useRef(answers.handlePillPress);
   useEffect(() => {
     latestPillPress.current = answers.handlePillPress;
   }, [answers.handlePillPress]);
-  const onPillPress = useCallback((option: ChatOnboardingPillOption) => latestPillPress.current(option), []);
+  const onPillPress = useCallback(
+    (option: ChatOnboardingPillOption) => startAnswer(() => latestPillPress.current(option)),
+    [],
+  );
 
   const onTimePickerInteractionStart = useCallback(() => setTimePickerActive(true), []);
   const onTimePickerInteractionEnd = useCallback(() => setTimePickerActive(false), []);
