@@ -8,8 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
-import { colorPrimitives, colorTokens, normalize, Text } from "@/design-system";
+import { colorPrimitives, colorTokens, getLoadedGestureScrollView, normalize, Text } from "@/design-system";
 import { lightFeedback } from "@/shell";
 import {
   DEFAULT_PRACTICE_HOUR,
@@ -27,10 +26,9 @@ const WHEEL_WIDTH = normalize(88);
 const IS_WEB = Platform.OS === "web";
 // A mouse drag does not scroll a page's box, so the web build moves the wheel with the pointer itself.
 const DRAG_THRESHOLD = 4;
-// The gesture-aware list keeps the chat around it from taking the wheel's drags; old Android snaps its
-// plain list by row height instead (snapping at offsets is unreliable there).
+// The gesture-aware list (it loads with the kit, before the chat shows) keeps the chat around it from
+// taking the wheel's drags; old Android snaps its plain list by row height instead.
 const USES_PLAIN_LIST = Platform.OS === "android" && Number(Platform.Version) <= 30;
-const WheelList = USES_PLAIN_LIST ? ScrollView : GestureScrollView;
 type WheelListHandle = { scrollTo(options: { y: number; animated: boolean }): void };
 
 const ROW_LOOKS = [
@@ -190,6 +188,7 @@ export function ChatOnboardingTimePickerColumn({
   }, [binding, values.length, selectedIndex, onIndexChange, onInteractionStart, onInteractionEnd]);
   useEffect(() => () => wheel.dispose(), [wheel]);
 
+  const [WheelList] = useState(() => (USES_PLAIN_LIST ? null : getLoadedGestureScrollView()) ?? ScrollView);
   const snapping = useMemo(
     () =>
       USES_PLAIN_LIST

@@ -7,7 +7,6 @@ import type { AnimationPlayerHandle, AnimationPlayerProps } from "./types";
 // The engine and its glue are half a megabyte of script: they load with the first player shown.
 const loadSurface = () => import("./DotLottieSurface");
 const DotLottieSurface = lazy(loadSurface);
-const SharedLoopSurface = lazy(() => loadSurface().then((m) => ({ default: m.SharedLoopSurface })));
 
 /** Fetches the engine's script ahead of the first player, so showing one does not wait on it. */
 export function preloadAnimationEngine(): Promise<unknown> {
@@ -62,15 +61,6 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
 
   useImperativeHandle(ref, () => ({ play: () => command("play"), reset: () => command("reset") }), [command]);
 
-  if (shared) {
-    return (
-      <View style={style} testID={testID}>
-        <Suspense fallback={null}>
-          <SharedLoopSurface data={data} fit={resizeMode} speed={speed} />
-        </Suspense>
-      </View>
-    );
-  }
   return (
     <View style={style} testID={testID}>
       <Suspense fallback={null}>
@@ -80,6 +70,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
           loop={loop}
           fit={resizeMode}
           speed={speed}
+          shared={shared}
           onPlayer={onPlayer}
         />
       </Suspense>

@@ -18,11 +18,22 @@ export interface DotLottieSurfaceProps {
   loop: boolean;
   fit: AnimationResizeMode;
   speed: number;
+  /** Draws the document's shared player (see `SharedLoopSurface`); no player of its own is made. */
+  shared: boolean;
   onPlayer: (player: DotLottie | null) => void;
 }
 
 /** The web renderer on a canvas that fills its parent. Loaded apart from the app's first download. */
-export default function DotLottieSurface({ data, autoplay, loop, fit, speed, onPlayer }: DotLottieSurfaceProps) {
+export default function DotLottieSurface({
+  data,
+  autoplay,
+  loop,
+  fit,
+  speed,
+  shared,
+  onPlayer,
+}: DotLottieSurfaceProps) {
+  if (shared) return <SharedLoopSurface data={data} fit={fit} speed={speed} />;
   return (
     <DotLottieReact
       data={data as unknown as Record<string, unknown>}
@@ -98,14 +109,14 @@ function sharedLoopOf(data: AnimationDocument, speed: number, fit: AnimationResi
   return loop;
 }
 
-export interface SharedLoopSurfaceProps {
+interface SharedLoopSurfaceProps {
   data: AnimationDocument;
   fit: AnimationResizeMode;
   speed: number;
 }
 
 /** A looping animation drawn from the document's shared player; it plays while any copy is shown. */
-export function SharedLoopSurface({ data, fit, speed }: SharedLoopSurfaceProps) {
+function SharedLoopSurface({ data, fit, speed }: SharedLoopSurfaceProps) {
   const mirrorRef = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const mirror = mirrorRef.current;
