@@ -28,7 +28,7 @@ const IS_WEB = Platform.OS === "web";
 const DRAG_THRESHOLD = 4;
 // The gesture-aware list (it loads with the kit, before the chat shows) keeps the chat around it from
 // taking the wheel's drags; old Android snaps its plain list by row height instead.
-const USES_PLAIN_LIST = Platform.OS === "android" && Number(Platform.Version) <= 30;
+const usesPlainList = () => Platform.OS === "android" && Number(Platform.Version) <= 30;
 type WheelListHandle = { scrollTo(options: { y: number; animated: boolean }): void };
 
 const ROW_LOOKS = [
@@ -188,13 +188,14 @@ export function ChatOnboardingTimePickerColumn({
   }, [binding, values.length, selectedIndex, onIndexChange, onInteractionStart, onInteractionEnd]);
   useEffect(() => () => wheel.dispose(), [wheel]);
 
-  const [WheelList] = useState(() => (USES_PLAIN_LIST ? null : getLoadedGestureScrollView()) ?? ScrollView);
+  const [plain] = useState(usesPlainList);
+  const [WheelList] = useState(() => (plain ? null : getLoadedGestureScrollView()) ?? ScrollView);
   const snapping = useMemo(
     () =>
-      USES_PLAIN_LIST
+      plain
         ? { snapToInterval: PRACTICE_TIME_PICKER_ITEM_HEIGHT }
         : { snapToOffsets: values.map((_, index) => index * PRACTICE_TIME_PICKER_ITEM_HEIGHT) },
-    [values],
+    [plain, values],
   );
 
   return (
