@@ -1,46 +1,38 @@
-import { Platform, Text, View, type ViewProps } from "react-native";
+import { Platform, Text } from "react-native";
 import { renderAsync, screen } from "@testing-library/react-native";
 import { StepFade } from "../content/StepFade";
+import { fadeOutLeavingNode } from "../content/stepLeaving";
 
-type FrameProps = ViewProps & { exiting?: { kind: string; duration: number } };
-// The animation library's frame, as loaded with the kit: it shows what it was asked to draw.
-function mockRecordingFrame({ exiting, style, children }: FrameProps) {
-  return (
-    <View testID="motion-frame" accessibilityHint={JSON.stringify(exiting)} style={style}>
-      {children}
-    </View>
-  );
-}
+// The page's side of the leaving fade is checked in the browser; here, who asks for it and how long.
+jest.mock("../content/stepLeaving", () => ({ fadeOutLeavingNode: jest.fn() }));
+const fadeOut = jest.mocked(fadeOutLeavingNode);
 
-jest.mock("@/design-system", () => ({
-  ...jest.requireActual("@/design-system"),
-  getLoadedMotionFrame: () => mockRecordingFrame,
-}));
-
-const DOCK = { position: "absolute", left: 0, right: 0, bottom: 0 } as const;
+beforeEach(() => fadeOut.mockClear());
 
 describe("a step's fade frame", () => {
   it.each([
-    ["web", { kind: "fade", duration: 340 }],
-    ["ios", null],
-    ["android", null],
-  ] as const)("on %s, leaves with %j", async (os, exit) => {
+    ["web", true],
+    ["ios", false],
+    ["android", false],
+  ] as const)("on %s, fades out when it goes: %s", async (os, fades) => {
     jest.replaceProperty(Platform, "OS", os);
-    await renderAsync(
-      <StepFade style={DOCK}>
+    const { unmountAsync } = await renderAsync(
+      <StepFade testID="frame">
         <Text>dock</Text>
       </StepFade>,
     );
-    expect(screen.getByText("dock")).toBeOnTheScreen();
-    const frames = screen.queryAllByTestId("motion-frame");
-    if (!exit) {
+    expect(screen.getByTestId("frame")).toBeOnTheScreen();
+    expect(fadeOut).not.toHaveBeenCalled();
+    await unmountAsync();
+    if (!fades) {
       // the phones fade removed views through the layout animation
-      expect(frames).toHaveLength(0);
+      expect(fadeOut).not.toHaveBeenCalled();
       return;
     }
-    expect(frames).toHaveLength(1);
-    expect(JSON.parse(frames[0].props.accessibilityHint as string)).toEqual(exit);
-    // the frame holds the place (a dock stays pinned to the bottom while it fades)
-    expect(frames[0]).toHaveStyle(DOCK);
+    expect(fadeOut).toHaveBeenCalledTimes(1);
+    const [node, duration] = fadeOut.mock.calls[0];
+    expect(duration).toBe(340);
+    // the frame's own view, taken before it left
+    expect(node).toBeTruthy();
   });
 });

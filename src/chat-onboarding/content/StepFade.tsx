@@ -1,16 +1,13 @@
-import { useEffect, useState, type ReactNode } from "react";
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from "react-native";
-import { getLoadedMotionFrame } from "@/design-system";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { Animated, Easing, Platform, type StyleProp, type View, type ViewStyle } from "react-native";
 import { STEP_LAYOUT_ANIMATION_MS } from "./reveal";
-
-const STEP_EXIT = { kind: "fade", duration: STEP_LAYOUT_ANIMATION_MS };
+import { fadeOutLeavingNode } from "./stepLeaving";
 
 /**
  * A frame that fades in over 340 ms when it shows and out when it goes, on the web too, where the kit's
- * layout animation does nothing. The fade-in is the kit's own opacity animation rather than the
- * animation library's entering animations: those measure every frame on each commit of the screen, and
- * a step's reveal then drops frames on a slow phone. The library draws only the leaving (on the web),
- * which costs nothing until the frame goes.
+ * layout animation does nothing. Both fades are drawn here rather than by the animation library's
+ * entering and exiting animations: those measure their frame on each commit of the screen, and a
+ * step's reveal then drops frames on a slow phone.
  */
 export function StepFade({
   children,
@@ -22,8 +19,7 @@ export function StepFade({
   testID?: string;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
-  // Chosen once, so a frame never swaps the tree it has drawn; on the phones the layout animation fades.
-  const [Frame] = useState(() => (Platform.OS === "web" ? getLoadedMotionFrame() : null));
+  const frame = useRef<View>(null);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
@@ -34,19 +30,16 @@ export function StepFade({
     fade.start();
     return () => fade.stop();
   }, [opacity]);
-  if (!Frame) {
-    return (
-      <Animated.View style={[style, { opacity }]} testID={testID}>
-        {children}
-      </Animated.View>
-    );
-  }
-  // the outer frame takes the place and the leaving; the inner one only the fade-in
+  // Runs before React takes the frame out of the page; on the phones the layout animation fades it.
+  useLayoutEffect(() => {
+    const node = frame.current;
+    return () => {
+      if (Platform.OS === "web") fadeOutLeavingNode(node as unknown as HTMLElement | null, STEP_LAYOUT_ANIMATION_MS);
+    };
+  }, []);
   return (
-    <Frame exiting={STEP_EXIT} style={style}>
-      <Animated.View style={{ opacity }} testID={testID}>
-        {children}
-      </Animated.View>
-    </Frame>
+    <Animated.View ref={frame} style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
   );
 }
