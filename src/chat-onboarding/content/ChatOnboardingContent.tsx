@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useTransition, type RefObject } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import {
@@ -160,12 +160,15 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
   });
 
   // A tap's answer and the next step render in slices, so a slow phone goes on drawing frames meanwhile.
-  // A dock that is fading out still takes presses; only the dock on show may submit, once.
-  const [isAnswerPending, startAnswer] = useTransition();
-  const { handleSubmitPress } = answers;
+  // A dock that is fading out still takes presses; only the dock on show may submit, once per question.
+  const { handleSubmitPress, isSubmitEnabled } = answers;
+  const { revealedStepCount } = reveal;
+  const submittedAt = useRef(-1);
   const submitFromDock = useCallback(() => {
-    if (shouldShowSubmitDock && !isAnswerPending) startAnswer(handleSubmitPress);
-  }, [shouldShowSubmitDock, isAnswerPending, handleSubmitPress]);
+    if (!shouldShowSubmitDock || !isSubmitEnabled || submittedAt.current === revealedStepCount) return;
+    submittedAt.current = revealedStepCount;
+    startTransition(handleSubmitPress);
+  }, [shouldShowSubmitDock, isSubmitEnabled, revealedStepCount, handleSubmitPress]);
 
   // Stable for the whole visit, so the steps that are not being answered are not drawn again.
   const latestPillPress = useRef(answers.handlePillPress);
@@ -173,7 +176,7 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
     latestPillPress.current = answers.handlePillPress;
   }, [answers.handlePillPress]);
   const onPillPress = useCallback(
-    (option: ChatOnboardingPillOption) => startAnswer(() => latestPillPress.current(option)),
+    (option: ChatOnboardingPillOption) => startTransition(() => latestPillPress.current(option)),
     [],
   );
 
