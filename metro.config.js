@@ -15,13 +15,18 @@ const publicSettings = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ""}:${createHash("sha256").update(publicSettings).digest("hex")}`;
 
 const gestureHandlerRootOnly = path.resolve(__dirname, "metro/gestureHandlerRootOnly.js");
+const gestureList = path.resolve(__dirname, "src/design-system/sheets/gestureList.ts");
 const zodLocalesStub = path.resolve(__dirname, "metro/zodEnglishLocaleOnly.js");
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === "react-native-gesture-handler") {
-    // The sheet library drives its pans with the whole gesture library; it loads lazily with the sheets.
-    if (context.originModulePath.includes(`${path.sep}@gorhom${path.sep}bottom-sheet${path.sep}`)) {
+    // The sheet library drives its pans with the whole gesture library, and the kit's gesture-aware list
+    // comes from it too; both load lazily with the sheets.
+    if (
+      context.originModulePath.includes(`${path.sep}@gorhom${path.sep}bottom-sheet${path.sep}`) ||
+      context.originModulePath === gestureList
+    ) {
       return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
     }
     return { type: "sourceFile", filePath: gestureHandlerRootOnly };

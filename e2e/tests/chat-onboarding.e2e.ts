@@ -49,6 +49,33 @@ async function dragWheel(page: Page, testId: string, dy: number) {
 }
 
 /**
+ * Samples, once a frame for `ms`, the drawn opacity of the element with the test id (its own times its
+ * ancestors'), or null while there is none. Read the samples with `leavingSamples`.
+ */
+async function sampleOpacity(page: Page, testId: string, ms: number) {
+  await page.evaluate("window.__name = (f) => f");
+  await page.evaluate(
+    ([id, duration]) => {
+      const samples: (number | null)[] = [];
+      (window as unknown as { opacitySamples: (number | null)[] }).opacitySamples = samples;
+      const start = performance.now();
+      const frame = (now: number) => {
+        let node = document.querySelector(`[data-testid="${id}"]`);
+        let opacity: number | null = node ? 1 : null;
+        for (; node && opacity !== null; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        samples.push(opacity);
+        if (now - start < Number(duration)) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    [testId, ms] as const,
+  );
+}
+
+const leavingSamples = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opacitySamples: (number | null)[] }).opacitySamples);
+
+/**
  * The browser's notification prompt, answered "granted" and counted in `window.notificationPrompts`.
  * Written without named functions or classes: the page gets this code as text, without the helpers the
  * test's compiler would add for their names.
@@ -126,7 +153,19 @@ describe("the chat onboarding", () => {
     await visible(page, "chat-onboarding-pill-B1");
     await page.getByTestId("chat-onboarding-pill-B1").click();
     await shot(page, "07-level");
+    // the answered step's dock fades out (about 340 ms), then goes, long before the next one comes
+    await visible(page, "chat-onboarding-submit");
+    await sampleOpacity(page, "chat-onboarding-submit", 1000);
     await submit(page);
+    await page.waitForTimeout(1100);
+    const dock = await leavingSamples(page);
+    const fading = dock.filter((opacity): opacity is number => opacity !== null && opacity > 0.05 && opacity < 0.95);
+    assert.ok(fading.length >= 3, `the dock fades out over several frames: ${JSON.stringify(dock)}`);
+    assert.ok(
+      fading.every((opacity, i) => i === 0 || opacity <= fading[i - 1] + 0.01),
+      `the dock's opacity only falls: ${JSON.stringify(fading)}`,
+    );
+    assert.equal(dock.at(-1), null, "the faded dock is gone");
 
     await visible(page, "chat-onboarding-pill-careerJob");
     await page.getByTestId("chat-onboarding-pill-careerJob").click();

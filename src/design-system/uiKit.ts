@@ -12,3 +12,5 @@ export * as reanimated from "react-native-reanimated";
 export { ChatOnboardingNameInput } from "./components/onboarding/ChatOnboardingNameInput";
 // The native-language sheet, drawn by the chat onboarding and the lesson's "More".
 export { ChatOnboardingNativeLanguageSheet, NativeLanguageNoResults } from "./sheets/nativeLanguage/sheets";
+// The gesture-aware list, for the chat onboarding's wheels.
+export { GestureScrollView } from "./sheets/gestureList";

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import {
@@ -159,18 +159,26 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
     onInterestsSheetInitialSelectionChange: props.onInterestsSheetInitialSelectionChange,
   });
 
-  // A dock that is fading out still takes presses; only the dock on show may submit.
-  const { handleSubmitPress } = answers;
+  // A tap's answer and the next step render in slices, so a slow phone goes on drawing frames meanwhile.
+  // A dock that is fading out still takes presses; only the dock on show may submit, once per question.
+  const { handleSubmitPress, isSubmitEnabled } = answers;
+  const { revealedStepCount } = reveal;
+  const submittedAt = useRef(-1);
   const submitFromDock = useCallback(() => {
-    if (shouldShowSubmitDock) handleSubmitPress();
-  }, [shouldShowSubmitDock, handleSubmitPress]);
+    if (!shouldShowSubmitDock || !isSubmitEnabled || submittedAt.current === revealedStepCount) return;
+    submittedAt.current = revealedStepCount;
+    startTransition(handleSubmitPress);
+  }, [shouldShowSubmitDock, isSubmitEnabled, revealedStepCount, handleSubmitPress]);
 
   // Stable for the whole visit, so the steps that are not being answered are not drawn again.
   const latestPillPress = useRef(answers.handlePillPress);
   useEffect(() => {
     latestPillPress.current = answers.handlePillPress;
   }, [answers.handlePillPress]);
-  const onPillPress = useCallback((option: ChatOnboardingPillOption) => latestPillPress.current(option), []);
+  const onPillPress = useCallback(
+    (option: ChatOnboardingPillOption) => startTransition(() => latestPillPress.current(option)),
+    [],
+  );
 
   const onTimePickerInteractionStart = useCallback(() => setTimePickerActive(true), []);
   const onTimePickerInteractionEnd = useCallback(() => setTimePickerActive(false), []);

@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from "react";
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from "react-native";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { Animated, Easing, Platform, type StyleProp, type View, type ViewStyle } from "react-native";
 import { STEP_LAYOUT_ANIMATION_MS } from "./reveal";
+import { fadeOutLeavingNode } from "./stepLeaving";
 
 /**
- * A frame that fades in over 340 ms when it shows, on the web too, where the kit's layout animation does
- * nothing. The kit's own opacity animation is used rather than the animation library's entering
- * animations: those measure every frame on each commit of the screen, and a step's reveal then drops
- * frames on a slow phone.
+ * A frame that fades in over 340 ms when it shows and out when it goes, on the web too, where the kit's
+ * layout animation does nothing. Both fades are drawn here rather than by the animation library's
+ * entering and exiting animations: those measure their frame on each commit of the screen, and a
+ * step's reveal then drops frames on a slow phone.
  */
 export function StepFade({
   children,
@@ -18,6 +19,7 @@ export function StepFade({
   testID?: string;
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const frame = useRef<View>(null);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
@@ -28,8 +30,15 @@ export function StepFade({
     fade.start();
     return () => fade.stop();
   }, [opacity]);
+  // Runs before React takes the frame out of the page; on the phones the layout animation fades it.
+  useLayoutEffect(() => {
+    const node = frame.current;
+    return () => {
+      if (Platform.OS === "web") fadeOutLeavingNode(node as unknown as HTMLElement | null, STEP_LAYOUT_ANIMATION_MS);
+    };
+  }, []);
   return (
-    <Animated.View style={[style, { opacity }]} testID={testID}>
+    <Animated.View ref={frame} style={[style, { opacity }]} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { logChatOnboardingStepLnd } from "./analytics";
 import { configureStepLayoutAnimation, enableAndroidLayoutAnimation } from "./layoutAnimation";
 import {
@@ -75,8 +75,11 @@ export function useChatOnboardingStepReveal(steps: readonly ChatOnboardingStep[]
       slot,
       () => {
         configureStepLayoutAnimation();
-        setCounts((current) =>
-          current.steps !== steps ? current : { ...current, loaded: Math.min(current.loaded + 1, current.revealed) },
+        // the text and the step's input come in rendered in slices, so frames go on being drawn
+        startTransition(() =>
+          setCounts((current) =>
+            current.steps !== steps ? current : { ...current, loaded: Math.min(current.loaded + 1, current.revealed) },
+          ),
         );
       },
       ONBOARDING_MESSAGE_REVEAL_MS,

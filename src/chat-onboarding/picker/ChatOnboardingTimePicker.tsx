@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { colorPrimitives, colorTokens, normalize, Text } from "@/design-system";
+import { colorPrimitives, colorTokens, getLoadedGestureScrollView, normalize, Text } from "@/design-system";
 import { lightFeedback } from "@/shell";
 import {
   DEFAULT_PRACTICE_HOUR,
@@ -26,6 +26,10 @@ const WHEEL_WIDTH = normalize(88);
 const IS_WEB = Platform.OS === "web";
 // A mouse drag does not scroll a page's box, so the web build moves the wheel with the pointer itself.
 const DRAG_THRESHOLD = 4;
+// The gesture-aware list (it loads with the kit, before the chat shows) keeps the chat around it from
+// taking the wheel's drags; old Android snaps its plain list by row height instead.
+const usesPlainList = () => Platform.OS === "android" && Number(Platform.Version) <= 30;
+type WheelListHandle = { scrollTo(options: { y: number; animated: boolean }): void };
 
 const ROW_LOOKS = [
   { weight: "semibold", color: colorTokens.textColor.primaryDark, opacity: 1 },
@@ -85,7 +89,7 @@ type WheelCallbacks = Pick<ColumnProps, "onIndexChange" | "onInteractionStart" |
 /** One wheel's controller with its list handle, scroll reader and (on the web) drag handling. */
 function createWheelBinding(count: number, selectedIndex: number, onHighlight: (index: number) => void) {
   const rowHeight = PRACTICE_TIME_PICKER_ITEM_HEIGHT;
-  let scroll: ScrollView | null = null;
+  let scroll: WheelListHandle | null = null;
   let callbacks: WheelCallbacks = { onIndexChange: () => undefined };
   let programmaticUntil = 0;
   let dragging = false;
@@ -148,7 +152,7 @@ function createWheelBinding(count: number, selectedIndex: number, onHighlight: (
   return {
     wheel,
     pointerHandlers,
-    setList: (view: ScrollView | null) => {
+    setList: (view: WheelListHandle | null) => {
       scroll = view;
     },
     update(next: WheelCallbacks & { count: number; selectedIndex: number }) {
@@ -184,12 +188,20 @@ export function ChatOnboardingTimePickerColumn({
   }, [binding, values.length, selectedIndex, onIndexChange, onInteractionStart, onInteractionEnd]);
   useEffect(() => () => wheel.dispose(), [wheel]);
 
-  const snapOffsets = useMemo(() => values.map((_, index) => index * PRACTICE_TIME_PICKER_ITEM_HEIGHT), [values]);
+  const [plain] = useState(usesPlainList);
+  const [WheelList] = useState(() => (plain ? null : getLoadedGestureScrollView()) ?? ScrollView);
+  const snapping = useMemo(
+    () =>
+      plain
+        ? { snapToInterval: PRACTICE_TIME_PICKER_ITEM_HEIGHT }
+        : { snapToOffsets: values.map((_, index) => index * PRACTICE_TIME_PICKER_ITEM_HEIGHT) },
+    [plain, values],
+  );
 
   return (
     <View style={styles.wheel} testID={testID} {...(IS_WEB ? pointerHandlers : {})}>
       <View pointerEvents="none" style={styles.highlight} />
-      <ScrollView
+      <WheelList
         ref={setList}
         showsVerticalScrollIndicator={false}
         bounces={false}
@@ -197,7 +209,7 @@ export function ChatOnboardingTimePickerColumn({
         decelerationRate="fast"
         scrollEventThrottle={16}
         nestedScrollEnabled={false}
-        snapToOffsets={snapOffsets}
+        {...snapping}
         contentContainerStyle={styles.list}
         onContentSizeChange={() => wheel.contentLaidOut()}
         onScroll={onScroll}
@@ -221,7 +233,7 @@ export function ChatOnboardingTimePickerColumn({
             testID={testID ? `${testID}-row-${label}` : undefined}
           />
         ))}
-      </ScrollView>
+      </WheelList>
     </View>
   );
 }

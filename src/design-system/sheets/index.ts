@@ -20,6 +20,7 @@ export {
   V2LevelBars,
   preloadSheetKit,
   getLoadedMotionFrame,
+  getLoadedGestureScrollView,
 } from "./lazySheets";
 export { useBottomSheetV2 } from "./useBottomSheetV2";
 export { useFullscreenFooterClearance } from "./useFullscreenFooterClearance";
@@ -30,6 +31,7 @@ export { buildCefrLevelOptions, BAR_HEIGHTS } from "./level/levelOptions";
 export { clampRating } from "./rate/ratingValue";
 export type { BottomSheetV2Props } from "./BottomSheetV2";
 export type { MotionFrameProps, MotionSpec } from "./motion/MotionFrame";
+export type { GestureScrollViewType } from "./gestureListType";
 export type { BottomSheetV2Controller, BottomSheetV2Handle, BottomSheetV2Variant, SheetAction } from "./types";
 export type { ScoreBand } from "./feedback/scoreBand";
 export type { FeedbackRecord, PronunciationWord, V2FeedbackSheetProps } from "./feedback/V2FeedbackSheet";

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { lazyComponent } from "@/design-system/components/lazyComponent";
+import type { GestureScrollViewType } from "./gestureListType";
 import type { MotionFrameProps } from "./motion/MotionFrame";
 
 // Under Jest the entries load the sheet kit alone: the design system's lazy chunk also holds the
@@ -79,5 +80,9 @@ export function preloadSheetKit(): Promise<void> {
 }
 
 export function getLoadedMotionFrame(): ComponentType<MotionFrameProps> | null {
+  return null;
+}
+
+export function getLoadedGestureScrollView(): GestureScrollViewType | null {
   return null;
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { lazyComponent } from "@/design-system/components/lazyComponent";
+import type { GestureScrollViewType } from "./gestureListType";
 import type { MotionFrameProps } from "./motion/MotionFrame";
 
 // The sheets and the modal library under them load with the first screen that draws one, so the web
@@ -74,12 +75,14 @@ export const V2PracticeGoalSheet = lazyComponent(
 export const V2LevelBars = lazyComponent(() => loadKit().then((m) => ({ default: m.V2LevelBars })), "V2LevelBars");
 
 let loadedMotionFrame: ComponentType<MotionFrameProps> | null = null;
+let loadedGestureScrollView: GestureScrollViewType | null = null;
 
 /** Loads the kit ahead of a screen that draws with it; settles either way. */
 export function preloadSheetKit(): Promise<void> {
   return loadKit().then(
     (m) => {
       loadedMotionFrame = m.MotionFrame;
+      loadedGestureScrollView = m.GestureScrollView;
     },
     () => undefined,
   );
@@ -88,6 +91,11 @@ export function preloadSheetKit(): Promise<void> {
 /** The kit's animated frame once the kit has loaded; null before (draw a plain view then). */
 export function getLoadedMotionFrame(): ComponentType<MotionFrameProps> | null {
   return loadedMotionFrame;
+}
+
+/** The gesture library's scroll view once the kit has loaded; null before (use the plain one then). */
+export function getLoadedGestureScrollView(): GestureScrollViewType | null {
+  return loadedGestureScrollView;
 }
 export const ChatOnboardingNativeLanguageSheet = lazyComponent(
   () => loadKit().then((m) => ({ default: m.ChatOnboardingNativeLanguageSheet })),

@@ -13,6 +13,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
     resizeMode = "contain",
     speed = 1,
     textFilters = NO_TEXT_FILTERS,
+    shared = false,
     style,
     testID,
   },
@@ -32,8 +33,8 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
       ref={view}
       // the native players copy what they need; the shared document itself is never written to
       source={source as unknown as AnimationObject}
-      autoPlay={autoPlay}
-      loop={loop}
+      autoPlay={autoPlay || shared}
+      loop={loop || shared}
       resizeMode={resizeMode}
       speed={speed}
       textFiltersAndroid={textFilters.byText as { find: string; replace: string }[]}

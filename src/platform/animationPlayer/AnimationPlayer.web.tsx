@@ -26,7 +26,17 @@ function run(player: DotLottie, command: Command): void {
  * it plays (webDocument.ts); commands given before the engine has loaded wait for it.
  */
 export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayerProps>(function AnimationPlayer(
-  { source, autoPlay = true, loop = true, resizeMode = "contain", speed = 1, textFilters, style, testID },
+  {
+    source,
+    autoPlay = true,
+    loop = true,
+    resizeMode = "contain",
+    speed = 1,
+    textFilters,
+    shared = false,
+    style,
+    testID,
+  },
   ref,
 ) {
   const data = useMemo(() => forWebPlayer(source, textFilters), [source, textFilters]);
@@ -60,6 +70,7 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
           loop={loop}
           fit={resizeMode}
           speed={speed}
+          shared={shared}
           onPlayer={onPlayer}
         />
       </Suspense>

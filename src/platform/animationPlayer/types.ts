@@ -42,6 +42,11 @@ export interface AnimationPlayerProps {
   resizeMode?: AnimationResizeMode;
   speed?: number;
   textFilters?: AnimationTextFilters;
+  /**
+   * For a small loop shown often: every copy shows one player's frames (on the web, where making a
+   * player is costly), always playing in a loop; `autoPlay`, `loop` and the handle are then ignored.
+   */
+  shared?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -10,7 +10,8 @@ const ChatLoadingPlayer = lazyComponent(
   () =>
     loadAnimationDocument("ChatLoading").then((chatLoading) => ({
       default: function ChatLoadingPlayer({ style }: ChatLoadingDotsProps) {
-        return <AnimationPlayer source={chatLoading} autoPlay loop style={style} testID="chat-loading-animation" />;
+        // one player for every bubble: making one per bubble stalls the reveal
+        return <AnimationPlayer source={chatLoading} shared style={style} testID="chat-loading-animation" />;
       },
     })),
   "ChatLoadingPlayer",

@@ -1,0 +1,1 @@
+export type GestureScrollViewType = typeof import("./gestureList").GestureScrollView;
