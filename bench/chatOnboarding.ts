@@ -11,7 +11,10 @@ import { checkTarget, percentile } from "./shared";
 
 const KEYSTROKE_TARGET_MS = 16;
 const LONGEST_FRAME_TARGET_MS = 50;
-const ROUNDS = 8;
+// each round types "espa" and takes it back: 8 keys, 6 of which change the list (a keystroke that
+// changes no row draws nothing and is not counted); 16 rounds give some 96 figures for the p95
+const ROUNDS = 16;
+const WORD = "espa";
 // a text only the chat onboarding's own code holds
 const CHAT_ONBOARDING_MARK = "chat-onboarding-submit";
 
@@ -62,13 +65,13 @@ async function main() {
       await page.waitForTimeout(80);
     };
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const key of "espa") await press(key);
-      for (let i = 0; i < 4; i += 1) await press("Backspace");
+      for (const key of WORD) await press(key);
+      for (let i = 0; i < WORD.length; i += 1) await press("Backspace");
     }
     await page.waitForTimeout(300);
     const keystrokes = await page.evaluate(() => (window as unknown as { keystrokeTimes: number[] }).keystrokeTimes);
     console.log(
-      `search keystroke to drawn (${keystrokes.length} keys): median ${ms(percentile(keystrokes, 50))}, p95 ${ms(percentile(keystrokes, 95))}`,
+      `search keystroke to drawn (${keystrokes.length} of ${ROUNDS * 2 * WORD.length} keys changed the list): median ${ms(percentile(keystrokes, 50))}, p95 ${ms(percentile(keystrokes, 95))}`,
     );
     checkTarget("search keystroke to drawn, p95", percentile(keystrokes, 95), { atMost: KEYSTROKE_TARGET_MS });
     await input.fill("espanol");

@@ -204,3 +204,55 @@ test("the language list refilled after a search draws 14 rows at once, then at m
   await page.getByTestId("sheet-close-button").last().click();
   await closed(page, "language", marker, count);
 });
+
+test("a search from the whole language list draws 14 rows at once and fills the rest in order by batches", async () => {
+  const page = session.page;
+  const marker = "Your native language";
+  await present(page, "language", marker);
+  const ids = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="option-"]')).map((row) => row.getAttribute("data-testid")),
+    );
+  // the whole list, its batches drawn
+  let before: (string | null)[] = [];
+  for (let tries = 0; tries < 20; tries += 1) {
+    const now = await ids();
+    if (now.length === before.length) break;
+    before = now;
+    await page.waitForTimeout(300);
+  }
+  assert.ok(before.length > 28, `only ${before.length} rows drawn`);
+
+  await page.evaluate(() => {
+    const w = window as unknown as { rowCounts: number[] };
+    w.rowCounts = [];
+    let watching = false;
+    document.addEventListener("keydown", () => (watching = true), { capture: true, once: true });
+    new MutationObserver(() => {
+      if (watching) w.rowCounts.push(document.querySelectorAll('[data-testid^="option-"]').length);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId("sheet-search-input").last().click();
+  await page.keyboard.press("e");
+  let after: (string | null)[] = [];
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(300);
+    const now = await ids();
+    if (now.length === after.length) break;
+    after = now;
+  }
+  const counts = await page.evaluate(() => (window as unknown as { rowCounts: number[] }).rowCounts);
+  assert.equal(counts[0], 14, `the keystroke drew ${counts[0]} rows (${counts.join(", ")})`);
+  assert.ok(after.length > 14, `only ${after.length} rows drawn after the search`);
+  // the search keeps the list's order: the rows drawn before and after are in the same order
+  const kept = before.filter((id) => after.includes(id));
+  assert.deepEqual(
+    after.filter((id) => kept.includes(id)),
+    kept,
+  );
+  assert.ok(kept.length > 14, `only ${kept.length} rows stayed`);
+
+  const count = await dismissCount(page, "language");
+  await page.getByTestId("sheet-close-button").last().click();
+  await closed(page, "language", marker, count);
+});

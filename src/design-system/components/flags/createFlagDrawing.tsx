@@ -42,22 +42,28 @@ const ASPECT_MODE = /^[a-zA-Z ]+$/;
 // through the vector library, a detailed flag (a coat of arms is hundreds of paths) takes tens of
 // milliseconds to appear, and a list row that shows it again after a search paid that every time.
 // A copy that leaves the page is kept and put back by the next row that shows the same flag.
+// A circular flag (a list row's) shows the drawing as a picture: two elements to move, style and lay
+// out instead of hundreds, which a search that reorders dozens of rows pays for every row.
 function browserDrawing(xml: string) {
-  // by size and aspect mode
+  // by size, aspect mode and form
   const kept = new Map<string, { template: HTMLTemplateElement; spare: Element[] }>();
-  const take = (width: number, height: number, preserveAspectRatio?: string) => {
+  let pictureUrl: string | undefined;
+  const take = (width: number, height: number, preserveAspectRatio: string | undefined, circular: boolean) => {
     const aspect =
       preserveAspectRatio && ASPECT_MODE.test(preserveAspectRatio)
         ? ` preserveAspectRatio="${preserveAspectRatio}"`
         : "";
-    const key = `${width} ${height}${aspect}`;
+    const key = `${width} ${height}${aspect}${circular ? " picture" : ""}`;
     let entry = kept.get(key);
     if (!entry) {
       const template = document.createElement("template");
-      template.innerHTML = xml.replace(
-        /^\s*<svg/,
-        `<svg width="${Number(width)}" height="${Number(height)}"${aspect} style="display:block"`,
-      );
+      const size = `width="${Number(width)}" height="${Number(height)}"`;
+      if (circular) {
+        pictureUrl ??= URL.createObjectURL(new Blob([xml], { type: "image/svg+xml" }));
+        template.innerHTML = `<svg xmlns="http://www.w3.org/2000/svg" ${size} style="display:block"><image href="${pictureUrl}" ${size}${aspect}/></svg>`;
+      } else {
+        template.innerHTML = xml.replace(/^\s*<svg/, `<svg ${size}${aspect} style="display:block"`);
+      }
       entry = { template, spare: [] };
       kept.set(key, entry);
     }
@@ -70,14 +76,14 @@ function browserDrawing(xml: string) {
     useLayoutEffect(() => {
       const node = host.current;
       if (!node) return undefined;
-      const { copy, spare } = take(width, height, preserveAspectRatio);
+      const { copy, spare } = take(width, height, preserveAspectRatio, circular === true);
       if (!copy) return undefined;
       node.appendChild(copy);
       return () => {
         copy.remove();
         spare.push(copy);
       };
-    }, [width, height, preserveAspectRatio]);
+    }, [width, height, preserveAspectRatio, circular]);
     // A flag out of sight (the rows a list keeps ready below the fold) is not styled or laid out until
     // it comes near the screen: a coat of arms is hundreds of elements.
     const style = circular

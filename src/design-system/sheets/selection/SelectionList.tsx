@@ -192,8 +192,10 @@ function SelectionListBody<T extends { id: string }>({
     () => (onHeaderLayout ? <View onLayout={onHeaderLayout}>{header}</View> : header),
     [header, onHeaderLayout],
   );
+  const webCell = useMemo(() => (rowHeight && Platform.OS === "web" ? webListCell(rowHeight) : undefined), [rowHeight]);
   return (
     <SheetFlatList
+      {...RESTART_WINDOW}
       testID="selection-list"
       accessibilityRole={radioGroup ? "radiogroup" : undefined}
       data={data as T[]}
@@ -201,7 +203,7 @@ function SelectionListBody<T extends { id: string }>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={itemLayout?.getItemLayout}
-      CellRendererComponent={itemLayout && Platform.OS === "web" ? WebListCell : undefined}
+      CellRendererComponent={webCell}
       ItemSeparatorComponent={V2LanguageOptionRowSeparator}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={emptyView}
@@ -215,18 +217,39 @@ function SelectionListBody<T extends { id: string }>({
   );
 }
 
+// A search replaces the rows as a whole: the list (react-native-web's, patched) then draws its first
+// batch at once and the rows below the screen in the batches after, as at its first draw.
+const RESTART_WINDOW = { restartWindowOnNewCount: true } as object;
+
 /**
- * A cell of a list whose rows are placed from their known heights, on the web: it has no layout to
- * report, so it needs no box of its own, and the row and its separator sit in the list directly. It
- * still tells the list which row has the focus, so a focused row stays drawn when scrolled away.
+ * The cell of a list whose rows are placed from their known heights, on the web: it reports no layout.
+ * Out of sight it is neither styled nor laid out (a search moves dozens of rows below the screen), and
+ * it holds its row's known height meanwhile. It still tells the list which row has the focus, so a
+ * focused row stays drawn when scrolled away.
  */
-function WebListCell<T>({ children, style, onLayout, onFocusCapture }: CellRendererProps<T>) {
-  // as the list's own cell would be (its focus prop is missing from the view's types)
-  if (style != null || onLayout != null)
-    return <View {...({ style, onLayout, onFocusCapture } as ViewProps)}>{children}</View>;
-  return createElement("div", { style: CELL_WITHOUT_BOX, onFocusCapture }, children);
+function webListCell<T>(rowHeight: (option: T) => number) {
+  return function WebListCell({ children, item, style, onLayout, onFocusCapture }: CellRendererProps<T>) {
+    // as the list's own cell would be (its focus prop is missing from the view's types)
+    if (style != null || onLayout != null)
+      return <View {...({ style, onLayout, onFocusCapture } as ViewProps)}>{children}</View>;
+    // the last row has no separator
+    const separated = Array.isArray(children) && children[1] != null;
+    return createElement(
+      "div",
+      { style: cellStyle(rowHeight(item) + (separated ? SEPARATOR_HEIGHT : 0)), onFocusCapture },
+      children,
+    );
+  };
 }
-const CELL_WITHOUT_BOX = { display: "contents" };
+const cellStyles = new Map<number, object>();
+function cellStyle(height: number) {
+  let style = cellStyles.get(height);
+  if (!style) {
+    style = { contentVisibility: "auto", containIntrinsicSize: `auto ${height}px` };
+    cellStyles.set(height, style);
+  }
+  return style;
+}
 
 // A keystroke that changes no row leaves every prop as it was: the list and its cells are not redrawn.
 export const SelectionList = memo(SelectionListBody) as typeof SelectionListBody;
@@ -342,6 +365,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     marginTop: 12,
+    // what the learner types never moves the list below: the field is laid out on its own
+    ...(Platform.OS === "web" ? ({ contain: "strict" } as object) : null),
   },
   searchInput: { flex: 1, fontSize: 16, color: colorTokens.foreground.highEmphasis },
   row: { flexDirection: "row", alignItems: "center", borderRadius: 20, padding: 16, gap: 8 },
