@@ -26,19 +26,20 @@ const ALONE = new Set([
   "lipsync-signal", // arrival jitter, a stall and its underrun
 ]);
 
-// The longest files start first, so that no long one is left to run at the end by itself.
+// The longest files (as measured) start first, so that no long one is left running at the end by itself.
 const LONGEST_FIRST = [
   "interface-languages",
   "profile",
-  "onboarding",
-  "chat-onboarding",
-  "home",
-  "startup",
   "native-languages",
-  "main-road",
+  "onboarding",
+  "startup",
+  "chat-onboarding",
   "lesson-refusals",
-  "web-to-app",
   "auth-fast-login",
+  "auth-delete-account",
+  "main-road",
+  "home",
+  "two-tabs",
 ];
 
 const concurrency = Math.max(
