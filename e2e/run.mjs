@@ -103,7 +103,7 @@ const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 /** One file in its own test process; its output is kept and printed whole when it ends, not interleaved. */
 function runFile(file) {
   const started = Date.now();
-  console.log(`▶ ${file}`);
+  console.log(`started ${file}`);
   return new Promise((resolve) => {
     const child = spawn("node", ["--import", "tsx", "--test", "--test-reporter=spec", file], {
       cwd: root,
@@ -124,15 +124,29 @@ function runFile(file) {
   });
 }
 
-/** The names of the failing tests, from the spec reporter's closing list. */
+/** The failing tests, each as "group › test", read from the spec reporter's tree. */
 function failingTests(text) {
-  const list = text.split("✖ failing tests:")[1] ?? "";
-  const names = list
-    .split("\n")
-    .map((line) => line.trim())
-    .filter((line) => line.startsWith("✖ "))
-    .map((line) => line.slice(2).replace(/ \([\d.]+ms\)$/, ""));
-  return names.length > 0 ? [...new Set(names)] : ["(no test failed: the file itself did not run through)"];
+  const tree = text.split("✖ failing tests:")[0];
+  const open = []; // the groups around the line read: { indent, name, failed }
+  const failing = [];
+  for (const line of tree.split("\n")) {
+    const match = /^( *)([▶✖✔]) (.*?)(?: \([\d.]+ms\))?$/.exec(line);
+    if (!match) continue;
+    const [, spaces, mark, name] = match;
+    const indent = spaces.length;
+    while (open.length > 0 && open.at(-1).indent > indent) open.pop();
+    const closing = open.at(-1)?.indent === indent && open.at(-1)?.name === name ? open.pop() : null;
+    if (mark === "▶") {
+      open.push({ indent, name, failed: false });
+      continue;
+    }
+    if (mark !== "✖") continue;
+    // a group that fails with no failing test in it failed in a hook of its own
+    if (closing && closing.failed) continue;
+    failing.push([...open.map((group) => group.name), name].join(" › "));
+    for (const group of open) group.failed = true;
+  }
+  return failing.length > 0 ? failing : ["(no test failed: the file itself did not run through)"];
 }
 
 async function runPool(queue, width) {
