@@ -124,7 +124,7 @@ function runFile(file) {
   });
 }
 
-/** The failing tests, each as "group › test", read from the spec reporter's tree. */
+/** The failing tests, each as "group › test", read from the tree the test runner prints. */
 function failingTests(text) {
   const tree = text.split("✖ failing tests:")[0];
   const open = []; // the groups around the line read: { indent, name, failed }
