@@ -66,6 +66,29 @@ async function dragDown(page: Page) {
   await page.mouse.up();
 }
 
+const rowIds = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="option-"]')).map((row) => row.getAttribute("data-testid")),
+  );
+
+// The list draws its rows by batches, and on a busy machine a batch can take longer than one poll:
+// the rows count as settled only once they stayed the same for a whole second.
+async function settledRowIds(page: Page): Promise<(string | null)[]> {
+  const quietFor = 1000;
+  const giveUpAt = Date.now() + 20_000;
+  let ids = await rowIds(page);
+  let sameSince = Date.now();
+  while (Date.now() - sameSince < quietFor && Date.now() < giveUpAt) {
+    await page.waitForTimeout(200);
+    const now = await rowIds(page);
+    if (now.join() !== ids.join()) {
+      ids = now;
+      sameSince = Date.now();
+    }
+  }
+  return ids;
+}
+
 test("each sheet opens, is drawn within its bounds, and closes by its close button, the backdrop and a drag", async () => {
   const page = session.page;
   for (const sheet of SHEETS) {
@@ -183,11 +206,7 @@ test("the language list refilled after a search draws 14 rows at once, then at m
   });
   await page.keyboard.press("Backspace");
   // the batches that follow fill the window below the screen, then stop
-  let last = -1;
-  for (let tries = 0; tries < 20 && (await shown()) !== last; tries += 1) {
-    last = await shown();
-    await page.waitForTimeout(300);
-  }
+  const last = (await settledRowIds(page)).length;
   const counts = await page.evaluate(() => (window as unknown as { rowCounts: number[] }).rowCounts);
   assert.equal(counts[0], 14, `the keystroke drew ${counts[0]} rows (${counts.join(", ")})`);
   assert.ok(last > 28, `only ${last} rows drawn`);
@@ -209,18 +228,8 @@ test("a search from the whole language list draws 14 rows at once and fills the 
   const page = session.page;
   const marker = "Your native language";
   await present(page, "language", marker);
-  const ids = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="option-"]')).map((row) => row.getAttribute("data-testid")),
-    );
   // the whole list, its batches drawn
-  let before: (string | null)[] = [];
-  for (let tries = 0; tries < 20; tries += 1) {
-    const now = await ids();
-    if (now.length === before.length) break;
-    before = now;
-    await page.waitForTimeout(300);
-  }
+  const before = await settledRowIds(page);
   assert.ok(before.length > 28, `only ${before.length} rows drawn`);
 
   await page.evaluate(() => {
@@ -234,13 +243,7 @@ test("a search from the whole language list draws 14 rows at once and fills the 
   });
   await page.getByTestId("sheet-search-input").last().click();
   await page.keyboard.press("e");
-  let after: (string | null)[] = [];
-  for (let tries = 0; tries < 20; tries += 1) {
-    await page.waitForTimeout(300);
-    const now = await ids();
-    if (now.length === after.length) break;
-    after = now;
-  }
+  const after = await settledRowIds(page);
   const counts = await page.evaluate(() => (window as unknown as { rowCounts: number[] }).rowCounts);
   assert.equal(counts[0], 14, `the keystroke drew ${counts[0]} rows (${counts.join(", ")})`);
   assert.ok(after.length > 14, `only ${after.length} rows drawn after the search`);
