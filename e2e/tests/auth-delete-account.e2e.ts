@@ -52,6 +52,10 @@ test("delete account: only the learner's own token reaches the data; the app ret
     const firstScreen = page.getByTestId("onboarding-get-started-screen");
     await Promise.race([card.waitFor({ timeout: SCREEN_TIMEOUT }), firstScreen.waitFor({ timeout: SCREEN_TIMEOUT })]);
     if (await card.isVisible()) {
+      // it waits for the learner: nothing else takes the app away from it (a start-up run left over
+      // from the history's rebuilt stack once did, about two seconds after the sign-in)
+      await page.waitForTimeout(3000);
+      assert.ok(await card.isVisible(), "the card went away by itself");
       await shot(page, "account-deleted");
       await page.getByTestId("delete-account-success-dialog-primary").click();
     }

@@ -5,14 +5,20 @@ import { Index } from "@/shell/startup";
 import { resetStore, store } from "@/store";
 import { incrementSplashBootstrapVersion } from "@/store/slices/appUserSlice";
 import { trackingPermission } from "@/platform/trackingPermission";
-import { handleInitialize } from "../startupSequence";
+import { forgetStartupRuns } from "../Index";
+import { handleInitialize, handleNavigation } from "../startupSequence";
 import { TRACKING_STATUS_READ_LIMIT_MS } from "../trackingPermission";
 import { renderWithStore } from "@test/renderWithStore";
 
 // The design-system index brings the toast host, whose package Jest does not transform.
 jest.mock("react-native-toast-message", () => require("@test/moduleMocks").silentToastModule());
 jest.mock("@/services/identity", () => require("@test/moduleMocks").identityModule());
-jest.mock("../startupSequence", () => ({ handleInitialize: jest.fn(() => Promise.resolve()) }));
+jest.mock("../startupSequence", () => ({
+  handleInitialize: jest.fn(() => Promise.resolve()),
+  handleNavigation: jest.fn(),
+}));
+let mockFocused = true;
+jest.mock("expo-router", () => ({ useIsFocused: () => mockFocused }));
 
 const statusHandedTo = (call: number) =>
   Promise.resolve(jest.mocked(handleInitialize).mock.calls[call][0]?.trackingPermissionStatus);
@@ -39,7 +45,10 @@ describe("Index", () => {
       if (!args.map(String).join(" ").includes("findNodeHandle")) consoleError(...args);
     });
     store.dispatch(resetStore());
+    forgetStartupRuns();
+    mockFocused = true;
     jest.mocked(handleInitialize).mockClear();
+    jest.mocked(handleNavigation).mockClear();
     getStatus = jest.spyOn(trackingPermission, "getStatus");
   });
   afterEach(() => {
@@ -83,5 +92,36 @@ describe("Index", () => {
       });
     }
     expect(handed).toBe(status);
+  });
+
+  describe("mounted again in the same process (the web history rebuilt the stack with the splash in it)", () => {
+    it("starts no second run, and under another screen routes nothing", async () => {
+      const first = renderIndex();
+      await act(async () => {});
+      first.unmount();
+      mockFocused = false;
+      renderIndex();
+      await act(async () => {});
+      expect(handleInitialize).toHaveBeenCalledTimes(1);
+      expect(handleNavigation).not.toHaveBeenCalled();
+    });
+
+    it("on screen itself, routes on at once when its run has ended, and leaves it to a run still going", async () => {
+      let endRun: () => void = () => undefined;
+      jest.mocked(handleInitialize).mockImplementationOnce(() => new Promise<void>((done) => (endRun = done)));
+      const first = renderIndex();
+      await act(async () => {});
+      first.unmount();
+      const second = renderIndex();
+      await act(async () => {});
+      expect(handleNavigation).not.toHaveBeenCalled();
+      second.unmount();
+
+      await act(async () => endRun());
+      renderIndex();
+      await act(async () => {});
+      expect(handleNavigation).toHaveBeenCalledTimes(1);
+      expect(handleInitialize).toHaveBeenCalledTimes(1);
+    });
   });
 });
