@@ -71,6 +71,19 @@ const rowIds = (page: Page) =>
     Array.from(document.querySelectorAll('[data-testid^="option-"]')).map((row) => row.getAttribute("data-testid")),
   );
 
+// The row count after each change of the page, from the next key pressed on.
+const watchRowCountsFromNextKey = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { rowCounts: number[] };
+    w.rowCounts = [];
+    let watching = false;
+    document.addEventListener("keydown", () => (watching = true), { capture: true, once: true });
+    new MutationObserver(() => {
+      if (watching) w.rowCounts.push(document.querySelectorAll('[data-testid^="option-"]').length);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+const rowCountsSeen = (page: Page) => page.evaluate(() => (window as unknown as { rowCounts: number[] }).rowCounts);
+
 // The list draws its rows by batches, and on a busy machine a batch can take longer than one poll:
 // the rows count as settled only once they stayed the same for a whole second.
 async function settledRowIds(page: Page): Promise<(string | null)[]> {
@@ -195,19 +208,11 @@ test("the language list refilled after a search draws 14 rows at once, then at m
   assert.ok((await shown()) < 14, "the search did not shrink the list");
 
   // the row count after each change of the page, from the keystroke that empties the search
-  await page.evaluate(() => {
-    const w = window as unknown as { rowCounts: number[] };
-    w.rowCounts = [];
-    let watching = false;
-    document.addEventListener("keydown", () => (watching = true), { capture: true, once: true });
-    new MutationObserver(() => {
-      if (watching) w.rowCounts.push(document.querySelectorAll('[data-testid^="option-"]').length);
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  await watchRowCountsFromNextKey(page);
   await page.keyboard.press("Backspace");
   // the batches that follow fill the window below the screen, then stop
   const last = (await settledRowIds(page)).length;
-  const counts = await page.evaluate(() => (window as unknown as { rowCounts: number[] }).rowCounts);
+  const counts = await rowCountsSeen(page);
   assert.equal(counts[0], 14, `the keystroke drew ${counts[0]} rows (${counts.join(", ")})`);
   assert.ok(last > 28, `only ${last} rows drawn`);
   counts.slice(1).forEach((count, i) => assert.ok(count - counts[i] <= 14, `a batch of ${count - counts[i]} rows`));
@@ -232,19 +237,11 @@ test("a search from the whole language list draws 14 rows at once and fills the 
   const before = await settledRowIds(page);
   assert.ok(before.length > 28, `only ${before.length} rows drawn`);
 
-  await page.evaluate(() => {
-    const w = window as unknown as { rowCounts: number[] };
-    w.rowCounts = [];
-    let watching = false;
-    document.addEventListener("keydown", () => (watching = true), { capture: true, once: true });
-    new MutationObserver(() => {
-      if (watching) w.rowCounts.push(document.querySelectorAll('[data-testid^="option-"]').length);
-    }).observe(document.body, { childList: true, subtree: true });
-  });
+  await watchRowCountsFromNextKey(page);
   await page.getByTestId("sheet-search-input").last().click();
   await page.keyboard.press("e");
   const after = await settledRowIds(page);
-  const counts = await page.evaluate(() => (window as unknown as { rowCounts: number[] }).rowCounts);
+  const counts = await rowCountsSeen(page);
   assert.equal(counts[0], 14, `the keystroke drew ${counts[0]} rows (${counts.join(", ")})`);
   assert.ok(after.length > 14, `only ${after.length} rows drawn after the search`);
   // the search keeps the list's order: the rows drawn before and after are in the same order

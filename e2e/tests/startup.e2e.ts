@@ -1,5 +1,6 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
 import { walkOnboardingToHome } from "../learner";
 import {
   confirmAccountEnd,
@@ -14,6 +15,10 @@ import { eventually, loggedEventNames, resetJournal } from "../journal";
 
 const FIRST_SCREEN_TIMEOUT = 20_000;
 
+/** The first onboarding screen, where a new learner's start-up ends. */
+const getStartedShown = (page: Page) =>
+  page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+
 describe("start-up in the browser", () => {
   test("a fresh install shows the splash, then the first onboarding screen, with the first-run funnel", async () => {
     const app = await openApp("/");
@@ -23,9 +28,7 @@ describe("start-up in the browser", () => {
     );
     try {
       await app.page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
-      await app.page
-        .getByTestId("onboarding-get-started-screen")
-        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await getStartedShown(app.page);
       const names = await eventually(
         () => loggedEventNames(app.backend.url),
         (list) => list.includes("custom_first_open_funnel_step_10"),
@@ -45,9 +48,7 @@ describe("start-up in the browser", () => {
     const app = await openApp("/");
     try {
       const { page, backend } = app;
-      await page
-        .getByTestId("onboarding-get-started-screen")
-        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await getStartedShown(page);
       await walkOnboardingToHome(page);
 
       await resetJournal(backend.url);
@@ -72,9 +73,7 @@ describe("start-up in the browser", () => {
     const app = await openApp("/");
     try {
       const { page, backend } = app;
-      await page
-        .getByTestId("onboarding-get-started-screen")
-        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await getStartedShown(page);
       const account = await makeWebAccount(app, "reset.learner@talvora.test", null);
       await openSettingsAfterOnboarding(page);
       await signInFromWelcome(page, account.email, account.password);
@@ -84,9 +83,7 @@ describe("start-up in the browser", () => {
       await resetJournal(backend.url);
       await confirmAccountEnd(page, "delete-account");
       await page.getByTestId("splash-screen").waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
-      await page
-        .getByTestId("onboarding-get-started-screen")
-        .waitFor({ state: "visible", timeout: FIRST_SCREEN_TIMEOUT });
+      await getStartedShown(page);
       const names = await eventually(
         () => loggedEventNames(backend.url),
         (list) => list.includes("custom_first_open_funnel_step_10"),

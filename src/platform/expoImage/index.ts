@@ -10,6 +10,9 @@ export type ExpoImageModule = typeof ExpoImage;
  */
 export const loadExpoImage: () => Promise<ExpoImageModule> = loadOnce(importExpoImage);
 
+/** The image library once `loadExpoImage()` has resolved, else null. */
+export const expoImageIfLoaded: () => ExpoImageModule | null = loadedExpoImage;
+
 /** The image library, for a view whose loader opens it once `loadExpoImage()` has resolved. */
 export function expoImageNow(): ExpoImageModule {
   const module = loadedExpoImage();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import type { ImageContentFit, ImageStyle } from "expo-image";
 import type { ImageSourcePropType, StyleProp } from "react-native";
-import { expoImageNow, loadExpoImage, type ExpoImageModule } from "@/platform/expoImage";
+import { expoImageIfLoaded, loadExpoImage, type ExpoImageModule } from "@/platform/expoImage";
 
 export type CachedPictureProps = {
   source: ImageSourcePropType;
@@ -13,17 +13,9 @@ export type CachedPictureProps = {
   testID?: string;
 };
 
-const loadedNow = (): ExpoImageModule | null => {
-  try {
-    return expoImageNow();
-  } catch {
-    return null;
-  }
-};
-
 /** The image library: at once when another screen has loaded it, else once its chunk has arrived. */
 function useExpoImage(): ExpoImageModule | null {
-  const [module, setModule] = useState(loadedNow);
+  const [module, setModule] = useState(expoImageIfLoaded);
   useEffect(() => {
     if (module) return undefined;
     let live = true;
