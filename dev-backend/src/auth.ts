@@ -1,7 +1,9 @@
 import { randomBytes, scrypt as scryptCallback, timingSafeEqual, type BinaryLike } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { createHashQueue, HashQueueFull } from "./hashQueue";
 import { BodyTooLarge, KIB, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "./http";
 import { mayMail, readMailbox, sendMail } from "./mailbox";
+import { countFailedSignIn, countSignedIn, signInThrottled } from "./signInThrottle";
 import { createProfileRecord, readProfileFields } from "./rest/profiles";
 import { accountLearner, putProfile } from "./rest/state";
 
@@ -30,6 +32,7 @@ const MAX_ID_TOKENS = 10_000;
 const MAX_REFRESH_TOKENS = 10_000;
 const MAX_ANONYMOUS_ACCOUNTS = 10_000;
 const MAX_LINKS = 1000;
+const MAX_DELETED_SESSIONS = 10_000;
 /** An address, a password, a link and its settings fit many times over. */
 export const MAX_AUTH_BODY_BYTES = 16 * KIB;
 
@@ -52,6 +55,8 @@ const refreshTokens = new Map<string, string>(); // token → uid
 const idTokens = new Map<string, IdToken>();
 const links = new Map<string, IssuedLink>(); // code → link
 const lastLinkByEmail = new Map<string, string>();
+// Refresh tokens of deleted accounts: they answer as the identity service does for a deleted user.
+const deletedSessions = new Set<string>();
 
 /** Keeps at most `max` entries; the oldest go first (a Map keeps its insertion order). */
 function trimOldest<K>(collection: Map<K, unknown> | Set<K>, max: number, forget?: (key: K) => void): void {
@@ -64,7 +69,7 @@ function trimOldest<K>(collection: Map<K, unknown> | Set<K>, max: number, forget
 
 class AuthFailure extends Error {
   constructor(
-    readonly status: 400 | 401 | 404 | 405 | 429,
+    readonly status: 400 | 401 | 404 | 405 | 429 | 503,
     readonly code: string,
   ) {
     super(code);
@@ -73,21 +78,51 @@ class AuthFailure extends Error {
 
 const randomToken = (bytes: number) => randomBytes(bytes).toString("base64url");
 
+const hashing = createHashQueue();
+
 function scrypt(password: BinaryLike, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     scryptCallback(password, salt, SCRYPT_KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
   });
 }
 
-async function hashPassword(password: string): Promise<{ salt: Buffer; hash: Buffer }> {
-  const salt = randomBytes(16);
-  return { salt, hash: await scrypt(password, salt) };
+/** Runs a hash in its turn; a full line is refused as the identity service refuses when it is overloaded. */
+async function inHashingTurn<T>(task: () => Promise<T>, mustRun = false): Promise<T> {
+  try {
+    return await hashing.run(task, { mustRun });
+  } catch (error) {
+    if (error instanceof HashQueueFull) throw new AuthFailure(503, "auth/quota-exceeded");
+    throw error;
+  }
 }
 
-async function passwordMatches(account: Account, password: string): Promise<boolean> {
-  if (!account.password) return false;
-  const hash = await scrypt(password, account.password.salt);
-  return timingSafeEqual(hash, account.password.hash);
+async function hashPassword(password: string, mustRun = false): Promise<{ salt: Buffer; hash: Buffer }> {
+  const salt = randomBytes(16);
+  return { salt, hash: await inHashingTurn(() => scrypt(password, salt), mustRun) };
+}
+
+function refuseWhileThrottled(address: string, client: string): void {
+  if (signInThrottled(address, client)) throw new AuthFailure(429, "auth/too-many-requests");
+}
+
+/**
+ * Whether the password is the account's, counted for the sign-in throttle. The throttle is asked again
+ * when the hash's turn comes and a miss is counted before the turn passes on, so guesses sent all at
+ * once are held to the limit as well as guesses sent one after another.
+ */
+async function passwordMatches(account: Account, password: string, client: string): Promise<boolean> {
+  const address = account.email ?? "";
+  const stored = account.password;
+  if (stored === null) {
+    countFailedSignIn(address, client);
+    return false;
+  }
+  return inHashingTurn(async () => {
+    refuseWhileThrottled(address, client);
+    const matches = timingSafeEqual(await scrypt(password, stored.salt), stored.hash);
+    if (!matches) countFailedSignIn(address, client);
+    return matches;
+  });
 }
 
 // ---- input checks
@@ -168,9 +203,9 @@ function sessionOf(account: Account) {
   };
 }
 
-async function createAccount(email: string | null, password: string | null): Promise<Account> {
+async function createAccount(email: string | null, password: string | null, mustRun = false): Promise<Account> {
   if (email !== null && uidByEmail.has(email)) throw new AuthFailure(400, "auth/email-already-in-use");
-  const hashed = password === null ? null : await hashPassword(password);
+  const hashed = password === null ? null : await hashPassword(password, mustRun);
   // Checked again: another request may have taken the address while the hash was computed.
   if (email !== null && uidByEmail.has(email)) throw new AuthFailure(400, "auth/email-already-in-use");
   const account: Account = { uid: randomToken(21), email, isAnonymous: email === null, password: hashed };
@@ -204,7 +239,8 @@ function ensureSeeded(): Promise<void> {
       return;
     }
     if (uidByEmail.has(address)) return;
-    const account = await createAccount(address, password);
+    // Never refused: every auth request waits for the seeded account.
+    const account = await createAccount(address, password, true);
     putProfile(accountLearner(account.uid), createProfileRecord(account.uid, readProfileFields(SEED_PROFILE)));
   })();
   return seeding;
@@ -213,6 +249,30 @@ function ensureSeeded(): Promise<void> {
 /** Whether a web account (not an anonymous one) has this address. */
 export function hasWebAccount(email: string): boolean {
   return uidByEmail.has(email.toLowerCase());
+}
+
+/**
+ * Deletes the account as the identity service does: its address is free again, and its ID tokens,
+ * refresh tokens and unused sign-in links stop working. False when there was no such account.
+ */
+export function deleteAccount(uid: string): boolean {
+  const account = accountsByUid.get(uid);
+  if (!account) return false;
+  accountsByUid.delete(uid);
+  anonymousUids.delete(uid);
+  for (const [token, entry] of idTokens) if (entry.uid === uid) idTokens.delete(token);
+  for (const [token, owner] of refreshTokens) {
+    if (owner !== uid) continue;
+    refreshTokens.delete(token);
+    deletedSessions.add(token);
+  }
+  trimOldest(deletedSessions, MAX_DELETED_SESSIONS);
+  if (account.email !== null) {
+    uidByEmail.delete(account.email);
+    lastLinkByEmail.delete(account.email);
+    for (const [code, link] of links) if (link.email === account.email) links.delete(code);
+  }
+  return true;
 }
 
 /** Who an ID token belongs to, or null when it is unknown or has expired. */
@@ -243,21 +303,32 @@ function linkCodeOf(link: string): string | null {
 // ---- endpoints
 
 type Body = Record<string, unknown>;
-type Operation = (body: Body, context: ServerContext) => Promise<unknown>;
+/** `client` is the remote address the request came from. */
+type Operation = (body: Body, context: ServerContext, client: string) => Promise<unknown>;
 
 const OPERATIONS: Record<string, Operation> = {
   "/__auth/signUp": async () => sessionOf(await createAccount(null, null)),
 
-  "/__auth/signInWithPassword": async ({ email, password }) => {
+  "/__auth/signInWithPassword": async ({ email, password }, _context, client) => {
     const address = emailOf(email);
     const given = passwordOf(password);
+    // Refused before any hash is computed once the address or the client has failed too often.
+    refuseWhileThrottled(address, client);
     const account = accountByEmail(address);
-    if (!account) throw new AuthFailure(400, "auth/user-not-found");
-    if (!(await passwordMatches(account, given))) throw new AuthFailure(401, "auth/wrong-password");
+    if (!account) {
+      countFailedSignIn(null, client);
+      throw new AuthFailure(400, "auth/user-not-found");
+    }
+    if (!(await passwordMatches(account, given, client))) throw new AuthFailure(401, "auth/wrong-password");
+    // Deleted while its hash was computed.
+    if (!accountsByUid.has(account.uid)) throw new AuthFailure(400, "auth/user-not-found");
+    countSignedIn(address);
     return sessionOf(account);
   },
 
   "/__auth/token": async ({ refreshToken }) => {
+    if (typeof refreshToken === "string" && deletedSessions.has(refreshToken))
+      throw new AuthFailure(400, "auth/user-not-found");
     const uid = typeof refreshToken === "string" ? refreshTokens.get(refreshToken) : undefined;
     if (uid === undefined || !accountsByUid.has(uid)) throw new AuthFailure(401, "auth/user-token-expired");
     return { uid, ...issueIdToken(uid) };
@@ -314,6 +385,7 @@ const OPERATIONS: Record<string, Operation> = {
 };
 
 function sendFailure(res: ServerResponse, failure: AuthFailure): void {
+  if (failure.status === 503) res.setHeader("retry-after", "1");
   sendJson(res, failure.status, { error: { code: failure.code } });
 }
 
@@ -370,7 +442,7 @@ export const authRoutes: RouteHandler = async (req, res, url, context) => {
     const operation = OPERATIONS[pathname];
     if (!operation) return false;
     if (req.method !== "POST") throw new AuthFailure(405, "auth/operation-not-allowed");
-    sendJson(res, 200, await operation(await readObjectBody(req), context));
+    sendJson(res, 200, await operation(await readObjectBody(req), context, req.socket.remoteAddress ?? ""));
   } catch (error) {
     if (!(error instanceof AuthFailure)) throw error;
     sendFailure(res, error);

@@ -61,7 +61,14 @@ test("delete account: only the learner's own token reaches the data; the app ret
     }
     await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await shot(page, "after-delete-account");
-    assert.equal((await profileWith(own)).status, 404);
+    // the identity went with the data: its token and its password are refused
+    assert.equal((await profileWith(own)).status, 401);
+    const signInAgain = await fetch(`${backend.url}/__auth/signInWithPassword`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ email: account.email, password: account.password }),
+    });
+    assert.deepEqual(await signInAgain.json(), { error: { code: "auth/user-not-found" } });
     const after = await userBecomes(page, (u) => u.isAnonymous && u.uid !== "");
     assert.notEqual(after.uid, account.uid);
   } finally {

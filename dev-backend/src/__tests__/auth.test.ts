@@ -108,6 +108,50 @@ describe("auth endpoints with the app's auth layer", () => {
   });
 });
 
+describe("a deleted account", () => {
+  const email = "gone@talvora.test";
+  const password = "gone-password";
+  const signIn = () => call("POST", "/__auth/signInWithPassword", { email, password });
+
+  it("is gone from the identity service with its tokens, its links and its address", async () => {
+    const made = await call("POST", "/__test/auth/accounts", { email, password });
+    const session = (await signIn()).json as { uid: string; idToken: string; refreshToken: string };
+    const auth = appAuth();
+    const { user } = await auth.signInWithEmailAndPassword(email, password);
+    await auth.sendSignInLinkToEmail(email, LINK_SETTINGS);
+    const { link } = (await call("GET", `/__test/auth/last-link?email=${email}`)).json as { link: string };
+    const own = { "x-unique-id": "phone", "x-auth-id": session.uid, "x-token": session.idToken };
+    const deleted = await nodeFetch(`${backend.url}/api/user/delete`, { method: "POST", headers: own, body: "" });
+    expect(deleted.status).toBe(200);
+
+    expect(await signIn()).toEqual({ status: 400, json: { error: { code: "auth/user-not-found" } } });
+    expect(await call("POST", "/__auth/token", { refreshToken: session.refreshToken })).toEqual({
+      status: 400,
+      json: { error: { code: "auth/user-not-found" } },
+    });
+    await expect(auth.fetchSignInMethodsForEmail(email)).resolves.toEqual([]);
+    await expect(codeOf(auth.signInWithEmailLink(email, link))).resolves.toBe("auth/invalid-action-code");
+    // the phone that was signed in finds out at its next token and is signed out, as with the real service
+    await expect(codeOf(user.getIdToken(true))).resolves.toBe("auth/user-not-found");
+    expect(auth.currentUser).toBeNull();
+
+    // the old ID token reaches nothing: no new profile, no second deletion
+    expect(verifyIdToken(session.idToken)).toBeNull();
+    const profile = await nodeFetch(`${backend.url}/api/profile/create/phone`, {
+      method: "POST",
+      headers: { "content-type": "application/json", ...own },
+      body: JSON.stringify({ profileName: "Ghost" }),
+    });
+    expect(profile.status).toBe(401);
+
+    // the address is free for a new account, which the old link does not open
+    const again = await call("POST", "/__test/auth/accounts", { email, password: "new-password" });
+    expect(again.status).toBe(200);
+    expect(again.json.uid).not.toBe(made.json.uid);
+    await expect(codeOf(auth.signInWithEmailLink(email, link))).resolves.toBe("auth/invalid-action-code");
+  });
+});
+
 describe("input checks", () => {
   it.each([
     ["/__auth/signInWithPassword", "{not json", 400, "auth/argument-error"],

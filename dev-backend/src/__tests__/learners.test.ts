@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { MAX_PROFILE_BYTES } from "../rest/state";
+import {
+  MAX_PROFILE_BYTES,
+  accountLearner,
+  getProfile as storedProfile,
+  getStreak as storedStreak,
+} from "../rest/state";
 import { startBackend, type RunningBackend } from "../server";
 import { call } from "./client";
 
@@ -17,14 +22,21 @@ async function signIn(email: string, password: string): Promise<Session> {
   return (await call(backend.url, "POST", "/__auth/signInWithPassword", { body: { email, password } })).json as Session;
 }
 
+async function newAccount(email: string): Promise<Session> {
+  await call(backend.url, "POST", "/__test/auth/accounts", { body: { email, password: `pw-${email}` } });
+  return signIn(email, `pw-${email}`);
+}
+
+// Ana's account is new for every test: one of them deletes it.
 let ana: Session;
 let bea: Session;
+let accountsMade = 0;
 beforeAll(async () => {
-  ana = await signIn("learner@talvora.test", "talvora-dev-password");
-  await call(backend.url, "POST", "/__test/auth/accounts", {
-    body: { email: "bea@talvora.test", password: "bea-password" },
-  });
-  bea = await signIn("bea@talvora.test", "bea-password");
+  bea = await newAccount("bea@talvora.test");
+});
+beforeEach(async () => {
+  accountsMade += 1;
+  ana = await newAccount(`ana-${accountsMade}@talvora.test`);
 });
 
 /** The app's identity headers: the device, and the registered learner's uid and token when signed in. */
@@ -85,8 +97,10 @@ describe("a registered learner's data", () => {
     expect(await getStreak("phone", ana)).toEqual([today]);
 
     await call(backend.url, "POST", "/api/user/delete", { headers: as("phone", ana) });
-    expect((await getProfile("phone", ana)).status).toBe(404);
-    expect(await getStreak("phone", ana)).toEqual([]);
+    // the account's token is refused from now on, and nothing of its data is kept
+    expect((await getProfile("phone", ana)).status).toBe(401);
+    expect(storedProfile(accountLearner(ana.uid))).toBeUndefined();
+    expect(storedStreak(accountLearner(ana.uid)).activeDays).toEqual([]);
   });
 
   it("follows the learner to another device, and leaves room for a new anonymous learner on the first", async () => {

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { hasWebAccount } from "../auth";
+import { deleteAccount, hasWebAccount } from "../auth";
 import { mayMail, sendMail } from "../mailbox";
 import { ROLE_PLAYS, TUTORS } from "./catalogue";
 import { RestFailure, badRequest } from "./envelope";
@@ -84,10 +84,12 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     method: "POST",
     path: "/user/delete",
     plain: true,
-    // Only the account itself may delete it: a request without its valid token deletes nothing.
+    // Only the account itself may delete it: a request without its valid token deletes nothing. The
+    // identity goes with the data, as the maker's backend deletes the user from the identity service.
     handle: ({ deviceId, authUid }) => {
       if (authUid == null) throw new RestFailure(401, "Deleting an account needs its valid ID token");
       deleteLearnerData(learnerOf(deviceId, authUid));
+      deleteAccount(authUid);
       return { success: true };
     },
   },
