@@ -8,6 +8,9 @@ export const CREDENTIAL_ERROR_CODES: readonly string[] = [
   "auth/invalid-login-credentials",
 ];
 
+/** The identity service refuses sign-ins for a while after too many failed ones. */
+export const TOO_MANY_ATTEMPTS_CODE = "auth/too-many-requests";
+
 /** The fast-login reminder shows on every third counted failure for one address. */
 export const FAST_LOGIN_REMINDER_INTERVAL = 3;
 
@@ -19,3 +22,7 @@ export const RESEND_COUNTDOWN_TICK_MS = 250;
 export const PASSWORDLESS_LOGIN_DEEP_LINK = "TalVora://auth/passwordless_login";
 
 export const isEmailAddress = (text: string): boolean => EMAIL_ADDRESS_PATTERN.test(text.trim());
+
+/** The parameters of "sign_in_failed": a failure without a code sends no `error_type` at all. */
+export const signInFailedParams = (code: string | undefined): { error_type?: string } =>
+  code === undefined ? {} : { error_type: code };

@@ -27,7 +27,8 @@ export type SignInEvents = EventGroup<
     lnd_sign_in_with_email: NoParams;
     btn_sign_in: NoParams;
     sign_in_success: NoParams;
-    sign_in_failed: { error_type: string };
+    /** `error_type` is the failure's code, absent when it has none. */
+    sign_in_failed: { error_type?: string };
     btn_cancel_sign_in: NoParams;
     btn_forgot_password: NoParams;
     btn_fast_login: NoParams;

@@ -142,6 +142,7 @@ describe("failures", () => {
     ["auth/invalid-credential", "password", "We could not sign you in. Please try again"],
     ["auth/invalid-login-credentials", "password", "We could not sign you in. Please try again"],
     ["auth/network-request-failed", "toast", "We could not sign you in. Please try again"],
+    ["auth/too-many-requests", "toast", "Too many sign-in attempts. Please try again later."],
     [undefined, "toast", "We could not sign you in. Please try again"],
   ])("%s shows on the %s", async (code, where, text) => {
     signIns.mockRejectedValue(Object.assign(new Error("no"), code ? { code } : {}));
@@ -151,7 +152,9 @@ describe("failures", () => {
       expect(showErrorToast).toHaveBeenCalledWith(text);
       expect(screen.queryByText(text)).toBeNull();
     } else expect(screen.getByText(text)).toBeTruthy();
-    expect(events).toHaveBeenCalledWith("sign_in_failed", { error_type: code ?? "" });
+    // strictly: a code-less failure carries no `error_type` key at all, not an empty one
+    const sent = events.mock.calls.filter(([name]) => name === "sign_in_failed").map(([, params]) => params);
+    expect(sent).toStrictEqual([code === undefined ? {} : { error_type: code }]);
     expect(events).toHaveBeenCalledWith(
       "wt_auth_manual_login_fail",
       expect.objectContaining({ auth_id: "null", email_given: true, link_source: null, referrer: "organic" }),

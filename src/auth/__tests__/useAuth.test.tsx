@@ -84,8 +84,12 @@ describe("sendFastLoginLinkWithEmail", () => {
     );
   });
 
-  it("a send that never reaches the service is 'could not send', not a bad address", async () => {
-    getAuthTestBackend().setOffline(true);
+  it.each([
+    ["never reaches the service", "auth/network-request-failed", { error_type: "auth/network-request-failed" }],
+    ["fails without a code", undefined, {}],
+  ])("a send that %s is 'could not send', not a bad address", async (_label, code, params) => {
+    if (code === undefined) jest.spyOn(firebaseAuth, "sendSignInLinkToEmail").mockRejectedValueOnce(new Error("no"));
+    else getAuthTestBackend().setOffline(true);
     const auth = holder();
     await act(async () => {
       await expect(auth.current.sendFastLoginLinkWithEmail({ email: "ana@talvora.test" })).resolves.toEqual({
@@ -94,7 +98,9 @@ describe("sendFastLoginLinkWithEmail", () => {
         message: "onboarding:auth.passwordlessSendFailed",
       });
     });
-    expect(logged).toHaveBeenCalledWith("sign_in_failed", { error_type: "auth/network-request-failed" });
+    // strictly: a code-less failure carries no `error_type` key at all, not an empty one
+    const sent = logged.mock.calls.filter(([name]) => name === "sign_in_failed").map(([, given]) => given);
+    expect(sent).toStrictEqual([params]);
   });
 });
 

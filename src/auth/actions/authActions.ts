@@ -18,6 +18,7 @@ import {
   setNeedsMigration,
   store,
 } from "@/store";
+import { signInFailedParams } from "../constants";
 import { getFastLoginActionCodeSettings } from "./actionCodeSettings";
 import { authHandOver } from "./handOver";
 
@@ -53,8 +54,7 @@ async function isWebAccount(email: string): Promise<boolean> {
   return methods.some((method) => WEB_ACCOUNT_METHODS.has(method));
 }
 
-const logSignInFailed = (errorType: string | undefined) =>
-  logEventQuietly("sign_in_failed", { error_type: errorType ?? "" });
+const logSignInFailed = (code: string | undefined) => logEventQuietly("sign_in_failed", signInFailedParams(code));
 
 export async function sendFastLoginLinkWithEmail({ email }: { email: string }): Promise<AuthActionResult> {
   const address = email.trim();

@@ -9,7 +9,13 @@ import { completeSignInSession } from "@/services";
 import { showErrorToast } from "@/shell";
 import { selectUnifiedDeepLinkData, setSignInInputEmail, setUserAuthId, type RootState } from "@/store";
 import { authHandOver } from "../actions/handOver";
-import { CREDENTIAL_ERROR_CODES, FAST_LOGIN_REMINDER_INTERVAL, isEmailAddress } from "../constants";
+import {
+  CREDENTIAL_ERROR_CODES,
+  FAST_LOGIN_REMINDER_INTERVAL,
+  isEmailAddress,
+  signInFailedParams,
+  TOO_MANY_ATTEMPTS_CODE,
+} from "../constants";
 import { AUTH_ROUTES } from "../routes";
 
 type FieldErrors = { email?: TranslationKey; password?: TranslationKey };
@@ -89,7 +95,7 @@ export function useSignInForm() {
         if (!uid) throw Object.assign(new Error("Signed in without a user id"), { code: "auth/internal-error" });
       } catch (error) {
         const code = codeOf(error);
-        logEventQuietly("sign_in_failed", { error_type: code ?? "" });
+        logEventQuietly("sign_in_failed", signInFailedParams(code));
         // No address in clear goes to the analytics services.
         logEventQuietly(
           "wt_auth_manual_login_fail",
@@ -107,7 +113,8 @@ export function useSignInForm() {
         else if (code !== undefined && CREDENTIAL_ERROR_CODES.includes(code)) {
           setFieldErrors({ password: "onboarding:auth.signInFailed" });
           countFailure(address);
-        } else showErrorToast(t("onboarding:auth.signInFailed"));
+        } else if (code === TOO_MANY_ATTEMPTS_CODE) showErrorToast(t("app:auth.tooManySignInAttempts"));
+        else showErrorToast(t("onboarding:auth.signInFailed"));
         return;
       }
 

@@ -542,6 +542,7 @@ export const deApp: AppTexts = {
   auth: {
     accountActionFailed: "Etwas ist schiefgelaufen. Bitte versuche es erneut.",
     networkFailed: "Wir konnten unsere Server nicht erreichen. Prüfe deine Verbindung und versuche es erneut.",
+    tooManySignInAttempts: "Zu viele Anmeldeversuche. Bitte versuche es später erneut.",
   },
   chat: {
     turnNotSent: "Deine Antwort konnte nicht gesendet werden. Bitte versuche es erneut.",

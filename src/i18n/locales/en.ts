@@ -542,6 +542,7 @@ export const enApp = {
   auth: {
     accountActionFailed: "Something went wrong. Please try again.",
     networkFailed: "We could not reach our servers. Check your connection and try again.",
+    tooManySignInAttempts: "Too many sign-in attempts. Please try again later.",
   },
   chat: {
     turnNotSent: "Your answer could not be sent. Please try again.",

@@ -538,6 +538,7 @@ export const esMXApp: AppTexts = {
   auth: {
     accountActionFailed: "Algo salió mal. Inténtalo de nuevo.",
     networkFailed: "No pudimos conectar con nuestros servidores. Revisa tu conexión e inténtalo de nuevo.",
+    tooManySignInAttempts: "Demasiados intentos de inicio de sesión. Vuelve a intentarlo más tarde.",
   },
   chat: {
     turnNotSent: "No se pudo enviar tu respuesta. Vuelve a intentarlo.",

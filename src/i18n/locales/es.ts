@@ -539,6 +539,7 @@ export const esApp: AppTexts = {
   auth: {
     accountActionFailed: "Algo salió mal. Inténtalo de nuevo.",
     networkFailed: "No pudimos conectar con nuestros servidores. Revisa tu conexión e inténtalo de nuevo.",
+    tooManySignInAttempts: "Demasiados intentos de inicio de sesión. Inténtalo de nuevo más tarde.",
   },
   chat: {
     turnNotSent: "No se ha podido enviar tu respuesta. Inténtalo de nuevo.",

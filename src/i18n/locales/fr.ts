@@ -544,6 +544,7 @@ export const frApp: AppTexts = {
   auth: {
     accountActionFailed: "Un problème est survenu. Veuillez réessayer.",
     networkFailed: "Impossible de joindre nos serveurs. Vérifiez votre connexion et réessayez.",
+    tooManySignInAttempts: "Trop de tentatives de connexion. Veuillez réessayer plus tard.",
   },
   chat: {
     turnNotSent: "Votre réponse n'a pas pu être envoyée. Veuillez réessayer.",

@@ -538,6 +538,7 @@ export const itApp: AppTexts = {
   auth: {
     accountActionFailed: "Qualcosa è andato storto. Riprova.",
     networkFailed: "Non siamo riusciti a raggiungere i nostri server. Controlla la connessione e riprova.",
+    tooManySignInAttempts: "Troppi tentativi di accesso. Riprova più tardi.",
   },
   chat: {
     turnNotSent: "Non è stato possibile inviare la tua risposta. Riprova.",

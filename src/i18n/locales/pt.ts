@@ -538,6 +538,7 @@ export const ptApp: AppTexts = {
   auth: {
     accountActionFailed: "Algo deu errado. Tente novamente.",
     networkFailed: "Não foi possível acessar nossos servidores. Verifique sua conexão e tente novamente.",
+    tooManySignInAttempts: "Muitas tentativas de login. Tente novamente mais tarde.",
   },
   chat: {
     turnNotSent: "Não foi possível enviar sua resposta. Tente novamente.",

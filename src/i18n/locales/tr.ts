@@ -539,6 +539,7 @@ export const trApp: AppTexts = {
   auth: {
     accountActionFailed: "Bir şeyler ters gitti. Lütfen tekrar dene.",
     networkFailed: "Sunucularımıza ulaşamadık. Bağlantını kontrol edip tekrar dene.",
+    tooManySignInAttempts: "Çok fazla giriş denemesi. Lütfen daha sonra tekrar dene.",
   },
   chat: {
     turnNotSent: "Cevabın gönderilemedi. Lütfen tekrar dene.",
