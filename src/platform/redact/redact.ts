@@ -28,7 +28,10 @@ export function isSecretName(name: string): boolean {
 const NAME_AND_SEPARATOR = /(?<![\w$.-])(["']?)([A-Za-z_$][\w$.-]*)\1\s*[:=]\s*/g;
 const UNQUOTED_VALUE_END = /[\s&#,;"'<>{}[\]()]/;
 const CREDENTIAL = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
-const EMAIL_ADDRESS = /(?<![\w.%+-])[\w.%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
+// Letters, marks and digits of any script: "jürgen@exämple.de" and "用户@例子.广告" are addresses too, and
+// an ideographic full stop may part the domain's labels.
+const EMAIL_ADDRESS =
+  /(?<![\p{L}\p{M}\p{N}_.%+-])[\p{L}\p{M}\p{N}_.%+-]+@[\p{L}\p{M}\p{N}-]+(?:[.\u3002\uff0e\uff61][\p{L}\p{M}\p{N}-]+)+/gu;
 
 /** Where the value that starts at `from` ends: a quoted text up to its closing quote, else a bare word. */
 function valueEnd(text: string, from: number): number {

@@ -65,6 +65,19 @@ describe("redactText", () => {
     expect(redactText(text)).toBe(expected ?? text);
   });
 
+  it.each([
+    ["German", "Konto jürgen@exämple.de gesperrt", "Konto [redacted] gesperrt"],
+    ["Chinese", "用户@例子.广告", "[redacted]"],
+    ["Chinese with an ideographic full stop", "发给 用户@例子。广告 了", "发给 [redacted] 了"],
+    ["Cyrillic", "почта@пример.рф", "[redacted]"],
+    ["Greek", "to: Ωμέγα@παράδειγμα.ελ", "to: [redacted]"],
+    ["Devanagari, with vowel signs", "संपर्क@डाटामेल.भारत", "[redacted]"],
+    ["a decomposed accent", "me\u0301lanie@exa\u0301mple.fr", "[redacted]"],
+    ["accented letters before the @ only", "josé.garcía@correo.es;", "[redacted];"],
+  ])("masks an address in any script: %s", (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
   it("takes its mask from the caller", () => {
     expect(redactText("?secret=1&a=2", "***")).toBe("?secret=***&a=2");
   });
