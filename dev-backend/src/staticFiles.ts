@@ -2,6 +2,8 @@ import { createReadStream, promises as fs } from "node:fs";
 import path from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 
+const READ_CHUNK_BYTES = 1024 * 1024;
+
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -51,6 +53,7 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
     res.end();
     return true;
   }
-  createReadStream(file).pipe(res);
+  // Large reads: the main script is a few megabytes, and every read waits its turn on libuv's pool.
+  createReadStream(file, { highWaterMark: READ_CHUNK_BYTES }).pipe(res);
   return true;
 }

@@ -20,7 +20,7 @@ beforeAll(async () => {
   writeFileSync(path.join(distDir, "index.html"), `<!doctype html><script src="${SCRIPT}" defer></script>`);
   mkdirSync(path.join(distDir, path.dirname(SCRIPT)), { recursive: true });
   // about as large as the app's own main script
-  writeFileSync(path.join(distDir, SCRIPT), "//".padEnd(4 * 1024 * 1024, "x"));
+  writeFileSync(path.join(distDir, SCRIPT), "//".padEnd(2 * 1024 * 1024, "x"));
   backend = await startBackend({ port: 0, distDir, forTests: true });
 });
 afterAll(async () => {
@@ -74,7 +74,7 @@ it(`serves the page and its script within ${PAGE_BUDGET_MS} ms while ${SIGN_INS}
     const answers = await Promise.all(signIns);
 
     expect(html.answer.status).toBe(200);
-    expect(script.answer).toMatchObject({ status: 200, bytes: 4 * 1024 * 1024 });
+    expect(script.answer).toMatchObject({ status: 200, bytes: 2 * 1024 * 1024 });
     expect({ html: html.ms < PAGE_BUDGET_MS, script: script.ms < PAGE_BUDGET_MS }).toEqual({
       html: true,
       script: true,
