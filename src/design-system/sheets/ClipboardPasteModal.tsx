@@ -3,7 +3,6 @@ import { logEventQuietly } from "@/analytics";
 import { lazyComponent } from "@/design-system/components/lazyComponent";
 import {
   PubSubService,
-  W2A_CLIPBOARD_MODAL_CLOSE,
   W2A_CLIPBOARD_MODAL_OPEN,
   W2A_CLIPBOARD_READY,
   type W2aClipboardReadyPayload,
@@ -17,8 +16,9 @@ const ClipboardPasteDialog = lazyComponent(
 
 /**
  * The web-to-app clipboard dialog, mounted once by the root layout. It asks the learner to let the app
- * read the link the web sign-up copied; the flow waiting for it hears its answer. Every way of closing
- * it answers too (as "no content"), so the start-up never waits on a dialog that is gone.
+ * read the link the web sign-up copied; the flow waiting for it hears its answer. It stays up until the
+ * learner answers; every way of closing it answers too (as "no content"), so no flow waits on a dialog
+ * that is gone.
  */
 export function ClipboardPasteModal() {
   const [visible, setVisible] = useState(false);
@@ -26,16 +26,13 @@ export function ClipboardPasteModal() {
   const visibleRef = useRef(false);
 
   useEffect(() => {
-    const show = (next: boolean) => {
-      visibleRef.current = next;
-      setVisible(next);
-      if (next) setOpened(true);
-    };
-    const offOpen = PubSubService.subscribe(W2A_CLIPBOARD_MODAL_OPEN, () => show(true));
-    const offClose = PubSubService.subscribe(W2A_CLIPBOARD_MODAL_CLOSE, () => show(false));
+    const offOpen = PubSubService.subscribe(W2A_CLIPBOARD_MODAL_OPEN, () => {
+      visibleRef.current = true;
+      setVisible(true);
+      setOpened(true);
+    });
     return () => {
       offOpen();
-      offClose();
       visibleRef.current = false;
     };
   }, []);

@@ -1,5 +1,7 @@
 import { Image } from "expo-image";
+import { StyleSheet } from "react-native";
 import { render, screen } from "@testing-library/react-native";
+import { normalize } from "@/design-system";
 import { loadExpoImage } from "@/platform/expoImage";
 import { AvatarSelector } from "../screens/ProfileCards";
 import { ProfilePicture } from "../screens/ProfileHeader";
@@ -44,6 +46,16 @@ describe("the tutor card's picture", () => {
     render(<AvatarSelector tutorKey="nobody" tutorCmsId={99} tutorName="Tutor" />);
     await screen.findByText("Tutor");
     expect(screen.queryByTestId("profile-tutor-picture")).toBeNull();
+  });
+});
+
+describe("the tutor card's name", () => {
+  it("keeps to one line 60 points wide, ending in an ellipsis before the chevron", async () => {
+    render(<AvatarSelector tutorKey="zodad_realistic" tutorName="Maximiliana Alexandrova" />);
+    const name = await screen.findByTestId("profile-tutor-name");
+    expect(name.props.numberOfLines).toBe(1);
+    expect(name.props.ellipsizeMode ?? "tail").toBe("tail");
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({ maxWidth: normalize(60), flexShrink: 1 });
   });
 });
 

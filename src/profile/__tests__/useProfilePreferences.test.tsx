@@ -2,12 +2,33 @@ import { act } from "@testing-library/react-native";
 import { renderHookWithStore } from "@test/renderWithStore";
 import { spyOnEvents } from "@test/spyOnEvents";
 import { userProfileRecord } from "@test/profile";
-import { queuePendingProfileUpdate, resetStore, store, type UserProfileBody, type UserProfileRecord } from "@/store";
+import { sortNativeLanguagesForDisplay } from "@/design-system";
+import {
+  queuePendingProfileUpdate,
+  resetStore,
+  selectRemoteConfig,
+  store,
+  type UserProfileBody,
+  type UserProfileRecord,
+} from "@/store";
 import { parseServerResponse } from "@/store/slices/appUserSlice";
 import { router } from "expo-router";
 import { useProfilePreferences } from "../preferences/useProfilePreferences";
 
 const mockReplace = router.replace as jest.Mock;
+
+// The device's first locale, as the language setup read it at start; read live, as each test sets it.
+const ENGLISH_DEVICE = { languageTag: "en-US", languageCode: "en" };
+let mockDevice = ENGLISH_DEVICE;
+jest.mock("@/i18n", () =>
+  Object.defineProperties(
+    { ...jest.requireActual("@/i18n") },
+    {
+      languageTag: { get: () => mockDevice.languageTag },
+      languageCode: { get: () => mockDevice.languageCode },
+    },
+  ),
+);
 
 // The shell's door brings the whole root layout; these tests need only its helpers.
 const mockErrorToast = jest.fn();
@@ -65,6 +86,7 @@ function setup() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockSignedIn = false;
+  mockDevice = ENGLISH_DEVICE;
   store.dispatch(resetStore());
   store.dispatch(
     parseServerResponse({
@@ -138,6 +160,21 @@ describe("queued edits", () => {
     const { now } = setup();
     act(() => now().nativeLanguageSheet.onSavePress());
     expect(pending().pendingProfileUpdate).toBeNull();
+  });
+});
+
+describe("the native-language list", () => {
+  it.each([
+    ["es-MX", "es", "SpanishLatinAmerica", "Spanish"],
+    ["pt-BR", "pt", "PortugueseBrazil", "Portuguese"],
+  ])("on a %s device starts with the learner's own region, in the order onboarding showed", (tag, code, own, other) => {
+    mockDevice = { languageTag: tag, languageCode: code };
+    const { now } = setup();
+    const ids = now().nativeLanguageSheet.options.map((option) => option.id);
+    expect(ids[0]).toBe(own);
+    expect(ids).toContain(other);
+    const languages = selectRemoteConfig(store.getState()).values.languagesV2;
+    expect(ids).toEqual(sortNativeLanguagesForDisplay(languages, mockDevice).map((entry) => entry.key));
   });
 });
 

@@ -5,13 +5,14 @@ import { logEvent } from "@/analytics";
 import { useIsAuthenticated } from "@/cloud";
 import {
   buildCefrLevelOptions,
+  sortNativeLanguagesForDisplay,
   useBottomSheetV2,
   type CefrLevelOption,
   type PracticeGoalOption,
   type V2InterestOption,
   type V2LanguageOption,
 } from "@/design-system";
-import { languageCode as deviceLanguageCode, useTranslation, type TranslationKey } from "@/i18n";
+import { useTranslation, type TranslationKey } from "@/i18n";
 import { profilePhotoFiles } from "@/platform/profilePhotos";
 import { useLessonV3List, useUserProfileService } from "@/services";
 import { showErrorToast, useLevelChangeProgress } from "@/shell";
@@ -40,7 +41,6 @@ import { useAccountActions } from "../account/useAccountActions";
 import { useSettingsSections } from "../settings/useSettingsSections";
 import { usePreferenceRows } from "./preferenceRows";
 import { buildLevelSaveBody, buildQueuedProfileBody, storedLevelOf } from "./profileBodies";
-import { orderNativeLanguages } from "./nativeLanguageOrder";
 
 export type DialogStep = "closed" | "confirmation" | "success";
 
@@ -59,7 +59,7 @@ export const targetLanguageLabelKey = (language: string) =>
  * Also the settings list and the state of the log-out and deletion dialogs.
  */
 export function useProfilePreferences() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const appStore = useStore<RootState>();
   const dispatch = appStore.dispatch;
   const appUser = useAppSelector((state) => state.appUser);
@@ -250,13 +250,14 @@ export function useProfilePreferences() {
 
   const nativeLanguageOptions = useMemo<V2LanguageOption[]>(
     () =>
-      orderNativeLanguages(languagesV2, deviceLanguageCode, i18n.language).map((entry) => ({
+      // The order the onboarding's native-language sheet showed: the device's language (with its region) first.
+      sortNativeLanguagesForDisplay(languagesV2).map((entry) => ({
         id: entry.key,
         label: entry.label,
         languageCode: entry.languageCode,
         languageKey: entry.key,
       })),
-    [i18n.language, languagesV2],
+    [languagesV2],
   );
 
   const nativeLanguageSheet = {

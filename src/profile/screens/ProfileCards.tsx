@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   tutorPicture: { width: normalize(96), height: "100%", overflow: "hidden" },
   tutorImage: { width: normalize(96), height: normalize(140, "height") },
   tutorText: { flex: 1, paddingHorizontal: normalizedSizesWidth.size3, gap: normalizedSizes.size1 },
-  tutorName: { maxWidth: normalize(120), flexShrink: 1 },
+  tutorName: { maxWidth: normalize(60), flexShrink: 1 },
   smallCard: {
     ...card,
     flex: 1,

@@ -5,20 +5,11 @@ import { selectRemoteConfig, store } from "@/store";
 import { hasStoredAutoLoginContext, isRegisteredUserSignedIn, storeAutoLoginContext } from "./autoLoginContext";
 import type { CredentialDecryptor } from "./credentialCipher";
 import { hasAppScheme } from "./linkFormat";
-import {
-  PubSubService,
-  W2A_CLIPBOARD_MODAL_CLOSE,
-  W2A_CLIPBOARD_MODAL_OPEN,
-  W2A_CLIPBOARD_READY,
-  type W2aClipboardReadyPayload,
-} from "./pubSub";
+import { PubSubService, W2A_CLIPBOARD_MODAL_OPEN, W2A_CLIPBOARD_READY, type W2aClipboardReadyPayload } from "./pubSub";
 import { getLinkShapeForLogging, logCustomInstall, logW2aEvent, setLinkForLogging } from "./W2aAnalyticsService";
 import { W2aParseService, type W2aLinkContext, type W2aParseResult } from "./W2aParseService";
 
 const log = createLogger("w2a");
-
-/** How long the paste dialog waits for the learner; then it closes as "no content" and start-up goes on. */
-export const CLIPBOARD_ANSWER_TIMEOUT_MS = 8000;
 
 const DISMISSED: W2aClipboardReadyPayload = { isPasteButtonAvailable: false, content: null, dismissed: true };
 
@@ -39,21 +30,13 @@ export const W2aClipboardService = {
     return hasUrl;
   },
 
-  /** The dialog's next answer; a close, or no answer in time, counts as no content. */
-  waitForClipboardReady(timeoutMs = CLIPBOARD_ANSWER_TIMEOUT_MS): Promise<W2aClipboardReadyPayload> {
+  /** The dialog's next answer, however long the learner takes; a close counts as no content. */
+  waitForClipboardReady(): Promise<W2aClipboardReadyPayload> {
     return new Promise((resolve) => {
-      const finish = (payload: W2aClipboardReadyPayload): void => {
-        clearTimeout(timer);
+      const unsubscribe = PubSubService.subscribe<W2aClipboardReadyPayload>(W2A_CLIPBOARD_READY, (payload) => {
         unsubscribe();
-        resolve(payload);
-      };
-      const unsubscribe = PubSubService.subscribe<W2aClipboardReadyPayload>(W2A_CLIPBOARD_READY, (payload) =>
-        finish(payload ?? DISMISSED),
-      );
-      const timer = setTimeout(() => {
-        PubSubService.publish({ topic: W2A_CLIPBOARD_MODAL_CLOSE });
-        finish(DISMISSED);
-      }, timeoutMs);
+        resolve(payload ?? DISMISSED);
+      });
     });
   },
 

@@ -2,10 +2,27 @@ import { recordFirebaseCrashlyticsError, setAppsFlyerDeepLinkHandler } from "@/c
 import type { AppsFlyerDeepLinkResult } from "@/platform/appsflyer";
 import { clearAutoLoginContext, readAutoLoginContext } from "./autoLoginContext";
 import { credentialSettings, loadCredentialDecryptor } from "./cipherModule";
+import type { CredentialDecryptor } from "./credentialCipher";
 import { isiOS } from "@/platform/buildFlags";
+import { hasAppScheme, isFastLoginLinkValue } from "./linkFormat";
+import { PubSubService, W2A_CLIPBOARD_MODAL_OPEN, W2A_CLIPBOARD_READY } from "./pubSub";
 import { W2aRouterService } from "./W2aRouterService";
 
 const loadFlows = () => import("./w2aFlows");
+
+type HandOverModules = { flows: typeof import("./w2aFlows"); decryptText: CredentialDecryptor | null };
+
+/**
+ * How long the start-up waits for the learner to answer the paste dialog before it goes on. The
+ * dialog stays up; an answer that comes later is still used, for a sign-in at once.
+ */
+export const CLIPBOARD_ANSWER_TIMEOUT_MS = 8000;
+
+// Only a deep-link value that may be a credential link needs the cipher code fetched.
+const mayCarryCredentials = (result: AppsFlyerDeepLinkResult): boolean => {
+  const value = result?.data?.deep_link_value;
+  return typeof value === "string" && hasAppScheme(value) && !isFastLoginLinkValue(value);
+};
 
 export type SplashAutoLoginOutcome = { didAttemptLogin: boolean };
 
@@ -32,6 +49,8 @@ class W2aManagerService {
   private _isUdlFlowInProgress = false;
   private _isLateAutoLoginInProgress = false;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  // What needs the lazy modules waits for them here, in the order it came.
+  private line: Promise<void> = Promise.resolve();
   private retriesLeft = MAX_AUTO_LOGIN_RETRIES;
 
   getIsUdlFlowFailed(): boolean {
@@ -56,54 +75,30 @@ class W2aManagerService {
     clearAutoLoginContext();
   }
 
-  /** One result of the attribution SDK's deep-link listener; one at a time, others are dropped. */
-  async executeUdlFlow(result: AppsFlyerDeepLinkResult): Promise<void> {
-    if (this._isUdlFlowInProgress) return;
-    this._isUdlFlowInProgress = true;
-    try {
-      const { W2aFastLoginService, W2aUdlService } = await loadFlows();
-      if (!W2aUdlService.handleDeeplinkStatus(String(result?.deepLinkStatus ?? ""))) return this._handleUdlFailure();
-      const data = result.data ?? null;
-      if (W2aFastLoginService.isFastLoginUdl(data)) {
-        await W2aFastLoginService.executeFastLogin(data);
-        return;
-      }
-      if (!W2aUdlService.validateDeeplinkValue(data)) return this._handleUdlFailure();
-      const decryptText = await loadCredentialDecryptor();
-      if (!decryptText) return this._handleUdlFailure();
-      const parsed = W2aUdlService.parseUdlData(data, decryptText);
-      if (!parsed.success) return this._handleUdlFailure();
-      if (!W2aUdlService.initializeAutoLoginContext(parsed.result)) return;
-      if (this._isLateAutoLoginAvailable) await this._executeLateAutoLoginFlow();
-    } catch (error) {
-      recordFirebaseCrashlyticsError(UDL_FLOW_ERROR_CONTEXT, error);
-    } finally {
-      this._isUdlFlowInProgress = false;
-    }
+  /**
+   * One result of the attribution SDK's deep-link listener. Results are handled in the order they
+   * arrive, each as far as its first wait for a sign-in; one that arrives during such a wait is dropped.
+   */
+  executeUdlFlow(result: AppsFlyerDeepLinkResult): Promise<void> {
+    return this.inLine(mayCarryCredentials(result), (modules) => this.handleUdlResult(result, modules)).catch(
+      (error: unknown) => recordFirebaseCrashlyticsError(UDL_FLOW_ERROR_CONTEXT, error),
+    );
   }
 
-  /** The pasted-link fallback (iOS). Two runs may overlap; both get the dialog's one answer. */
-  async executeClipboardFlow(): Promise<void> {
+  /**
+   * The pasted-link fallback (iOS). Two runs may overlap; both get the dialog's one answer. Settles
+   * when the run is done, or once the dialog has waited CLIPBOARD_ANSWER_TIMEOUT_MS for the learner:
+   * the start-up goes on then, while the dialog stays up and the run uses the answer when it comes.
+   */
+  executeClipboardFlow(): Promise<void> {
     // Only iOS offers the pasted link; elsewhere nothing of the flow is even fetched.
-    if (!isiOS) return;
-    try {
-      const { W2aClipboardService } = await loadFlows();
-      if (!(await W2aClipboardService.checkShouldAccessToClipboard())) return;
-      // Without the key nothing pasted could be read, so the learner is not asked.
-      const decryptText = await loadCredentialDecryptor();
-      if (!decryptText) return;
-      const content = await W2aClipboardService.getClipboardContent();
-      if (!content) return;
-      if (!W2aClipboardService.validateClipboardContent(content)) return;
-      const parsed = W2aClipboardService.parseClipboardContent(content, decryptText);
-      if (!parsed.success) return;
-      if (!W2aClipboardService.initializeAutoLoginContext(parsed.result)) return;
-      // The link holds the password: it leaves the clipboard as soon as the hand-over has it.
-      void W2aClipboardService.clearClipboardContent();
-      if (this._isLateAutoLoginAvailable) await this._executeLateAutoLoginFlow();
-    } catch (error) {
-      recordFirebaseCrashlyticsError(CLIPBOARD_FLOW_ERROR_CONTEXT, error);
-    }
+    if (!isiOS) return Promise.resolve();
+    let stopWaiting!: () => void;
+    const waitEnds = new Promise<void>((resolve) => (stopWaiting = resolve));
+    const run = this.inLine(true, (modules) => this.runClipboardFlow(modules, stopWaiting)).catch((error: unknown) =>
+      recordFirebaseCrashlyticsError(CLIPBOARD_FLOW_ERROR_CONTEXT, error),
+    );
+    return Promise.race([run, waitEnds]);
   }
 
   /** The splash's sign-in attempt with a stored hand-over; when it was made, it has routed. */
@@ -127,6 +122,81 @@ class W2aManagerService {
     this.clearAutoLoginContext();
     W2aRouterService.handleSplashAutoLoginFailure();
     return { didAttemptLogin: true };
+  }
+
+  /**
+   * Runs `step` once the lazy modules are here and every step queued before it has had its turn, so a
+   * slow first fetch never reorders or drops what came in meanwhile. The line moves on when `step`
+   * reaches its first wait of its own (a sign-in, the dialog); the result settles when `step` is done.
+   */
+  private inLine(needsDecryptor: boolean, step: (modules: HandOverModules) => Promise<void>): Promise<void> {
+    const turn = this.line
+      .then(() => Promise.all([loadFlows(), needsDecryptor ? loadCredentialDecryptor() : null]))
+      // Wrapped, so the turn ends with the step's synchronous part and not with all of it.
+      .then(([flows, decryptText]) => ({ done: step({ flows, decryptText }) }));
+    this.line = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    return turn.then(({ done }) => done);
+  }
+
+  private async handleUdlResult(
+    result: AppsFlyerDeepLinkResult,
+    { flows: { W2aFastLoginService, W2aUdlService }, decryptText }: HandOverModules,
+  ): Promise<void> {
+    if (this._isUdlFlowInProgress) return;
+    this._isUdlFlowInProgress = true;
+    try {
+      if (!W2aUdlService.handleDeeplinkStatus(String(result?.deepLinkStatus ?? ""))) return this._handleUdlFailure();
+      const data = result.data ?? null;
+      if (W2aFastLoginService.isFastLoginUdl(data)) {
+        await W2aFastLoginService.executeFastLogin(data);
+        return;
+      }
+      if (!W2aUdlService.validateDeeplinkValue(data)) return this._handleUdlFailure();
+      if (!decryptText) return this._handleUdlFailure();
+      const parsed = W2aUdlService.parseUdlData(data, decryptText);
+      if (!parsed.success) return this._handleUdlFailure();
+      if (!W2aUdlService.initializeAutoLoginContext(parsed.result)) return;
+      if (this._isLateAutoLoginAvailable) await this._executeLateAutoLoginFlow();
+    } catch (error) {
+      recordFirebaseCrashlyticsError(UDL_FLOW_ERROR_CONTEXT, error);
+    } finally {
+      this._isUdlFlowInProgress = false;
+    }
+  }
+
+  private async runClipboardFlow(
+    { flows: { W2aClipboardService }, decryptText }: HandOverModules,
+    stopWaiting: () => void,
+  ): Promise<void> {
+    if (!(await W2aClipboardService.checkShouldAccessToClipboard())) return;
+    // Without the key nothing pasted could be read, so the learner is not asked.
+    if (!decryptText) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The learner's answer stops the clock; reading the content may still bring up a paste prompt.
+    const offAnswer = PubSubService.subscribe(W2A_CLIPBOARD_READY, () => clearTimeout(timer));
+    const offOpen = PubSubService.subscribe(W2A_CLIPBOARD_MODAL_OPEN, () => {
+      offOpen();
+      timer = setTimeout(stopWaiting, CLIPBOARD_ANSWER_TIMEOUT_MS);
+    });
+    let content: string | null;
+    try {
+      content = await W2aClipboardService.getClipboardContent();
+    } finally {
+      clearTimeout(timer);
+      offOpen();
+      offAnswer();
+    }
+    if (!content) return;
+    if (!W2aClipboardService.validateClipboardContent(content)) return;
+    const parsed = W2aClipboardService.parseClipboardContent(content, decryptText);
+    if (!parsed.success) return;
+    if (!W2aClipboardService.initializeAutoLoginContext(parsed.result)) return;
+    // The link holds the password: it leaves the clipboard as soon as the hand-over has it.
+    void W2aClipboardService.clearClipboardContent();
+    if (this._isLateAutoLoginAvailable) await this._executeLateAutoLoginFlow();
   }
 
   private _handleUdlFailure(): void {

@@ -18,7 +18,6 @@ export const PubSubService = {
 };
 
 export const W2A_CLIPBOARD_MODAL_OPEN = "w2a-clipboard-modal-open";
-export const W2A_CLIPBOARD_MODAL_CLOSE = "w2a-clipboard-modal-close";
 export const W2A_CLIPBOARD_READY = "w2a-clipboard-ready";
 
 export type W2aClipboardReadyPayload = {
@@ -26,6 +25,6 @@ export type W2aClipboardReadyPayload = {
   isPasteButtonAvailable: boolean;
   /** The pasted text (the empty text for non-text); null from the dialog's own button or a close. */
   content: string | null;
-  /** The dialog was closed, or not answered in time: no content. */
+  /** The dialog was closed without an answer: no content. */
   dismissed?: boolean;
 };

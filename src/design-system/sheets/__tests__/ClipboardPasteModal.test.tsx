@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Modal } from "react-native";
 import {
   PubSubService,
-  W2A_CLIPBOARD_MODAL_CLOSE,
   W2A_CLIPBOARD_MODAL_OPEN,
   W2A_CLIPBOARD_READY,
   type W2aClipboardReadyPayload,
 } from "@/services";
+import { W2aClipboardService } from "@/services/w2a/W2aClipboardService";
 import { spyOnEvents } from "@test/spyOnEvents";
 import { ClipboardPasteModal } from "../ClipboardPasteModal";
 
@@ -56,11 +56,23 @@ describe("ClipboardPasteModal", () => {
     expect(isVisible()).toBe(false);
   });
 
-  it("closes when the waiting flow gives up", async () => {
+  it("stays up while the hand-over waits for it, however long the learner takes", async () => {
     render(<ClipboardPasteModal />);
+    // drawn once beforehand, so that nothing but the wait runs under the fake clock
     await open();
-    act(() => PubSubService.publish({ topic: W2A_CLIPBOARD_MODAL_CLOSE }));
-    expect(isVisible()).toBe(false);
-    expect(answers).toEqual([]);
+    fireEvent.press(screen.getByTestId("clipboard-paste-open-plan"));
+    jest.useFakeTimers();
+    try {
+      const answer = W2aClipboardService.waitForClipboardReady();
+      act(() => PubSubService.publish({ topic: W2A_CLIPBOARD_MODAL_OPEN }));
+      await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+      expect(isVisible()).toBe(true);
+
+      fireEvent.press(screen.getByTestId("clipboard-paste-open-plan"));
+      await expect(answer).resolves.toEqual({ isPasteButtonAvailable: false, content: null });
+      expect(isVisible()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -29,7 +29,7 @@ const LINK = testCredentialLink({ email: EMAIL, password: PASSWORD });
 function load() {
   let modules!: {
     manager: typeof import("../W2aManager").W2aManager;
-    flow: typeof import("../W2aClipboardService");
+    answerTimeoutMs: number;
     pubSub: typeof import("../pubSub");
     context: typeof import("../autoLoginContext");
     auth: typeof import("@/cloud").authInstance;
@@ -42,7 +42,7 @@ function load() {
   jest.resetModules();
   modules = {
     manager: require("../W2aManager").W2aManager,
-    flow: require("../W2aClipboardService"),
+    answerTimeoutMs: require("../W2aManager").CLIPBOARD_ANSWER_TIMEOUT_MS,
     pubSub: require("../pubSub"),
     context: require("../autoLoginContext"),
     auth: require("@/cloud").authInstance,
@@ -55,15 +55,12 @@ function load() {
   const uid = modules.testing.getAuthTestBackend().addAccount({ email: EMAIL, password: PASSWORD });
   const sent = () => modules.testing.readJournal({ service: "firebase.analytics", operation: "logEvent" });
   const events = () => sent().map((e) => e.args[0] as string);
-  const { PubSubService, W2A_CLIPBOARD_MODAL_OPEN, W2A_CLIPBOARD_READY, W2A_CLIPBOARD_MODAL_CLOSE } = modules.pubSub;
+  const { PubSubService, W2A_CLIPBOARD_MODAL_OPEN, W2A_CLIPBOARD_READY } = modules.pubSub;
   // The dialog: answers each open request as told.
-  const dialog = (answer: ((publish: (payload: unknown) => void) => void) | null) => {
-    const closes = jest.fn();
-    PubSubService.subscribe(W2A_CLIPBOARD_MODAL_CLOSE, closes);
+  const dialog = (answer: (publish: (payload: unknown) => void) => void) => {
     PubSubService.subscribe(W2A_CLIPBOARD_MODAL_OPEN, () =>
-      answer?.((payload) => PubSubService.publish({ topic: W2A_CLIPBOARD_READY, payload })),
+      answer((payload) => PubSubService.publish({ topic: W2A_CLIPBOARD_READY, payload })),
     );
-    return closes;
   };
   return { ...modules, uid, sent, events, dialog };
 }
@@ -137,14 +134,48 @@ describe("the clipboard flow", () => {
     expect(app.context.hasStoredAutoLoginContext()).toBe(false);
   });
 
-  it("does not wait for a dialog that never answers for more than a few seconds", async () => {
-    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick"] });
-    const closes = app.dialog(null);
-    const done = app.manager.executeClipboardFlow();
-    await jest.advanceTimersByTimeAsync(app.flow.CLIPBOARD_ANSWER_TIMEOUT_MS);
-    await done;
-    expect(closes).toHaveBeenCalled();
-    expect(app.events()).toContain("wt_clipboard_perm_denied");
+  describe("at the start-up", () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick"] }));
+
+    // What the splash's gate does once its wait ends.
+    async function gateGoesOn(): Promise<void> {
+      expect(await app.manager.executeSplashAutoLogin()).toEqual({ didAttemptLogin: false });
+      app.manager.setIsLateAutoLoginAvailable(true);
+    }
+
+    it("waits a few seconds for the learner; the dialog stays, and a later paste signs in at once", async () => {
+      let answer: ((payload: unknown) => void) | undefined;
+      app.dialog((publish) => (answer = publish));
+      let waited = false;
+      const gate = app.manager.executeClipboardFlow().then(() => void (waited = true));
+      await jest.advanceTimersByTimeAsync(app.answerTimeoutMs - 1);
+      expect(answer).toBeDefined();
+      expect(waited).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await gate;
+      await gateGoesOn();
+
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(app.events()).not.toContain("wt_clipboard_perm_denied");
+      answer!({ isPasteButtonAvailable: true, content: LINK });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(app.auth.currentUser?.uid).toBe(app.uid);
+      expect(mockClipboard.writeText).toHaveBeenCalledWith("");
+    });
+
+    it("once answered, waits for the clipboard to be read, however long its paste prompt stays", async () => {
+      let allowPaste!: (text: string) => void;
+      mockClipboard.readText.mockReturnValue(new Promise((resolve) => (allowPaste = resolve)));
+      app.dialog((publish) => setTimeout(() => publish({ isPasteButtonAvailable: false, content: null }), 7000));
+      let waited = false;
+      const gate = app.manager.executeClipboardFlow().then(() => void (waited = true));
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(waited).toBe(false);
+      allowPaste(LINK);
+      await gate;
+      expect(await app.manager.executeSplashAutoLogin()).toEqual({ didAttemptLogin: true });
+      expect(app.auth.currentUser?.uid).toBe(app.uid);
+    });
   });
 
   it("sends the shape of pasted text without the scheme, never the text, and keeps the clipboard", async () => {

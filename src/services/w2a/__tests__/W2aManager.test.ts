@@ -148,6 +148,39 @@ describe("phases", () => {
   });
 });
 
+// The listener may hand over several results at once, before the hand-over's code has been fetched.
+describe("results that arrive together", () => {
+  const both = (...results: Parameters<App["manager"]["executeUdlFlow"]>[0][]) =>
+    Promise.all(results.map((result) => app.manager.executeUdlFlow(result)));
+
+  it.each([
+    ["NOT_FOUND", "wt_udl_dl_not_found"],
+    ["ERROR", "wt_udl_dl_error"],
+  ])("a link right behind a %s result is handled after it and signs in at the gate", async (status, event) => {
+    await both({ deepLinkStatus: status }, app.link());
+    expect(app.events()).toEqual([event, "wt_udl_dl_found", "wt_udl_dl_val_found", ...app.events().slice(3)]);
+    expect(app.manager.getIsUdlFlowFailed()).toBe(true);
+    expect(app.context.hasStoredAutoLoginContext()).toBe(true);
+
+    expect(await app.manager.executeSplashAutoLogin()).toEqual({ didAttemptLogin: true });
+    expect(app.auth.currentUser?.uid).toBe(app.uid);
+  });
+
+  it("after the gate, a link right behind a failed result signs in at once", async () => {
+    app.manager.setIsLateAutoLoginAvailable(true);
+    await both({ deepLinkStatus: "NOT_FOUND" }, app.link());
+    await frame();
+    expect(app.auth.currentUser?.uid).toBe(app.uid);
+    expect(app.router.replace).toHaveBeenLastCalledWith("/home");
+  });
+
+  it("of two links, the last one is kept", async () => {
+    await both(app.link("other-password", OTHER_EMAIL), app.link());
+    await app.manager.executeSplashAutoLogin();
+    expect(app.auth.currentUser?.uid).toBe(app.uid);
+  });
+});
+
 describe("failures", () => {
   it("a wrong password empties the context and opens the sign-in over the get-started screen", async () => {
     await app.manager.executeUdlFlow(app.link("wrong-password"));
