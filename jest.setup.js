@@ -7,3 +7,15 @@ if (typeof navigator === "undefined") {
 // The app's logger writes nothing under Jest; a test that checks a line spies on the logger itself,
 // e.g. `jest.spyOn(createLogger("rest"), "error")`.
 jest.mock("./src/platform/logger/consoleSink", () => ({ writeToConsole: () => undefined }));
+
+// The store opens a channel to the app's other tabs when it loads and keeps it for the app's life. Under
+// Jest that channel would hold the worker open after its tests are done, so it does not keep it alive.
+if (typeof globalThis.BroadcastChannel === "function") {
+  const PlatformChannel = globalThis.BroadcastChannel;
+  globalThis.BroadcastChannel = class extends PlatformChannel {
+    constructor(name) {
+      super(name);
+      this.unref?.();
+    }
+  };
+}
