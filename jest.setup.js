@@ -19,3 +19,8 @@ if (typeof globalThis.BroadcastChannel === "function") {
     }
   };
 }
+
+// React Native's preset runs a frame by reading `jest.now()`. A frame asked for as a file's last test ends
+// (the store's batched notice of the request cache's late bookkeeping) would then throw, the file's
+// environment being gone. `Date.now()` is the same clock: fake timers fake it too.
+globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 0);
