@@ -24,3 +24,18 @@ if (typeof globalThis.BroadcastChannel === "function") {
 // (the store's batched notice of the request cache's late bookkeeping) would then throw, the file's
 // environment being gone. `Date.now()` is the same clock: fake timers fake it too.
 globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 0);
+
+// Timers the code under test leaves behind (a request cache's 60 s clean-up, a start-up fallback, a
+// pause after a log-out) must not hold a worker open once its files are done: each real timer is unref'd.
+// While tests run the worker is alive anyway, so every timer still fires when due.
+for (const name of ["setTimeout", "setInterval"]) {
+  const start = globalThis[name];
+  globalThis[name] = Object.assign(
+    function (...args) {
+      const timer = start.apply(this, args);
+      timer?.unref?.();
+      return timer;
+    },
+    { __promisify__: start.__promisify__ },
+  );
+}
