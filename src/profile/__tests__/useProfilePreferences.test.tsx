@@ -156,6 +156,18 @@ describe("queued edits", () => {
     expect(pending().pendingProfileUpdate).toMatchObject({ isLearningInNativeLanguage: true });
   });
 
+  it("open the native-language sheet from its row, logging the stored language", () => {
+    store.dispatch(parseServerResponse({ ...userProfileRecord(), profileLanguage: "Turkish" } as UserProfileRecord));
+    const { now, sheets } = setup();
+    const row = now().settingPreferencesSections[0].sectionItems.find(
+      (item) => item.testID === "settings-row-native-language",
+    )!;
+    act(() => row.onPress!());
+    expect(logged.mock.calls).toEqual([["btn_profile_native_language", { source: "Turkish" }]]);
+    expect(sheets.native.present).toHaveBeenCalledTimes(1);
+    expect(now().nativeLanguageSheet.selectedId).toBe("Turkish");
+  });
+
   it("do nothing on a save with nothing picked", () => {
     const { now } = setup();
     act(() => now().nativeLanguageSheet.onSavePress());

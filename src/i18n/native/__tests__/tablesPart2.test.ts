@@ -1,4 +1,3 @@
-import fs from "node:fs";
 import path from "node:path";
 
 import { tr as trInterface } from "../../locales/tr";
@@ -411,18 +410,16 @@ describe("twins and overlaps", () => {
     expect(sharedKeys(table(a), table(b))).toHaveLength(count);
   });
 
-  // Hindi and Danish come with the other half of the tables; the counts hold once both are in.
-  const partner = (code: string) =>
-    fs.existsSync(tablePath(code)) ? new Map(entries(load(code) as unknown as Node)) : undefined;
-  const hi = partner("hi");
-  const da = partner("da");
-  (hi ? it : it.skip)("shares 14 short texts of Maithili with Hindi, 7 of Nepali and 6 of Marathi", () => {
-    expect(sharedKeys(table("mai"), hi!)).toHaveLength(14);
-    expect(sharedKeys(table("ne"), hi!)).toHaveLength(7);
-    expect(sharedKeys(table("mr"), hi!)).toHaveLength(6);
+  // Hindi and Danish sit in the other half of the tables; a missing one fails here rather than passing unseen.
+  const partner = (code: string) => new Map(entries(load(code) as unknown as Node));
+  it("shares 14 short texts of Maithili with Hindi, 7 of Nepali and 6 of Marathi", () => {
+    const hi = partner("hi");
+    expect(sharedKeys(table("mai"), hi)).toHaveLength(14);
+    expect(sharedKeys(table("ne"), hi)).toHaveLength(7);
+    expect(sharedKeys(table("mr"), hi)).toHaveLength(6);
   });
-  (da ? it : it.skip)("shares 17 texts of Norwegian with Danish", () => {
-    expect(sharedKeys(table("nb"), da!)).toHaveLength(17);
+  it("shares 17 texts of Norwegian with Danish", () => {
+    expect(sharedKeys(table("nb"), partner("da"))).toHaveLength(17);
   });
 });
 

@@ -183,6 +183,33 @@ describe("the get-started carousel", () => {
     ]);
   });
 
+  it("once page 1 is left, reaches the next screen by itself, logging each landing and leaving in order", () => {
+    const { view, onLeave, finishSlide } = setup();
+    act(() => view.result.current.onContinuePress("button"));
+    finishSlide();
+    for (let page = 1; page < 3; page += 1) {
+      act(() => jest.advanceTimersByTime(5_000));
+      finishSlide();
+    }
+    expect(onLeave).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls).toEqual([
+      ["lnd_get_started"],
+      ["welcome_screen_seen", {}, "appsflyer"],
+      ["btn_get_started", { source: "button" }],
+      ["lnd_onboarding_1", { source: "button" }],
+      ["btn_onboarding_1", { source: "auto" }],
+      ["lnd_onboarding_2", { source: "auto" }],
+      ["btn_onboarding_2", { source: "auto" }],
+      ["lnd_onboarding_3", { source: "auto" }],
+      ["btn_onboarding_3", { source: "auto" }],
+    ]);
+    // the last page stays put: no timer moves it again
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps the first page's clip index, unchanged when equal", () => {
     const { view } = setup();
     const before = view.result.current.state;

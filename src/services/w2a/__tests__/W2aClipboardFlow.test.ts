@@ -55,6 +55,8 @@ function load() {
   const uid = modules.testing.getAuthTestBackend().addAccount({ email: EMAIL, password: PASSWORD });
   const sent = () => modules.testing.readJournal({ service: "firebase.analytics", operation: "logEvent" });
   const events = () => sent().map((e) => e.args[0] as string);
+  // What the events carried, without the journal's own fields: a clock reading can hold any digits.
+  const sentArgs = () => JSON.stringify(sent().map((e) => e.args));
   const { PubSubService, W2A_CLIPBOARD_MODAL_OPEN, W2A_CLIPBOARD_READY } = modules.pubSub;
   // The dialog: answers each open request as told.
   const dialog = (answer: (publish: (payload: unknown) => void) => void) => {
@@ -62,7 +64,7 @@ function load() {
       answer((payload) => PubSubService.publish({ topic: W2A_CLIPBOARD_READY, payload })),
     );
   };
-  return { ...modules, uid, sent, events, dialog };
+  return { ...modules, uid, sent, sentArgs, events, dialog };
 }
 
 let app: ReturnType<typeof load>;
@@ -183,14 +185,14 @@ describe("the clipboard flow", () => {
     app.dialog(pasted(text));
     await app.manager.executeClipboardFlow();
     expect(app.events()).toContain("wt_clipboard_dl_val_invalid");
-    expect(JSON.stringify(app.sent())).not.toContain("1234");
+    expect(app.sentArgs()).not.toContain("1234");
     expect(mockClipboard.writeText).not.toHaveBeenCalled();
   });
 
   it("never logs the pasted link's secret segments", async () => {
     app.dialog(pasted(LINK));
     await app.manager.executeClipboardFlow();
-    const sent = JSON.stringify(app.sent());
+    const sent = app.sentArgs();
     const [, hm] = /\/hm\/([^/]+)/.exec(LINK)!;
     const [, hp] = /\/hp\/([^/]+)/.exec(LINK)!;
     for (const secret of [hm, hp, EMAIL, PASSWORD, LINK]) expect(sent).not.toContain(secret);

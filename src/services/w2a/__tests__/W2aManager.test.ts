@@ -351,3 +351,36 @@ describe("fast login", () => {
     ]);
   });
 });
+
+describe("the install event", () => {
+  const installs = () =>
+    app.testing
+      .readJournal({ service: "firebase.analytics", operation: "logEvent" })
+      .filter((e) => e.args[0] === "wt_custom_install")
+      .map((e) => e.args[1]);
+
+  it("goes out with the first stored hand-over only, and again after a reset to the first launch", async () => {
+    await app.manager.executeUdlFlow(app.link());
+    expect(installs()).toEqual([expect.objectContaining({ auth_id: expect.any(String), referrer: "deeplink" })]);
+    expect(app.store.getState().webToApp.isCustomInstallEventSent).toBe(true);
+    // a second link, stored in place of the first
+    await app.manager.executeUdlFlow(app.link());
+    expect(app.context.hasStoredAutoLoginContext()).toBe(true);
+    expect(installs()).toHaveLength(1);
+
+    app.store.dispatch(require("@/store").resetStore());
+    await app.manager.executeUdlFlow(app.link());
+    expect(installs()).toHaveLength(2);
+  });
+
+  it("is still owed when the sinks refused it", async () => {
+    app.testing.injectPlatformFailureForTests({
+      service: "firebase.analytics",
+      operation: "logEvent",
+      mode: "throw",
+      times: 100,
+    });
+    await app.manager.executeUdlFlow(app.link());
+    expect(app.store.getState().webToApp.isCustomInstallEventSent).toBe(false);
+  });
+});

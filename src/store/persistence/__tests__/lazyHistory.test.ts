@@ -32,8 +32,12 @@ async function learnerStorage() {
   return text;
 }
 
+// Every launch of a test, so its writes can end before the next test starts.
+const launched: ReturnType<typeof createAppStore>[] = [];
+
 async function launch(text: ReturnType<typeof memoryText>) {
   const app = createAppStore({ storage: text });
+  launched.push(app);
   await whenBootstrapped(app.persistor);
   return app;
 }
@@ -44,9 +48,13 @@ beforeEach(() => {
   idleTasks.length = 0;
   decode = jest.spyOn(codec, "decodePage");
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  for (const { persistor } of launched.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
 });
 
 const history = (state: any) => state.userQuestions.historyByLanguage.Spanish;

@@ -8,7 +8,10 @@ const reported: string[] = [];
 beforeEach(() => {
   reported.length = 0;
   setStorageErrorReporter((context) => reported.push(context));
+  // A refused write is tried again later: on a test clock, so no try outlives the test that caused it.
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
 });
+afterEach(() => jest.useRealTimers());
 
 async function writeThenRead(snapshot: Snapshot, damage?: (text: ReturnType<typeof memoryText>) => void) {
   const text = memoryText();

@@ -74,11 +74,17 @@ describe("snapshot layout", () => {
   });
 
   it("passes a refused write on to the persistence layer", async () => {
-    const text = memoryText();
-    text.setItem = async () => {
-      throw new Error("QuotaExceededError");
-    };
-    await expect(createSnapshotStorage(text).setItem("persist:root", snapshot({}))).rejects.toThrow(/Quota/);
+    // the layer tries the write again later: on a test clock, so no try outlives this test
+    jest.useFakeTimers();
+    try {
+      const text = memoryText();
+      text.setItem = async () => {
+        throw new Error("QuotaExceededError");
+      };
+      await expect(createSnapshotStorage(text).setItem("persist:root", snapshot({}))).rejects.toThrow(/Quota/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("reads the layer's plain form, where each slice is its own JSON text", async () => {
