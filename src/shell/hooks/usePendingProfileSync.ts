@@ -37,7 +37,7 @@ type AttemptState = {
 export function usePendingProfileSync(): boolean {
   const dispatch = useAppDispatch();
   const { isNetworkConnected } = useNetworkState();
-  const { updateProfileAPI } = useUserProfileService();
+  const { updateProfileWithOutcome } = useUserProfileService();
   const pending = useAppSelector(selectPendingProfileUpdate);
   const version = useAppSelector(selectPendingProfileSyncVersion);
   const profileId = useAppSelector((state) => state.appUser._id ?? "");
@@ -101,11 +101,12 @@ export function usePendingProfileSync(): boolean {
     const sent = version;
     state.attempted = sent;
     state.sending = true;
-    void updateProfileAPI(pending).then((record) => {
+    void updateProfileWithOutcome(pending).then(({ record, refused }) => {
       state.sending = false;
       if (!mounted.current) return;
       setSendEndTick((tick) => tick + 1);
-      if (record != null) {
+      // Refused for what it carries: sending it again, now or at the next start, gets the same answer.
+      if (record != null || refused) {
         // The slice clears only if nothing newer was queued during the send.
         dispatch(clearPendingProfileUpdate({ version: sent }));
         if (latestVersion() !== sent) return;
@@ -138,7 +139,7 @@ export function usePendingProfileSync(): boolean {
     profileId,
     retryTick,
     sendEndTick,
-    updateProfileAPI,
+    updateProfileWithOutcome,
     usedUpVersion,
     version,
   ]);
