@@ -28,7 +28,8 @@ type AttemptState = {
 };
 
 /**
- * Sends the queued profile edit in the background, as one version at a time.
+ * Sends the queued profile edit in the background, as one version at a time. An edit the server
+ * refuses (a 4xx) is dropped rather than tried again: it would be refused at every try.
  *
  * Answers whether the queue still holds an edit that this sender will send, which the session sync
  * waits for. An edit whose tries are used up, or that waits for the profile's server id (the sync
