@@ -7,6 +7,7 @@ import type { Page } from "playwright-core";
 import { openApp, type AppSession } from "../harness";
 import { eventually, loggedEventNames } from "../journal";
 import {
+  openChatOnboarding,
   QUICK_ANALYZING_STEPS,
   reloadWithFreshRemoteValues,
   SCREEN_TIMEOUT,
@@ -217,6 +218,54 @@ describe("the onboarding road in the browser", () => {
       );
       assert.ok(saved.length > 0);
       await shot(page, "21-home-with-profile");
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("a reload on the analyzing screen comes back to it, and the profile is asked for once", async () => {
+    // the default pace: the carousel runs for about 12 s, time enough to reload in the middle of it
+    const app = await firstLaunch({});
+    const { page } = app;
+    const creations = watchCreations(page);
+    const chatShown: string[] = [];
+    page.on("framenavigated", (frame) => {
+      if (frame === page.mainFrame() && frame.url().includes("chat-onboarding")) chatShown.push(frame.url());
+    });
+    try {
+      await openChatOnboarding(page);
+      await walkChatOnboardingQuickly(page);
+      await visible(page, "analyzing-step-1");
+      await waitUntil(async () => creations.devices.length === 1, "the creation asked for", 10_000);
+      const deviceId = creations.devices[0];
+      await waitUntil(
+        async () => (await profileOnStandIn(app, deviceId)) !== null,
+        "the profile on the stand-in",
+        10_000,
+      );
+      const created = await profileOnStandIn(app, deviceId);
+      assert.ok(created);
+      await visible(page, "analyzing-step-2", 8_000);
+      await shot(page, "30-analyzing-before-reload");
+      chatShown.length = 0;
+
+      await page.reload();
+      await visible(page, "analyzing-step-1");
+      await shot(page, "31-analyzing-after-reload");
+      assert.deepEqual(chatShown, [], "the chat onboarding is not shown again");
+      assert.equal(await page.getByTestId("chat-onboarding-screen").count(), 0);
+
+      // the carousel runs again, and its end leads home with the profile made before the reload
+      const plan = page.getByTestId("analyzing-get-my-plan");
+      await waitUntil(async () => (await plan.getAttribute("aria-disabled")) !== "true", "the plan button", 20_000);
+      await plan.click();
+      await visible(page, "home-screen");
+      await shot(page, "32-home-after-reload");
+      assert.equal(creations.devices.length, 1, "one creation asked for in all");
+      const kept = await profileOnStandIn(app, deviceId);
+      assert.equal(kept?._id, created._id, "the stand-in keeps the first and only profile");
+      assert.equal(kept?.profileName, "Sam");
+      assert.deepEqual(chatShown, []);
     } finally {
       await app.close();
     }

@@ -49,7 +49,12 @@ export {
 } from "./pendingLessonAutoStart";
 export { warmUpTutorAvatar } from "./hooks/tutorAvatarWarmUp";
 export { useNetworkState } from "./hooks/useNetworkState";
-export { markProfileCreationPending, runProfileCreation } from "./hooks/profileCreation";
+export {
+  isProfileCreationRunning,
+  markProfileCreationPending,
+  onboardingProfileCreationState,
+  runProfileCreation,
+} from "./hooks/profileCreation";
 
 // Local videos and localised labels.
 export {

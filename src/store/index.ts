@@ -100,9 +100,12 @@ export {
   queuePendingProfileUpdate,
   selectPendingProfileSyncVersion,
   selectPendingProfileUpdate,
+  selectNextProfileCreationFence,
+  selectProfileCreationFence,
   selectProfileCreationPending,
   setProfileCreationPending,
 } from "./slices/pendingProfileSyncSlice";
+export { clearProfileDataBeforeFence, profileCreationAsked } from "./slices/profileCreationFence";
 export type { PendingProfileSyncState } from "./slices/pendingProfileSyncSlice";
 export {
   selectLastOpenedRolePlayCmsId,
@@ -234,6 +237,7 @@ export {
   CEFR_LEVEL_ORDER,
   EMPTY_DAILY_STREAK,
   ONBOARDING_PROFILE_DEFAULT_GOAL_MINUTES,
+  ONBOARDING_PROFILE_DEFAULT_NATIVE_LANGUAGE,
   cefrLevelList,
   compareCefrLevels,
   getCefrLevelEmoji,

@@ -68,6 +68,8 @@ describe("the name", () => {
     ["Mary Ann", "Mary Ann"],
     [" J ", null],
     ["😀", "😀"],
+    // more than the composer takes (a paste, a restored text): held to its 40
+    [`${"n".repeat(39)}😀 and more`, "n".repeat(39)],
   ])("%j is recorded as %j", (typed, recorded) => {
     const { result, store, reveal } = setup("profileName");
     act(() => result.current.setMessage(typed));
@@ -144,6 +146,13 @@ describe("interests", () => {
     expect(appUser(store).interests).toEqual(["travel", "dating"]);
     expect(notes.completed).toHaveBeenCalledWith("interests");
     expect(logged).toHaveBeenCalledWith("btn_onboarding_interest", { source: "Travel, Dating" });
+  });
+
+  it("holds a sheet's list to four distinct keys, as the pills do", () => {
+    const { result, store } = setup("interests");
+    act(() => result.current.submitActiveStepAnswer(null, ["travel", "travel", "dating", "social", "music", "sports"]));
+    expect(result.current.stepAnswers.interests?.optionId).toBe("travel,dating,social,music");
+    expect(appUser(store).interests).toEqual(["travel", "dating", "social", "music"]);
   });
 
   it("opens the sheet on More with the pending picks", () => {

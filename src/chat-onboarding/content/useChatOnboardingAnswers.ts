@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from "react";
 import type { TranslateFunction } from "@/i18n";
+import { holdProfileNameToLimit } from "@/services";
 import { hapticAnswerConfirm, hapticPillSelect } from "@/shell";
 import {
   MAX_ONBOARDING_INTERESTS,
@@ -147,6 +148,8 @@ export function useChatOnboardingAnswers({
         keys =
           (isInterests ? interestIds : improvementIds) ??
           (isInterests ? pendingSelectedInterestIds : pendingSelectedImprovementAreaIds);
+        // a sheet's list is held to what the pills allow, as the profile is
+        if (isInterests) keys = [...new Set(keys)].slice(0, MAX_ONBOARDING_INTERESTS);
         if (keys.length === 0) return;
         optionId = keys.join(",");
         label = joinLabels(t, isInterests ? "interestAreas" : "improvementAreas", keys);
@@ -247,7 +250,8 @@ export function useChatOnboardingAnswers({
   );
 
   const handleSendPress = useCallback(() => {
-    const name = message.trim();
+    // the composer takes no more, but a pasted or restored text may hold more
+    const name = holdProfileNameToLimit(message);
     if (name.length < MIN_NAME_LENGTH || activeStep?.inputMode !== "nameInput") return;
     hapticAnswerConfirm();
     configureStepLayoutAnimation();

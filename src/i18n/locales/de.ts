@@ -559,4 +559,7 @@ export const deApp: AppTexts = {
     title: "TalVora ist woanders geöffnet",
     useHere: "Hier nutzen",
   },
+  profile: {
+    notCreated: "Wir konnten dein Profil nicht erstellen. Dein Fortschritt wird nur auf diesem Gerät gespeichert.",
+  },
 };

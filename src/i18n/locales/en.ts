@@ -558,4 +558,7 @@ export const enApp = {
     title: "TalVora is open elsewhere",
     useHere: "Use here",
   },
+  profile: {
+    notCreated: "We could not create your profile. Your progress is kept on this device only.",
+  },
 } as const;

@@ -554,4 +554,7 @@ export const esMXApp: AppTexts = {
     title: "TalVora está abierto en otro lugar",
     useHere: "Usar aquí",
   },
+  profile: {
+    notCreated: "No pudimos crear tu perfil. Tu progreso se guarda solo en este dispositivo.",
+  },
 };

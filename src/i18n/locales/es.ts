@@ -555,4 +555,7 @@ export const esApp: AppTexts = {
     title: "TalVora está abierto en otro sitio",
     useHere: "Usar aquí",
   },
+  profile: {
+    notCreated: "No pudimos crear tu perfil. Tu progreso se guarda solo en este dispositivo.",
+  },
 };

@@ -561,4 +561,7 @@ export const frApp: AppTexts = {
     title: "TalVora est ouvert ailleurs",
     useHere: "Utiliser ici",
   },
+  profile: {
+    notCreated: "Impossible de créer votre profil. Votre progression est enregistrée uniquement sur cet appareil.",
+  },
 };

@@ -554,4 +554,8 @@ export const itApp: AppTexts = {
     title: "TalVora è in uso altrove",
     useHere: "Usa qui",
   },
+  profile: {
+    notCreated:
+      "Non siamo riusciti a creare il tuo profilo. I tuoi progressi restano salvati solo su questo dispositivo.",
+  },
 };

@@ -554,4 +554,7 @@ export const ptApp: AppTexts = {
     title: "O TalVora está aberto em outro lugar",
     useHere: "Usar aqui",
   },
+  profile: {
+    notCreated: "Não foi possível criar seu perfil. Seu progresso fica salvo apenas neste dispositivo.",
+  },
 };

@@ -555,4 +555,7 @@ export const trApp: AppTexts = {
     title: "TalVora başka bir yerde açık",
     useHere: "Burada kullan",
   },
+  profile: {
+    notCreated: "Profilini oluşturamadık. İlerlemen yalnızca bu cihazda kayıtlı kalacak.",
+  },
 };

@@ -14,20 +14,20 @@ import { useNetworkState } from "./useNetworkState";
 
 /**
  * Creates the server profile that the end of the onboarding could not confirm: once per start and each
- * time the network comes back, until the server has it. Profile updates wait meanwhile, as they need
- * the profile's server id.
+ * time the network comes back, until the server has it or refuses it. Profile updates wait meanwhile,
+ * as they need the profile's server id.
  */
 export function usePendingProfileCreation(): void {
   const pending = useAppSelector(selectProfileCreationPending);
   const onboardingComplete = useAppSelector(selectOnboardingComplete) === true;
   const deviceId = useAppSelector(selectDeviceIdForRequests) ?? "";
   const online = useNetworkState().isNetworkConnected === true;
-  const { createUserProfileAPI } = useUserProfileService();
+  const { createUserProfile } = useUserProfileService();
   // The latest body builder, without a profile edit counting as a reason to try again.
-  const create = useRef(createUserProfileAPI);
+  const create = useRef(createUserProfile);
   useEffect(() => {
-    create.current = createUserProfileAPI;
-  }, [createUserProfileAPI]);
+    create.current = createUserProfile;
+  }, [createUserProfile]);
 
   useEffect(() => {
     // Before the onboarding's end the analyzing screen does the creation itself.

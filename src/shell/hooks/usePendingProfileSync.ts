@@ -28,7 +28,8 @@ type AttemptState = {
 };
 
 /**
- * Sends the queued profile edit in the background, as one version at a time.
+ * Sends the queued profile edit in the background, as one version at a time. An edit the server
+ * refuses (a 4xx) is dropped rather than tried again: it would be refused at every try.
  *
  * Answers whether the queue still holds an edit that this sender will send, which the session sync
  * waits for. An edit whose tries are used up, or that waits for the profile's server id (the sync
@@ -37,7 +38,7 @@ type AttemptState = {
 export function usePendingProfileSync(): boolean {
   const dispatch = useAppDispatch();
   const { isNetworkConnected } = useNetworkState();
-  const { updateProfileAPI } = useUserProfileService();
+  const { updateProfileWithOutcome } = useUserProfileService();
   const pending = useAppSelector(selectPendingProfileUpdate);
   const version = useAppSelector(selectPendingProfileSyncVersion);
   const profileId = useAppSelector((state) => state.appUser._id ?? "");
@@ -101,11 +102,12 @@ export function usePendingProfileSync(): boolean {
     const sent = version;
     state.attempted = sent;
     state.sending = true;
-    void updateProfileAPI(pending).then((record) => {
+    void updateProfileWithOutcome(pending).then(({ record, refused }) => {
       state.sending = false;
       if (!mounted.current) return;
       setSendEndTick((tick) => tick + 1);
-      if (record != null) {
+      // Refused for what it carries: sending it again, now or at the next start, gets the same answer.
+      if (record != null || refused) {
         // The slice clears only if nothing newer was queued during the send.
         dispatch(clearPendingProfileUpdate({ version: sent }));
         if (latestVersion() !== sent) return;
@@ -138,7 +140,7 @@ export function usePendingProfileSync(): boolean {
     profileId,
     retryTick,
     sendEndTick,
-    updateProfileAPI,
+    updateProfileWithOutcome,
     usedUpVersion,
     version,
   ]);

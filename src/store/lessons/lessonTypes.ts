@@ -53,6 +53,12 @@ export interface LessonV3State {
   stagedResponse: LessonV3ListResponse | null;
   stagedResponseLanguage: string | null;
   progressByLanguage: Record<string, LessonProgress>;
+  /**
+   * The generation writes are stamped with, and per language the stamps of the completed lessons and
+   * of the current lesson (see profileCreationFence). Absent in older snapshots: generation 0.
+   */
+  writeGeneration?: number;
+  progressStamps?: Record<string, { completed: Record<string, number>; current?: number }>;
 }
 
 export interface CefrLessonEntry {

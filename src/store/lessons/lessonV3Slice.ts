@@ -8,6 +8,8 @@ import {
   type CefrLevelMap,
 } from "@/store/profile";
 
+import { clearProfileDataBeforeFence, generationOf, profileCreationAsked } from "@/store/slices/profileCreationFence";
+
 import {
   buildLessonStepStates,
   EMPTY_LESSON_ITEMS,
@@ -50,6 +52,53 @@ function ensureProgress(state: LessonV3State, language: string): LessonProgress 
   return progress;
 }
 
+type ProgressStamps = NonNullable<LessonV3State["progressStamps"]>[string];
+
+/** The language's stamps, or none before the first fence (see profileCreationFence). */
+function stampsForWrite(state: LessonV3State, language: string): ProgressStamps | null {
+  const generation = generationOf(state.writeGeneration);
+  if (generation === 0) return null;
+  if (state.progressStamps == null) state.progressStamps = {};
+  if (!hasOwn(state.progressStamps, language)) state.progressStamps[language] = { completed: {} };
+  const stamps = state.progressStamps[language];
+  if (stamps.completed == null || typeof stamps.completed !== "object") stamps.completed = {};
+  return stamps;
+}
+
+function stampCurrent(state: LessonV3State, language: string): void {
+  const stamps = stampsForWrite(state, language);
+  if (stamps) stamps.current = generationOf(state.writeGeneration);
+}
+
+/** Progress stamped at or above the fence stays; a language left with nothing goes. */
+function keepProgressFromFence(state: LessonV3State, fence: number): void {
+  const progressByLanguage = state.progressByLanguage ?? {};
+  const allStamps = state.progressStamps ?? {};
+  const kept: [string, LessonProgress][] = [];
+  const keptStamps: [string, ProgressStamps][] = [];
+  for (const [language, progress] of Object.entries(progressByLanguage)) {
+    const stamps = hasOwn(allStamps, language) ? allStamps[language] : undefined;
+    const completedStamps = stamps?.completed ?? {};
+    const stampOf = (id: number) => generationOf(hasOwn(completedStamps, String(id)) ? completedStamps[id] : 0);
+    const completedLessonIds = (Array.isArray(progress?.completedLessonIds) ? progress.completedLessonIds : []).filter(
+      (id) => stampOf(id) >= fence,
+    );
+    const currentKept = generationOf(stamps?.current) >= fence;
+    const currentLessonId = currentKept ? (progress?.currentLessonId ?? null) : null;
+    if (completedLessonIds.length === 0 && !currentKept) continue;
+    kept.push([language, { currentLessonId, completedLessonIds }]);
+    keptStamps.push([
+      language,
+      {
+        completed: Object.fromEntries(completedLessonIds.map((id) => [String(id), stampOf(id)])),
+        ...(currentKept ? { current: generationOf(stamps?.current) } : {}),
+      },
+    ]);
+  }
+  state.progressByLanguage = Object.fromEntries(kept);
+  state.progressStamps = Object.fromEntries(keptStamps);
+}
+
 const lessonV3Slice = createSlice({
   name: "lesson-v3",
   initialState: initialLessonV3State,
@@ -78,13 +127,17 @@ const lessonV3Slice = createSlice({
       const { lessonId, language, userLevel } = action.payload;
       const progress = ensureProgress(state, language);
       if (!progress.completedLessonIds.includes(lessonId)) progress.completedLessonIds.push(lessonId);
+      const stamps = stampsForWrite(state, language);
+      if (stamps) stamps.completed[String(lessonId)] = generationOf(state.writeGeneration);
       // The current lesson only moves along the list it was computed on.
       if (state.response == null || state.responseLanguage !== language) return;
       const entries = getFlattenedCefrEntries(state.response);
       progress.currentLessonId = resolveCurrentLessonIdAfterCompletion(entries, progress, userLevel, lessonId);
+      stampCurrent(state, language);
     },
     resetLessonProgressForLevelChange(state, action: PayloadAction<{ language: string }>) {
       ensureProgress(state, action.payload.language).currentLessonId = null;
+      stampCurrent(state, action.payload.language);
     },
     pruneCompletedLessonsAboveLevel(state, action: PayloadAction<{ language: string; lessonIdsToRemove: number[] }>) {
       const { language, lessonIdsToRemove } = action.payload;
@@ -92,11 +145,23 @@ const lessonV3Slice = createSlice({
       const progress = ensureProgress(state, language);
       const removed = new Set(lessonIdsToRemove);
       progress.completedLessonIds = progress.completedLessonIds.filter((id) => !removed.has(id));
-      if (progress.currentLessonId != null && removed.has(progress.currentLessonId)) progress.currentLessonId = null;
+      if (progress.currentLessonId != null && removed.has(progress.currentLessonId)) {
+        progress.currentLessonId = null;
+        stampCurrent(state, language);
+      }
     },
     resetAllLessonProgress(state) {
       state.progressByLanguage = {};
+      delete state.progressStamps;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(profileCreationAsked, (state, action) => {
+        state.writeGeneration = action.payload.fence;
+      })
+      // Lessons done since the creation was asked belong to the new profile.
+      .addCase(clearProfileDataBeforeFence, (state, action) => keepProgressFromFence(state, action.payload.fence));
   },
 });
 

@@ -115,13 +115,20 @@ export const PERSISTED_SLICE_RULES = {
       currentLessonId: null,
       completedLessonIds: [],
     }),
+    writeGeneration: count,
+    progressStamps: mapOf(record({ completed: mapOf(count), current: count }), { completed: {} }),
   }),
   tutorSelection: record({ selectedTutorCmsId: count, selectedTutorKey: text }),
   roleplay: record({
     items: z.array(z.looseObject({ id: count, order: count })),
     lastOpenedRolePlayCmsId: countOrNull,
   }),
-  pendingProfileSync: record({ pendingProfileUpdate: plainRecordOrNull, version: count, profileCreationPending: flag }),
+  pendingProfileSync: record({
+    pendingProfileUpdate: plainRecordOrNull,
+    version: count,
+    profileCreationPending: flag,
+    profileCreationFence: count,
+  }),
   user: record({ authId: text, language: text }),
   appUser: record({
     deviceId: text,
@@ -164,6 +171,9 @@ export const PERSISTED_SLICE_RULES = {
     completedLessonsForRatingPrompt: count,
     hasSubmittedLessonRating: flag,
     lastLessonRatingPromptAtCompletedLessons: count,
+    writeGeneration: count,
+    historyStampsByLanguage: mapOf(mapOf(count)),
+    passedStampsByLanguage: mapOf(mapOf(count)),
   }),
   webToApp: record({
     fastLoginEmail: textOrNull,

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { UserProfileBody } from "@/store/profile";
 
+import { generationOf, profileCreationAsked } from "./profileCreationFence";
+
 export interface PendingProfileSyncState {
   /** The one profile update waiting to be sent; a newer edit replaces it. */
   pendingProfileUpdate: UserProfileBody | null;
@@ -12,6 +14,12 @@ export interface PendingProfileSyncState {
    * the server has it. Absent in snapshots of older versions, which counts as false.
    */
   profileCreationPending?: boolean;
+  /**
+   * The fence of the onboarding's profile creation, set when it is asked for (see profileCreationFence):
+   * an onboarding that stopped after it resumes at the analyzing screen and does not ask again.
+   * Absent in older snapshots and until the creation is asked for.
+   */
+  profileCreationFence?: number;
 }
 
 export const initialPendingProfileSyncState: PendingProfileSyncState = {
@@ -38,6 +46,13 @@ const pendingProfileSyncSlice = createSlice({
       state.profileCreationPending = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    // Pending from the moment it is asked for: a reload before the answer must not lose it.
+    builder.addCase(profileCreationAsked, (state, action) => {
+      state.profileCreationFence = action.payload.fence;
+      state.profileCreationPending = true;
+    });
+  },
 });
 
 export const { queuePendingProfileUpdate, clearPendingProfileUpdate, setProfileCreationPending } =
@@ -53,6 +68,25 @@ export const selectPendingProfileSyncVersion = (state: StateWithPendingProfileSy
 
 export const selectProfileCreationPending = (state: StateWithPendingProfileSync): boolean =>
   state.pendingProfileSync.profileCreationPending === true;
+
+/** The fence of the onboarding's creation once it has been asked for, else null. */
+export const selectProfileCreationFence = (state: StateWithPendingProfileSync): number | null => {
+  const fence = generationOf(state.pendingProfileSync.profileCreationFence);
+  return fence === 0 ? null : fence;
+};
+
+type StateWithGenerations = StateWithPendingProfileSync & {
+  userQuestions: { writeGeneration?: number };
+  lessonV3: { writeGeneration?: number };
+};
+
+/** A fence above every generation written so far. */
+export const selectNextProfileCreationFence = (state: StateWithGenerations): number =>
+  Math.max(
+    generationOf(state.userQuestions.writeGeneration),
+    generationOf(state.lessonV3.writeGeneration),
+    generationOf(state.pendingProfileSync.profileCreationFence),
+  ) + 1;
 
 export const pendingProfileSyncReducer = pendingProfileSyncSlice.reducer;
 export default pendingProfileSyncSlice.reducer;

@@ -2,6 +2,8 @@ import { createSelector, createSlice, type PayloadAction } from "@reduxjs/toolki
 
 import { DEFAULT_TARGET_LANGUAGE } from "@/store/constants/targetLanguages";
 
+import { clearProfileDataBeforeFence, generationOf, profileCreationAsked } from "./profileCreationFence";
+
 /**
  * A transcript message as the live session writes it. The store keeps and returns the lists exactly
  * as given and reads none of their fields; they must be plain data because they are persisted.
@@ -21,6 +23,13 @@ export interface UserQuestionsState {
   hasSubmittedLessonRating: boolean;
   /** The value of `completedLessonsForRatingPrompt` when the rating prompt was last shown. */
   lastLessonRatingPromptAtCompletedLessons: number;
+  /**
+   * The generation writes are stamped with, and each entry's stamp (see profileCreationFence). Absent
+   * in older snapshots and before the first profile creation: everything then counts as generation 0.
+   */
+  writeGeneration?: number;
+  historyStampsByLanguage?: PerLanguageMap<number>;
+  passedStampsByLanguage?: PerLanguageMap<number>;
 }
 
 export const initialUserQuestionsState: UserQuestionsState = {
@@ -71,7 +80,7 @@ function countOrZero(value: unknown): number {
 /** The language's map, creating it and the outer map when a restored snapshot lacks them. */
 function languageMapForWrite<V>(
   state: UserQuestionsState,
-  field: "historyByLanguage" | "passedLessonsByLanguage",
+  field: "historyByLanguage" | "passedLessonsByLanguage" | "historyStampsByLanguage" | "passedStampsByLanguage",
   language: string,
 ): Record<HistoryKey, V> {
   if (state[field] == null || typeof state[field] !== "object") {
@@ -84,6 +93,42 @@ function languageMapForWrite<V>(
   return outer[language];
 }
 
+type StampField = "historyStampsByLanguage" | "passedStampsByLanguage";
+
+/** Stamps the entry with the generation it is written in; before the first fence there is none. */
+function stamp(state: UserQuestionsState, field: StampField, language: string, historyKey: HistoryKey): void {
+  const generation = generationOf(state.writeGeneration);
+  if (generation === 0) dropStamp(state, field, language, historyKey);
+  else languageMapForWrite<number>(state, field, language)[historyKey] = generation;
+}
+
+function dropStamp(state: UserQuestionsState, field: StampField, language: string, historyKey: HistoryKey): void {
+  const stamps = ownValue(state[field], language);
+  if (stamps != null && hasOwn(stamps, historyKey)) delete stamps[historyKey];
+}
+
+/** The entries stamped at or above the fence, with their stamps; the rest goes. */
+function keepFromFence<V>(
+  entries: PerLanguageMap<V> | undefined,
+  stamps: PerLanguageMap<number> | undefined,
+  fence: number,
+): { entries: PerLanguageMap<V>; stamps: PerLanguageMap<number> } {
+  // Built with fromEntries: keys are data, and one such as "__proto__" must stay an own entry.
+  const kept: [string, Record<HistoryKey, V>][] = [];
+  const keptStamps: [string, Record<HistoryKey, number>][] = [];
+  for (const [language, map] of Object.entries(entries ?? {})) {
+    if (map == null || typeof map !== "object") continue;
+    const languageStamps = ownValue(stamps, language);
+    const survivors = Object.entries(map)
+      .map(([historyKey, value]) => [historyKey, value, generationOf(ownValue(languageStamps, historyKey))] as const)
+      .filter(([, , generation]) => generation >= fence);
+    if (survivors.length === 0) continue;
+    kept.push([language, Object.fromEntries(survivors.map(([key, value]) => [key, value]))]);
+    keptStamps.push([language, Object.fromEntries(survivors.map(([key, , generation]) => [key, generation]))]);
+  }
+  return { entries: Object.fromEntries(kept), stamps: Object.fromEntries(keptStamps) };
+}
+
 const userQuestionsSlice = createSlice({
   name: "userQuestions",
   initialState: initialUserQuestionsState,
@@ -91,6 +136,7 @@ const userQuestionsSlice = createSlice({
     setHistory(state, action: PayloadAction<SetHistoryPayload>) {
       const { language, historyKey, list } = action.payload;
       languageMapForWrite<StoredTranscriptMessage[]>(state, "historyByLanguage", language)[historyKey] = list;
+      stamp(state, "historyStampsByLanguage", language, historyKey);
     },
     // Only the conversation goes; the lesson's passed flag stays.
     resetChatHistory(state, action: PayloadAction<ResetChatHistoryPayload>) {
@@ -99,15 +145,19 @@ const userQuestionsSlice = createSlice({
       if (map != null && hasOwn(map, historyKey)) {
         delete map[historyKey];
       }
+      dropStamp(state, "historyStampsByLanguage", language, historyKey);
     },
     // The rating-prompt counters belong to the installation, not to the conversations.
     resetHistory(state) {
       state.historyByLanguage = {};
       state.passedLessonsByLanguage = {};
+      delete state.historyStampsByLanguage;
+      delete state.passedStampsByLanguage;
     },
     setPassedLesson(state, action: PayloadAction<SetPassedLessonPayload>) {
       const { lessonId, isPassed, language } = action.payload;
       languageMapForWrite<boolean>(state, "passedLessonsByLanguage", language)[lessonId] = isPassed;
+      stamp(state, "passedStampsByLanguage", language, lessonId);
     },
     removeLessonEntriesForLanguage(state, action: PayloadAction<RemoveLessonEntriesForLanguagePayload>) {
       const { language, historyKeys } = action.payload;
@@ -116,6 +166,8 @@ const userQuestionsSlice = createSlice({
       for (const key of historyKeys) {
         if (history != null && hasOwn(history, key)) delete history[key];
         if (passed != null && hasOwn(passed, key)) delete passed[key];
+        dropStamp(state, "historyStampsByLanguage", language, key);
+        dropStamp(state, "passedStampsByLanguage", language, key);
       }
     },
     setHasSubmittedLessonRating(state, action: PayloadAction<boolean>) {
@@ -127,6 +179,22 @@ const userQuestionsSlice = createSlice({
     incrementCompletedLessonsForRatingPrompt(state) {
       state.completedLessonsForRatingPrompt = countOrZero(state.completedLessonsForRatingPrompt) + 1;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(profileCreationAsked, (state, action) => {
+        state.writeGeneration = action.payload.fence;
+      })
+      // Conversations and passed flags written since the creation was asked belong to the new profile.
+      .addCase(clearProfileDataBeforeFence, (state, action) => {
+        const { fence } = action.payload;
+        const history = keepFromFence(state.historyByLanguage, state.historyStampsByLanguage, fence);
+        const passed = keepFromFence(state.passedLessonsByLanguage, state.passedStampsByLanguage, fence);
+        state.historyByLanguage = history.entries;
+        state.historyStampsByLanguage = history.stamps;
+        state.passedLessonsByLanguage = passed.entries;
+        state.passedStampsByLanguage = passed.stamps;
+      });
   },
 });
 

@@ -1,7 +1,14 @@
 import { act, renderHook } from "@testing-library/react-native";
 import { deferred } from "@test/deferred";
 import { recordFirebaseCrashlyticsError } from "@/cloud";
-import { selectProfileCreationPending, setProfileCreationPending, store, type UserProfileRecord } from "@/store";
+import {
+  profileCreationAsked,
+  resetStore,
+  selectProfileCreationPending,
+  setProfileCreationPending,
+  store,
+  type UserProfileRecord,
+} from "@/store";
 import { PROFILE_CREATION_TIMEOUT_MS } from "../constants";
 import { useGetMyPlanPress } from "../hooks/useGetMyPlanPress";
 import { useProfileCreationGate, type ProfileCreation } from "../hooks/useProfileCreationGate";
@@ -15,20 +22,25 @@ const pending = () => selectProfileCreationPending(store.getState());
 
 function setup(create: () => Promise<UserProfileRecord | null>, profileCreatedSucceed = false) {
   const createUserProfileAPI = jest.fn(create);
+  // the service marks the creation asked for, as the real one does
+  const createUserProfile = async () => {
+    store.dispatch(profileCreationAsked({ fence: 1 }));
+    return { record: await createUserProfileAPI(), refused: false };
+  };
   const view = renderHook(
     (props: { isFinished: boolean; service: ProfileCreation }) =>
       useProfileCreationGate(props.isFinished, props.service),
-    { initialProps: { isFinished: false, service: { createUserProfileAPI, profileCreatedSucceed } } },
+    { initialProps: { isFinished: false, service: { createUserProfile, profileCreatedSucceed } } },
   );
   const rerender = (isFinished: boolean, succeeded: boolean) =>
-    view.rerender({ isFinished, service: { createUserProfileAPI, profileCreatedSucceed: succeeded } });
+    view.rerender({ isFinished, service: { createUserProfile, profileCreatedSucceed: succeeded } });
   return { view, rerender, createUserProfileAPI };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(recordFirebaseCrashlyticsError).mockClear();
-  store.dispatch(setProfileCreationPending(false));
+  store.dispatch(resetStore());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -79,6 +91,33 @@ describe("the analyzing screen's profile gate", () => {
     expect(view.result.current.profileGateReady).toBe(false);
     await act(async () => creation.resolve(PROFILE));
     expect(view.result.current.profileGateReady).toBe(true);
+  });
+
+  it.each([
+    ["confirmed before the reload", false],
+    ["still unconfirmed when the page went", true],
+  ])("after a reload with the creation %s, asks nothing again and opens at once", async (_, stillPending) => {
+    store.dispatch(profileCreationAsked({ fence: 1 }));
+    store.dispatch(setProfileCreationPending(stillPending));
+    const { view, createUserProfileAPI } = setup(() => Promise.resolve(PROFILE));
+    await act(async () => undefined);
+    expect(createUserProfileAPI).not.toHaveBeenCalled();
+    expect(view.result.current.profileGateReady).toBe(true);
+    // an unconfirmed one is left to the retry after the onboarding
+    expect(pending()).toBe(stillPending);
+  });
+
+  it("a second visit while the first visit's creation still runs joins it instead of asking again", async () => {
+    const creation = deferred<UserProfileRecord | null>();
+    const first = setup(() => creation.promise);
+    first.view.unmount();
+    const second = setup(() => Promise.resolve(PROFILE));
+    await act(async () => undefined);
+    expect(second.createUserProfileAPI).not.toHaveBeenCalled();
+    expect(second.view.result.current.profileGateReady).toBe(false);
+    await act(async () => creation.resolve(PROFILE));
+    expect(second.view.result.current.profileGateReady).toBe(true);
+    expect(first.createUserProfileAPI).toHaveBeenCalledTimes(1);
   });
 
   it("asks for the profile once per visit", async () => {

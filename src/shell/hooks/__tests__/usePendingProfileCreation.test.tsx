@@ -1,20 +1,29 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { setOnboardingComplete } from "@/analytics";
+import { initI18next } from "@/i18n";
 import { resetStore, selectProfileCreationPending, setDeviceId, setProfileCreationPending, store } from "@/store";
 import type { UserProfileRecord } from "@/store/profile";
 
 import { userProfileRecord } from "@test/profile";
 import { storeWrapper } from "@test/storeWrapper";
 
+import { showErrorToast } from "../../utils/toast";
 import { usePendingProfileCreation } from "../usePendingProfileCreation";
 import { emitNetInfo, resetFakeNetInfo } from "./fakeNetInfo";
 
 jest.mock("@react-native-community/netinfo", () => require("./fakeNetInfo").netInfoModule);
-const mockCreate = jest.fn<Promise<UserProfileRecord | null>, [{ keepLocalProgress?: boolean }?]>();
+jest.mock("../../utils/toast", () => ({ showErrorToast: jest.fn() }));
+// "refused": the server turned the creation down (a 4xx)
+const mockCreate = jest.fn<Promise<UserProfileRecord | null | "refused">, [{ keepLocalProgress?: boolean }?]>();
 jest.mock("@/services", () => ({
   ...jest.requireActual("@/services"),
-  useUserProfileService: () => ({ createUserProfileAPI: mockCreate }),
+  useUserProfileService: () => ({
+    createUserProfile: async (options?: { keepLocalProgress?: boolean }) => {
+      const answer = await mockCreate(options);
+      return answer === "refused" ? { record: null, refused: true } : { record: answer, refused: false };
+    },
+  }),
 }));
 
 const wrapper = storeWrapper({ store });
@@ -22,9 +31,12 @@ const flush = () => act(async () => {});
 const network = (isConnected: boolean) => act(async () => emitNetInfo({ isConnected }));
 const pending = () => selectProfileCreationPending(store.getState());
 
+beforeAll(() => initI18next({ getState: () => ({ settings: { language: "en" } }), dispatch: () => undefined }));
+
 beforeEach(() => {
   resetFakeNetInfo();
   mockCreate.mockReset();
+  jest.mocked(showErrorToast).mockClear();
   store.dispatch(resetStore());
   store.dispatch(setDeviceId("device-1"));
   store.dispatch(setOnboardingComplete(true));
@@ -52,6 +64,28 @@ describe("usePendingProfileCreation", () => {
     await flush();
     expect(mockCreate).toHaveBeenCalledTimes(2);
     expect(pending()).toBe(false);
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it("stops at a refusal, telling the learner once, and tries no more: not when the network returns, nor at the next start", async () => {
+    mockCreate.mockResolvedValue("refused");
+    const first = renderHook(usePendingProfileCreation, { wrapper });
+    await network(true);
+    await flush();
+    expect(mockCreate).toHaveBeenCalledTimes(1);
+    expect(pending()).toBe(false);
+    expect(jest.mocked(showErrorToast).mock.calls).toEqual([
+      ["We could not create your profile. Your progress is kept on this device only."],
+    ]);
+
+    await network(false);
+    await network(true);
+    first.unmount();
+    renderHook(usePendingProfileCreation, { wrapper });
+    await network(true);
+    await flush();
+    expect(mockCreate).toHaveBeenCalledTimes(1);
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
   });
 
   it.each([

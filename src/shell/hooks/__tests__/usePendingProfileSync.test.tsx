@@ -12,10 +12,16 @@ import { emitNetInfo, resetFakeNetInfo } from "./fakeNetInfo";
 import { storeWrapper } from "@test/storeWrapper";
 
 jest.mock("@react-native-community/netinfo", () => require("./fakeNetInfo").netInfoModule);
-const mockUpdateProfileAPI = jest.fn<Promise<UserProfileRecord | null>, [Partial<UserProfileBody>]>();
+// "refused": the server turned the update down (a 4xx)
+const mockUpdateProfileAPI = jest.fn<Promise<UserProfileRecord | null | "refused">, [Partial<UserProfileBody>]>();
 jest.mock("@/services", () => ({
   ...jest.requireActual("@/services"),
-  useUserProfileService: () => ({ updateProfileAPI: mockUpdateProfileAPI }),
+  useUserProfileService: () => ({
+    updateProfileWithOutcome: async (body: Partial<UserProfileBody>) => {
+      const answer = await mockUpdateProfileAPI(body);
+      return answer === "refused" ? { record: null, refused: true } : { record: answer, refused: false };
+    },
+  }),
 }));
 
 const record = userProfileRecord();
@@ -139,6 +145,24 @@ describe("usePendingProfileSync", () => {
     await flush();
     expect(store.getState().pendingProfileSync.version).toBe(1);
     expect(mockUpdateProfileAPI).toHaveBeenCalledTimes(6);
+    expect(pending()).toBeNull();
+  });
+
+  it("drops an edit the server refuses instead of trying it again, and sends the next one", async () => {
+    mockUpdateProfileAPI.mockResolvedValueOnce("refused").mockResolvedValueOnce(record);
+    store.dispatch(queuePendingProfileUpdate(edit("Bea")));
+    const { result } = renderHook(usePendingProfileSync, { wrapper });
+    await online();
+    await flush();
+    expect(mockUpdateProfileAPI).toHaveBeenCalledTimes(1);
+    expect(pending()).toBeNull();
+    expect(result.current).toBe(false);
+    await advance(60_000);
+    expect(mockUpdateProfileAPI).toHaveBeenCalledTimes(1);
+
+    await queue("Cy");
+    await flush();
+    expect(mockUpdateProfileAPI).toHaveBeenCalledTimes(2);
     expect(pending()).toBeNull();
   });
 

@@ -104,6 +104,22 @@ describe("onboarding routes", () => {
     ).toBe("/(onboarding)/chat-onboarding");
   });
 
+  it("resumes at the analyzing screen once the profile was asked for, whatever else the flags say", () => {
+    const asked = { pendingProfileSync: { profileCreationFence: 1 } };
+    expect(
+      getOnboardingRoute({ analytics: { privacyAccepted: true, onboardingStarted: true }, remoteConfig: {}, ...asked }),
+    ).toBe("/(onboarding)/analizing");
+    expect(getOnboardingRoute({ analytics: {}, remoteConfig: {}, ...asked })).toBe("/(onboarding)/analizing");
+    // older snapshots have no fence
+    expect(
+      getOnboardingRoute({
+        analytics: { privacyAccepted: true, onboardingStarted: true },
+        remoteConfig: {},
+        pendingProfileSync: {},
+      }),
+    ).toBe("/(onboarding)/chat-onboarding");
+  });
+
   it("follows the chat-onboarding switch", () => {
     expect(getChatOnboardingRoute(true)).toBe("/(onboarding)/chat-onboarding");
     expect(getChatOnboardingRoute(false)).toBe("/(onboarding)/onboarding-rate-us");
