@@ -99,14 +99,15 @@ export function holdProfileToLimits<T extends Partial<UserProfileBody>>(body: T)
 
 /**
  * The server turned the request down for what it carried (a 4xx): sending it again cannot help.
- * A time-out or rate limit answered as 408 or 429 is the network's or the load's, not the body's.
+ * A time-out or rate limit answered as 408 or 429 is the network's or the load's, not the body's, and a
+ * 401 is a sign-in that lapsed: a fresh token may well be let in, so those are tried again.
  */
 export function isRefusedByServer(error: unknown): boolean {
   if (!isApiError(error)) return false;
   if (error.errorCode === ApiErrorCode.Network || error.errorCode === ApiErrorCode.Timeout) return false;
   if (error.errorCode !== ApiErrorCode.Unreadable && typeof error.errorCode !== "number") return false;
   const status = error.statusCode;
-  return typeof status === "number" && status >= 400 && status < 500 && status !== 408 && status !== 429;
+  return typeof status === "number" && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
 }
 
 /** What a create or update came to: the re-read profile, or null and whether the server refused it. */

@@ -200,6 +200,7 @@ describe("useUserProfileService", () => {
     ["a 413", { status: 413, data: "{}" }, true],
     ["a 503", { status: 503, data: "{}" }, false],
     ["a 429", { status: 429, data: "{}" }, false],
+    ["a 401", { status: 401, data: "{}" }, false],
     ["no answer", { status: "FETCH_ERROR", error: "TypeError: Failed to fetch" }, false],
     ["a time-out", { status: "TIMEOUT_ERROR", error: "timeout" }, false],
   ])("tells a refusal from a failure to try again: %s", async (_case, failure, refused) => {
