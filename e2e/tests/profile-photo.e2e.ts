@@ -86,10 +86,11 @@ const storedCopy = (page: Page) =>
       };
     });
     if (!(blob instanceof Blob)) return { uri, records, width: 0, height: 0, bytes: 0, type: "" };
-    const bitmap = await createImageBitmap(blob);
-    const copy = { uri, records, width: bitmap.width, height: bitmap.height, bytes: blob.size, type: blob.type };
-    bitmap.close();
-    return copy;
+    // a copy that does not decode reads as 0 by 0
+    const bitmap = await createImageBitmap(blob).catch(() => null);
+    const size = { width: bitmap?.width ?? 0, height: bitmap?.height ?? 0 };
+    bitmap?.close();
+    return { uri, records, ...size, bytes: blob.size, type: blob.type };
   });
 
 /** Whether the error toast is (`shown`) or is not on screen: a hidden toast waits above the top edge. */
