@@ -23,3 +23,5 @@ export const profilePhotoFiles: ProfilePhotoFiles = {
 
 export const storedPhotoNames = (): string[] => [...files.keys()];
 export const clearStoredPhotos = (): void => files.clear();
+/** The URI each stored copy was made from, by file name. */
+export const storedPhotoSources = (): Record<string, string> => Object.fromEntries(files);

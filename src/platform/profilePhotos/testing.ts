@@ -1,1 +1,1 @@
-export { clearStoredPhotos, storedPhotoNames } from "./files.jest";
+export { clearStoredPhotos, storedPhotoNames, storedPhotoSources } from "./files.jest";

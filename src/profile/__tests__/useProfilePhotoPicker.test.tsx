@@ -1,8 +1,10 @@
 import { act } from "@testing-library/react-native";
 import { renderHookWithStore } from "@test/renderWithStore";
 import { fakeImagePicker } from "@/platform/imagePicker/testing";
-import { clearStoredPhotos, storedPhotoNames } from "@/platform/profilePhotos/testing";
+import { fakePictures } from "@/platform/pictureScaling/testing";
+import { clearStoredPhotos, storedPhotoNames, storedPhotoSources } from "@/platform/profilePhotos/testing";
 import { resetStore, store } from "@/store";
+import { scaledProfilePhotoSize } from "../photo/photoFile";
 import { useProfilePhotoPicker } from "../photo/useProfilePhotoPicker";
 
 const mockErrorToast = jest.fn();
@@ -20,6 +22,7 @@ function setup() {
 beforeEach(() => {
   jest.clearAllMocks();
   fakeImagePicker.reset();
+  fakePictures.reset();
   clearStoredPhotos();
   store.dispatch(resetStore());
 });
@@ -92,5 +95,93 @@ describe("picking the profile photo", () => {
     expect(storedUri()).toBeNull();
     expect(storedPhotoNames()).toEqual([]);
     expect(mockErrorToast).not.toHaveBeenCalled();
+  });
+});
+
+describe("what is stored of the picked file", () => {
+  const OLD = "file:///documents/profile-photos/profile-photo-1.jpg";
+  const nameOf = (uri: string | null) => uri?.split("/").pop() ?? "";
+  /** A learner with a photo already stored, who then picks `uri`. */
+  async function pickOver(uri: string, mimeType?: string) {
+    const { pick } = setup();
+    await pick();
+    await act(async () => fakeImagePicker.answer(picked("file:///cache/old.jpg")));
+    const old = storedUri();
+    jest.spyOn(Date, "now").mockReturnValueOnce(Date.now() + 5);
+    await pick();
+    await act(async () => fakeImagePicker.answer(picked(uri, mimeType)));
+    await settle();
+    return old;
+  }
+
+  it("keeps the old photo and its copy, and shows the toast, when the file is no picture", async () => {
+    fakePictures.notAPicture("file:///cache/notes.png");
+    const old = await pickOver("file:///cache/notes.png", "image/png");
+    expect(storedUri()).toBe(old);
+    expect(storedPhotoNames()).toEqual([nameOf(old)]);
+    expect(mockErrorToast).toHaveBeenCalledWith("settings:profilePhoto.pickError");
+    expect(fakePictures.openCount).toBe(0);
+  });
+
+  it("does not store a left-over answer that is no picture", async () => {
+    store.dispatch({ type: "settings/setProfilePhotoUri", payload: OLD });
+    fakePictures.notAPicture("file:///cache/empty.jpg");
+    fakeImagePicker.setPendingResult(async () => picked("file:///cache/empty.jpg"));
+    setup();
+    await settle();
+    expect(storedUri()).toBe(OLD);
+    expect(storedPhotoNames()).toEqual([]);
+    expect(mockErrorToast).toHaveBeenCalledWith("settings:profilePhoto.pickError");
+  });
+
+  it.each([
+    ["a 5000 by 5000 PNG", { width: 5000, height: 5000 }, "image/png", "scaled:1024x1024:", "png"],
+    ["a wide HEIC photo", { width: 6000, height: 4000 }, "image/heic", "scaled:1024x683:", "jpeg"],
+    ["a tall JPEG", { width: 1500, height: 3000 }, undefined, "scaled:512x1024:", "jpeg"],
+  ])("stores %s as a copy scaled to 1024 on its long side", async (_name, size, mimeType, source, extension) => {
+    const uri = `file:///cache/big.${mimeType?.split("/")[1] ?? "jpg"}`;
+    fakePictures.sized(uri, size);
+    const old = await pickOver(uri, mimeType);
+    expect(storedUri()).not.toBe(old);
+    expect(nameOf(storedUri())).toMatch(new RegExp(`^profile-photo-\\d+\\.${extension}$`));
+    expect(storedPhotoSources()[nameOf(storedUri())]).toBe(source + uri);
+    expect(storedPhotoNames()).toEqual([nameOf(storedUri())]);
+    expect(fakePictures.openCount).toBe(0);
+  });
+
+  it.each([
+    ["a picture exactly 1024 square", { width: 1024, height: 1024 }, true],
+    ["a small picture", { width: 800, height: 600 }, true],
+    ["a big picture on a phone that cannot scale", { width: 4032, height: 4032 }, false],
+  ])("stores %s unchanged", async (_name, size, canScale) => {
+    fakePictures.setCanScale(canScale);
+    fakePictures.sized("file:///cache/me.webp", size);
+    await pickOver("file:///cache/me.webp", "image/webp");
+    expect(nameOf(storedUri())).toMatch(/^profile-photo-\d+\.webp$/);
+    expect(storedPhotoSources()[nameOf(storedUri())]).toBe("file:///cache/me.webp");
+    expect(fakePictures.openCount).toBe(0);
+  });
+
+  it.each([
+    [
+      { width: 5000, height: 5000 },
+      { width: 1024, height: 1024 },
+    ],
+    [
+      { width: 5000, height: 3333 },
+      { width: 1024, height: 683 },
+    ],
+    [
+      { width: 1025, height: 2 },
+      { width: 1024, height: 2 },
+    ],
+    [
+      { width: 3, height: 100000 },
+      { width: 1, height: 1024 },
+    ],
+    [{ width: 1024, height: 1000 }, null],
+    [{ width: 10, height: 10 }, null],
+  ])("scales %o to %o, keeping its shape and never growing it", (size, expected) => {
+    expect(scaledProfilePhotoSize(size)).toEqual(expected);
   });
 });

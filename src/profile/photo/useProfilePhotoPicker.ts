@@ -1,14 +1,34 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useStore } from "react-redux";
 import { imagePicker, type ImagePickResult, type PickedPicture } from "@/platform/imagePicker";
+import { pictureScaling } from "@/platform/pictureScaling";
 import { profilePhotoFiles } from "@/platform/profilePhotos";
 import { useTranslation } from "@/i18n";
 import { showErrorToast } from "@/shell";
 import { selectProfilePhotoUri, setProfilePhotoUri, useAppSelector, type RootState } from "@/store";
-import { buildProfilePhotoFileName } from "./photoFile";
+import { buildProfilePhotoFileName, scaledProfilePhotoSize } from "./photoFile";
 
+/**
+ * Copies the picture into the photo folder, scaled down first when it is bigger than the screens draw.
+ * Throws, before anything is stored, when the file is no picture (a text file named .png, an empty file).
+ */
 async function persistProfilePhoto(picture: PickedPicture): Promise<string> {
-  return profilePhotoFiles.savePicture(picture.uri, buildProfilePhotoFileName(picture));
+  const decoded = await pictureScaling.decode(picture.uri);
+  if (decoded == null) throw new Error("The picked file is not a picture");
+  try {
+    const size = scaledProfilePhotoSize(decoded);
+    const scaled = size == null ? null : await decoded.scaledCopy(size, picture.mimeType);
+    if (scaled == null) return await profilePhotoFiles.savePicture(picture.uri, buildProfilePhotoFileName(picture));
+    try {
+      // named after the type written, which need not be the picked file's
+      const name = buildProfilePhotoFileName({ uri: "", mimeType: scaled.mimeType });
+      return await profilePhotoFiles.savePicture(scaled.uri, name);
+    } finally {
+      scaled.release();
+    }
+  } finally {
+    decoded.close();
+  }
 }
 
 /** The learner's photo: picked square from the library, copied into the app's files, kept on the device. */

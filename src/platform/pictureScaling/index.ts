@@ -1,0 +1,2 @@
+export type { DecodedPicture, PictureScaling, PictureSize, ScaledPicture } from "./types";
+export { pictureScaling } from "./scaling";

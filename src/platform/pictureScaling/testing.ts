@@ -1,0 +1,1 @@
+export { fakePictures } from "./scaling.jest";
