@@ -20,6 +20,7 @@ export function identityModule() {
     identifyUserInBackground: jest.fn(),
     identifyUser: jest.fn(() => Promise.resolve()),
     resetAppToFirstLaunch: jest.fn(() => Promise.resolve()),
+    forgetDeletedAccountData: jest.fn(() => Promise.resolve()),
   };
 }
 

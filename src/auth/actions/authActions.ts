@@ -5,10 +5,12 @@ import {
   authApi,
   beginLogoutSessionTransition,
   endLogoutSessionTransition,
+  forgetDeletedAccountData,
   identifyUser,
   paymentAuthApi,
   resolvePostLogoutSession,
   type AuthRequestFailure,
+  type PostLogoutSessionResult,
 } from "@/services";
 import {
   clearFastLoginEmail,
@@ -124,6 +126,53 @@ async function callBackend(kind: AccountEnd): Promise<void> {
   }
 }
 
+/** Adopts the new anonymous session's profile, or resets the app when it has none. */
+async function settleAnonymousSession(kind: AccountEnd): Promise<PostLogoutSessionResult | null> {
+  try {
+    return await resolvePostLogoutSession();
+  } catch (error) {
+    recordFirebaseCrashlyticsError(SETTLE_FAILURE_CONTEXT[kind], error);
+    return null;
+  }
+}
+
+// Stops the wait of a log-out that ended before its anonymous session opened; null when none waits.
+let stopAwaitingLateSession: (() => void) | null = null;
+
+/**
+ * The log-out ended without its anonymous session: the authentication provider opens it once it can.
+ * When it arrives, the log-out is finished under a transition of its own, once. A registered user
+ * arriving first (a sign-in) synchronises itself, and a later log-out settles the device for both.
+ */
+function settleWhenAnonymousSessionArrives(kind: AccountEnd): void {
+  stopAwaitingLateSession?.();
+  let done = false;
+  let unsubscribe: (() => void) | null = null;
+  const stop = () => {
+    done = true;
+    unsubscribe?.();
+    if (stopAwaitingLateSession === stop) stopAwaitingLateSession = null;
+  };
+  unsubscribe = authInstance.onAuthStateChanged((user) => {
+    if (done || user == null) return;
+    stop();
+    // Taken in the listener itself, so the app-level sync does not start one of its own for the
+    // new identity meanwhile.
+    if (!user.isAnonymous || !beginLogoutSessionTransition()) return;
+    void (async () => {
+      try {
+        store.dispatch(setAuthId(user.uid));
+        await settleAnonymousSession(kind);
+      } finally {
+        endLogoutSessionTransition();
+      }
+    })();
+  });
+  // The listener hears the current user at once, before `unsubscribe` was set.
+  if (done) unsubscribe();
+  else stopAwaitingLateSession = stop;
+}
+
 async function endAccountSession(kind: AccountEnd): Promise<AuthActionResult> {
   const failed: AuthActionResult = {
     isSuccess: false,
@@ -131,7 +180,10 @@ async function endAccountSession(kind: AccountEnd): Promise<AuthActionResult> {
     ...(kind === "delete" ? { code: "unexpected" as const } : {}),
   };
   if (!beginLogoutSessionTransition()) return failed;
+  let awaitLateSession = false;
   try {
+    // This one settles the device itself.
+    stopAwaitingLateSession?.();
     try {
       await callBackend(kind);
     } catch (error) {
@@ -162,18 +214,23 @@ async function endAccountSession(kind: AccountEnd): Promise<AuthActionResult> {
     store.dispatch(setNeedsMigration(true));
     store.dispatch(setAuthId(anonymousUid ?? ""));
     store.dispatch(clearFastLoginEmail());
-    if (kind === "delete") store.dispatch(clearSignInInputEmail());
-
-    if (anonymousUid === null) return { isSuccess: true, anonymousSession: "pending" };
-    try {
-      if ((await resolvePostLogoutSession()) === "reset_to_first_launch")
-        return { isSuccess: true, didResetToFirstLaunch: true, anonymousSession: "opened" };
-    } catch (error) {
-      recordFirebaseCrashlyticsError(SETTLE_FAILURE_CONTEXT[kind], error);
+    if (kind === "delete") {
+      store.dispatch(clearSignInInputEmail());
+      // Whatever profile the device goes on with, the deleted account's data must not stay behind.
+      await forgetDeletedAccountData();
     }
+
+    if (anonymousUid === null) {
+      awaitLateSession = true;
+      return { isSuccess: true, anonymousSession: "pending" };
+    }
+    if ((await settleAnonymousSession(kind)) === "reset_to_first_launch")
+      return { isSuccess: true, didResetToFirstLaunch: true, anonymousSession: "opened" };
     return { isSuccess: true, anonymousSession: "opened" };
   } finally {
     endLogoutSessionTransition();
+    // After the end, which lets the authentication provider open the session.
+    if (awaitLateSession) settleWhenAnonymousSessionArrives(kind);
   }
 }
 
