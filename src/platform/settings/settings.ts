@@ -80,9 +80,13 @@ export const settings = {
       given(process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL) ?? `${settings.devBackendBaseUrl}/analytics`,
     );
   },
-  /** `EXPO_PUBLIC_CONTENT_BASE_URL`: host of the links, the contact address and the flag pictures. */
+  /**
+   * `EXPO_PUBLIC_CONTENT_BASE_URL`: host of the links, the contact address and the flag pictures. Default:
+   * the stand-in's "/content" in the web build, which serves those pages; the placeholder elsewhere.
+   */
   get contentBaseUrl(): string {
-    return readBaseUrlSetting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, PLACEHOLDER_CONTENT_BASE_URL);
+    const standIn = pageOrigin() ? `${localBackend()}/content` : PLACEHOLDER_CONTENT_BASE_URL;
+    return readBaseUrlSetting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, standIn);
   },
   /** `EXPO_PUBLIC_ONESIGNAL_APP_ID`: the push service's app id (public, not a secret). */
   get oneSignalAppId(): string {
