@@ -8,6 +8,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+type Entry = { key: string; label: string; languageCode: string; icon: string; size: string };
+const nativeLanguages = async (): Promise<Entry[]> =>
+  JSON.parse((await call(backend.url, "GET", "/__platform/remote-config")).json.languagesV2);
 const pathOf = (url: string) => new URL(url).pathname + new URL(url).search;
 
 describe("the content pages the app links to", () => {
@@ -33,14 +36,36 @@ describe("the content pages the app links to", () => {
     expect([page.status, page.text.includes("<h1>Page not found</h1>")]).toEqual([404, true]);
   });
 
-  it("serves the flag pictures at the links of the native-language list", async () => {
-    for (const icon of ["gb", "br", "in", "tw"].map(
-      (country) => `${backend.origin}/content/o/_static%2Fflags%2F${country}.svg?alt=media`,
-    )) {
+  it("serves the flag picture of every language of its list at the link the list names", async () => {
+    const list = await nativeLanguages();
+    for (const icon of new Set(list.map((entry) => entry.icon))) {
       const flag = await call(backend.url, "GET", pathOf(icon));
       expect([icon, flag.status, flag.headers["content-type"]]).toEqual([icon, 200, "image/svg+xml"]);
       expect(flag.text).toMatch(/^<svg /);
     }
     expect((await call(backend.url, "GET", "/content/o/_static%2Fflags%2Fzz.svg?alt=media")).status).toBe(404);
+  });
+});
+
+describe("the stand-in's native-language list", () => {
+  it("holds every language once, each entry in the form the app accepts", async () => {
+    const list = await nativeLanguages();
+    expect(list).toHaveLength(74);
+    expect(new Set(list.map((entry) => entry.key)).size).toBe(74);
+    for (const entry of list) {
+      expect(Object.keys(entry).sort()).toEqual(["icon", "key", "label", "languageCode", "size"]);
+      expect(entry.size).toMatch(/^\d+K$/);
+      expect(entry.icon.startsWith(`${backend.origin}/content/o/_static%2Fflags%2F`)).toBe(true);
+      expect(entry.icon.endsWith(".svg?alt=media")).toBe(true);
+    }
+  });
+
+  it("ranks the languages by how many people speak them", async () => {
+    const list = await nativeLanguages();
+    const thousands = (entry: Entry) => Number(entry.size.slice(0, -1));
+    const ranked = [...list].sort((a, b) => thousands(b) - thousands(a)).map((entry) => entry.key);
+    expect(ranked.slice(0, 5)).toEqual(["English", "Hindi", "Spanish", "SpanishLatinAmerica", "Arabic"]);
+    expect(ranked.slice(-2)).toEqual(["Maltese", "Icelandic"]);
+    expect(new Set(list.map((entry) => entry.size)).size).toBeGreaterThan(60);
   });
 });
