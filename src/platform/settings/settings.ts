@@ -33,6 +33,20 @@ function pageOrigin(): string | undefined {
 }
 
 /**
+ * Whether the address is on the origin of the page that serves the web build: the stand-in's own pages,
+ * over whatever scheme the app itself came. Always false off the web.
+ */
+export function isOnPageOrigin(address: string): boolean {
+  const origin = pageOrigin();
+  if (!origin) return false;
+  try {
+    return new URL(address).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Reads a base-URL setting: an absolute http(s) URL without query or fragment, trailing slashes
  * dropped. Anything else gives the fallback, so a mistyped setting can never break the built-in tables.
  */
