@@ -7,8 +7,9 @@ const distDir = process.env.DIST_DIR ?? path.resolve(__dirname, "../../dist");
 // Where learners reach this backend when that is not its own address (behind a proxy, say).
 const origin = process.env.DEV_BACKEND_ORIGIN?.trim() || undefined;
 
-// Never started for tests here: the test controls are for the test harness and benchmarks only.
-startBackend({ port, host, distDir, origin })
+// Never started for tests here: the test controls are for the test harness and benchmarks only. Mailed
+// links go to this console instead, so the e-mail sign-in can be finished by hand.
+startBackend({ port, host, distDir, origin, printMail: (line) => console.log(line) })
   .then(({ url, origin: servedOrigin }) => {
     console.log(
       `Talvora dev backend and web app: ${url}${servedOrigin === url ? "" : ` (reached at ${servedOrigin})`}`,

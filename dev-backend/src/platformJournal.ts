@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { BodyTooLarge, MIB, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "./http";
+import { standInRemoteConfig } from "./remoteConfigValues";
 
 // What the app's platform layers report (analytics and crash-report calls) and the Remote Config
 // values they fetch. Tests set the values before the app starts and read the journal afterwards.
@@ -33,7 +34,7 @@ type PlatformState = {
   sizes: number[];
   bytes: number;
   nextIndex: number;
-  /** Key → JSON text; empty means "no remote values, use the defaults". */
+  /** Key → JSON text; empty means "no remote values, use the defaults". The stand-in's own until a test sets them. */
   remoteConfig: Record<string, string>;
 };
 
@@ -44,7 +45,8 @@ const states = new WeakMap<ServerContext, PlatformState>();
 function stateOf(context: ServerContext): PlatformState {
   let state = states.get(context);
   if (!state) {
-    state = { entries: [], sizes: [], bytes: 0, nextIndex: 1, remoteConfig: {} };
+    // First asked for by a request, so the origin that the list's flag links name is known by then.
+    state = { entries: [], sizes: [], bytes: 0, nextIndex: 1, remoteConfig: standInRemoteConfig(context) };
     states.set(context, state);
   }
   return state;

@@ -1,5 +1,6 @@
 import { analyticsRoute } from "./analytics";
 import { authRoutes } from "./auth";
+import { contentRoutes } from "./contentPages";
 import type { RouteHandler } from "./http";
 import { platformJournalRoutes } from "./platformJournal";
 import { restRoutes } from "./rest";
@@ -14,4 +15,5 @@ export const ROUTES: RouteHandler[] = [
   restRoutes,
   speechRoutes,
   tutorRoutes,
+  contentRoutes,
 ];

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { BodyTooLarge, defaultOrigin, originSetting, sendJson, type ServerContext } from "./http";
+import { printMailOf } from "./mailbox";
 import { ROUTES } from "./routes";
 import { serveStatic } from "./staticFiles";
 import { attachTutorSocket, DEFAULT_OUTBOUND_LIMITS, type OutboundLimits } from "./tutor";
@@ -16,6 +17,8 @@ export type BackendOptions = {
   origin?: string;
   /** Serve the test controls under /__test/ (the test harness and the benchmarks set this). */
   forTests?: boolean;
+  /** Print each mailed message, its link included, here (only the local `npm run web` server sets it). */
+  printMail?: (line: string) => void;
   /** What one tutor connection may leave unsent (tests narrow it). */
   tutorOutbound?: Partial<OutboundLimits>;
 };
@@ -80,12 +83,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
   const port = (server.address() as AddressInfo).port;
   context.origin = configuredOrigin ?? defaultOrigin(host, port);
+  // Set before the first request is handled, so no message goes unprinted.
+  const stopPrintingMail = options.printMail ? printMailOf(context.origin, options.printMail) : () => {};
   return {
     url: `http://${host.includes(":") ? `[${host}]` : host}:${port}`,
     origin: context.origin,
     port,
     server,
     close: () => {
+      stopPrintingMail();
       tutorSocket.close();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },

@@ -14,16 +14,16 @@ import { SCREEN_TIMEOUT, screenshotsIn, walkOnboardingToHome } from "../learner"
 
 const shoot = screenshotsIn("interface-languages");
 
-// The browser's language as a device would report it, and the table it must show.
-const LOCALES: [string, TranslationTable][] = [
-  ["en-US", en],
-  ["de-DE", de],
-  ["es-ES", es],
-  ["es-MX", esMX],
-  ["fr-FR", fr],
-  ["it-IT", italian],
-  ["pt-BR", pt],
-  ["tr-TR", tr],
+// The browser's language as a device would report it, the table it must show, and the page's language.
+const LOCALES: [string, TranslationTable, string][] = [
+  ["en-US", en, "en"],
+  ["de-DE", de, "de"],
+  ["es-ES", es, "es"],
+  ["es-MX", esMX, "es-MX"],
+  ["fr-FR", fr, "fr"],
+  ["it-IT", italian, "it"],
+  ["pt-BR", pt, "pt"],
+  ["tr-TR", tr, "tr"],
 ];
 
 /** Keeps every text the page draws, from its first frame on. */
@@ -38,7 +38,7 @@ function recordDrawnTexts() {
 }
 
 describe("the interface follows the device language", () => {
-  for (const [locale, table] of LOCALES) {
+  for (const [locale, table, lang] of LOCALES) {
     test(`${locale}: the first screen and home read in its language, never in English first`, async () => {
       const app = await openApp("/", { locale, initScript: recordDrawnTexts });
       const { page } = app;
@@ -46,6 +46,7 @@ describe("the interface follows the device language", () => {
         const cta = page.getByTestId("onboarding-get-started-continue");
         await cta.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
         assert.equal((await cta.innerText()).trim(), table.onboarding.welcome.cta);
+        assert.equal(await page.evaluate(() => document.documentElement.lang), lang, "<html lang>");
         await shoot(page, `${locale}-first-screen`);
 
         await walkOnboardingToHome(page);

@@ -2,11 +2,15 @@ import i18next, { type TOptions } from "i18next";
 import type { setUserLanguage } from "@/store";
 import { bestAvailableLanguageCode, languageTag } from "./deviceLocale";
 import { chooseInterfaceLanguage, FALLBACK_LANGUAGE, isResourceLanguage, type ResourceLanguage } from "./languages";
+import { showPageLanguage } from "./pageLanguage";
 import { DEFAULT_NAMESPACE, loadResources, resources, translationNamespaces } from "./resources";
 import type { TranslateFunction, TranslateOptions, TranslationKey, TranslationNamespace } from "./types";
 
 /** The translation library's one instance; the UI binding and the rich-text element use it too. */
 export const i18n = i18next;
+
+// The page's language follows the table shown, from the first one on.
+i18n.on("languageChanged", showPageLanguage);
 
 /** What the setup needs of the store: the stored choice to read, the language in use to record. */
 export interface LanguageStore {

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { spawn } from "node:child_process";
+import os from "node:os";
+import path from "node:path";
 import { MAIL_INTERVAL_MS } from "../mailbox";
 import { startBackend, type RunningBackend } from "../server";
 import { call } from "./client";
@@ -68,5 +71,96 @@ describe("mail", () => {
     expect(target.origin + target.pathname).toBe(`${backend.origin}/`);
     expect(target.searchParams.get("deep_link_value")).toBe("TalVora://auth/passwordless_login");
     expect(target.searchParams.get("link")).toBe(mail.link);
+  });
+});
+
+describe("mail printed on the local server's console", () => {
+  let printing: RunningBackend;
+  const printed: string[] = [];
+  beforeAll(async () => {
+    printing = await startBackend({ port: 0, forTests: true, printMail: (line) => printed.push(line) });
+  });
+  afterAll(() => printing.close());
+  beforeEach(() => {
+    printed.length = 0;
+  });
+
+  it("prints each message with its address, its kind and the link that the mailbox holds", async () => {
+    aMinuteOn(20);
+    await call(printing.url, "POST", "/__auth/sendSignInLink", {
+      body: { email: "Mia@talvora.test", settings: LINK_SETTINGS },
+    });
+    aMinuteOn(21); // one message a minute per address, whatever its kind
+    await call(printing.url, "GET", "/payment/api/stripe/wave/reset-password", {
+      headers: { email: "mia@talvora.test" },
+    });
+    await call(printing.url, "GET", "/payment/api/stripe/wave/reset-password", {
+      headers: { email: "nobody@talvora.test" },
+    });
+    const [mail] = (await mailbox("mia@talvora.test")).filter((m) => m.kind === "sign-in-link").slice(-1);
+    expect(mail.link).toMatch(new RegExp(`^${printing.origin}/__auth/action\\?`));
+    expect(printed).toEqual([
+      `[mail] sign-in link to mia@talvora.test: ${mail.link}`,
+      "[mail] password reset to mia@talvora.test: (no link: the password is changed on the website)",
+      "[mail] no password reset mailed to nobody@talvora.test: no web account has that address",
+    ]);
+  });
+
+  it("prints nothing for a backend that did not ask, nor for a refused second message", async () => {
+    aMinuteOn(30);
+    await sendLink("mia@talvora.test");
+    await call(printing.url, "POST", "/__auth/sendSignInLink", {
+      body: { email: "mia@talvora.test", settings: LINK_SETTINGS },
+    });
+    const refused = await call(printing.url, "POST", "/__auth/sendSignInLink", {
+      body: { email: "mia@talvora.test", settings: LINK_SETTINGS },
+    });
+    expect(refused.status).toBe(429);
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toContain(printing.origin);
+  });
+});
+
+describe("the npm run web server", () => {
+  let child: ReturnType<typeof spawn> | undefined;
+  // Also when the test times out waiting for a line, so the server never outlives the run.
+  afterEach(() => child?.kill("SIGTERM"));
+
+  it("prints a mailed sign-in link to its console and still serves no test controls", async () => {
+    child = spawn(process.execPath, ["--import", "tsx", "dev-backend/src/main.ts"], {
+      cwd: path.resolve(__dirname, "../../.."),
+      env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DIST_DIR: path.join(os.tmpdir(), "no-web-build") },
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    const server = child;
+    let out = "";
+    const waiting = new Set<() => void>();
+    server.stdout!.on("data", (chunk: Buffer) => {
+      out += chunk.toString("utf8");
+      for (const look of waiting) look();
+    });
+    const lineMatching = (pattern: RegExp) =>
+      new Promise<RegExpMatchArray>((resolve, reject) => {
+        const look = () => {
+          const found = out.match(pattern);
+          if (found) {
+            waiting.delete(look);
+            resolve(found);
+          }
+        };
+        waiting.add(look);
+        server.once("exit", (code) => reject(new Error(`the server stopped (${code}): ${out}`)));
+        look();
+      });
+    const [, url] = await lineMatching(/dev backend and web app: (http:\S+)/);
+    const sent = await call(url, "POST", "/__auth/sendSignInLink", {
+      body: { email: "learner@talvora.test", settings: LINK_SETTINGS },
+    });
+    expect(sent.status).toBe(200);
+    const [, link] = await lineMatching(/\[mail\] sign-in link to learner@talvora\.test: (\S+)/);
+    const opened = await call(url, "GET", new URL(link).pathname + new URL(link).search);
+    expect(opened.status).toBe(302);
+    expect(new URL(String(opened.headers.location)).searchParams.get("link")).toBe(link);
+    expect((await call(url, "GET", "/__test/mailbox?email=learner%40talvora.test")).status).toBe(404);
   });
 });

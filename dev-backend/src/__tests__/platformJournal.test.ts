@@ -65,8 +65,8 @@ describe("platform journal", () => {
 });
 
 describe("remote-config values", () => {
-  it("answers an empty record until a test sets one, then the set record", async () => {
-    expect(await getJson("/__platform/remote-config")).toEqual({});
+  it("answers the stand-in's own values until a test sets a record, then the set record alone", async () => {
+    expect(Object.keys(await getJson("/__platform/remote-config"))).toEqual(["languagesV2"]);
     const values = { isExecutionTimerActive: "false", rate_us: '{"is_enabled":true}' };
     expect((await post("/__platform/remote-config", values)).status).toBe(200);
     expect(await getJson("/__platform/remote-config")).toEqual(values);
@@ -82,7 +82,10 @@ describe("remote-config values", () => {
     const other = await startBackend({ port: 0, forTests: true });
     try {
       await post("/__platform/remote-config", { a: "1" });
-      expect(await getJson("/__platform/remote-config", other.url)).toEqual({});
+      const others = await getJson("/__platform/remote-config", other.url);
+      expect(Object.keys(others)).toEqual(["languagesV2"]);
+      // each names its own origin in the flag links
+      expect(JSON.parse(others.languagesV2)[0].icon.startsWith(`${other.origin}/content/`)).toBe(true);
     } finally {
       await other.close();
     }

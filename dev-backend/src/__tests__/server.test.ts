@@ -44,7 +44,7 @@ describe("test controls", () => {
       success: true,
       data: { credit: 1800 },
     });
-    expect((await call(plain.url, "GET", "/__platform/remote-config")).json).toEqual({});
+    expect(Object.keys((await call(plain.url, "GET", "/__platform/remote-config")).json)).toEqual(["languagesV2"]);
     expect(
       (await call(plain.url, "POST", "/__platform/journal", { body: [{ service: "facebook", operation: "logEvent" }] }))
         .status,

@@ -1,4 +1,5 @@
 import { Fragment, useMemo, useState, type ReactNode } from "react";
+import { ensureFocusStyles } from "@/design-system/focus";
 import { SheetPortalContext, type SheetPortal } from "@/design-system/sheets/host/portal";
 import { SheetModalProvider } from "@/design-system/sheets/lazySheets";
 
@@ -7,6 +8,8 @@ import { SheetModalProvider } from "@/design-system/sheets/lazySheets";
  * sheet a screen draws, and the sheets are drawn in one layer over the app, after the screens.
  */
 export function BottomSheetHost({ children }: { children: ReactNode }) {
+  // The host wraps every screen, so the page's focus rules are in place before anything takes focus.
+  ensureFocusStyles();
   const [nodes, setNodes] = useState<ReadonlyMap<string, ReactNode>>(() => new Map());
   const portal = useMemo<SheetPortal>(
     () => ({

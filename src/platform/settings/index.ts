@@ -1,5 +1,6 @@
 export {
   settings,
+  isOnPageOrigin,
   DEFAULT_APP_PACKAGE_ID,
   LOOPBACK_BACKEND_URL,
   PLACEHOLDER_APPSFLYER_DEV_KEY,

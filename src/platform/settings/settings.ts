@@ -33,6 +33,20 @@ function pageOrigin(): string | undefined {
 }
 
 /**
+ * Whether the address is on the origin of the page that serves the web build: the stand-in's own pages,
+ * over whatever scheme the app itself came. Always false off the web.
+ */
+export function isOnPageOrigin(address: string): boolean {
+  const origin = pageOrigin();
+  if (!origin) return false;
+  try {
+    return new URL(address).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Reads a base-URL setting: an absolute http(s) URL without query or fragment, trailing slashes
  * dropped. Anything else gives the fallback, so a mistyped setting can never break the built-in tables.
  */
@@ -80,9 +94,13 @@ export const settings = {
       given(process.env.EXPO_PUBLIC_ANALYTICS_BASE_URL) ?? `${settings.devBackendBaseUrl}/analytics`,
     );
   },
-  /** `EXPO_PUBLIC_CONTENT_BASE_URL`: host of the links, the contact address and the flag pictures. */
+  /**
+   * `EXPO_PUBLIC_CONTENT_BASE_URL`: host of the links, the contact address and the flag pictures. Default:
+   * the stand-in's "/content" in the web build, which serves those pages; the placeholder elsewhere.
+   */
   get contentBaseUrl(): string {
-    return readBaseUrlSetting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, PLACEHOLDER_CONTENT_BASE_URL);
+    const standIn = pageOrigin() ? `${localBackend()}/content` : PLACEHOLDER_CONTENT_BASE_URL;
+    return readBaseUrlSetting(process.env.EXPO_PUBLIC_CONTENT_BASE_URL, standIn);
   },
   /** `EXPO_PUBLIC_ONESIGNAL_APP_ID`: the push service's app id (public, not a secret). */
   get oneSignalAppId(): string {

@@ -61,6 +61,30 @@ describe("remote page addresses", () => {
   ])("%j opens: %s", (address, opens) => {
     expect(isSafeWebLink(address)).toBe(opens);
   });
+
+  describe("in the web build served over http by the stand-in", () => {
+    const hadDocument = "document" in globalThis;
+    const previousWindow = (globalThis as { window?: unknown }).window;
+    beforeEach(() => {
+      Object.assign(globalThis, { document: {}, window: { location: { origin: "http://127.0.0.1:8787" } } });
+    });
+    afterEach(() => {
+      if (!hadDocument) delete (globalThis as { document?: unknown }).document;
+      (globalThis as { window?: unknown }).window = previousWindow;
+    });
+
+    it.each([
+      ["http://127.0.0.1:8787/content/faq", true],
+      ["https://talvora.app/faq", true],
+      // only the page's own origin: not another port, host or any other plain http page
+      ["http://127.0.0.1:9999/content/faq", false],
+      ["http://localhost:8787/content/faq", false],
+      ["http://talvora.app/faq", false],
+      ["http://user:pass@127.0.0.1:8787/content/faq", false],
+    ])("%j opens: %s", (address, opens) => {
+      expect(isSafeWebLink(address)).toBe(opens);
+    });
+  });
 });
 
 describe("the user id and the copy notice", () => {

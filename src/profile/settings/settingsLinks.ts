@@ -1,9 +1,15 @@
-/** Only a well-formed `https:` address reaches the in-app web page; anything else is refused. */
+import { isOnPageOrigin } from "@/platform/settings";
+
+/**
+ * Only a well-formed `https:` address reaches the in-app web page, or in the web build a page of the origin
+ * that serves the app (the stand-in's own pages); anything else is refused.
+ */
 export function isSafeWebLink(address: string | null | undefined): address is string {
   if (typeof address !== "string" || address.trim() !== address || address === "") return false;
   try {
     const url = new URL(address);
-    return url.protocol === "https:" && url.hostname !== "" && url.username === "" && url.password === "";
+    const secure = url.protocol === "https:" || (url.protocol === "http:" && isOnPageOrigin(address));
+    return secure && url.hostname !== "" && url.username === "" && url.password === "";
   } catch {
     return false;
   }

@@ -1,5 +1,6 @@
 import { router } from "expo-router";
 import { recordFirebaseCrashlyticsError } from "@/cloud";
+import { isOnPageOrigin } from "@/platform/settings";
 
 /** Parameters of the in-app web page route "/webview". */
 export type WebviewRouteParams = {
@@ -14,12 +15,16 @@ export function openWeblink(uri: string, rootPath?: string): void {
   router.navigate({ pathname: "/webview", params });
 }
 
-/** The address when it is an https page address; anything else (empty, http:, javascript:, file:) gives null. */
+/**
+ * The address when it is an https page address, or in the web build a page of the origin that serves the
+ * app (the stand-in's own pages); anything else (empty, another http: page, javascript:, file:) gives null.
+ */
 export function httpsPageAddress(value: unknown): string | null {
   if (typeof value !== "string" || value.trim() === "") return null;
   try {
     const url = new URL(value.trim());
-    return url.protocol === "https:" ? url.toString() : null;
+    const ownPage = url.protocol === "http:" && isOnPageOrigin(url.toString());
+    return url.protocol === "https:" || ownPage ? url.toString() : null;
   } catch {
     return null;
   }

@@ -18,15 +18,17 @@ const CONTENT_BASE_URL = settings.contentBaseUrl;
 const REST_API_ORIGIN = settings.restApiOrigin;
 const PAYMENT_API_ORIGIN = settings.paymentApiOrigin;
 
-function hostOf(url: string, fallback: string): string {
+// A mail address needs a domain: the stand-in's loopback address or "localhost" keeps the placeholder's.
+function mailHostOf(url: string, fallback: string): string {
   try {
-    return new URL(url).hostname || fallback;
+    const host = new URL(url).hostname;
+    return /^[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i.test(host) ? host : fallback;
   } catch {
     return fallback;
   }
 }
 
-const CONTENT_HOST = hostOf(CONTENT_BASE_URL, "content.talvora.example");
+const CONTENT_HOST = mailHostOf(CONTENT_BASE_URL, "content.talvora.example");
 
 export const PLAY_STORE_APP_ID = "com.talvora.app";
 

@@ -1,7 +1,8 @@
 import { BlurView } from "expo-blur";
-import { useEffect, useRef, type RefObject } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import { Pressable, StyleSheet, TextInput } from "react-native";
 import { ChatOnboardingSendIcon } from "../lazyIcons";
+import { ensureFocusStyles, focusedFieldBorder } from "@/design-system/focus";
 import { normalize } from "@/design-system/scaling";
 import { colorPrimitives, colorTokens, fonts, getFontFamily, rgba } from "@/design-system/tokens";
 import { ensureFontFace } from "../primitives/fontFaces";
@@ -46,7 +47,9 @@ export function ChatOnboardingNameInput({
   const ownRef = useRef<TextInput>(null);
   const fieldRef = inputRef ?? ownRef;
   const sendDisabled = isNameSendDisabled(value, disabled);
+  const [focused, setFocused] = useState(false);
   ensureFontFace(FIELD_FACE);
+  ensureFocusStyles();
 
   useEffect(() => {
     if (!focusOnMount) return undefined;
@@ -64,7 +67,7 @@ export function ChatOnboardingNameInput({
     <View style={styles.container} testID={testID}>
       <View style={styles.shell}>
         <BlurView tint="light" intensity={6} style={styles.blur}>
-          <View row centerX style={styles.row}>
+          <View row centerX style={[styles.row, { borderColor: focusedFieldBorder(focused) ?? ROW_BORDER }]}>
             <TextInput
               ref={fieldRef}
               value={value}
@@ -80,8 +83,14 @@ export function ChatOnboardingNameInput({
               returnKeyType="send"
               submitBehavior="submit"
               onSubmitEditing={() => void send()}
-              onFocus={onFocus}
-              onBlur={onBlur}
+              onFocus={() => {
+                setFocused(true);
+                onFocus?.();
+              }}
+              onBlur={() => {
+                setFocused(false);
+                onBlur?.();
+              }}
               style={styles.field}
               testID={testID && `${testID}-field`}
             />
@@ -110,6 +119,7 @@ export function ChatOnboardingNameInput({
 }
 
 const PILL = normalize(100);
+const ROW_BORDER = rgba("white", 0.35);
 
 const styles = StyleSheet.create({
   container: { width: "100%" },
@@ -125,7 +135,7 @@ const styles = StyleSheet.create({
   blur: { borderRadius: PILL, overflow: "hidden", backgroundColor: rgba("white", 0.6) },
   row: {
     borderWidth: 1,
-    borderColor: rgba("white", 0.35),
+    borderColor: ROW_BORDER,
     borderRadius: PILL,
     minHeight: normalize(44, "height"),
     gap: normalize(6),
@@ -145,6 +155,8 @@ const styles = StyleSheet.create({
     paddingLeft: 0,
     margin: 0,
     includeFontPadding: false,
+    // the row's border shows the focus, not the browser's ring
+    outlineWidth: 0,
   },
   send: {
     width: normalize(28),

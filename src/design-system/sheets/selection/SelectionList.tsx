@@ -11,6 +11,7 @@ import {
 } from "react-native";
 import { Text } from "@/design-system/components/primitives/Text";
 import { CircularFlagImage } from "@/design-system/components/flags/CircularFlagImage";
+import { ensureFocusStyles, focusedFieldBorder } from "@/design-system/focus";
 import { RadioSelectedIcon, SearchIcon } from "@/design-system/icons";
 import { colorPrimitives, colorTokens, rgba } from "@/design-system/tokens";
 import { SheetFlatList } from "../host/SheetModal";
@@ -36,6 +37,8 @@ export function SelectionHeader({
   placeholder?: string;
 }) {
   const [query, setQuery] = useState("");
+  const [focused, setFocused] = useState(false);
+  ensureFocusStyles();
   const changeQuery = useCallback(
     (next: string) => {
       setQuery(next);
@@ -54,7 +57,7 @@ export function SelectionHeader({
         </Text>
       ) : null}
       {showSearch ? (
-        <View style={styles.search}>
+        <View style={[styles.search, { borderColor: focusedFieldBorder(focused) ?? "transparent" }]}>
           <SearchIcon width={24} height={24} />
           <TextInput
             testID="sheet-search-input"
@@ -66,6 +69,8 @@ export function SelectionHeader({
             autoCapitalize="none"
             returnKeyType="search"
             numberOfLines={1}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={styles.searchInput}
           />
         </View>
@@ -359,6 +364,7 @@ const styles = StyleSheet.create({
   search: {
     height: 56,
     borderRadius: 20,
+    borderWidth: 1,
     backgroundColor: colorPrimitives.cultured,
     paddingHorizontal: 20,
     gap: 10,
@@ -368,7 +374,8 @@ const styles = StyleSheet.create({
     // what the learner types never moves the list below: the field is laid out on its own
     ...(Platform.OS === "web" ? ({ contain: "strict" } as object) : null),
   },
-  searchInput: { flex: 1, fontSize: 16, color: colorTokens.foreground.highEmphasis },
+  // the box's border shows the focus, not the browser's ring
+  searchInput: { flex: 1, fontSize: 16, color: colorTokens.foreground.highEmphasis, outlineWidth: 0 },
   row: { flexDirection: "row", alignItems: "center", borderRadius: 20, padding: 16, gap: 8 },
   emojiBox: { width: 24, alignItems: "center" },
   grow: { flex: 1 },

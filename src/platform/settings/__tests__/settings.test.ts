@@ -119,12 +119,24 @@ describe("settings", () => {
         settings.restApiOrigin,
         settings.paymentApiOrigin,
         settings.analyticsBaseUrl,
+        settings.contentBaseUrl,
       ]),
-    ).toEqual(["http://localhost:4173", "http://localhost:4173/payment", "http://localhost:4173/analytics"]);
+    ).toEqual([
+      "http://localhost:4173",
+      "http://localhost:4173/payment",
+      "http://localhost:4173/analytics",
+      // the stand-in serves the pages the app links to, so none of them ends on a host that cannot load
+      "http://localhost:4173/content",
+    ]);
     // a page opened from a file has the origin "null"
     expect(inPage("null", () => settings.devBackendBaseUrl)).toBe(LOOPBACK_BACKEND_URL);
     setEnv({ EXPO_PUBLIC_API_BASE_URL: "http://127.0.0.1:9999" });
-    expect(inPage("http://localhost:4173", () => settings.restApiOrigin)).toBe("http://127.0.0.1:9999");
+    expect(inPage("http://localhost:4173", () => [settings.restApiOrigin, settings.contentBaseUrl])).toEqual([
+      "http://127.0.0.1:9999",
+      "http://127.0.0.1:9999/content",
+    ]);
+    setEnv({ EXPO_PUBLIC_CONTENT_BASE_URL: "https://cdn.example.org" });
+    expect(inPage("http://localhost:4173", () => settings.contentBaseUrl)).toBe("https://cdn.example.org");
   });
 
   it.each([

@@ -31,3 +31,26 @@ describe("opening a remotely configured page", () => {
     expect(jest.mocked(recordFirebaseCrashlyticsError).mock.calls.map(([context]) => context)).toEqual(["test:link"]);
   });
 });
+
+describe("in the web build served over http by the stand-in", () => {
+  const hadDocument = "document" in globalThis;
+  const previousWindow = (globalThis as { window?: unknown }).window;
+  beforeEach(() => {
+    Object.assign(globalThis, { document: {}, window: { location: { origin: "http://127.0.0.1:8787" } } });
+  });
+  afterEach(() => {
+    if (!hadDocument) delete (globalThis as { document?: unknown }).document;
+    (globalThis as { window?: unknown }).window = previousWindow;
+  });
+
+  it("opens a page of the app's own origin, and still refuses any other plain http page", () => {
+    expect(openHttpsWeblink("http://127.0.0.1:8787/content/privacy", "test:link")).toBe(true);
+    expect(router.navigate).toHaveBeenCalledWith({
+      pathname: "/webview",
+      params: { uri: "http://127.0.0.1:8787/content/privacy" },
+    });
+    expect(openHttpsWeblink("http://127.0.0.1:9999/content/privacy", "test:link")).toBe(false);
+    expect(openHttpsWeblink("http://talvora.example/terms", "test:link")).toBe(false);
+    expect(router.navigate).toHaveBeenCalledTimes(1);
+  });
+});

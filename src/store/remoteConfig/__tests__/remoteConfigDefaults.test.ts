@@ -42,18 +42,29 @@ describe("firebaseDefaultConfig", () => {
     );
   });
 
-  it("builds its links and address from the content host setting", () => {
+  it.each([
+    ["another host", "https://cdn.example.org/", "https://cdn.example.org", "support@cdn.example.org"],
+    // the web build's stand-in: its loopback address is no mail domain, so the address keeps the placeholder's
+    [
+      "the stand-in",
+      "http://127.0.0.1:8787/content",
+      "http://127.0.0.1:8787/content",
+      "support@content.talvora.example",
+    ],
+  ])("builds its links and address from the content host setting: %s", (_name, setting, base, address) => {
     const previous = process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
-    process.env.EXPO_PUBLIC_CONTENT_BASE_URL = "https://cdn.example.org/";
+    process.env.EXPO_PUBLIC_CONTENT_BASE_URL = setting;
     try {
       jest.isolateModules(() => {
         const { firebaseDefaultConfig: table } =
           require("../remoteConfigDefaults") as typeof import("../remoteConfigDefaults");
-        expect(table.privacyPolicyUrl).toBe("https://cdn.example.org/privacy");
-        expect(table.contactAddress).toBe("support@cdn.example.org");
-        expect(JSON.parse(table.languagesV2)[0].icon).toBe(
-          "https://cdn.example.org/o/_static%2Fflags%2Fes.svg?alt=media",
-        );
+        expect([table.faqUrl, table.privacyPolicyUrl, table.instagramUrl]).toEqual([
+          `${base}/`,
+          `${base}/privacy`,
+          `${base}/social/instagram`,
+        ]);
+        expect(table.contactAddress).toBe(address);
+        expect(JSON.parse(table.languagesV2)[0].icon).toBe(`${base}/o/_static%2Fflags%2Fes.svg?alt=media`);
         expect(parseTable(table).success).toBe(true);
       });
     } finally {
