@@ -60,6 +60,8 @@ export {
   type LocalVideoSource,
 } from "./videos";
 export {
+  getLanguageNameInSentence,
+  getLevelSheetTitle,
   getLocalizedCefrLevel,
   getLocalizedDailyGoal,
   getLocalizedLanguageSkill,

@@ -549,6 +549,22 @@ export const deApp: AppTexts = {
     turnRefused: "Der Tutor konnte diese Nachricht nicht annehmen. Bitte versuche es mit einer kürzeren.",
     typedTurnLimit: "Eine Nachricht darf höchstens 2.000 Zeichen lang sein",
   },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "Arabisch",
+    chinese: "Chinesisch",
+    english: "Englisch",
+    french: "Französisch",
+    german: "Deutsch",
+    japanese: "Japanisch",
+    portuguese: "Portugiesisch",
+    russian: "Russisch",
+    spanish: "Spanisch",
+    turkish: "Türkisch",
+  },
+  levelSheet: {
+    title: "Wie gut kannst du\n{{language}}?",
+  },
   micError: {
     micPermissionWeb:
       "Um das Mikrofon zu nutzen, klicke auf das Symbol links in der Adressleiste, stelle „Mikrofon“ für diese Website auf „Zulassen“ und lade die Seite dann neu",

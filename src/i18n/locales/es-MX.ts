@@ -89,7 +89,7 @@ export const esMX: TranslationTable = {
       intro: "Te doy la bienvenida",
       more: "Más",
       nativeLanguageSheet: "Elige tu idioma nativo",
-      prompt: "¿Te gustaría aprender en tu idioma nativo, {{nativeLanguage}}, o solo en {{targetLanguage}}?",
+      prompt: "¿Te gustaría aprender en tu idioma nativo ({{nativeLanguage}}) o solo en {{targetLanguage}}?",
       tooltip: "Selecciona el idioma",
     },
   },
@@ -544,6 +544,22 @@ export const esMXApp: AppTexts = {
     turnNotSent: "No se pudo enviar tu respuesta. Vuelve a intentarlo.",
     turnRefused: "El tutor no pudo recibir este mensaje. Intenta con uno más corto.",
     typedTurnLimit: "Un mensaje puede tener hasta 2,000 caracteres",
+  },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "árabe",
+    chinese: "chino",
+    english: "inglés",
+    french: "francés",
+    german: "alemán",
+    japanese: "japonés",
+    portuguese: "portugués",
+    russian: "ruso",
+    spanish: "español",
+    turkish: "turco",
+  },
+  levelSheet: {
+    title: "¿Cuánto {{language}}\nsabes?",
   },
   micError: {
     micPermissionWeb:

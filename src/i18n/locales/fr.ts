@@ -91,7 +91,7 @@ export const fr: TranslationTable = {
       more: "Plus",
       nativeLanguageSheet: "Choisissez votre langue maternelle",
       prompt:
-        "Voulez-vous apprendre dans votre langue maternelle, {{nativeLanguage}}, ou uniquement en {{targetLanguage}} ?",
+        "Voulez-vous apprendre dans votre langue maternelle ({{nativeLanguage}}) ou uniquement en {{targetLanguage}} ?",
       tooltip: "Choisir la langue",
     },
   },
@@ -550,6 +550,22 @@ export const frApp: AppTexts = {
     turnNotSent: "Votre réponse n'a pas pu être envoyée. Veuillez réessayer.",
     turnRefused: "Le tuteur n'a pas pu prendre en compte ce message. Veuillez en envoyer un plus court.",
     typedTurnLimit: "Un message peut contenir jusqu'à 2 000 caractères",
+  },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "arabe",
+    chinese: "chinois",
+    english: "anglais",
+    french: "français",
+    german: "allemand",
+    japanese: "japonais",
+    portuguese: "portugais",
+    russian: "russe",
+    spanish: "espagnol",
+    turkish: "turc",
+  },
+  levelSheet: {
+    title: "Quel est votre niveau\nen {{language}} ?",
   },
   micError: {
     micPermissionWeb:

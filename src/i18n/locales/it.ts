@@ -89,7 +89,7 @@ export const it: TranslationTable = {
       intro: "Benvenuto",
       more: "Altro",
       nativeLanguageSheet: "Scegli la tua lingua madre",
-      prompt: "Vuoi imparare nella tua lingua madre, {{nativeLanguage}}, o solo in {{targetLanguage}}?",
+      prompt: "Vuoi imparare nella tua lingua madre ({{nativeLanguage}}) o solo in {{targetLanguage}}?",
       tooltip: "Seleziona la lingua",
     },
   },
@@ -241,7 +241,7 @@ export const it: TranslationTable = {
     },
     dailyGoal: {
       option: "{{minutes}} min/giorno",
-      title: "Qual è il tuo obiettivo di pratica giornaliero?",
+      title: "Quanto vuoi esercitarti ogni giorno?",
     },
     getStarted: {
       legalNotice:
@@ -544,6 +544,22 @@ export const itApp: AppTexts = {
     turnNotSent: "Non è stato possibile inviare la tua risposta. Riprova.",
     turnRefused: "Il tutor non è riuscito a ricevere questo messaggio. Prova con uno più breve.",
     typedTurnLimit: "Un messaggio può contenere al massimo 2.000 caratteri",
+  },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "arabo",
+    chinese: "cinese",
+    english: "inglese",
+    french: "francese",
+    german: "tedesco",
+    japanese: "giapponese",
+    portuguese: "portoghese",
+    russian: "russo",
+    spanish: "spagnolo",
+    turkish: "turco",
+  },
+  levelSheet: {
+    title: "Qual è il tuo livello\ndi {{language}}?",
   },
   micError: {
     micPermissionWeb:

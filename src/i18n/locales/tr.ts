@@ -546,9 +546,25 @@ export const trApp: AppTexts = {
     turnRefused: "Eğitmen bu mesajı alamadı. Lütfen daha kısa bir mesaj dene.",
     typedTurnLimit: "Bir mesaj en fazla 2.000 karakter olabilir",
   },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "Arapça",
+    chinese: "Çince",
+    english: "İngilizce",
+    french: "Fransızca",
+    german: "Almanca",
+    japanese: "Japonca",
+    portuguese: "Portekizce",
+    russian: "Rusça",
+    spanish: "İspanyolca",
+    turkish: "Türkçe",
+  },
+  levelSheet: {
+    title: "Ne kadar {{language}}\nbiliyorsun?",
+  },
   micError: {
     micPermissionWeb:
-      "Mikrofonu kullanmak için adres çubuğunun solundaki simgeye tıklayın, bu site için Mikrofon ayarını İzin ver olarak değiştirin ve sayfayı yeniden yükleyin",
+      "Mikrofonu kullanmak için adres çubuğunun solundaki simgeye tıkla, bu site için Mikrofon ayarını İzin ver olarak değiştir ve sayfayı yeniden yükle",
   },
   openElsewhere: {
     message: "TalVora başka bir sekmede veya pencerede açık. Kaldığın yerden devam etmek için burada kullan.",
