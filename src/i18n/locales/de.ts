@@ -25,7 +25,7 @@ export const de: TranslationTable = {
     },
     step4: {
       fluencyText: "Von heute bis zum fließenden Sprechen: Dein nächstes Niveau ist nur 21 Tage entfernt",
-      getMyPlan: "Meinen Plan holen",
+      getMyPlan: "Meinen Plan ansehen",
       planDescription: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
       planLabel: "Sprache",
       planLabelChallenge: "Herausforderung",
