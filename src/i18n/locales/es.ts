@@ -259,7 +259,7 @@ export const es: TranslationTable = {
       },
       step2: {
         description: "Aprende con tu propio tutor virtual, cercano y amable.",
-        title: "Tu tutor privado",
+        title: "Tu tutor personal",
       },
       step3: {
         description: "TalVora te indica qué puedes mejorar y te ayuda a conseguirlo.",
@@ -320,7 +320,7 @@ export const es: TranslationTable = {
       },
       tutor: {
         description: "Aprende con tu propio tutor virtual, cercano y amable.",
-        title: "Tu tutor privado",
+        title: "Tu tutor personal",
       },
     },
     languageSkillToImportant: {
