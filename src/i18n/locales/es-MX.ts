@@ -536,8 +536,8 @@ export const esMX: TranslationTable = {
 
 export const esMXApp: AppTexts = {
   auth: {
-    accountActionFailed: "Algo salió mal. Inténtalo de nuevo.",
-    networkFailed: "No pudimos conectar con nuestros servidores. Revisa tu conexión e inténtalo de nuevo.",
+    accountActionFailed: "Algo salió mal. Vuelve a intentarlo.",
+    networkFailed: "No pudimos conectarnos a nuestros servidores. Revisa tu conexión y vuelve a intentarlo.",
     tooManySignInAttempts: "Demasiados intentos de inicio de sesión. Vuelve a intentarlo más tarde.",
   },
   chat: {
