@@ -25,7 +25,7 @@ export const fr: TranslationTable = {
     },
     step4: {
       fluencyText: "Plus que 21 jours avant votre prochain niveau",
-      getMyPlan: "Obtenir mon plan",
+      getMyPlan: "Voir mon plan",
       planDescription: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
       planLabel: "Langue",
       planLabelChallenge: "Défi",
@@ -263,7 +263,7 @@ export const fr: TranslationTable = {
       },
       step2: {
         description: "Apprenez avec votre propre tuteur virtuel, toujours bienveillant.",
-        title: "Votre tuteur privé",
+        title: "Votre tuteur personnel",
       },
       step3: {
         description: "TalVora vous montre ce qu'il faut améliorer et vous aide à progresser.",
@@ -324,7 +324,7 @@ export const fr: TranslationTable = {
       },
       tutor: {
         description: "Apprenez avec votre propre tuteur virtuel, toujours bienveillant.",
-        title: "Votre tuteur privé",
+        title: "Votre tuteur personnel",
       },
     },
     languageSkillToImportant: {

@@ -328,7 +328,7 @@ export const it: TranslationTable = {
       writing: "Scrittura",
     },
     learningGoals: {
-      title: "Perché vuoi imparare {{language}}?",
+      title: "Perché vuoi imparare a parlare {{language}}?",
     },
     level: {
       title: "Qual è il tuo livello di {{language}}?",
