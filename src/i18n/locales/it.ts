@@ -25,7 +25,7 @@ export const it: TranslationTable = {
     },
     step4: {
       fluencyText: "In 21 giorni potresti già raggiungere il livello successivo",
-      getMyPlan: "Attiva il piano",
+      getMyPlan: "Scopri il tuo piano",
       planDescription: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
       planLabel: "Lingua",
       planLabelChallenge: "Focus",
@@ -198,7 +198,7 @@ export const it: TranslationTable = {
     title6: "Qual è il tuo obiettivo giornaliero?",
     title8: "Quando vuoi esercitarti?",
     auth: {
-      agreement: 'Cliccando su "Registrati", accetti i termini di utilizzo e l’informativa sulla privacy di Tal Vora',
+      agreement: 'Toccando "Registrati", accetti i termini di utilizzo e l’informativa sulla privacy di Tal Vora',
       changeEmail: "Cambia email",
       emailPlaceholder: "E-mail",
       emailSentChangeEmail: "Cambia email",
