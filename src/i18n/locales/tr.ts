@@ -259,7 +259,7 @@ export const tr: TranslationTable = {
       },
       step2: {
         description: "Sanal eğitmeninle eğlenceli bir öğrenme deneyimi yaşa.",
-        title: "Özel Eğitmenin",
+        title: "Kişisel Eğitmenin",
       },
       step3: {
         description: "TalVora neyi geliştirmen gerektiğini gösterir ve daha iyi olmana yardım eder.",
@@ -320,7 +320,7 @@ export const tr: TranslationTable = {
       },
       tutor: {
         description: "Sanal eğitmeninle eğlenceli bir öğrenme deneyimi yaşa.",
-        title: "Özel Eğitmenin",
+        title: "Kişisel Eğitmenin",
       },
     },
     languageSkillToImportant: {
