@@ -165,7 +165,7 @@ export const esMX: TranslationTable = {
       "Seguir tu ruta es la mejor manera de mejorar tu inglés. ¿Aun así quieres adelantarte?",
     lockedLessonModalFollowPath: "Seguir la ruta",
     lockedLessonModalJumpToExercises: "Ir directo a los ejercicios",
-    lockedLessonModalTitle: "¿Ya lo pensaste?",
+    lockedLessonModalTitle: "¿Seguro?",
     streakDiscription: "Termina una lección diaria para\nhacer crecer tu racha",
     tutorsButtonLabel: "Tutores",
     vocabSheetCloseLessonSheet: "Cerrar la ficha de la lección",
@@ -258,7 +258,7 @@ export const esMX: TranslationTable = {
       },
       step2: {
         description: "Aprende con tu propio tutor virtual, cercano y amable.",
-        title: "Tu tutor privado",
+        title: "Tu tutor personal",
       },
       step3: {
         description: "TalVora te indica qué puedes mejorar y te ayuda a conseguirlo.",
@@ -319,7 +319,7 @@ export const esMX: TranslationTable = {
       },
       tutor: {
         description: "Aprende con tu propio tutor virtual, cercano y amable.",
-        title: "Tu tutor privado",
+        title: "Tu tutor personal",
       },
     },
     languageSkillToImportant: {
