@@ -27,7 +27,7 @@ export const tr: TranslationTable = {
     },
     step4: {
       fluencyText: "Bugünden başlayarak 21 günde akıcı konuşma seviyesine ulaşabilirsin",
-      getMyPlan: "Planımı Al",
+      getMyPlan: "Planımı Gör",
       planDescription: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
       planLabel: "Dil",
       planLabelChallenge: "Hedef",
