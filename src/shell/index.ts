@@ -65,6 +65,8 @@ export {
   type LocalVideoSource,
 } from "./videos";
 export {
+  getLanguageNameInSentence,
+  getLevelSheetTitle,
   getLocalizedCefrLevel,
   getLocalizedDailyGoal,
   getLocalizedLanguageSkill,

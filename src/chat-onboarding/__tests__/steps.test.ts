@@ -1,4 +1,4 @@
-import { initI18next, translate as t } from "@/i18n";
+import { getFixedT, initI18next, loadInterfaceLanguage, translate as t } from "@/i18n";
 import type { NativeLanguageEntry } from "@/store";
 import {
   getChatOnboardingStepMessage,
@@ -112,6 +112,22 @@ describe("the tutor's questions", () => {
     ["nothing", {}, ""],
   ])("%s with %j", (id, overrides, text) => {
     expect(getChatOnboardingStepMessage(id, context(overrides))).toBe(text);
+  });
+});
+
+describe("the tutor's questions in other interface languages", () => {
+  beforeAll(async () => {
+    for (const lng of ["es", "fr", "it", "pt"]) expect(await loadInterfaceLanguage(lng)).toBe(true);
+  });
+
+  // Romance languages write a language name in lower case inside a sentence.
+  it.each([
+    ["es", "currentUserLevel", "¿Cuál es tu nivel de inglés?"],
+    ["fr", "currentUserLevel", "Quel est votre niveau en anglais ?"],
+    ["it", "languageSkillToImprove", "Perché vuoi imparare a parlare inglese?"],
+    ["pt", "currentUserLevel", "Qual é seu nível de inglês?"],
+  ])("%s: %s names the language as a sentence does", (lng, id, text) => {
+    expect(getChatOnboardingStepMessage(id, context({ t: getFixedT(lng), targetLanguage: "English" }))).toBe(text);
   });
 });
 

@@ -109,10 +109,9 @@ export function resolveChatOnboardingSteps(config: ChatOnboardingStepsConfig | n
   return visible.sort((a, b) => a.order - b.order || a.index - b.index).map((item) => item.step);
 }
 
+// Inside a sentence: "¿Cuál es tu nivel de inglés?", not the capitalised name of the option list.
 const targetLanguageName = (t: TranslateFunction, language: OnboardingTargetLanguage | null) =>
-  language
-    ? t(`onboarding:nativeLanguageList.${language.toLowerCase()}`)
-    : t("onboarding:targetLanguage.defaultLanguage");
+  t(`app:languageInSentence.${(language ?? "English").toLowerCase()}`);
 
 /** The tutor's question of a step in the interface language. */
 export function getChatOnboardingStepMessage(id: string, context: ChatOnboardingStepContext): string {

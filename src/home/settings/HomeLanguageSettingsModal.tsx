@@ -12,7 +12,7 @@ import {
 } from "@/design-system";
 import { useTranslation, type TranslationKey } from "@/i18n";
 import { useLessonV3List, useUserProfileService } from "@/services";
-import { showErrorToast, useLevelChangeProgress } from "@/shell";
+import { getLevelSheetTitle, showErrorToast, useLevelChangeProgress } from "@/shell";
 import {
   DEFAULT_TARGET_LANGUAGE,
   ONBOARDING_TARGET_LANGUAGES,
@@ -179,7 +179,7 @@ export function HomeLanguageSettingsModal() {
     if (level != null) void save(level);
   };
 
-  const levelTitle = `How much ${t(languageLabelKey(chosenLanguage))}\ndo you know?`;
+  const levelTitle = getLevelSheetTitle(t, chosenLanguage);
 
   return (
     <View flex={1} testID="home-language-settings">

@@ -60,7 +60,8 @@ describe("Italian typography", () => {
     expect(pathsWhere((value) => value.includes("–"))).toEqual(
       [...texts.keys()].filter((path) => path.startsWith("onboarding.level.option.")).sort(),
     );
-    expect(pathsWhere((value) => value.includes("\n"))).toEqual(["home.streakDiscription"]);
+    // The level sheet's title is drawn on two lines, as in English.
+    expect(pathsWhere((value) => value.includes("\n"))).toEqual(["app.levelSheet.title", "home.streakDiscription"]);
     expect(pathsWhere((value) => /\p{Extended_Pictographic}/u.test(value))).toEqual(["home.chatBubble"]);
     expect(text("home.chatBubble")).toBe("Ciao {{ name }} 👋");
   });

@@ -25,7 +25,7 @@ export const de: TranslationTable = {
     },
     step4: {
       fluencyText: "Von heute bis zum fließenden Sprechen: Dein nächstes Niveau ist nur 21 Tage entfernt",
-      getMyPlan: "Meinen Plan holen",
+      getMyPlan: "Meinen Plan ansehen",
       planDescription: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
       planLabel: "Sprache",
       planLabelChallenge: "Herausforderung",
@@ -548,6 +548,22 @@ export const deApp: AppTexts = {
     turnNotSent: "Deine Antwort konnte nicht gesendet werden. Bitte versuche es erneut.",
     turnRefused: "Der Tutor konnte diese Nachricht nicht annehmen. Bitte versuche es mit einer kürzeren.",
     typedTurnLimit: "Eine Nachricht darf höchstens 2.000 Zeichen lang sein",
+  },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "Arabisch",
+    chinese: "Chinesisch",
+    english: "Englisch",
+    french: "Französisch",
+    german: "Deutsch",
+    japanese: "Japanisch",
+    portuguese: "Portugiesisch",
+    russian: "Russisch",
+    spanish: "Spanisch",
+    turkish: "Türkisch",
+  },
+  levelSheet: {
+    title: "Wie gut kannst du\n{{language}}?",
   },
   micError: {
     micPermissionWeb:

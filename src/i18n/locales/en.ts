@@ -549,6 +549,22 @@ export const enApp = {
     turnRefused: "The tutor could not take this message. Please try a shorter one.",
     typedTurnLimit: "A message can be up to 2,000 characters",
   },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "Arabic",
+    chinese: "Chinese",
+    english: "English",
+    french: "French",
+    german: "German",
+    japanese: "Japanese",
+    portuguese: "Portuguese",
+    russian: "Russian",
+    spanish: "Spanish",
+    turkish: "Turkish",
+  },
+  levelSheet: {
+    title: "How much {{language}}\ndo you know?",
+  },
   micError: {
     micPermissionWeb:
       "To use the microphone, click the icon at the left of the address bar, set Microphone to Allow for this site, then reload the page",

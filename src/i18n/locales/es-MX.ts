@@ -89,7 +89,7 @@ export const esMX: TranslationTable = {
       intro: "Te doy la bienvenida",
       more: "Más",
       nativeLanguageSheet: "Elige tu idioma nativo",
-      prompt: "¿Te gustaría aprender en tu idioma nativo, {{nativeLanguage}}, o solo en {{targetLanguage}}?",
+      prompt: "¿Te gustaría aprender en tu idioma nativo ({{nativeLanguage}}) o solo en {{targetLanguage}}?",
       tooltip: "Selecciona el idioma",
     },
   },
@@ -165,7 +165,7 @@ export const esMX: TranslationTable = {
       "Seguir tu ruta es la mejor manera de mejorar tu inglés. ¿Aun así quieres adelantarte?",
     lockedLessonModalFollowPath: "Seguir la ruta",
     lockedLessonModalJumpToExercises: "Ir directo a los ejercicios",
-    lockedLessonModalTitle: "¿Ya lo pensaste?",
+    lockedLessonModalTitle: "¿Seguro?",
     streakDiscription: "Termina una lección diaria para\nhacer crecer tu racha",
     tutorsButtonLabel: "Tutores",
     vocabSheetCloseLessonSheet: "Cerrar la ficha de la lección",
@@ -258,7 +258,7 @@ export const esMX: TranslationTable = {
       },
       step2: {
         description: "Aprende con tu propio tutor virtual, cercano y amable.",
-        title: "Tu tutor privado",
+        title: "Tu tutor personal",
       },
       step3: {
         description: "TalVora te indica qué puedes mejorar y te ayuda a conseguirlo.",
@@ -319,7 +319,7 @@ export const esMX: TranslationTable = {
       },
       tutor: {
         description: "Aprende con tu propio tutor virtual, cercano y amable.",
-        title: "Tu tutor privado",
+        title: "Tu tutor personal",
       },
     },
     languageSkillToImportant: {
@@ -536,14 +536,30 @@ export const esMX: TranslationTable = {
 
 export const esMXApp: AppTexts = {
   auth: {
-    accountActionFailed: "Algo salió mal. Inténtalo de nuevo.",
-    networkFailed: "No pudimos conectar con nuestros servidores. Revisa tu conexión e inténtalo de nuevo.",
+    accountActionFailed: "Algo salió mal. Vuelve a intentarlo.",
+    networkFailed: "No pudimos conectarnos a nuestros servidores. Revisa tu conexión y vuelve a intentarlo.",
     tooManySignInAttempts: "Demasiados intentos de inicio de sesión. Vuelve a intentarlo más tarde.",
   },
   chat: {
     turnNotSent: "No se pudo enviar tu respuesta. Vuelve a intentarlo.",
     turnRefused: "El tutor no pudo recibir este mensaje. Intenta con uno más corto.",
     typedTurnLimit: "Un mensaje puede tener hasta 2,000 caracteres",
+  },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "árabe",
+    chinese: "chino",
+    english: "inglés",
+    french: "francés",
+    german: "alemán",
+    japanese: "japonés",
+    portuguese: "portugués",
+    russian: "ruso",
+    spanish: "español",
+    turkish: "turco",
+  },
+  levelSheet: {
+    title: "¿Cuánto {{language}}\nsabes?",
   },
   micError: {
     micPermissionWeb:

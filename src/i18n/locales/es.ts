@@ -89,7 +89,7 @@ export const es: TranslationTable = {
       intro: "Te doy la bienvenida",
       more: "Más",
       nativeLanguageSheet: "Elige tu lengua materna",
-      prompt: "¿Quieres aprender en tu lengua materna, {{nativeLanguage}}, o solo en {{targetLanguage}}?",
+      prompt: "¿Quieres aprender en tu lengua materna ({{nativeLanguage}}) o solo en {{targetLanguage}}?",
       tooltip: "Selecciona el idioma",
     },
   },
@@ -165,7 +165,7 @@ export const es: TranslationTable = {
       "Seguir tu itinerario es la mejor forma de mejorar tu inglés. ¿Aun así quieres saltar?",
     lockedLessonModalFollowPath: "Seguir el itinerario",
     lockedLessonModalJumpToExercises: "Saltar a los ejercicios",
-    lockedLessonModalTitle: "¿Lo tienes claro?",
+    lockedLessonModalTitle: "¿Seguro?",
     streakDiscription: "Completa una lección al día para\nconstruir tu racha",
     tutorsButtonLabel: "Tutores",
     vocabSheetCloseLessonSheet: "Cerrar la ficha de la lección",
@@ -259,7 +259,7 @@ export const es: TranslationTable = {
       },
       step2: {
         description: "Aprende con tu propio tutor virtual, cercano y amable.",
-        title: "Tu tutor privado",
+        title: "Tu tutor personal",
       },
       step3: {
         description: "TalVora te indica qué puedes mejorar y te ayuda a conseguirlo.",
@@ -320,7 +320,7 @@ export const es: TranslationTable = {
       },
       tutor: {
         description: "Aprende con tu propio tutor virtual, cercano y amable.",
-        title: "Tu tutor privado",
+        title: "Tu tutor personal",
       },
     },
     languageSkillToImportant: {
@@ -537,14 +537,30 @@ export const es: TranslationTable = {
 
 export const esApp: AppTexts = {
   auth: {
-    accountActionFailed: "Algo salió mal. Inténtalo de nuevo.",
-    networkFailed: "No pudimos conectar con nuestros servidores. Revisa tu conexión e inténtalo de nuevo.",
+    accountActionFailed: "Algo ha ido mal. Inténtalo de nuevo.",
+    networkFailed: "No hemos podido conectar con nuestros servidores. Revisa tu conexión e inténtalo de nuevo.",
     tooManySignInAttempts: "Demasiados intentos de inicio de sesión. Inténtalo de nuevo más tarde.",
   },
   chat: {
     turnNotSent: "No se ha podido enviar tu respuesta. Inténtalo de nuevo.",
     turnRefused: "El tutor no ha podido recibir este mensaje. Prueba con uno más corto.",
     typedTurnLimit: "Un mensaje puede tener hasta 2000 caracteres",
+  },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "árabe",
+    chinese: "chino",
+    english: "inglés",
+    french: "francés",
+    german: "alemán",
+    japanese: "japonés",
+    portuguese: "portugués",
+    russian: "ruso",
+    spanish: "español",
+    turkish: "turco",
+  },
+  levelSheet: {
+    title: "¿Cuánto {{language}}\nsabes?",
   },
   micError: {
     micPermissionWeb:

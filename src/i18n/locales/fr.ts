@@ -25,7 +25,7 @@ export const fr: TranslationTable = {
     },
     step4: {
       fluencyText: "Plus que 21 jours avant votre prochain niveau",
-      getMyPlan: "Obtenir mon plan",
+      getMyPlan: "Voir mon plan",
       planDescription: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
       planLabel: "Langue",
       planLabelChallenge: "Défi",
@@ -91,7 +91,7 @@ export const fr: TranslationTable = {
       more: "Plus",
       nativeLanguageSheet: "Choisissez votre langue maternelle",
       prompt:
-        "Voulez-vous apprendre dans votre langue maternelle, {{nativeLanguage}}, ou uniquement en {{targetLanguage}} ?",
+        "Voulez-vous apprendre dans votre langue maternelle ({{nativeLanguage}}) ou uniquement en {{targetLanguage}} ?",
       tooltip: "Choisir la langue",
     },
   },
@@ -263,7 +263,7 @@ export const fr: TranslationTable = {
       },
       step2: {
         description: "Apprenez avec votre propre tuteur virtuel, toujours bienveillant.",
-        title: "Votre tuteur privé",
+        title: "Votre tuteur personnel",
       },
       step3: {
         description: "TalVora vous montre ce qu'il faut améliorer et vous aide à progresser.",
@@ -324,7 +324,7 @@ export const fr: TranslationTable = {
       },
       tutor: {
         description: "Apprenez avec votre propre tuteur virtuel, toujours bienveillant.",
-        title: "Votre tuteur privé",
+        title: "Votre tuteur personnel",
       },
     },
     languageSkillToImportant: {
@@ -550,6 +550,22 @@ export const frApp: AppTexts = {
     turnNotSent: "Votre réponse n'a pas pu être envoyée. Veuillez réessayer.",
     turnRefused: "Le tuteur n'a pas pu prendre en compte ce message. Veuillez en envoyer un plus court.",
     typedTurnLimit: "Un message peut contenir jusqu'à 2 000 caractères",
+  },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "arabe",
+    chinese: "chinois",
+    english: "anglais",
+    french: "français",
+    german: "allemand",
+    japanese: "japonais",
+    portuguese: "portugais",
+    russian: "russe",
+    spanish: "espagnol",
+    turkish: "turc",
+  },
+  levelSheet: {
+    title: "Quel est votre niveau\nen {{language}} ?",
   },
   micError: {
     micPermissionWeb:

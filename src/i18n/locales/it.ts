@@ -25,7 +25,7 @@ export const it: TranslationTable = {
     },
     step4: {
       fluencyText: "In 21 giorni potresti già raggiungere il livello successivo",
-      getMyPlan: "Attiva il piano",
+      getMyPlan: "Scopri il tuo piano",
       planDescription: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
       planLabel: "Lingua",
       planLabelChallenge: "Focus",
@@ -89,7 +89,7 @@ export const it: TranslationTable = {
       intro: "Benvenuto",
       more: "Altro",
       nativeLanguageSheet: "Scegli la tua lingua madre",
-      prompt: "Vuoi imparare nella tua lingua madre, {{nativeLanguage}}, o solo in {{targetLanguage}}?",
+      prompt: "Vuoi imparare nella tua lingua madre ({{nativeLanguage}}) o solo in {{targetLanguage}}?",
       tooltip: "Seleziona la lingua",
     },
   },
@@ -198,7 +198,7 @@ export const it: TranslationTable = {
     title6: "Qual è il tuo obiettivo giornaliero?",
     title8: "Quando vuoi esercitarti?",
     auth: {
-      agreement: 'Cliccando su "Registrati", accetti i termini di utilizzo e l’informativa sulla privacy di Tal Vora',
+      agreement: 'Toccando "Registrati", accetti i termini di utilizzo e l’informativa sulla privacy di Tal Vora',
       changeEmail: "Cambia email",
       emailPlaceholder: "E-mail",
       emailSentChangeEmail: "Cambia email",
@@ -241,7 +241,7 @@ export const it: TranslationTable = {
     },
     dailyGoal: {
       option: "{{minutes}} min/giorno",
-      title: "Qual è il tuo obiettivo di pratica giornaliero?",
+      title: "Quanto vuoi esercitarti ogni giorno?",
     },
     getStarted: {
       legalNotice:
@@ -328,7 +328,7 @@ export const it: TranslationTable = {
       writing: "Scrittura",
     },
     learningGoals: {
-      title: "Perché vuoi imparare {{language}}?",
+      title: "Perché vuoi imparare a parlare {{language}}?",
     },
     level: {
       title: "Qual è il tuo livello di {{language}}?",
@@ -544,6 +544,22 @@ export const itApp: AppTexts = {
     turnNotSent: "Non è stato possibile inviare la tua risposta. Riprova.",
     turnRefused: "Il tutor non è riuscito a ricevere questo messaggio. Prova con uno più breve.",
     typedTurnLimit: "Un messaggio può contenere al massimo 2.000 caratteri",
+  },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "arabo",
+    chinese: "cinese",
+    english: "inglese",
+    french: "francese",
+    german: "tedesco",
+    japanese: "giapponese",
+    portuguese: "portoghese",
+    russian: "russo",
+    spanish: "spagnolo",
+    turkish: "turco",
+  },
+  levelSheet: {
+    title: "Qual è il tuo livello\ndi {{language}}?",
   },
   micError: {
     micPermissionWeb:

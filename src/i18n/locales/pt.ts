@@ -89,7 +89,7 @@ export const pt: TranslationTable = {
       intro: "Bem-vindo",
       more: "Mais",
       nativeLanguageSheet: "Escolha seu idioma nativo",
-      prompt: "Você gostaria de aprender no seu idioma nativo, {{nativeLanguage}}, ou só em {{targetLanguage}}?",
+      prompt: "Você gostaria de aprender no seu idioma nativo ({{nativeLanguage}}) ou só em {{targetLanguage}}?",
       tooltip: "Selecione o idioma",
     },
   },
@@ -544,6 +544,22 @@ export const ptApp: AppTexts = {
     turnNotSent: "Não foi possível enviar sua resposta. Tente novamente.",
     turnRefused: "O tutor não conseguiu receber esta mensagem. Tente uma mais curta.",
     typedTurnLimit: "Uma mensagem pode ter até 2.000 caracteres",
+  },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "árabe",
+    chinese: "chinês",
+    english: "inglês",
+    french: "francês",
+    german: "alemão",
+    japanese: "japonês",
+    portuguese: "português",
+    russian: "russo",
+    spanish: "espanhol",
+    turkish: "turco",
+  },
+  levelSheet: {
+    title: "Quanto você sabe\nde {{language}}?",
   },
   micError: {
     micPermissionWeb:

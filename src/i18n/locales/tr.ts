@@ -27,7 +27,7 @@ export const tr: TranslationTable = {
     },
     step4: {
       fluencyText: "Bugünden başlayarak 21 günde akıcı konuşma seviyesine ulaşabilirsin",
-      getMyPlan: "Planımı Al",
+      getMyPlan: "Planımı Gör",
       planDescription: "Lorem ipsum dolor sit amet, consectetur adipiscing elit.",
       planLabel: "Dil",
       planLabelChallenge: "Hedef",
@@ -259,7 +259,7 @@ export const tr: TranslationTable = {
       },
       step2: {
         description: "Sanal eğitmeninle eğlenceli bir öğrenme deneyimi yaşa.",
-        title: "Özel Eğitmenin",
+        title: "Kişisel Eğitmenin",
       },
       step3: {
         description: "TalVora neyi geliştirmen gerektiğini gösterir ve daha iyi olmana yardım eder.",
@@ -320,7 +320,7 @@ export const tr: TranslationTable = {
       },
       tutor: {
         description: "Sanal eğitmeninle eğlenceli bir öğrenme deneyimi yaşa.",
-        title: "Özel Eğitmenin",
+        title: "Kişisel Eğitmenin",
       },
     },
     languageSkillToImportant: {
@@ -546,9 +546,25 @@ export const trApp: AppTexts = {
     turnRefused: "Eğitmen bu mesajı alamadı. Lütfen daha kısa bir mesaj dene.",
     typedTurnLimit: "Bir mesaj en fazla 2.000 karakter olabilir",
   },
+  // Language names as they stand inside a sentence.
+  languageInSentence: {
+    arabic: "Arapça",
+    chinese: "Çince",
+    english: "İngilizce",
+    french: "Fransızca",
+    german: "Almanca",
+    japanese: "Japonca",
+    portuguese: "Portekizce",
+    russian: "Rusça",
+    spanish: "İspanyolca",
+    turkish: "Türkçe",
+  },
+  levelSheet: {
+    title: "Ne kadar {{language}}\nbiliyorsun?",
+  },
   micError: {
     micPermissionWeb:
-      "Mikrofonu kullanmak için adres çubuğunun solundaki simgeye tıklayın, bu site için Mikrofon ayarını İzin ver olarak değiştirin ve sayfayı yeniden yükleyin",
+      "Mikrofonu kullanmak için adres çubuğunun solundaki simgeye tıkla, bu site için Mikrofon ayarını İzin ver olarak değiştir ve sayfayı yeniden yükle",
   },
   openElsewhere: {
     message: "TalVora başka bir sekmede veya pencerede açık. Kaldığın yerden devam etmek için burada kullan.",

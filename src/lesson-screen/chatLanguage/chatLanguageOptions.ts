@@ -1,5 +1,6 @@
 import type { ChatLanguageChoiceOption, ChatLanguageSelectionRenderData } from "@/session";
-import { getNativeFormLanguageLabel } from "@/shell";
+import type { TranslateFunction } from "@/i18n";
+import { getLanguageNameInSentence, getNativeFormLanguageLabel } from "@/shell";
 import { DEFAULT_TARGET_LANGUAGE, ONBOARDING_TARGET_LANGUAGE_IMAGES, type NativeLanguageEntry } from "@/store";
 
 export const CHAT_LANGUAGE_SELECTION_KIND = "chat-language-selection";
@@ -40,6 +41,22 @@ export function buildChatLanguageOptions(
   };
   if (nativeEntry?.languageCode !== undefined) native.languageCode = nativeEntry.languageCode;
   return [{ choice: "target", flag: targetFlag, label: getNativeFormLanguageLabel(target, languages) }, native];
+}
+
+/**
+ * The question itself. The chips show each language's name for itself; the sentence names both languages
+ * in the interface language, in the form a sentence needs.
+ */
+export function buildChatLanguagePrompt(
+  t: TranslateFunction,
+  currentTargetLanguage: string | null | undefined,
+  profileLanguage: string,
+  languages: NativeLanguages,
+): string {
+  return t("chat:languageSelection.prompt", {
+    nativeLanguage: getLanguageNameInSentence(t, profileLanguage, languages),
+    targetLanguage: getLanguageNameInSentence(t, resolveTargetLanguage(currentTargetLanguage), languages),
+  });
 }
 
 export function promptRenderData(options: ChatLanguageChoiceOption[]): ChatLanguageSelectionRenderData {

@@ -29,6 +29,7 @@ import {
 
 import {
   buildChatLanguageOptions,
+  buildChatLanguagePrompt,
   isSameChatLanguage,
   promptRenderData,
   resolveTargetLanguage,
@@ -121,16 +122,24 @@ export function useChatLanguageSelectionGate({
   useEffect(() => {
     if (!isSelectionRequired || promptId !== null || askedForList.current === messageList) return;
     askedForList.current = messageList;
-    const [target, native] = options;
     chatEventBus.emit(ChatEvents.APPEND_CLIENT_MESSAGE, clientMessage("bot-text", t("chat:languageSelection.intro")));
     chatEventBus.emit(ChatEvents.APPEND_CLIENT_MESSAGE, {
       ...clientMessage(
         "bot-text",
-        t("chat:languageSelection.prompt", { nativeLanguage: native.label, targetLanguage: target.label }),
+        buildChatLanguagePrompt(t, appUser.currentTargetLanguage, profileLanguage, languages),
       ),
       clientRenderData: promptRenderData(options),
     });
-  }, [isSelectionRequired, promptId, messageList, options, t]);
+  }, [
+    isSelectionRequired,
+    promptId,
+    messageList,
+    options,
+    t,
+    appUser.currentTargetLanguage,
+    profileLanguage,
+    languages,
+  ]);
 
   // The tooltip, the first time the question is on screen in this installation.
   const tooltipDue = isSelectionRequired && promptId !== null && !hasSeenTooltip;

@@ -6,9 +6,10 @@ import {
   V2PracticeGoalSheet,
 } from "@/design-system";
 import { useTranslation } from "@/i18n";
-import { targetLanguageLabelKey, type ProfilePreferences } from "../preferences/useProfilePreferences";
+import { getLevelSheetTitle } from "@/shell";
+import type { ProfilePreferences } from "../preferences/useProfilePreferences";
 
-// Fixed English texts of these sheets, whatever the interface language.
+// Fixed English texts of these sheets, whatever the interface language (the level title is translated).
 const TARGET_TITLE = "Language You're Learning";
 const TARGET_SUBTITLE = "Choose the language you want to learn and practice.";
 const SEARCH_PLACEHOLDER = "Search";
@@ -39,7 +40,7 @@ export function TargetAndLevelSheets({ preferences }: { preferences: ProfilePref
       />
       <V2LevelSelectionSheet
         ref={levelRef}
-        title={`How much ${t(targetLanguageLabelKey(level.targetLanguage))}\ndo you know?`}
+        title={getLevelSheetTitle(t, level.targetLanguage)}
         subtitle={TARGET_SUBTITLE}
         options={level.options}
         selectedId={level.selectedId}

@@ -1,4 +1,6 @@
 export {
+  getLanguageNameInSentence,
+  getLevelSheetTitle,
   getLocalizedCefrLevel,
   getLocalizedDailyGoal,
   getLocalizedLanguageSkill,

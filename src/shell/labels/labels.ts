@@ -5,6 +5,7 @@ import { CEFR_LEVEL_OPTION_KEYS, isCefrLevel, timeOptions } from "@/store";
 const NATIVE_LANGUAGE_PREFIX = "onboarding:nativeLanguageList.";
 const IMPROVEMENT_AREA_PREFIX = "onboarding:improvementAreas.";
 const LANGUAGE_SKILL_PREFIX = "onboarding:languageSkillToImportant.";
+const IN_SENTENCE_PREFIX = "app:languageInSentence.";
 
 // Older profile keys whose texts are filed under the newer key.
 const IMPROVEMENT_AREA_ALIASES: Readonly<Record<string, string>> = Object.freeze({
@@ -36,6 +37,26 @@ export function getNativeFormLanguageLabel(
   const key = nativeLanguage?.trim() ?? "";
   if (key === "") return "";
   return findNativeLanguageLabel(key, languages) ?? key;
+}
+
+/**
+ * A language's name as it stands inside an interface sentence ("en anglais", "in inglese"); a language the
+ * tables do not name keeps its name for itself.
+ */
+export function getLanguageNameInSentence(
+  t: TranslateFunction,
+  language: string | null | undefined,
+  languages?: NativeLanguageList,
+): string {
+  const key = language?.trim() ?? "";
+  if (key === "") return "";
+  const translationKey = IN_SENTENCE_PREFIX + key.toLowerCase();
+  return keyExists(translationKey) ? t(translationKey) : getNativeFormLanguageLabel(key, languages);
+}
+
+/** The level sheet's title, wherever the sheet is opened from. */
+export function getLevelSheetTitle(t: TranslateFunction, targetLanguage: string): string {
+  return t("app:levelSheet.title", { language: getLanguageNameInSentence(t, targetLanguage) });
 }
 
 export function getLocalizedNativeLanguage(

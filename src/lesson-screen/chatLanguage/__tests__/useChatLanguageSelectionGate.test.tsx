@@ -33,6 +33,7 @@ import { renderHookWithStore } from "@test/renderWithStore";
 
 // The shell's real labels; the toast is only noted. (The whole shell would load the app's routes.)
 jest.mock("@/shell", () => ({
+  getLanguageNameInSentence: jest.requireActual("@/shell/labels/labels").getLanguageNameInSentence,
   getNativeFormLanguageLabel: jest.requireActual("@/shell/labels/labels").getNativeFormLanguageLabel,
   showErrorToast: jest.fn(),
 }));
@@ -133,7 +134,7 @@ describe("asking the question", () => {
     const { messageList, gate } = result.current;
     expect(summary(messageList)).toEqual([
       ["bot-text", "Welcome", null],
-      ["bot-text", "Would you like to learn in your native language, Español, or only in English?", null],
+      ["bot-text", "Would you like to learn in your native language, Spanish, or only in English?", null],
     ]);
     expect(messageList.every((m) => m.isClientOnlyPrestart === true)).toBe(true);
     const [target, native] = messageList[1].clientRenderData?.options ?? [];
