@@ -1,0 +1,78 @@
+import { describe, test } from "node:test";
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { openApp } from "../harness";
+import { SCREEN_TIMEOUT, screenshotsIn, walkOnboardingToHome } from "../learner";
+import { textFitProblems, type FitProblem } from "../textFit";
+
+const shoot = screenshotsIn("text-fit");
+
+const LOCALES = ["en-US", "de-DE", "es-ES", "es-MX", "fr-FR", "it-IT", "pt-BR", "tr-TR"];
+const SIZES = [
+  { width: 393, height: 852 },
+  { width: 360, height: 640 },
+];
+
+// Texts that may end in an ellipsis when they are longer than their room: the interests value of the
+// settings (a long list), the learner's id, and the interests card's one-line description on the profile.
+const MAY_END_IN_ELLIPSIS = ["settings-row-interest-value", "settings-row-user-id-value", "profile-interest-card"];
+
+/** Waits until nothing on the page moves for a few frames (a carousel page or a message coming in). */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __fitLast?: string; __fitSame?: number };
+      const now = Array.from(document.querySelectorAll("[data-testid]"))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+        })
+        .join(";");
+      w.__fitSame = now === w.__fitLast ? (w.__fitSame ?? 0) + 1 : 0;
+      w.__fitLast = now;
+      return w.__fitSame >= 10;
+    },
+    undefined,
+    { polling: "raf", timeout: SCREEN_TIMEOUT },
+  );
+}
+
+describe("texts fit on a phone in every interface language", { concurrency: 8 }, () => {
+  for (const locale of LOCALES)
+    for (const size of SIZES) {
+      const tag = `${locale}-${size.width}x${size.height}`;
+      test(`${tag}: onboarding, home, profile and settings draw every text whole`, async () => {
+        const app = await openApp("/", { locale });
+        const { page } = app;
+        const found: string[] = [];
+        const look = async (screen: string) => {
+          await settle(page);
+          await shoot(page, `${tag}-${screen}`);
+          const problems: FitProblem[] = await textFitProblems(page, MAY_END_IN_ELLIPSIS);
+          for (const p of problems) found.push(`${screen}: ${p.kind} "${p.text}" (${p.detail})`);
+        };
+        try {
+          await page.setViewportSize(size);
+          await page.reload();
+          await walkOnboardingToHome(page, { look });
+          await look("home");
+          await page.getByTestId("tab-profile").click();
+          await page.getByTestId("profile-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("profile");
+          await page.getByTestId("profile-settings").click();
+          await page.getByTestId("settings-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("settings");
+          await page
+            .getByTestId("settings-delete-account")
+            .or(page.getByTestId("settings-row-sign-in"))
+            .first()
+            .scrollIntoViewIfNeeded();
+          await settle(page);
+          await shoot(page, `${tag}-settings-end`);
+        } finally {
+          await app.close();
+        }
+        assert.deepEqual(found, [], `texts that do not fit in ${tag}:\n${found.join("\n")}`);
+      });
+    }
+});
