@@ -6,7 +6,7 @@ export const esMX: TranslationTable = {
     bulletPoint1: "Eligiendo temas para ti",
     bulletPoint2: "Personalizando tu programa",
     bulletPoint3: "Ajustándolo a tu nivel actual",
-    loadingText: "Personalizando tu plan de aprendizaje...",
+    loadingText: "Personalizando tu plan...",
     title: "Analizando tus respuestas",
     step2: {
       fasterLearning: "Aprendizaje más rápido",
@@ -451,7 +451,7 @@ export const esMX: TranslationTable = {
     language: "Idioma",
     languageLevel: "Nivel de idioma",
     languageLevelTitle: "Nivel de idioma",
-    learnInNativeLanguage: "Aprender en mi idioma nativo",
+    learnInNativeLanguage: "En mi idioma nativo",
     level: "Nivel",
     logOut: "Cerrar sesión",
     myTutor: "Mi tutor",

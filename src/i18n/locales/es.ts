@@ -6,7 +6,7 @@ export const es: TranslationTable = {
     bulletPoint1: "Eligiendo temas para ti",
     bulletPoint2: "Personalizando tu programa",
     bulletPoint3: "Ajustándolo a tu nivel actual",
-    loadingText: "Personalizando tu plan de aprendizaje...",
+    loadingText: "Personalizando tu plan...",
     title: "Analizando tus respuestas",
     step2: {
       fasterLearning: "Aprendizaje más rápido",
@@ -452,7 +452,7 @@ export const es: TranslationTable = {
     language: "Idioma",
     languageLevel: "Nivel de idioma",
     languageLevelTitle: "Nivel de idioma",
-    learnInNativeLanguage: "Aprender en mi lengua materna",
+    learnInNativeLanguage: "En mi lengua materna",
     level: "Nivel",
     logOut: "Cerrar sesión",
     myTutor: "Mi tutor",

@@ -5,7 +5,7 @@ export const fr: TranslationTable = {
     bulletPoint1: "Choix des thèmes pour vous",
     bulletPoint2: "Personnalisation de votre programme",
     bulletPoint3: "Adaptation à votre niveau actuel",
-    loadingText: "Personnalisation de votre plan d'apprentissage...",
+    loadingText: "Personnalisation de votre plan...",
     title: "Analyse de vos réponses",
     step2: {
       fasterLearning: "Apprentissage plus rapide",
@@ -457,7 +457,7 @@ export const fr: TranslationTable = {
     language: "Langue",
     languageLevel: "Niveau de langue",
     languageLevelTitle: "Niveau de langue",
-    learnInNativeLanguage: "Apprendre en langue native",
+    learnInNativeLanguage: "En langue maternelle",
     level: "Niveau",
     logOut: "Se déconnecter",
     myTutor: "Mon Tuteur",

@@ -5,7 +5,7 @@ export const it: TranslationTable = {
     bulletPoint1: "Scelgo gli argomenti per te",
     bulletPoint2: "Personalizzo il tuo programma",
     bulletPoint3: "Adattamento al tuo livello attuale",
-    loadingText: "Personalizzazione del tuo piano di apprendimento...",
+    loadingText: "Personalizziamo il tuo piano...",
     title: "Analisi delle tue risposte",
     step2: {
       fasterLearning: "Più veloce",
@@ -451,7 +451,7 @@ export const it: TranslationTable = {
     language: "Lingua",
     languageLevel: "Livello di lingua",
     languageLevelTitle: "Livello di lingua",
-    learnInNativeLanguage: "Impara nella tua lingua madre",
+    learnInNativeLanguage: "Impara in lingua madre",
     level: "Livello",
     logOut: "Esci",
     myTutor: "Il mio Tutor",
