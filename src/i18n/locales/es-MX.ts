@@ -449,7 +449,7 @@ export const esMX: TranslationTable = {
     instagram: "Instagram",
     interest: "Intereses",
     language: "Idioma",
-    languageLevel: "Nivel de idioma",
+    languageLevel: "Nivel",
     languageLevelTitle: "Nivel de idioma",
     learnInNativeLanguage: "En mi idioma nativo",
     level: "Nivel",

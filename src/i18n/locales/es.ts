@@ -450,7 +450,7 @@ export const es: TranslationTable = {
     instagram: "Instagram",
     interest: "Intereses",
     language: "Idioma",
-    languageLevel: "Nivel de idioma",
+    languageLevel: "Nivel",
     languageLevelTitle: "Nivel de idioma",
     learnInNativeLanguage: "En mi lengua materna",
     level: "Nivel",
