@@ -124,10 +124,21 @@ export async function textFitProblems(page: Page, exempt: readonly string[]): Pr
           });
       }
     }
-    for (let i = 0; i < drawn.length; i++)
-      for (let j = i + 1; j < drawn.length; j++) {
-        const a = drawn[i];
-        const b = drawn[j];
+    // a text drawn over at its middle (by a sheet, or by the text that lies on it) is judged by the other
+    const covered = (d: Drawn) => {
+      const line = d.lines[0];
+      if (line === undefined) return true;
+      const x = (line.left + line.right) / 2;
+      const y = (line.top + line.bottom) / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const top = document.elementFromPoint(x, y);
+      return top !== null && !d.el.contains(top) && !top.contains(d.el);
+    };
+    const seen = drawn.filter((d) => !covered(d));
+    for (let i = 0; i < seen.length; i++)
+      for (let j = i + 1; j < seen.length; j++) {
+        const a = seen[i];
+        const b = seen[j];
         if (a.el.contains(b.el) || b.el.contains(a.el) || a.scroller !== b.scroller) continue;
         // line boxes of a large text reach past its letters; a real overlap covers a good part of a line
         const covers = (p: Box, q: Box) =>

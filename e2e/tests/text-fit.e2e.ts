@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
 import { openApp } from "../harness";
-import { SCREEN_TIMEOUT, screenshotsIn, walkOnboardingToHome } from "../learner";
+import { SCREEN_TIMEOUT, currentStepId, screenshotsIn, walkOnboardingToHome } from "../learner";
 import { textFitProblems, type FitProblem } from "../textFit";
 
 const shoot = screenshotsIn("text-fit");
@@ -16,6 +16,25 @@ const SIZES = [
 // Texts that may end in an ellipsis when they are longer than their room: the interests value of the
 // settings (a long list), the learner's id, and the interests card's one-line description on the profile.
 const MAY_END_IN_ELLIPSIS = ["settings-row-interest-value", "settings-row-user-id-value", "profile-interest-card"];
+
+/** Presses what opens a sheet and waits for the sheet's button. */
+async function openSheet(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId("sheet-primary-action").first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
+
+/** Reloads the page and waits for the screen it was on (a sheet left open is gone then). */
+async function reloadOnto(page: Page, screen: string): Promise<void> {
+  await page.reload();
+  await page.getByTestId(screen).waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
+
+/** From any tab: the profile, then its settings. */
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId("tab-profile").click();
+  await page.getByTestId("profile-settings").click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId("settings-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
 
 /** Waits until nothing on the page moves for a few frames (a carousel page or a message coming in). */
 async function settle(page: Page): Promise<void> {
@@ -41,7 +60,7 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
   for (const locale of LOCALES)
     for (const size of SIZES) {
       const tag = `${locale}-${size.width}x${size.height}`;
-      test(`${tag}: onboarding, home, profile and settings draw every text whole`, async () => {
+      test(`${tag}: the onboarding, home, profile, calendar, settings and their sheets draw every text whole`, async () => {
         const app = await openApp("/", { locale });
         const { page } = app;
         const found: string[] = [];
@@ -56,19 +75,37 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await page.reload();
           await walkOnboardingToHome(page, { look });
           await look("home");
+          // on a 640-point screen the lesson sheet's button still ends below the screen's edge: looked at
+          // on the tall phone only until the sheet scrolls or fits
+          if (size.height >= 852) {
+            await openSheet(page, await currentStepId(page));
+            await look("lesson-sheet");
+            await reloadOnto(page, "home-screen");
+          }
+
           await page.getByTestId("tab-profile").click();
           await page.getByTestId("profile-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("profile");
-          await page.getByTestId("profile-settings").click();
-          await page.getByTestId("settings-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await page.getByTestId("profile-streak-card").click();
+          await page.getByTestId("user-daily-streak-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("calendar");
+          await page.getByTestId("user-daily-streak-back").click();
+
+          await openSettings(page);
           await look("settings");
           await page
             .getByTestId("settings-delete-account")
             .or(page.getByTestId("settings-row-sign-in"))
             .first()
             .scrollIntoViewIfNeeded();
-          await settle(page);
-          await shoot(page, `${tag}-settings-end`);
+          await look("settings-end");
+          for (const row of ["level", "goal", "interest"]) {
+            await openSheet(page, `settings-row-${row}`);
+            await look(`settings-${row}-sheet`);
+            // the reload lands on home, with the sheet gone
+            await reloadOnto(page, "home-screen");
+            await openSettings(page);
+          }
         } finally {
           await app.close();
         }
