@@ -1,7 +1,7 @@
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
-import { openApp } from "../harness";
+import { chromium, type Page } from "playwright-core";
+import { chromiumArgs, findChromium, openApp } from "../harness";
 import { SCREEN_TIMEOUT, currentStepId, screenshotsIn, walkOnboardingToHome } from "../learner";
 import { textFitProblems, type FitProblem } from "../textFit";
 
@@ -55,6 +55,37 @@ async function settle(page: Page): Promise<void> {
     { polling: "raf", timeout: SCREEN_TIMEOUT },
   );
 }
+
+// One page with each way a text can fail to fit, and the ways it may lie that are not faults.
+const FIXTURE = `<body style="margin:0;font:16px sans-serif">
+  <div style="display:flex;width:200px;height:30px">
+    <span style="white-space:nowrap;flex-shrink:0">Learn in your native language</span>
+    <div role="switch" style="position:relative;margin-left:-60px;width:50px;height:24px;background:#36f"></div>
+  </div>
+  <div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">A1 – Principiante</div>
+  <div data-testid="may-end" style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Travel, Music, Food</div>
+  <div style="height:20px;overflow:hidden;display:flex;flex-direction:column;justify-content:center">
+    <div>Personalizing your learning plan, line after line, far too long for this header</div>
+  </div>
+  <div style="height:60px;overflow:auto"><div style="height:200px">A list row</div></div>
+  <div style="position:absolute;top:270px;left:0;width:300px;height:30px;background:#fff"><span>Tab</span></div>
+  <div style="position:absolute;top:270px;left:0;overflow:auto;height:60px"><div>Row under the bar</div></div>
+</body>`;
+
+test("the text-fit check finds a title under its switch, a cut line and a spilling text, and nothing else", async () => {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 320, height: 400 } });
+    await page.setContent(FIXTURE);
+    const problems = await textFitProblems(page, ["may-end"]);
+    assert.deepEqual(
+      problems.map((p) => `${p.kind} ${p.text.slice(0, 20)}`),
+      ["cut A1 – Principiante", "spills Personalizing your l", "under Learn in your native"],
+    );
+  } finally {
+    await browser.close();
+  }
+});
 
 describe("texts fit on a phone in every interface language", { concurrency: 8 }, () => {
   for (const locale of LOCALES)
