@@ -91,7 +91,7 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
   for (const locale of LOCALES)
     for (const size of SIZES) {
       const tag = `${locale}-${size.width}x${size.height}`;
-      test(`${tag}: the onboarding, home, profile, calendar, settings and their sheets draw every text whole`, async () => {
+      test(`${tag}: sign-in, the onboarding, home, profile, calendar, settings and sheets draw every text whole`, async () => {
         const app = await openApp("/", { locale });
         const { page } = app;
         const found: string[] = [];
@@ -104,6 +104,10 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
         try {
           await page.setViewportSize(size);
           await page.reload();
+          await page.getByTestId("onboarding-get-started-sign-in").click({ timeout: SCREEN_TIMEOUT });
+          await page.getByTestId("sign-in-email").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("sign-in");
+          await reloadOnto(page, "onboarding-get-started-screen");
           await walkOnboardingToHome(page, { look });
           await look("home");
           // on a 640-point screen the lesson sheet's button still ends below the screen's edge: looked at
