@@ -56,7 +56,10 @@ const onboardingSaved = (key: string) => {
  * screen. Home then starts the first lesson by itself; the walk holds that lesson's session back and
  * reloads onto home, so every test starts from a home with no lesson begun.
  */
-export async function walkOnboardingToHome(page: Page, chat: { nativeLanguage?: string } = {}): Promise<void> {
+export async function walkOnboardingToHome(
+  page: Page,
+  chat: { nativeLanguage?: string; look?: LookAt } = {},
+): Promise<void> {
   const origin = new URL(page.url()).origin;
   await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
   const steps = ((await (await fetch(`${origin}/__platform/remote-config`)).json()) as Record<string, string>)
@@ -65,8 +68,14 @@ export async function walkOnboardingToHome(page: Page, chat: { nativeLanguage?: 
     await setRemoteValues(origin, { analyzingSteps: QUICK_ANALYZING_STEPS });
     await reloadWithFreshRemoteValues(page);
   }
-  await openChatOnboarding(page);
-  await walkChatOnboardingQuickly(page, chat);
+  await openChatOnboarding(page, chat.look);
+  if (chat.look) {
+    await walkChatOnboardingQuickly(page, { ...chat, untilStep: "completion" });
+    const done = page.getByTestId("chat-onboarding-continue");
+    await done.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await chat.look("chat-onboarding");
+    await done.click();
+  } else await walkChatOnboardingQuickly(page, chat);
   // the wall shows only where the remote switch asks for it
   const wall = page.getByTestId("onboarding-rate-us-screen");
   const plan = page.getByTestId("analyzing-get-my-plan");
@@ -80,6 +89,10 @@ export async function walkOnboardingToHome(page: Page, chat: { nativeLanguage?: 
   const sessionRequests = /\/api\/(session|generate-token-v2)(\?|$)/;
   await page.route(sessionRequests, holdSession);
   try {
+    if (chat.look) {
+      await plan.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+      await chat.look("analyzing-plan");
+    }
     await plan.click({ timeout: SCREEN_TIMEOUT });
     await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
     await page.waitForFunction(onboardingSaved, SNAPSHOT_KEY, { timeout: SCREEN_TIMEOUT });
@@ -95,6 +108,9 @@ export async function walkOnboardingToHome(page: Page, chat: { nativeLanguage?: 
   await page.reload();
   await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
 }
+
+/** Called on the way with the name of each screen reached, to look at it before the walk goes on. */
+export type LookAt = (screen: string) => Promise<void>;
 
 const CHAT_STEPS = [
   "profileName",
@@ -113,10 +129,21 @@ const CHAT_STEPS = [
  * Continue; with `untilStep` it stops once that step's question has its input on screen.
  */
 /** From the first screen through the get-started carousel's pages, by their buttons, to the chat onboarding. */
-export async function openChatOnboarding(page: Page): Promise<void> {
-  await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
-  for (const step of [1, 2, 3])
-    await page.getByTestId(`get-started-continue-${step}`).click({ timeout: SCREEN_TIMEOUT });
+export async function openChatOnboarding(page: Page, look?: LookAt): Promise<void> {
+  const first = page.getByTestId("onboarding-get-started-continue");
+  if (look) {
+    await first.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await look("get-started-0");
+  }
+  await first.click({ timeout: SCREEN_TIMEOUT });
+  for (const step of [1, 2, 3]) {
+    const next = page.getByTestId(`get-started-continue-${step}`);
+    if (look) {
+      await next.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+      await look(`get-started-${step}`);
+    }
+    await next.click({ timeout: SCREEN_TIMEOUT });
+  }
 }
 
 export async function walkChatOnboardingQuickly(

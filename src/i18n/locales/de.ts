@@ -455,7 +455,7 @@ export const de: TranslationTable = {
     language: "Sprache",
     languageLevel: "Sprachniveau",
     languageLevelTitle: "Sprachniveau",
-    learnInNativeLanguage: "In der Muttersprache lernen",
+    learnInNativeLanguage: "In Muttersprache lernen",
     level: "Niveau",
     logOut: "Abmelden",
     myTutor: "Mein Tutor",

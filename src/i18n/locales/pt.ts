@@ -6,7 +6,7 @@ export const pt: TranslationTable = {
     bulletPoint1: "Escolhendo temas para você",
     bulletPoint2: "Personalizando seu programa",
     bulletPoint3: "Ajustando ao seu nível atual",
-    loadingText: "Estamos personalizando seu plano de aprendizado...",
+    loadingText: "Personalizando seu plano...",
     title: "Analisando suas respostas",
     step2: {
       fasterLearning: "Mais rápido",

@@ -49,8 +49,9 @@ export function SectionRenderItem({
             {capitalizeFirstChar(value)}
           </Text>
         ) : null}
-        {trailing}
       </View>
+      {/* beside the right part, not in it: a title that takes the whole row never slides under the switch */}
+      {trailing === null ? null : <View style={styles.trailing}>{trailing}</View>}
     </Pressable>
   );
 }
@@ -88,8 +89,9 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     justifyContent: "flex-end",
     alignItems: "center",
-    gap: normalizedSizesWidth.size2,
     minWidth: 0,
   },
-  value: { maxWidth: "56%", flexShrink: 1 },
+  // the value takes all the room the title leaves, so only a value longer than that ends in an ellipsis
+  value: { flexShrink: 1 },
+  trailing: { flexShrink: 0, marginLeft: -normalizedSizesWidth.size1 },
 });

@@ -1,7 +1,16 @@
 import { memo, useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { recordFirebaseCrashlyticsError } from "@/cloud";
-import { Image, Text, Video, colorPrimitives, imageAssets, normalizedSizes, rgba } from "@/design-system";
+import {
+  Image,
+  Text,
+  Video,
+  colorPrimitives,
+  imageAssets,
+  normalizedSizes,
+  normalizedSizesWidth,
+  rgba,
+} from "@/design-system";
 import type { LocalVideoSource } from "@/shell";
 import type { AnalyzingLayoutMetrics } from "../layout";
 import { ProgressRing } from "./ProgressRing";
@@ -69,5 +78,7 @@ const styles = StyleSheet.create({
   header: { width: "100%", overflow: "hidden" },
   column: { flex: 1, alignItems: "center", justifyContent: "center", gap: normalizedSizes.size1 },
   avatar: { position: "absolute", alignSelf: "center", overflow: "hidden" },
-  loading: { width: normalizedSizes.size44 },
+  // scaled by the width it spans: scaled by height it drops to 132 points on a 640-point screen, and the
+  // line breaks into three, pushing the percentage out of the header
+  loading: { width: normalizedSizesWidth.size44 },
 });

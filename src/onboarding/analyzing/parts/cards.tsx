@@ -142,8 +142,12 @@ const styles = StyleSheet.create({
   },
   planDescription: { marginTop: normalizedSizes.size1 },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: normalizedSizes.size2, marginTop: normalizedSizes.size3 },
+  // a box is as wide as its answer needs, never under 40 % of the row, so "A1 – Principiante" or
+  // "10 minuti al giorno" show whole beside a short answer on a narrow phone
   planBox: {
-    flexBasis: "40%",
+    flexBasis: "auto",
+    minWidth: "40%",
+    maxWidth: "100%",
     flexGrow: 1,
     backgroundColor: "#F5F5F6",
     borderRadius: normalizedSizes.size3,

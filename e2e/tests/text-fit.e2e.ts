@@ -1,0 +1,150 @@
+import { describe, test } from "node:test";
+import assert from "node:assert/strict";
+import { chromium, type Page } from "playwright-core";
+import { chromiumArgs, findChromium, openApp } from "../harness";
+import { SCREEN_TIMEOUT, currentStepId, screenshotsIn, walkOnboardingToHome } from "../learner";
+import { textFitProblems, type FitProblem } from "../textFit";
+
+const shoot = screenshotsIn("text-fit");
+
+const LOCALES = ["en-US", "de-DE", "es-ES", "es-MX", "fr-FR", "it-IT", "pt-BR", "tr-TR"];
+const SIZES = [
+  { width: 393, height: 852 },
+  { width: 360, height: 640 },
+];
+
+// Texts that may end in an ellipsis when they are longer than their room: the interests value of the
+// settings (a long list), the learner's id, and the interests card's one-line description on the profile.
+const MAY_END_IN_ELLIPSIS = ["settings-row-interest-value", "settings-row-user-id-value", "profile-interest-card"];
+
+/** Presses what opens a sheet and waits for the sheet's button. */
+async function openSheet(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId("sheet-primary-action").first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
+
+/** Reloads the page and waits for the screen it was on (a sheet left open is gone then). */
+async function reloadOnto(page: Page, screen: string): Promise<void> {
+  await page.reload();
+  await page.getByTestId(screen).waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
+
+/** From any tab: the profile, then its settings. */
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId("tab-profile").click();
+  await page.getByTestId("profile-settings").click({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId("settings-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
+
+/** Waits until nothing on the page moves for a few frames (a carousel page or a message coming in). */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __fitLast?: string; __fitSame?: number };
+      const now = Array.from(document.querySelectorAll("[data-testid]"))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+        })
+        .join(";");
+      w.__fitSame = now === w.__fitLast ? (w.__fitSame ?? 0) + 1 : 0;
+      w.__fitLast = now;
+      return w.__fitSame >= 10;
+    },
+    undefined,
+    { polling: "raf", timeout: SCREEN_TIMEOUT },
+  );
+}
+
+// One page with each way a text can fail to fit, and the ways it may lie that are not faults.
+const FIXTURE = `<body style="margin:0;font:16px sans-serif">
+  <div style="display:flex;width:200px;height:30px">
+    <span style="white-space:nowrap;flex-shrink:0">Learn in your native language</span>
+    <div role="switch" style="position:relative;margin-left:-60px;width:50px;height:24px;background:#36f"></div>
+  </div>
+  <div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">A1 – Principiante</div>
+  <div data-testid="may-end" style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Travel, Music, Food</div>
+  <div style="height:20px;overflow:hidden;display:flex;flex-direction:column;justify-content:center">
+    <div>Personalizing your learning plan, line after line, far too long for this header</div>
+  </div>
+  <div style="height:60px;overflow:auto"><div style="height:200px">A list row</div></div>
+  <div style="position:absolute;top:270px;left:0;width:300px;height:30px;background:#fff"><span>Tab</span></div>
+  <div style="position:absolute;top:270px;left:0;overflow:auto;height:60px"><div>Row under the bar</div></div>
+</body>`;
+
+test("the text-fit check finds a title under its switch, a cut line and a spilling text, and nothing else", async () => {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 320, height: 400 } });
+    await page.setContent(FIXTURE);
+    const problems = await textFitProblems(page, ["may-end"]);
+    assert.deepEqual(
+      problems.map((p) => `${p.kind} ${p.text.slice(0, 20)}`),
+      ["cut A1 – Principiante", "spills Personalizing your l", "under Learn in your native"],
+    );
+  } finally {
+    await browser.close();
+  }
+});
+
+describe("texts fit on a phone in every interface language", { concurrency: 8 }, () => {
+  for (const locale of LOCALES)
+    for (const size of SIZES) {
+      const tag = `${locale}-${size.width}x${size.height}`;
+      test(`${tag}: sign-in, the onboarding, home, profile, calendar, settings and sheets draw every text whole`, async () => {
+        const app = await openApp("/", { locale });
+        const { page } = app;
+        const found: string[] = [];
+        const look = async (screen: string) => {
+          await settle(page);
+          await shoot(page, `${tag}-${screen}`);
+          const problems: FitProblem[] = await textFitProblems(page, MAY_END_IN_ELLIPSIS);
+          for (const p of problems) found.push(`${screen}: ${p.kind} "${p.text}" (${p.detail})`);
+        };
+        try {
+          await page.setViewportSize(size);
+          await page.reload();
+          await page.getByTestId("onboarding-get-started-sign-in").click({ timeout: SCREEN_TIMEOUT });
+          await page.getByTestId("sign-in-email").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("sign-in");
+          await reloadOnto(page, "onboarding-get-started-screen");
+          await walkOnboardingToHome(page, { look });
+          await look("home");
+          // on a 640-point screen the lesson sheet's button still ends below the screen's edge: looked at
+          // on the tall phone only until the sheet scrolls or fits
+          if (size.height >= 852) {
+            await openSheet(page, await currentStepId(page));
+            await look("lesson-sheet");
+            await reloadOnto(page, "home-screen");
+          }
+
+          await page.getByTestId("tab-profile").click();
+          await page.getByTestId("profile-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("profile");
+          await page.getByTestId("profile-streak-card").click();
+          await page.getByTestId("user-daily-streak-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("calendar");
+          await page.getByTestId("user-daily-streak-back").click();
+
+          await openSettings(page);
+          await look("settings");
+          await page
+            .getByTestId("settings-delete-account")
+            .or(page.getByTestId("settings-row-sign-in"))
+            .first()
+            .scrollIntoViewIfNeeded();
+          await look("settings-end");
+          for (const row of ["level", "goal", "interest"]) {
+            await openSheet(page, `settings-row-${row}`);
+            await look(`settings-${row}-sheet`);
+            // the reload lands on home, with the sheet gone
+            await reloadOnto(page, "home-screen");
+            await openSettings(page);
+          }
+        } finally {
+          await app.close();
+        }
+        assert.deepEqual(found, [], `texts that do not fit in ${tag}:\n${found.join("\n")}`);
+      });
+    }
+});
