@@ -96,11 +96,12 @@ function ClipPlayer({
     }
   }, [player, active]);
 
-  // Chromium refuses an unmuted start without a user gesture, silently: the clip plays muted then. The
-  // web player starts nothing asked of it before its element is mounted, so the start is asked again here.
+  // The web player starts nothing asked of it before its element is mounted, so the start is asked again
+  // here. Chromium refuses an unmuted start without a user gesture, silently: the clip plays muted then.
   useEffect(() => {
-    if (!muteWhenSoundRefused || Platform.OS !== "web" || muted === true || active === false || !autoplay) return;
+    if (Platform.OS !== "web" || active === false || !autoplay) return;
     startPlaying(player);
+    if (!muteWhenSoundRefused || muted === true) return;
     const check = setTimeout(() => {
       try {
         if (!player.playing) playMuted(player);
