@@ -114,6 +114,17 @@ function ClipPlayer({
 
   const { status, error } = useEvent(player, "statusChange", { status: player.status });
   useEffect(() => onPlaybackStatusUpdate?.(status), [status, onPlaybackStatusUpdate]);
+
+  // The web view reports its first frame only when it sees the load begin, which can come before the view
+  // listens; a clip ready to play has its first frame, so that counts too, once.
+  const firstFrameReported = useRef(false);
+  const reportFirstFrame = useCallback(() => {
+    firstFrameReported.current = true;
+    onReadyForDisplay?.();
+  }, [onReadyForDisplay]);
+  useEffect(() => {
+    if (Platform.OS === "web" && status === "readyToPlay" && !firstFrameReported.current) reportFirstFrame();
+  }, [status, reportFirstFrame]);
   useEffect(() => {
     if (status === "error") onError?.(error?.message ?? "Video error");
   }, [status, error, onError]);
@@ -146,7 +157,7 @@ function ClipPlayer({
       style={[styles.box, style]}
       contentFit={contentFit}
       nativeControls={nativeControls}
-      onFirstFrameRender={onReadyForDisplay}
+      onFirstFrameRender={reportFirstFrame}
       testID={testID}
     />
   );

@@ -31,13 +31,15 @@ jest.mock("expo-video", () => {
     },
   };
 });
-jest.mock("expo", () => ({ useEvent: (_emitter: unknown, _name: string, initial: unknown) => initial }));
+const mockStatus = { current: "loading" };
+jest.mock("expo", () => ({ useEvent: () => ({ status: mockStatus.current }) }));
 jest.mock("expo-router", () => ({ useFocusEffect: jest.fn() }));
 
 describe("a clip that starts by itself", () => {
   beforeEach(() => {
     mockMounted.current = false;
     mockPlayCalls.length = 0;
+    mockStatus.current = "loading";
   });
 
   it.each([
@@ -55,5 +57,19 @@ describe("a clip that starts by itself", () => {
     render(<Video source={1} muted active={false} />);
     render(<Video source={2} muted autoplay={false} />);
     expect(mockPlayCalls).toEqual([]);
+  });
+
+  it("on the web tells once that its first frame is there when it is ready to play", () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    const onReady = jest.fn();
+    const { rerender } = render(<Video source={1} muted onReadyForDisplay={onReady} />);
+    expect(onReady).not.toHaveBeenCalled();
+    mockStatus.current = "readyToPlay";
+    rerender(<Video source={1} muted onReadyForDisplay={onReady} />);
+    mockStatus.current = "loading";
+    rerender(<Video source={1} muted onReadyForDisplay={onReady} />);
+    mockStatus.current = "readyToPlay";
+    rerender(<Video source={1} muted onReadyForDisplay={onReady} />);
+    expect(onReady).toHaveBeenCalledTimes(1);
   });
 });
