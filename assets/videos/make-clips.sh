@@ -4,7 +4,10 @@ set -euo pipefail
 HERE="$(cd "$(dirname "$0")" && pwd)"
 OUT="$HERE"
 TUTORS="$HERE/../tutors"
-# "tutors" makes only the tutor idle clips ("tutors3x" only their 3x size), "getStarted" only the carousel's clips
+TMP="$(mktemp -d)"
+trap 'rm -rf "$TMP"' EXIT
+# "tutors" makes only the tutor idle clips ("tutors3x" only their 3x size), "getStarted" only the carousel's clips,
+# "ruvi" only the onboarding's clips of Ruvi. Needs ffmpeg and rsvg-convert.
 ONLY=${1:-all}
 mkdir -p "$OUT/analyzing" "$OUT/getStarted" "$OUT/tutors"
 VENC="-c:v libx264 -preset veryslow -profile:v main -pix_fmt yuv420p -crf 32 -movflags +faststart"
@@ -32,26 +35,36 @@ with_sound getStarted/get_started_3   4 0xF59E2A 0xF5482A circular '100+70*sin(2
 with_sound getStarted/get_started_4   4 0x7B5CF5 0xF54F9E radial '100' '240+100*sin(2*PI*t/4)' 587 880
 fi
 
-if [ "$ONLY" = all ]; then
-# onboarding clip: rotating gradient with a soft bright dot drifting on a loop
-# $1 out, $2 seconds, $3 c0, $4 c1, $5 gradient type, $6 dot path x, $7 dot path y
-onboarding() {
-  local out=$1 dur=$2 c0=$3 c1=$4 type=$5 px=$6 py=$7
-  ffmpeg -y -hide_banner -loglevel error \
-    -f lavfi -i "gradients=s=${W}x${H}:r=${R}:c0=${c0}:c1=${c1}:n=2:type=${type}:speed=0.02:d=${dur}:seed=7" \
-    -f lavfi -i "color=c=white:s=160x160:r=${R}:d=${dur},format=rgba,geq=r=255:g=255:b=255:a='max(0,110*(1-hypot(X-80,Y-80)/80))'" \
-    -filter_complex "[0:v][1:v]overlay=x='${px}':y='${py}':shortest=1,format=yuv420p" \
-    $ENC -t "$dur" "$OUT/$out.mp4"
+if [ "$ONLY" = all ] || [ "$ONLY" = ruvi ]; then
+# Ruvi, the tutor the chat onboarding introduces, in the 360 x 640 frame of the onboarding clips: her portrait
+# (the 3x tutor picture, breathing as in the idle clips) fills the middle square, which is all the round
+# windows show; the bands above and below carry flat colours of her picture's edges, which cost next to nothing.
+# A little more compression than the other clips: the windows are small and her picture is flat colour.
+# $1 out, $2 frames, $3 zoom expression, $4 wave (1: the arm of source/ruvi-wave-arm.svg rises, waves, lowers)
+RUVI_WORK=720
+rsvg-convert --zoom "$(awk "BEGIN { print $RUVI_WORK / 256 }")" -o "$TMP/arm.png" "$HERE/source/ruvi-wave-arm.svg"
+ruvi() {
+  local out=$1 frames=$2 zoom=$3 wave=$4 arm="" base="[0:v]scale=${RUVI_WORK}:${RUVI_WORK}:flags=lanczos[p];"
+  if [ "$wave" = 1 ]; then
+    # the elbow stands at (198, 240) of the 256 px picture, so the waving hand stays inside the round window; the arm's picture has it at its centre
+    arm="-loop 1 -framerate ${R} -i $TMP/arm.png"
+    base="[0:v]scale=${RUVI_WORK}:${RUVI_WORK}:flags=lanczos[s];
+      [1:v]rotate=a='if(between(t,0.45,2.4),0.06+0.22*sin(2*PI*(t-0.45)/0.65),0)':c=none[a];
+      [s][a]overlay=x=$((198 * RUVI_WORK / 256 - RUVI_WORK * 100 / 256)):y='$((240 * RUVI_WORK / 256 - RUVI_WORK * 100 / 256))+430*pow(max(0,1-t/0.45),2)+430*pow(max(0,(t-2.4)/0.6),2)'[p];"
+  fi
+  ffmpeg -y -hide_banner -loglevel error -loop 1 -framerate ${R} -i "$TUTORS/redhead_animated_3x.webp" $arm \
+    -filter_complex "${base}
+      [p]zoompan=z='${zoom}':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)+5*sin(2*PI*on/${frames})':d=1:s=${W}x${W}:fps=${R},
+      pad=${W}:${H}:0:$(((H - W) / 2)):color=0xFBB58A,
+      drawbox=x=0:y=$(((H + W) / 2)):w=${W}:h=$(((H - W) / 2)):color=0x2C5443:t=fill,format=yuv420p" \
+    -frames:v "$frames" ${ENC/-crf 32/-crf 35} "$OUT/$out.mp4"
 }
 
-onboarding analyzing/chat_onboarding_intro_hi 3 0x1498F9 0xF54F9E radial '100+60*sin(4*PI*t/3)' '240'
-onboarding analyzing/chat_onboarding_loop_static 4 0x2A64F5 0x1498F9 linear '100' '240+30*sin(2*PI*t/4)'
-
-# the "stopped" clip holds one still frame
-ffmpeg -y -hide_banner -loglevel error \
-  -f lavfi -i "gradients=s=${W}x${H}:r=${R}:c0=0x2A64F5:c1=0x1498F9:n=2:speed=0.00001:d=1:seed=7" \
-  -vf "format=yuv420p" $ENC -t 1 "$OUT/analyzing/analizing_video_stopped.mp4"
-
+# waving hello: one breath over its 3 s, so it ends on the loop's first frame
+ruvi analyzing/chat_onboarding_intro_hi 72 '1.04+0.04*sin(2*PI*on/72)' 1
+ruvi analyzing/chat_onboarding_loop_static 96 '1.04+0.04*sin(2*PI*on/96)' 0
+# the analyzing header's avatar: Ruvi held still
+ruvi analyzing/analizing_video_stopped 24 '1.04' 0
 fi
 
 # tutor idle clips: the tutor portrait breathing in a slow, seamless zoom loop, drawn from the 3x picture
@@ -64,6 +77,7 @@ idle() {
     -vf "scale=${work}:${work}:flags=lanczos,zoompan=z='1.04+0.04*sin(2*PI*on/${FR})':x='iw/2-(iw/zoom/2)':y='ih/2-(ih/zoom/2)+$((size * 12 / 800))*sin(2*PI*on/${FR})':d=1:s=${size}x${size}:fps=${R},format=yuv420p" \
     -frames:v ${FR} $ENC "$OUT/tutors/${out}${suffix}.mp4"
 }
+if [ "$ONLY" = all ] || [ "$ONLY" = tutors ] || [ "$ONLY" = tutors3x ]; then
 for pair in "zodad_realistic zodad_realistic_idle" "zodad_animated zodad_animated_idle" \
   "redhead_animated ruvi_animated_idle" "redhead_realistic ruvi_realistic_idle" \
   "blonde_realistic scarlet_realistic_idle" "blonde_animated scarlet_animated_idle"; do
@@ -71,3 +85,4 @@ for pair in "zodad_realistic zodad_realistic_idle" "zodad_animated zodad_animate
   if [ "$ONLY" != tutors3x ]; then idle "$1" "$2" 800 ""; fi
   idle "$1" "$2" 1296 _3x
 done
+fi

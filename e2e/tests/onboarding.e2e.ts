@@ -1,6 +1,8 @@
 // A new learner's road from the first launch to home: the privacy consent where the remote switch asks for
 // it, the get-started carousel (by itself, by tap, and "Log in"), the chat onboarding's stand-in, the
 // rate-us wall on and off, and the analyzing screen that creates the profile on the stand-in backend.
+import { mkdirSync } from "node:fs";
+import path from "node:path";
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
@@ -18,6 +20,11 @@ import {
 } from "../learner";
 
 const shot = screenshotsIn("onboarding");
+const ART_DIR = path.resolve(__dirname, "../artifacts/onboarding-art");
+const artPath = (name: string) => {
+  mkdirSync(ART_DIR, { recursive: true });
+  return path.join(ART_DIR, `${name}.png`);
+};
 const CREATE_PATH = "/api/profile/create/";
 
 const visible = (page: Page, testId: string, timeout = SCREEN_TIMEOUT) =>
@@ -270,6 +277,82 @@ describe("the onboarding road in the browser", () => {
       await app.close();
     }
   });
+
+  for (const size of [
+    { width: 393, height: 852 },
+    { width: 360, height: 640 },
+  ]) {
+    const tag = `${size.width}x${size.height}`;
+    test(`Ruvi's clips and the analyzing pictures at ${tag}`, async () => {
+      const app = await firstLaunch({ hardRateWall: "false" });
+      const { page } = app;
+      const artShot = async (name: string, testId?: string) => {
+        const clip = testId ? await page.getByTestId(testId).first().boundingBox() : null;
+        await page.screenshot({ path: artPath(`${name}-${tag}`), ...(clip ? { clip } : {}) });
+      };
+      try {
+        await page.setViewportSize(size);
+        await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
+        for (const step of [1, 2, 3]) await page.getByTestId(`get-started-continue-${step}`).click();
+
+        // the header: the wave hello over the idle loop, both clips decoded at their own size
+        await visible(page, "chat-onboarding-header-video");
+        const headerClips = () =>
+          page.$$eval('[data-testid="chat-onboarding-header-video"] video', (videos: HTMLVideoElement[]) =>
+            videos.map((video) => ({
+              ready: video.readyState >= 2,
+              width: video.videoWidth,
+              height: video.videoHeight,
+            })),
+          );
+        await waitUntil(async () => (await headerClips()).every((clip) => clip.ready), "the header's clips", 10_000);
+        assert.deepEqual(
+          (await headerClips()).map(({ width, height }) => [width, height]),
+          [
+            [360, 640],
+            [360, 640],
+          ],
+        );
+        await page.waitForTimeout(1_200);
+        await artShot("01-chat-header-waving", "chat-onboarding-header-video");
+        await waitUntil(async () => (await headerClips()).length === 1, "the idle loop alone", 10_000);
+        await artShot("02-chat-header-idle", "chat-onboarding-header-video");
+        await artShot("03-chat-onboarding");
+
+        await walkChatOnboardingQuickly(page);
+        const stepPictures = (step: number) =>
+          page.$$eval(`[data-testid="analyzing-step-${step}"] img`, (images: HTMLImageElement[]) =>
+            images.map((image) => image.complete && image.naturalWidth > 0),
+          );
+        for (const step of [1, 2, 3, 4]) {
+          await visible(page, `analyzing-step-${step}`, 10_000);
+          await page.waitForTimeout(700);
+          const pictures = await stepPictures(step);
+          assert.ok(pictures.every(Boolean), `every picture of step ${step} loaded`);
+          if (step <= 2) assert.ok(pictures.length > 0, `step ${step} shows its pictures`);
+          if (step === 2) {
+            // the quote is drawn at its own aspect, not at its file's height
+            const quote = await page.$$eval('[data-testid="analyzing-step-2"] img', (images: HTMLImageElement[]) => {
+              const box = images[images.length - 1].getBoundingClientRect();
+              return { width: box.width, height: box.height };
+            });
+            assert.ok(
+              Math.abs(quote.height - (quote.width * 350) / 393) < 2,
+              `the quote's box ${JSON.stringify(quote)}`,
+            );
+          }
+          await artShot(`1${step}-analyzing-${step}`);
+        }
+        const avatar = await page.$eval('[data-testid="analyzing-header"] video', (video: HTMLVideoElement) => [
+          video.videoWidth,
+          video.videoHeight,
+        ]);
+        assert.deepEqual(avatar, [360, 640]);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test("the carousel's clips play with sound, and muted where the browser refuses sound without a gesture", async () => {
     const clipState = (page: Page) =>

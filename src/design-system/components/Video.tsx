@@ -96,11 +96,12 @@ function ClipPlayer({
     }
   }, [player, active]);
 
-  // Chromium refuses an unmuted start without a user gesture, silently: the clip plays muted then. The
-  // web player starts nothing asked of it before its element is mounted, so the start is asked again here.
+  // The web player starts nothing asked of it before its element is mounted, so the start is asked again
+  // here. Chromium refuses an unmuted start without a user gesture, silently: the clip plays muted then.
   useEffect(() => {
-    if (!muteWhenSoundRefused || Platform.OS !== "web" || muted === true || active === false || !autoplay) return;
+    if (Platform.OS !== "web" || active === false || !autoplay) return;
     startPlaying(player);
+    if (!muteWhenSoundRefused || muted === true) return;
     const check = setTimeout(() => {
       try {
         if (!player.playing) playMuted(player);
@@ -113,6 +114,17 @@ function ClipPlayer({
 
   const { status, error } = useEvent(player, "statusChange", { status: player.status });
   useEffect(() => onPlaybackStatusUpdate?.(status), [status, onPlaybackStatusUpdate]);
+
+  // The web view reports its first frame only when it sees the load begin, which can come before the view
+  // listens; a clip ready to play has its first frame, so that counts too, once.
+  const firstFrameReported = useRef(false);
+  const reportFirstFrame = useCallback(() => {
+    firstFrameReported.current = true;
+    onReadyForDisplay?.();
+  }, [onReadyForDisplay]);
+  useEffect(() => {
+    if (Platform.OS === "web" && status === "readyToPlay" && !firstFrameReported.current) reportFirstFrame();
+  }, [status, reportFirstFrame]);
   useEffect(() => {
     if (status === "error") onError?.(error?.message ?? "Video error");
   }, [status, error, onError]);
@@ -145,7 +157,7 @@ function ClipPlayer({
       style={[styles.box, style]}
       contentFit={contentFit}
       nativeControls={nativeControls}
-      onFirstFrameRender={onReadyForDisplay}
+      onFirstFrameRender={reportFirstFrame}
       testID={testID}
     />
   );

@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from "react";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { Image, Text, colorTokens, normalize, normalizedSizes } from "@/design-system";
 import { TESTIMONIAL_ASPECT, TESTIMONIAL_MAX_WIDTH } from "../constants";
+import { useScreenWidth } from "../../shared/useScreenWidth";
 
 // Computed once: they do not follow later changes of the window.
 const ICON_BOX = normalize(54, "height");
@@ -68,9 +69,15 @@ export function TextWithBackground({ text }: { text: string }) {
 
 /** The testimonial picture across the slot frame's full width, margins included. */
 export function TestimonialSection({ testimonialImage }: { testimonialImage: ImageSourcePropType }) {
+  // Sized in full: a picture left without a height takes its file's own, whatever its aspect ratio says.
+  const pictureWidth = Math.min(useScreenWidth(), TESTIMONIAL_MAX_WIDTH);
   return (
     <View style={styles.testimonial}>
-      <Image source={testimonialImage} style={styles.testimonialImage} resizeMode="contain" />
+      <Image
+        source={testimonialImage}
+        style={{ width: pictureWidth, height: pictureWidth / TESTIMONIAL_ASPECT }}
+        resizeMode="contain"
+      />
     </View>
   );
 }
@@ -132,7 +139,6 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   testimonial: { flex: 1, marginHorizontal: -normalizedSizes.size5, alignItems: "center", justifyContent: "center" },
-  testimonialImage: { width: "100%", maxWidth: TESTIMONIAL_MAX_WIDTH, aspectRatio: TESTIMONIAL_ASPECT },
   plan: {
     backgroundColor: "#FFFFFF",
     borderRadius: normalizedSizes.size4,

@@ -18,6 +18,8 @@ export function Step2Content() {
   const { t } = useTranslation();
   const width = useScreenWidth();
   const pictures = imageAssets.analyzing;
+  // Sized in full: a picture left without a height takes its file's own, whatever its aspect ratio says.
+  const quoteWidth = Math.min(width, QUOTE_MAX_WIDTH);
   return (
     <View style={styles.column}>
       <View style={styles.cards}>
@@ -32,7 +34,7 @@ export function Step2Content() {
       </View>
       <Image
         source={pictures.quote}
-        style={[styles.quote, { marginTop: quoteTopMargin(width) }]}
+        style={{ width: quoteWidth, height: quoteWidth / QUOTE_ASSET_ASPECT, marginTop: quoteTopMargin(width) }}
         resizeMode="contain"
       />
     </View>
@@ -42,5 +44,4 @@ export function Step2Content() {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: "center", paddingTop: normalizedSizes.size9 },
   cards: { alignSelf: "stretch", marginHorizontal: normalizedSizes.size5 },
-  quote: { width: "100%", maxWidth: QUOTE_MAX_WIDTH, aspectRatio: QUOTE_ASSET_ASPECT },
 });
