@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { deleteAccount, hasWebAccount } from "../auth";
+import { deleteAccount, issuePasswordResetLink } from "../auth";
 import { mayMail, sendMail } from "../mailbox";
 import { ROLE_PLAYS, TUTORS } from "./catalogue";
 import { RestFailure, badRequest } from "./envelope";
@@ -184,7 +184,8 @@ export const PAYMENT_ENDPOINTS: readonly Endpoint[] = [
       const address = email.toLowerCase();
       if (!mayMail(origin, address)) throw new RestFailure(429, "Too many requests");
       // The same answer whether or not the address has an account; only an account gets the mail.
-      sendMail(origin, { kind: "password-reset", to: address }, hasWebAccount(address));
+      const link = issuePasswordResetLink(origin, address);
+      sendMail(origin, { kind: "password-reset", to: address, ...(link === null ? {} : { link }) }, link !== null);
       return { success: true };
     },
   },
