@@ -252,11 +252,6 @@ function ensureSeeded(): Promise<void> {
   return seeding;
 }
 
-/** Whether a web account (not an anonymous one) has this address. */
-export function hasWebAccount(email: string): boolean {
-  return uidByEmail.has(email.toLowerCase());
-}
-
 /**
  * Deletes the account as the identity service does: its address is free again, and its ID tokens,
  * refresh tokens and unused sign-in links stop working. False when there was no such account.
