@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { createHashQueue, HashQueueFull } from "./hashQueue";
 import { BodyTooLarge, KIB, readBody, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "./http";
 import { mayMail, readMailbox, sendMail } from "./mailbox";
-import { countFailedSignIn, countSignedIn, signInThrottled } from "./signInThrottle";
+import { clientThrottled, countFailedSignIn, countSignedIn, signInThrottled } from "./signInThrottle";
 import { MIN_PASSWORD_LENGTH, renderResetPage } from "./resetPasswordPage";
 import { createProfileRecord, readProfileFields } from "./rest/profiles";
 import { accountLearner, putProfile } from "./rest/state";
@@ -319,7 +319,7 @@ export function issuePasswordResetLink(origin: string, email: string): string | 
 
 /** The unused, unexpired reset code's link; a wrong code counts against the client as a failed sign-in. */
 function resetLinkOf(oobCode: unknown, client: string): IssuedLink {
-  if (signInThrottled("", client)) throw new AuthFailure(429, "auth/too-many-requests");
+  if (clientThrottled(client)) throw new AuthFailure(429, "auth/too-many-requests");
   const issued = typeof oobCode === "string" ? resetCodes.get(oobCode) : undefined;
   if (!issued || issued.used) {
     countFailedSignIn(null, client);

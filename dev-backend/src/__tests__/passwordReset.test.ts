@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { LINK_LIFETIME_MS } from "../auth";
 import { MAIL_INTERVAL_MS } from "../mailbox";
-import { MAX_FAILED_PER_ADDRESS } from "../signInThrottle";
+import { FAILED_SIGN_IN_WINDOW_MS, MAX_FAILED_PER_ADDRESS } from "../signInThrottle";
+import { MAX_HASHES_IN_FLIGHT, MAX_HASHES_WAITING } from "../hashQueue";
 import { startBackend, type RunningBackend } from "../server";
 import { call } from "./client";
 
@@ -155,5 +156,27 @@ describe("the reset operation", () => {
     expect(printed.at(-1)).toBe(
       "[mail] no password reset mailed to nobody-here@talvora.test: no web account has that address",
     );
+  });
+
+  // Last: the crowd leaves this client throttled for the rest of the window.
+  it("waits its turn for the hash: refused as overloaded when the line is full, refused at once for a client that guessed too often", async () => {
+    const email = await newAccount();
+    const link = await mailedResetLink(email);
+    const crowd = Array.from({ length: MAX_HASHES_IN_FLIGHT + MAX_HASHES_WAITING }, () => signIn(email, "guess"));
+    const during = await submit(link, "during-the-crowd");
+    expect(during.status).toBe(503);
+    expect(during.text).not.toContain("Password changed");
+    await Promise.all(crowd);
+    // the code was not spent: the next try, its hash's turn come, sets the password
+    expect((await submit(link, "after-the-crowd")).status).toBe(200);
+
+    // past a hundred failed guesses, the client is refused before any hash, wrong code or right
+    const next = await mailedResetLink(email);
+    for (let i = 0; i < 100; i += 1) await resetOperation({ oobCode: `wrong-${i}` });
+    expect((await resetOperation({ oobCode: next.searchParams.get("oobCode") })).json).toEqual({
+      error: { code: "auth/too-many-requests" },
+    });
+    jest.spyOn(Date, "now").mockReturnValue(Date.now() + FAILED_SIGN_IN_WINDOW_MS);
+    expect((await resetOperation({ oobCode: next.searchParams.get("oobCode") })).status).toBe(200);
   });
 });

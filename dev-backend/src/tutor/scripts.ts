@@ -108,7 +108,7 @@ const LESSON_PHRASES: LessonPhrases = {
       French: (w) => `Bravo ! Maintenant, parle-moi de ta journée avec « ${w[3]} ».`,
       Italian: (w) => `Bravo! Ora raccontami qualcosa della tua giornata con «${w[3]}».`,
       Portuguese: (w) => `Muito bem! Agora me conte algo sobre o seu dia usando “${w[3]}”.`,
-      Turkish: (w) => `Aferin! Şimdi “${w[3]}” kelimesini kullanarak bana gününden bahset.`,
+      Turkish: (w) => `Çok güzel! Şimdi “${w[3]}” kelimesini kullanarak bana gününden bahset.`,
     },
     {
       English: (w) => `Nice. Can you ask me a question with "${w[4]}"?`,
@@ -185,7 +185,7 @@ const ROLE_PLAY_PHRASES: LessonPhrases = {
     French: (t) => `C'est tout. Bravo, tu as très bien réussi « ${t} ». Au revoir !`,
     Italian: (t) => `È tutto. Bravo, te la sei cavata benissimo con «${t}». Ciao!`,
     Portuguese: (t) => `É isso. Parabéns, você se saiu muito bem em “${t}”. Tchau!`,
-    Turkish: (t) => `Hepsi bu kadar. Aferin, “${t}” sahnesinde çok iyiydin. Hoşça kal!`,
+    Turkish: (t) => `Hepsi bu kadar. Tebrikler, “${t}” sahnesinde çok iyiydin. Hoşça kal!`,
   },
 };
 
