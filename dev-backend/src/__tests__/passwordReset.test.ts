@@ -1,10 +1,24 @@
 /** @jest-environment node */
 import { LINK_LIFETIME_MS } from "../auth";
 import { MAIL_INTERVAL_MS } from "../mailbox";
-import { FAILED_SIGN_IN_WINDOW_MS, MAX_FAILED_PER_ADDRESS } from "../signInThrottle";
+import { FAILED_SIGN_IN_WINDOW_MS, MAX_FAILED_PER_ADDRESS, MAX_FAILED_PER_CLIENT } from "../signInThrottle";
 import { MAX_HASHES_IN_FLIGHT, MAX_HASHES_WAITING } from "../hashQueue";
 import { startBackend, type RunningBackend } from "../server";
 import { call } from "./client";
+
+// Hashes run as usual unless a test holds them, so it can fill the hashing line and keep it full.
+const mockHashes = { holding: false, held: [] as (() => void)[] };
+jest.mock("node:crypto", () => {
+  const actual = jest.requireActual("node:crypto");
+  return {
+    ...actual,
+    scrypt: (...args: unknown[]) => {
+      const run = () => actual.scrypt(...args);
+      if (mockHashes.holding) mockHashes.held.push(run);
+      else run();
+    },
+  };
+});
 
 let backend: RunningBackend;
 const printed: string[] = [];
@@ -162,17 +176,25 @@ describe("the reset operation", () => {
   it("waits its turn for the hash: refused as overloaded when the line is full, refused at once for a client that guessed too often", async () => {
     const email = await newAccount();
     const link = await mailedResetLink(email);
-    const crowd = Array.from({ length: MAX_HASHES_IN_FLIGHT + MAX_HASHES_WAITING }, () => signIn(email, "guess"));
+    mockHashes.holding = true;
+    const crowd = Array.from({ length: MAX_HASHES_IN_FLIGHT + MAX_HASHES_WAITING + 1 }, () =>
+      signIn(email, "old-password"),
+    );
+    // one of them is refused once the line is full, and it stays full while the hashes are held
+    await new Promise<void>((resolve) => crowd.forEach((answer) => answer.then((a) => a.status === 503 && resolve())));
     const during = await submit(link, "during-the-crowd");
     expect(during.status).toBe(503);
     expect(during.text).not.toContain("Password changed");
-    await Promise.all(crowd);
-    // the code was not spent: the next try, its hash's turn come, sets the password
+    mockHashes.holding = false;
+    for (const run of mockHashes.held.splice(0)) run();
+    const statuses = (await Promise.all(crowd)).map((answer) => answer.status);
+    expect(statuses.filter((status) => status !== 200)).toEqual([503]);
+    // the code was not spent: tried again once the line has room, it sets the password
     expect((await submit(link, "after-the-crowd")).status).toBe(200);
 
-    // past a hundred failed guesses, the client is refused before any hash, wrong code or right
+    // past its limit of failures, the client is refused before any hash, wrong code or right
     const next = await mailedResetLink(email);
-    for (let i = 0; i < 100; i += 1) await resetOperation({ oobCode: `wrong-${i}` });
+    for (let i = 0; i < MAX_FAILED_PER_CLIENT; i += 1) await resetOperation({ oobCode: `wrong-${i}` });
     expect((await resetOperation({ oobCode: next.searchParams.get("oobCode") })).json).toEqual({
       error: { code: "auth/too-many-requests" },
     });
