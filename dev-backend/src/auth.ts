@@ -1,9 +1,10 @@
 import { randomBytes, scrypt as scryptCallback, timingSafeEqual, type BinaryLike } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { createHashQueue, HashQueueFull } from "./hashQueue";
-import { BodyTooLarge, KIB, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "./http";
+import { BodyTooLarge, KIB, readBody, readJsonBody, sendJson, type RouteHandler, type ServerContext } from "./http";
 import { mayMail, readMailbox, sendMail } from "./mailbox";
-import { countFailedSignIn, countSignedIn, signInThrottled } from "./signInThrottle";
+import { clientThrottled, countFailedSignIn, countSignedIn, signInThrottled } from "./signInThrottle";
+import { MIN_PASSWORD_LENGTH, renderResetPage } from "./resetPasswordPage";
 import { createProfileRecord, readProfileFields } from "./rest/profiles";
 import { accountLearner, putProfile } from "./rest/state";
 
@@ -55,6 +56,7 @@ const refreshTokens = new Map<string, string>(); // token → uid
 const idTokens = new Map<string, IdToken>();
 const links = new Map<string, IssuedLink>(); // code → link
 const lastLinkByEmail = new Map<string, string>();
+const resetCodes = new Map<string, IssuedLink>(); // code → password-reset link
 // Refresh tokens of deleted accounts: they answer as the identity service does for a deleted user.
 const deletedSessions = new Set<string>();
 
@@ -180,6 +182,10 @@ function pruneExpired(now: number): void {
   if (links.size >= MAX_LINKS) {
     for (const [code, link] of links) if (link.used || link.expiresAt <= now) links.delete(code);
   }
+  if (resetCodes.size >= MAX_LINKS) {
+    for (const [code, link] of resetCodes) if (link.used || link.expiresAt <= now) resetCodes.delete(code);
+    trimOldest(resetCodes, MAX_LINKS - 1);
+  }
 }
 
 function issueIdToken(uid: string): { idToken: string; expiresIn: number } {
@@ -246,11 +252,6 @@ function ensureSeeded(): Promise<void> {
   return seeding;
 }
 
-/** Whether a web account (not an anonymous one) has this address. */
-export function hasWebAccount(email: string): boolean {
-  return uidByEmail.has(email.toLowerCase());
-}
-
 /**
  * Deletes the account as the identity service does: its address is free again, and its ID tokens,
  * refresh tokens and unused sign-in links stop working. False when there was no such account.
@@ -271,6 +272,7 @@ export function deleteAccount(uid: string): boolean {
     uidByEmail.delete(account.email);
     lastLinkByEmail.delete(account.email);
     for (const [code, link] of links) if (link.email === account.email) links.delete(code);
+    for (const [code, link] of resetCodes) if (link.email === account.email) resetCodes.delete(code);
   }
   return true;
 }
@@ -298,6 +300,91 @@ function linkCodeOf(link: string): string | null {
   } catch {
     return null;
   }
+}
+
+// ---- password reset
+
+/**
+ * The link of a password-reset mail, or null when no web account has the address (nothing is mailed
+ * then). It opens the identity service's own page, where the learner types the new password.
+ */
+export function issuePasswordResetLink(origin: string, email: string): string | null {
+  const address = email.toLowerCase();
+  if (!uidByEmail.has(address)) return null;
+  pruneExpired(Date.now());
+  const code = randomToken(24);
+  resetCodes.set(code, { email: address, expiresAt: Date.now() + LINK_LIFETIME_MS, used: false });
+  return `${origin}/__auth/action?mode=resetPassword&oobCode=${code}&lang=en`;
+}
+
+/** The unused, unexpired reset code's link; a wrong code counts against the client as a failed sign-in. */
+function resetLinkOf(oobCode: unknown, client: string): IssuedLink {
+  if (clientThrottled(client)) throw new AuthFailure(429, "auth/too-many-requests");
+  const issued = typeof oobCode === "string" ? resetCodes.get(oobCode) : undefined;
+  if (!issued || issued.used) {
+    countFailedSignIn(null, client);
+    throw new AuthFailure(400, "auth/invalid-action-code");
+  }
+  if (Date.now() >= issued.expiresAt) throw new AuthFailure(400, "auth/expired-action-code");
+  return issued;
+}
+
+/**
+ * Checks a reset code, or with `newPassword` sets the account's password. As with the identity service,
+ * the change signs out every session (their refresh tokens stop working), makes the account's other reset
+ * links useless and lifts the lock that failed sign-ins put on the address.
+ */
+async function resetPassword({ oobCode, newPassword }: Body, client: string) {
+  const issued = resetLinkOf(oobCode, client);
+  const account = accountByEmail(issued.email);
+  if (!account) throw new AuthFailure(400, "auth/user-not-found");
+  const answer = { email: issued.email, requestType: "PASSWORD_RESET" };
+  if (newPassword === undefined) return answer;
+  const password = passwordOf(newPassword);
+  if (password.length < MIN_PASSWORD_LENGTH) throw new AuthFailure(400, "auth/weak-password");
+  const hashed = await hashPassword(password);
+  // Used or deleted while the hash was computed.
+  if (issued.used) throw new AuthFailure(400, "auth/invalid-action-code");
+  if (accountsByUid.get(account.uid) !== account) throw new AuthFailure(400, "auth/user-not-found");
+  account.password = hashed;
+  for (const link of resetCodes.values()) if (link.email === issued.email) link.used = true;
+  for (const [token, owner] of refreshTokens) if (owner === account.uid) refreshTokens.delete(token);
+  countSignedIn(issued.email);
+  return answer;
+}
+
+/** The page's form, posted without JavaScript: the same operation, answered with a page. */
+async function submitResetForm(req: IncomingMessage, res: ServerResponse, client: string): Promise<void> {
+  let form: URLSearchParams;
+  try {
+    form = new URLSearchParams(await readBody(req, MAX_AUTH_BODY_BYTES));
+  } catch (error) {
+    if (error instanceof BodyTooLarge) throw error;
+    throw new AuthFailure(400, "auth/argument-error");
+  }
+  const oobCode = form.get("oobCode") ?? "";
+  const newPassword = form.get("newPassword") ?? "";
+  try {
+    const { email } = await resetPassword({ oobCode, newPassword }, client);
+    sendPage(res, 200, renderResetPage({ state: "done", email }));
+  } catch (error) {
+    if (!(error instanceof AuthFailure)) throw error;
+    const retry = error.code === "auth/weak-password" || error.code === "auth/missing-password";
+    const email = retry ? resetCodes.get(oobCode)?.email : undefined;
+    if (email !== undefined) sendPage(res, 400, renderResetPage({ state: "form", email, oobCode, weak: true }));
+    else sendPage(res, error.status, renderResetPage({ state: "failed", code: error.code }));
+  }
+}
+
+function sendPage(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    "content-type": "text/html; charset=utf-8",
+    "content-length": Buffer.byteLength(html),
+    // The code is in the address: it must not be kept or passed on.
+    "cache-control": "no-store",
+    "referrer-policy": "no-referrer",
+  });
+  res.end(html);
 }
 
 // ---- endpoints
@@ -375,6 +462,8 @@ const OPERATIONS: Record<string, Operation> = {
     return sessionOf(account);
   },
 
+  "/__auth/resetPassword": async (body, _context, client) => resetPassword(body, client),
+
   "/__test/auth/accounts": async ({ email, password, profile }) => {
     const address = emailOf(email);
     const fields = profile === undefined ? null : readProfileFields(profile);
@@ -410,6 +499,22 @@ export const authRoutes: RouteHandler = async (req, res, url, context) => {
     return false;
   try {
     await ensureSeeded();
+    if (pathname === "/__auth/action" && req.method === "POST" && url.searchParams.get("mode") === "resetPassword") {
+      await submitResetForm(req, res, req.socket.remoteAddress ?? "");
+      return true;
+    }
+    if (pathname === "/__auth/action" && url.searchParams.get("mode") === "resetPassword") {
+      if (req.method !== "GET") throw new AuthFailure(405, "auth/operation-not-allowed");
+      const oobCode = url.searchParams.get("oobCode") ?? "";
+      try {
+        const { email } = await resetPassword({ oobCode }, req.socket.remoteAddress ?? "");
+        sendPage(res, 200, renderResetPage({ state: "form", email, oobCode, weak: false }));
+      } catch (error) {
+        if (!(error instanceof AuthFailure)) throw error;
+        sendPage(res, error.status, renderResetPage({ state: "failed", code: error.code }));
+      }
+      return true;
+    }
     if (pathname === "/__auth/action") {
       // The mailed link: on a phone the attribution short link opens the app; here the stand-in plays
       // that short link and hands the link to the web app's launch address the same way.

@@ -58,8 +58,7 @@ const KIND_NAMES: Record<MailKind, string> = { "sign-in-link": "sign-in link", "
 export function describeMail(mail: Omit<Mail, "sentAt">, delivered: boolean): string {
   const kind = KIND_NAMES[mail.kind];
   if (!delivered) return `[mail] no ${kind} mailed to ${mail.to}: no web account has that address`;
-  const link = mail.link ?? "(no link: the password is changed on the website)";
-  return `[mail] ${kind} to ${mail.to}: ${link}`;
+  return `[mail] ${kind} to ${mail.to}: ${mail.link ?? "(no link)"}`;
 }
 
 /**

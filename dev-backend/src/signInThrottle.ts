@@ -43,6 +43,11 @@ export function signInThrottled(address: string, client: string, now = Date.now(
   return byAddress.isFull(address, now) || byClient.isFull(client, now);
 }
 
+/** Whether the client has failed too often for now, whatever the address. */
+export function clientThrottled(client: string, now = Date.now()): boolean {
+  return byClient.isFull(client, now);
+}
+
 /** Counts a failed sign-in; `address` is null when it names no account (counted for the client only). */
 export function countFailedSignIn(address: string | null, client: string, now = Date.now()): void {
   if (address !== null) byAddress.add(address, now);

@@ -97,11 +97,12 @@ describe("mail printed on the local server's console", () => {
     await call(printing.url, "GET", "/payment/api/stripe/wave/reset-password", {
       headers: { email: "nobody@talvora.test" },
     });
-    const [mail] = (await mailbox("mia@talvora.test")).filter((m) => m.kind === "sign-in-link").slice(-1);
-    expect(mail.link).toMatch(new RegExp(`^${printing.origin}/__auth/action\\?`));
+    const [mail, reset] = (await mailbox("mia@talvora.test")).slice(-2);
+    expect(mail.link).toMatch(new RegExp(`^${printing.origin}/__auth/action\\?mode=signIn&`));
+    expect(reset.link).toMatch(new RegExp(`^${printing.origin}/__auth/action\\?mode=resetPassword&oobCode=`));
     expect(printed).toEqual([
       `[mail] sign-in link to mia@talvora.test: ${mail.link}`,
-      "[mail] password reset to mia@talvora.test: (no link: the password is changed on the website)",
+      `[mail] password reset to mia@talvora.test: ${reset.link}`,
       "[mail] no password reset mailed to nobody@talvora.test: no web account has that address",
     ]);
   });

@@ -222,6 +222,7 @@ describe("the tutor", () => {
   });
 
   it("replays only its own lines, as audio only, and translates them", async () => {
+    await post("/api/profile/create/dev-t", { profileName: "Leo", profileLanguage: "Spanish", userUniqueId: "dev-t" });
     const socket = await lesson();
     const greeting = 'Hello! I\'m your tutor today. Our lesson is "Hello and Goodbye". Are you ready to start?';
     const before = socket.messages.length;
@@ -235,7 +236,7 @@ describe("the tutor", () => {
     expect(after.some((m) => m.type === "response.audio_transcript.delta" || m.type === "response.done")).toBe(false);
     expect(after.find((m) => m.type === "response.translation.done")?.data).toEqual({
       meta: { messageId: "m1" },
-      text: '¡Hola! Hoy soy tu tutor. Nuestra lección es "Hello and Goodbye". ¿Estás listo para empezar?',
+      text: "¡Hola! Hoy soy tu tutor. Nuestra lección es «Hello and Goodbye». ¿Empezamos?",
     });
     expect(after.find((m) => m.type === "inspire.done")?.data.suggestion).toHaveLength(3);
     socket.ws.close();

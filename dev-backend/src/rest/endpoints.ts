@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { deleteAccount, hasWebAccount } from "../auth";
+import { deleteAccount, issuePasswordResetLink } from "../auth";
 import { mayMail, sendMail } from "../mailbox";
-import { ROLE_PLAYS, TUTORS } from "./catalogue";
+import { TUTORS, rolePlaysIn } from "./catalogue";
 import { RestFailure, badRequest } from "./envelope";
 import { buildLessonList } from "./lessons";
 import {
@@ -51,6 +51,15 @@ export type Endpoint = {
 };
 
 const MAX_ID_LENGTH = 128;
+
+/** Who asks for a list, and the language they learn; without a device id and a token, a new learner. */
+function listReaderOf(deviceId: string, authUid: string | null) {
+  const learner =
+    deviceId === "" && authUid === null ? null : resolveLearner(deviceId === "" ? "" : idOf(deviceId), authUid);
+  const profile = learner === null ? undefined : getProfile(learner);
+  const target = profile?.currentTargetLanguage;
+  return { learner, profile, language: isTargetLanguage(target) ? target : "English" } as const;
+}
 
 /** A device or profile id as it may stand in a path or a header. */
 export function idOf(value: string): string {
@@ -145,12 +154,7 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
     method: "GET",
     path: "/lesson-v3/list-with-cefr",
     handle: ({ deviceId, authUid, origin }) => {
-      // Without a device id and a token the list is the one of a new learner.
-      const learner =
-        deviceId === "" && authUid === null ? null : resolveLearner(deviceId === "" ? "" : idOf(deviceId), authUid);
-      const profile = learner === null ? undefined : getProfile(learner);
-      const target = profile?.currentTargetLanguage;
-      const language = isTargetLanguage(target) ? target : "English";
+      const { learner, profile, language } = listReaderOf(deviceId, authUid);
       return buildLessonList(
         language,
         {
@@ -161,7 +165,11 @@ export const REST_ENDPOINTS: readonly Endpoint[] = [
       );
     },
   },
-  { method: "GET", path: "/get-roleplay-list", handle: () => ROLE_PLAYS },
+  {
+    method: "GET",
+    path: "/get-roleplay-list",
+    handle: ({ deviceId, authUid }) => rolePlaysIn(listReaderOf(deviceId, authUid).language),
+  },
   // No success envelope: the app reads this answer's `data` as it comes.
   { method: "GET", path: "/get-tutor-list", plain: true, handle: () => ({ data: TUTORS }) },
   // POST "/session", "/generate-token-v2" and "/generate-roleplay-token" are in session.ts; the "/chat/"
@@ -184,7 +192,8 @@ export const PAYMENT_ENDPOINTS: readonly Endpoint[] = [
       const address = email.toLowerCase();
       if (!mayMail(origin, address)) throw new RestFailure(429, "Too many requests");
       // The same answer whether or not the address has an account; only an account gets the mail.
-      sendMail(origin, { kind: "password-reset", to: address }, hasWebAccount(address));
+      const link = issuePasswordResetLink(origin, address);
+      sendMail(origin, { kind: "password-reset", to: address, ...(link === null ? {} : { link }) }, link !== null);
       return { success: true };
     },
   },

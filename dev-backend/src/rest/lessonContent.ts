@@ -1,8 +1,9 @@
 import type { LessonIconName } from "./icons";
+import { LESSON_TITLES } from "./lessonTitles";
 import type { CefrLevel, TargetLanguage } from "./profiles";
 
-// The lesson catalogue: per CEFR level, units of seven lessons. Titles, outcomes and icons are the
-// same in every target language; the grammar focus and the words belong to the language taught.
+// The lesson catalogue: per CEFR level, units of seven lessons. Icons are the same in every target
+// language; the titles, outcomes, grammar focus and words are in the language taught.
 
 export type PerLanguage = Record<TargetLanguage, string>;
 
@@ -883,3 +884,9 @@ const C2: LessonTopic[] = [
 ];
 
 export const LESSON_TOPICS: Record<CefrLevel, readonly LessonTopic[]> = { A0, A1, A2, B1, B2, C1, C2 };
+
+/** The lesson's title and outcome in the language it teaches. */
+export function lessonWording(topic: LessonTopic, language: TargetLanguage): { name: string; outcome: string } {
+  if (language === "English") return { name: topic.name, outcome: topic.outcome };
+  return LESSON_TITLES[topic.name]?.[language] ?? { name: topic.name, outcome: topic.outcome };
+}

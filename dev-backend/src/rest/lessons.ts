@@ -1,5 +1,5 @@
 import { LOCKED_ICON_COLOR, lessonIconColor, lessonIconFileName, type LessonIconName } from "./icons";
-import { LESSON_TOPICS } from "./lessonContent";
+import { LESSON_TOPICS, lessonWording } from "./lessonContent";
 import { CEFR_LEVELS, type CefrLevel, type TargetLanguage } from "./profiles";
 
 export const LESSON_ICON_PATH = "/static/lesson-icons/";
@@ -55,9 +55,10 @@ export function buildLessonList(language: TargetLanguage, progress: Progress, or
   for (const level of CEFR_LEVELS) response[level] = { data: [] };
   flat.forEach(({ level, topic, id }, index) => {
     const isCompleted = completed.has(id);
+    const { name, outcome } = lessonWording(topic, language);
     response[level].data.push({
       id,
-      name: topic.name,
+      name,
       iconUrl: iconUrl(topic.icon, false),
       icon: { url: iconUrl(topic.icon, false), color: lessonIconColor(topic.icon) },
       disabledIcon: { url: iconUrl(topic.icon, true), color: LOCKED_ICON_COLOR },
@@ -66,7 +67,7 @@ export function buildLessonList(language: TargetLanguage, progress: Progress, or
       cefrLevel: level,
       vocabularyList: topic.vocabulary[language],
       grammarAndFocus: topic.grammar[language],
-      lessonOutcomePhrase: topic.outcome,
+      lessonOutcomePhrase: outcome,
     });
   });
 

@@ -4,7 +4,7 @@
 import type { IncomingMessage, Server } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
-import { getCredit, spendCredit } from "../rest/state";
+import { getCredit, getProfile, spendCredit } from "../rest/state";
 import { TutorConversation } from "./conversation";
 import { DEFAULT_OUTBOUND_LIMITS, Outbound, type OutboundLimits } from "./outbound";
 import { lessonScript, rolePlayScript } from "./scripts";
@@ -36,9 +36,11 @@ function refuse(socket: Duplex, status: number, text: string): void {
 }
 
 function scriptOf(grant: SocketGrant) {
+  // The tutor translates into the native language of the learner's profile as it stands when the socket opens.
+  const native = getProfile(grant.learner)?.profileLanguage;
   return grant.mode === "lesson"
-    ? lessonScript(grant.contentId, grant.language)
-    : rolePlayScript(grant.contentId, grant.language);
+    ? lessonScript(grant.contentId, grant.language, native)
+    : rolePlayScript(grant.contentId, grant.language, native);
 }
 
 function open(ws: WebSocket, grant: SocketGrant, limits: OutboundLimits): void {
