@@ -447,7 +447,8 @@ describe("the transcript list's virtualisation", () => {
   const drawnRows = () => screen.queryAllByTestId(/^(bot|user)-cell-v\d+$/).length;
 
   it.each<[string, boolean, number, number]>([
-    ["a lesson in progress", false, 40, 10],
+    ["a lesson in progress", false, 30, 10],
+    ["a lesson in progress over a longer history, from its latest 30 rows drawn whole", false, 40, 30],
     ["a completed lesson with fewer rows than a batch", true, 4, 10],
     ["a completed lesson laid out whole", true, 40, 40],
   ])("%s (passed %s, %s rows): %s rows per pass, a window of 7 screens", (_case, passed, rows, perBatch) => {
