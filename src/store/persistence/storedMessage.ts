@@ -48,6 +48,33 @@ function renderDataOf(value: unknown): unknown {
  * when it is dropped.
  */
 export function repairStoredMessage(value: unknown): StoredMessageRecord | null {
+  if (isSound(value)) return value;
+  return repairMessage(value);
+}
+
+const isFlag = (value: unknown) => value === undefined || typeof value === "boolean";
+const isText = (value: unknown) => value === undefined || typeof value === "string";
+
+/** The common case, tested without a closure or a list made per message. */
+function isSound(value: unknown): value is StoredMessageRecord {
+  if (!isRecord(value)) return false;
+  const { id, type, suggestions } = value;
+  if (typeof id !== "string" || id === "" || !(type === "bot-text" || type === "user-text")) return false;
+  if (!isText(value.avtarText) || !isText(value.userText)) return false;
+  if (suggestions !== undefined) {
+    if (!Array.isArray(suggestions)) return false;
+    for (let index = 0; index < suggestions.length; index += 1) if (!isSuggestion(suggestions[index])) return false;
+  }
+  return (
+    isFlag(value.lessonIsPassed) &&
+    isFlag(value.isClientOnlyPrestart) &&
+    isFlag(value.isCutOff) &&
+    isFlag(value.isRefused) &&
+    value.clientRenderData === undefined
+  );
+}
+
+function repairMessage(value: unknown): StoredMessageRecord | null {
   if (!isRecord(value)) return null;
   const { id, type } = value;
   // no reader draws or sends an entry of another type: it stays as it was stored
