@@ -24,7 +24,8 @@ export function useHistoryWindow<T>(rows: readonly T[], key: string, enabled: bo
     window = opened(rows, listKey);
     setWindow(window);
   }
-  const first = Math.min(window.first, rows.length);
+  // a conversation that became shorter than the rows left out shows its latest rows again
+  const first = window.first < rows.length ? window.first : Math.max(0, rows.length - HISTORY_ROWS_PER_PAGE);
   const lastOffset = useRef(0);
 
   const onScroll = useCallback((offset: number, visibleHeight: number) => {
