@@ -6,6 +6,7 @@ export { storage, clearAllStorage, setStorageErrorReporter } from "./persistence
 export { api, paymentApi, setRestBaseQuery, setPaymentBaseQuery } from "./api/requestCaches";
 export { useAppDispatch, useAppSelector } from "./hooks";
 export { whenBootstrapped } from "./persistence/whenBootstrapped";
+export { repairStoredMessage, repairStoredMessages, storedText } from "./persistence/storedMessage";
 
 // Slices: actions, selectors and types.
 export {

@@ -5,7 +5,7 @@ import { useLessonFlowNavigation } from "@/lesson-screen";
 import { getLessonV3HistoryId, hasRealLessonHistory, sessionGlobals, type LessonLaunchSource } from "@/session/globals";
 import {
   getPassedLesson,
-  selectHistory,
+  getHistoryByKey,
   selectSelectedTutorCmsId,
   selectSelectedTutorKey,
   type LessonStep,
@@ -61,7 +61,7 @@ export function useHomeLessonLauncher({
       sessionGlobals.selectedTutorCmsId = tutorCmsId;
 
       const historyKey = getLessonV3HistoryId(step.lessonCmsId);
-      const hasHistory = hasRealLessonHistory(selectHistory(state)[historyKey] ?? []);
+      const hasHistory = hasRealLessonHistory(getHistoryByKey(historyKey)(state));
       const isPassed = getPassedLesson(state)[historyKey] === true;
       const mode = resolveHomeLessonLaunchMode({ hasHistory, bypassReadyToDive: options.bypassReadyToDive });
       const lessonCmsId = String(step.lessonCmsId);

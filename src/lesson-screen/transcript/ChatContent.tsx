@@ -6,6 +6,7 @@ import { LoadingBubble, normalize, normalizedSizes } from "@/design-system";
 import { isChatLanguageSelectionMessage, isClientOnlyPrestartMessage, type TranscriptMessage } from "@/session";
 import { AvtarResponse } from "./AvtarResponse";
 import { LessonCompletionInline } from "./LessonCompletionInline";
+import { HISTORY_ROWS_PER_PAGE, useHistoryWindow } from "./historyWindow";
 import { MessageCell } from "./MessageCell";
 import { appendStreamingBotMessageToList } from "./turnRules";
 import type { CellChatLanguageSelection, ChatContentProps } from "./types";
@@ -62,6 +63,20 @@ function ChatContentView({
   const data = useMemo(
     () => appendStreamingBotMessageToList(userMessageList, streamingMessage),
     [userMessageList, streamingMessage],
+  );
+
+  const isCompletedHistory = isSelectedLessonPassed && data.length > 0;
+  const listKey = isCompletedHistory ? "completed-history" : "active-chat";
+  // A completed lesson's history is laid out whole; an active one from its latest rows.
+  const history = useHistoryWindow(data, listKey, type === "chat" && !isCompletedHistory);
+  const onTurnsScroll = turns.onScroll;
+  const onHistoryScroll = history.onScroll;
+  const onScroll = useCallback(
+    (event: Parameters<typeof onTurnsScroll>[0]) => {
+      onTurnsScroll(event);
+      onHistoryScroll(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height);
+    },
+    [onTurnsScroll, onHistoryScroll],
   );
 
   const {
@@ -150,11 +165,13 @@ function ChatContentView({
     );
   }
 
-  const isCompletedHistory = isSelectedLessonPassed && data.length > 0;
-  // A completed lesson's history is laid out whole before the jump to its end.
+  // A completed lesson's history is laid out whole before the jump to its end; the latest rows of a long
+  // conversation are laid out whole too, so that the end they lead to is known.
   const rowsPerBatch = isSelectedLessonPassed
     ? Math.max(TRANSCRIPT_ROWS_PER_BATCH, data.length)
-    : TRANSCRIPT_ROWS_PER_BATCH;
+    : history.first > 0
+      ? Math.max(TRANSCRIPT_ROWS_PER_BATCH, HISTORY_ROWS_PER_PAGE)
+      : TRANSCRIPT_ROWS_PER_BATCH;
   const footer = (
     <>
       {turns.isLoaderShown ? (
@@ -183,10 +200,10 @@ function ChatContentView({
   return (
     <View style={styles.container} testID="chat-content">
       <FlatList
-        key={isCompletedHistory ? "completed-history" : "active-chat"}
+        key={listKey}
         // The screen's handle is the list itself: the screen and the list scroll through the same one.
         ref={refQuestionAnswerList as unknown as Ref<FlatList<TranscriptMessage>>}
-        data={data}
+        data={history.rows}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         initialNumToRender={rowsPerBatch}
@@ -197,7 +214,7 @@ function ChatContentView({
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
         onContentSizeChange={turns.onContentSizeChange}
-        onScroll={turns.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         testID="transcript-list"
       />

@@ -2,7 +2,7 @@
 // which did not change from drawing again while a reply streams in.
 import { memo, useCallback } from "react";
 import type { LayoutChangeEvent } from "react-native";
-import type { InspireSuggestion, TranscriptMessage } from "@/session";
+import { readTranscriptMessage, type InspireSuggestion, type TranscriptMessage } from "@/session";
 import { AiAgentCell } from "./AiAgentCell";
 import { SuggestionCell } from "./SuggestionCell";
 import type { CellChatLanguageSelection } from "./types";
@@ -48,12 +48,15 @@ export function CellMessagesComponent({
   isFeedbackDisabled = false,
 }: MessageCellProps) {
   const onResponseSpeech = useCallback(() => speakMessage?.(message), [speakMessage, message]);
-  switch (message.type) {
+  // A stored line of another shape (another build, a damaged page) is drawn as far as it can be read.
+  const shown = readTranscriptMessage(message);
+  if (shown === null) return null;
+  switch (shown.type) {
     case "bot-text":
       return (
         <AiAgentCell
           chatLanguageSelection={chatLanguageSelection}
-          message={message}
+          message={shown}
           isAvatarSpeaking={isAvatarSpeaking}
           onBotReplyVisibleLayout={onBotReplyVisibleLayout}
           onInspireBubbleExpandedLayout={onInspireBubbleExpandedLayout}
@@ -69,7 +72,7 @@ export function CellMessagesComponent({
     case "user-text":
       return (
         <UserQueryCell
-          message={message}
+          message={shown}
           onEntryAnimationComplete={onUserMessageEntryComplete}
           shouldAnimateEntry={shouldAnimateEntry}
           onFeedbackPress={onFeedbackPress}
@@ -79,7 +82,7 @@ export function CellMessagesComponent({
         />
       );
     case "suggestion":
-      return <SuggestionCell message={message} />;
+      return <SuggestionCell message={shown} />;
     default:
       return null;
   }
@@ -92,8 +95,11 @@ export function areSuggestionsEqual(a: InspireSuggestion[] | undefined, b: Inspi
   return left.every((item, index) => item.id === right[index].id && item.suggestion === right[index].suggestion);
 }
 
-export function areMessagesEqual(a: TranscriptMessage, b: TranscriptMessage): boolean {
-  if (a === b) return true;
+export function areMessagesEqual(first: TranscriptMessage, second: TranscriptMessage): boolean {
+  if (first === second) return true;
+  const a = readTranscriptMessage(first);
+  const b = readTranscriptMessage(second);
+  if (a === null || b === null) return a === b;
   if (
     a.id !== b.id ||
     a.type !== b.type ||

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { getHistoryByKey, store } from "@/store";
 import { chatEventBus, ChatEvents, listen, type ChatEventBus } from "../events";
 import { getActiveLessonHistoryId, shouldLoadHistoryForActiveLesson } from "../socket/sessionGlobals";
-import type { TranscriptMessage } from "../transcript";
+import { readTranscriptMessage, type TranscriptMessage } from "../transcript";
 import {
   appendClientMessage,
   appendMessage,
@@ -14,12 +14,14 @@ import {
   updateMessageSuggestions,
 } from "./transcriptHistory";
 
-// Stored lists come from the persisted snapshot: only entries that can be messages are taken.
+// Stored lists come from the persisted snapshot: an entry of another shape is read as a message, or left out.
 function storedMessages(list: readonly unknown[]): TranscriptMessage[] {
-  return list.filter(
-    (entry): entry is TranscriptMessage =>
-      typeof entry === "object" && entry !== null && typeof (entry as { id?: unknown }).id === "string",
-  );
+  const messages: TranscriptMessage[] = [];
+  for (const entry of list) {
+    const message = readTranscriptMessage(entry);
+    if (message !== null) messages.push(message);
+  }
+  return messages;
 }
 
 export class StreamHistory {

@@ -36,6 +36,8 @@ export function utf8Length(text: string): number {
 
 /** `text` cut to `limit` UTF-16 units, never between the two halves of one character. */
 export function clipLine(text: string, limit: number): string {
+  // an item built elsewhere may carry another shape; it goes as no text rather than stop the request
+  if (typeof text !== "string") return "";
   if (text.length <= limit) return text;
   const code = text.charCodeAt(limit - 1);
   return text.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit);

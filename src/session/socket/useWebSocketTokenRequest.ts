@@ -5,7 +5,7 @@ import { DEFAULT_TUTOR_CMS_ID } from "@/store";
 import { createLogger } from "@/platform/logger";
 import { ErrorUUID } from "@/services";
 import { chatEventBus, ChatEvents, type ChatEventBus } from "../events";
-import { getRealLessonMessages, type TranscriptMessage } from "../transcript";
+import { getRealLessonMessages, transcriptText, type TranscriptMessage } from "../transcript";
 import type { HistoryItem, WebSocketTokenRequest } from "./chatSessionService";
 import { failureText } from "./failureText";
 import { fitHistory, isRefusedHistory, REFUSED_HISTORY_RETRY_TURNS } from "./historyBudget";
@@ -40,14 +40,15 @@ export function buildHistoryItems(messages: readonly StoredMessage[]): HistoryIt
     if (message?.isCutOff === true || message?.isRefused === true) continue;
     if (message?.type === "user-text") {
       close();
-      user = message.userText ?? "";
+      // a stored list may hold a text of another shape (another build, a damaged page)
+      user = transcriptText(message.userText);
     } else if (message?.type === "bot-text") {
       // A tutor turn fills the open item's answer; a second one in a row stands alone.
       if (user === null || assistant !== "") {
         close();
         user = "";
       }
-      assistant = message.avtarText ?? "";
+      assistant = transcriptText(message.avtarText);
     }
   }
   close();

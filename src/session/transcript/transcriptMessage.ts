@@ -1,5 +1,6 @@
 // One line of a live conversation, as the history keeps, stores and shows it. Field names are part of the
 // persisted state: stored lists and every reader use them exactly as written here (`avtarText` included).
+import { repairStoredMessage, storedText } from "@/store";
 
 export type TranscriptMessageType = "bot-text" | "user-text" | "suggestion";
 
@@ -42,6 +43,33 @@ export type TranscriptMessage = {
 };
 
 type MaybeMessage = Partial<TranscriptMessage> | null | undefined;
+
+const KNOWN_TYPES: ReadonlySet<unknown> = new Set<TranscriptMessageType>(["bot-text", "user-text", "suggestion"]);
+
+/**
+ * A stored entry as a message its readers can take: the entry itself when it is sound, a repaired copy
+ * when a field has another shape (another build, a damaged page), or null when nothing of it can be shown
+ * (an entry of no known type included).
+ */
+export function readTranscriptMessage(value: unknown): TranscriptMessage | null {
+  const message = repairStoredMessage(value) as Partial<TranscriptMessage> | null;
+  if (message === null || !KNOWN_TYPES.has(message.type) || typeof message.id !== "string") return null;
+  // fields a stored line may lack are read as empty
+  if (message.avtarText !== undefined && message.userText !== undefined && message.suggestions !== undefined) {
+    return message as TranscriptMessage;
+  }
+  return {
+    ...message,
+    avtarText: message.avtarText ?? "",
+    userText: message.userText ?? "",
+    suggestions: message.suggestions ?? [],
+  } as TranscriptMessage;
+}
+
+/** A stored text field as text: another shape reads as its digits or as nothing. */
+export function transcriptText(value: unknown): string {
+  return storedText(value) ?? "";
+}
 
 export function isChatLanguageSelectionMessage(message: MaybeMessage): boolean {
   return message?.clientRenderData?.kind === "chat-language-selection";

@@ -1,6 +1,7 @@
 import { runAfterInteractions } from "@/platform/afterInteractions";
 
 import { recordStorageError } from "./storage";
+import { repairStoredMessages } from "./storedMessage";
 
 /**
  * How conversation histories are kept: each list in pages of its own keys, each page one compressed
@@ -44,6 +45,8 @@ export type StoredPage = {
   text: string | null;
   messages: readonly unknown[] | null;
   unreadable: boolean;
+  /** Some of its messages were repaired or dropped when it was decoded: the next write rewrites it. */
+  repaired?: boolean;
 };
 
 export type StoredList = {
@@ -100,13 +103,36 @@ export function messagesOf(page: StoredPage): readonly unknown[] | null {
   page.text = null;
   try {
     const decoded = codec.decodePage(text);
-    page.messages = decoded.length > page.count ? decoded.slice(0, page.count) : decoded;
+    const checked = repairStoredMessages(decoded.length > page.count ? decoded.slice(0, page.count) : decoded);
+    page.messages = checked.list;
+    if (checked.repaired + checked.dropped > 0) {
+      page.repaired = true;
+      noteRepairs(checked.repaired, checked.dropped);
+    }
   } catch (error) {
     // One unreadable page loses only its messages.
     page.unreadable = true;
     recordStorageError("store:readHistoryPage", error);
   }
   return page.messages;
+}
+
+// Pages are decoded a few at a time while the app is idle: what they repaired is told in one report, a
+// moment after the first repair, with what was found by then.
+const repairs = { repaired: 0, dropped: 0, reported: false };
+
+function noteRepairs(repaired: number, dropped: number): void {
+  const first = repairs.repaired + repairs.dropped === 0;
+  repairs.repaired += repaired;
+  repairs.dropped += dropped;
+  if (!first || repairs.reported) return;
+  later(() => {
+    repairs.reported = true;
+    recordStorageError(
+      "store:historyRepaired",
+      new Error(`${repairs.repaired} stored message(s) repaired and ${repairs.dropped} dropped`),
+    );
+  }, IDLE_DECODE_SLICE_MS);
 }
 
 /** The readable pages of a list, all decoded. */
@@ -234,10 +260,18 @@ for (const trap of [
   };
 }
 
+const lazyLists = new WeakSet<object>();
+
+/** Whether the list is one a restore read from pages: its messages are checked as its pages are decoded. */
+export const isLazyList = (value: unknown): boolean =>
+  typeof value === "object" && value !== null && lazyLists.has(value);
+
 function lazyList(pages: readonly StoredPage[]): unknown[] {
   const target: unknown[] = [];
   if (pages.length > 0) unfilled.set(target, pages);
-  return new Proxy(target, lazyHandler);
+  const list = new Proxy(target, lazyHandler);
+  lazyLists.add(list);
+  return list;
 }
 
 // --- reading --------------------------------------------------------------------------------------
@@ -396,6 +430,8 @@ async function writeList(
   let index = 0;
   for (; index < previous.length; index += 1) {
     const page = previous[index];
+    // What the page repaired on reading is still stored as it was: it goes again with this change.
+    if (page.repaired === true) break;
     const stored = page.messages!;
     const match = comparePage(stored, messages, offset);
     if (match === null) break;

@@ -36,7 +36,7 @@ const fieldOf = (value: unknown, key: string): unknown =>
 /** Stands for "no entry" in a map: the entry is left out. */
 const DROP = Symbol("drop");
 
-function describe(value: unknown): string {
+export function describe(value: unknown): string {
   if (value === null) return "null";
   if (Array.isArray(value)) return "a list";
   return typeof value === "object" ? "a record" : `a ${typeof value}`;

@@ -3,7 +3,9 @@ import { zodNow } from "@/platform/validation";
 
 import { RemoteConfigSchema } from "../remoteConfig/remoteConfigSchema";
 import { rootReducer, type RootState } from "../rootReducer";
-import { custom, isRecord, leaf, mapOf, record, repair, type RecordRule } from "./repair";
+import { isLazyList } from "./historyPages";
+import { custom, describe, isRecord, mapOf, record, repair, type RecordRule } from "./repair";
+import { repairStoredMessages } from "./storedMessage";
 
 // Opened by its loader once zod has loaded.
 const z = zodNow();
@@ -23,7 +25,23 @@ const texts = z.array(z.string());
 const counts = z.array(z.number());
 // Kept as received and not read by the store; only their container is checked.
 const plainRecordOrNull = z.custom<Record<string, unknown> | null>((value) => value === null || isRecord(value));
-const messageList = leaf(Array.isArray);
+/**
+ * A conversation: each message by the fast check of its own (a list may hold tens of thousands). A list
+ * read from pages is left closed here; its messages are checked as its pages are decoded.
+ */
+const messageList = custom((value, fallback, path, problems) => {
+  if (value === undefined) return fallback;
+  if (!Array.isArray(value)) {
+    problems.push(`${path}: ${describe(value)} is not valid`);
+    return fallback;
+  }
+  if (isLazyList(value)) return value;
+  const checked = repairStoredMessages(value);
+  if (checked.list !== value) {
+    problems.push(`${path}: ${checked.repaired} message(s) repaired and ${checked.dropped} dropped`);
+  }
+  return checked.list;
+});
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 

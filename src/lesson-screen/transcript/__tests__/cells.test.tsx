@@ -1,3 +1,4 @@
+import * as fc from "fast-check";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { initI18next } from "@/i18n";
@@ -366,4 +367,51 @@ it("a translated tutor bubble is padded like an expanded one, a compact one less
   expect(getBotMessageBubblePadding("compact").paddingTop).toBeLessThan(
     getBotMessageBubblePadding("expanded").paddingTop,
   );
+});
+
+describe("a stored line of another shape", () => {
+  const request = () => true;
+  const odd = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.object(),
+    fc.array(fc.anything()),
+  );
+  const field = (sound: fc.Arbitrary<unknown>) =>
+    fc.oneof({ weight: 2, arbitrary: sound }, { weight: 1, arbitrary: odd });
+  const storedLine = fc.record(
+    {
+      id: field(fc.uuid()),
+      type: fc.constantFrom("bot-text", "user-text", "suggestion"),
+      avtarText: field(fc.string()),
+      userText: field(fc.string()),
+      suggestions: field(fc.array(fc.record({ id: fc.nat(), suggestion: fc.string() }))),
+      lessonIsPassed: field(fc.boolean()),
+      isClientOnlyPrestart: field(fc.boolean()),
+      clientRenderData: field(fc.record({ kind: fc.constant("chat-language-selection"), options: odd })),
+    },
+    { requiredKeys: ["type"] },
+  );
+
+  it.each([
+    ["a tutor text stored as a number", tutor("t1", { avtarText: 42 as never }), "42"],
+    ["a learner text stored as a record", learner("u1", { userText: { a: 1 } as never }), null],
+    ["suggestions stored as a text", tutor("t2", { suggestions: "Sí" as never }), "¿Cómo te llamas?"],
+  ])("is drawn as far as it can be read: %s", (_, message, text) => {
+    inStore(<MessageCell message={message} requestInspireSuggestions={request} />);
+    if (text === null) expect(screen.toJSON()).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("never stops the transcript from drawing", () => {
+    fc.assert(
+      fc.property(storedLine, (message) => {
+        const view = inStore(<MessageCell message={message as never} requestInspireSuggestions={request} />);
+        view.unmount();
+      }),
+      { numRuns: 60 },
+    );
+  });
 });

@@ -447,12 +447,44 @@ describe("the transcript list's virtualisation", () => {
   const drawnRows = () => screen.queryAllByTestId(/^(bot|user)-cell-v\d+$/).length;
 
   it.each<[string, boolean, number, number]>([
-    ["a lesson in progress", false, 40, 10],
+    ["a lesson in progress", false, 30, 10],
+    ["a lesson in progress over a longer history, from its latest 30 rows drawn whole", false, 40, 30],
     ["a completed lesson with fewer rows than a batch", true, 4, 10],
     ["a completed lesson laid out whole", true, 40, 40],
   ])("%s (passed %s, %s rows): %s rows per pass, a window of 7 screens", (_case, passed, rows, perBatch) => {
     start({ isSelectedLessonPassed: passed, userMessageList: conversation(rows) });
     expect(listProps()).toMatchObject({ initialNumToRender: perBatch, maxToRenderPerBatch: perBatch, windowSize: 7 });
     expect(drawnRows()).toBe(Math.min(rows, perBatch));
+  });
+});
+
+describe("a lesson continued over a long stored conversation", () => {
+  const conversation = (count: number) =>
+    Array.from({ length: count }, (_, i) => (i % 2 === 0 ? tutor(`v${i}`) : learner(`v${i}`)));
+  const heldIds = () => (screen.getByTestId("transcript-list").props.data as TranscriptMessage[]).map((m) => m.id);
+
+  it("opens on its latest rows, with the new turn behind them, and brings earlier rows as the learner scrolls up", () => {
+    const { update } = start({ userMessageList: conversation(70) });
+    expect(heldIds()).toEqual(
+      conversation(70)
+        .slice(40)
+        .map((m) => m.id),
+    );
+    expect(screen.getByTestId("bot-cell-v68")).toBeTruthy();
+
+    update({ userMessageList: [...conversation(70), learner("new")] });
+    expect(heldIds().at(-1)).toBe("new");
+    expect(heldIds()[0]).toBe("v40");
+
+    // down the list and back up to within a screen of its top, twice
+    scrollTo(1500);
+    scrollTo(300);
+    expect(heldIds()[0]).toBe("v10");
+    scrollTo(1500);
+    scrollTo(200);
+    expect(heldIds()).toHaveLength(71);
+    // scrolling down near the top brings nothing more
+    scrollTo(250);
+    expect(heldIds()).toHaveLength(71);
   });
 });
