@@ -1,7 +1,7 @@
 // Stored messages of another shape (another build, a damaged page) as the readers of a history meet them:
 // the token request's history, the transcript holder and the predicates never throw, and read texts as text.
 import * as fc from "fast-check";
-import { resetHistory, setCurrentTargetLanguage, setHistory, store } from "@/store";
+import { persistor, resetHistory, setCurrentTargetLanguage, setHistory, store } from "@/store";
 import { EventEmitter, type ChatEventArgs } from "../../events";
 import { StreamHistory } from "../../completion/useStreamHistory";
 import { fitHistory } from "../../socket/historyBudget";
@@ -57,6 +57,12 @@ beforeEach(() => {
   store.dispatch(resetHistory());
   store.dispatch(setCurrentTargetLanguage("English"));
   Object.assign(sessionGlobals, { selectedLessonV3Id: 7, selectedRolePlay: null });
+});
+
+// the histories written here are persisted in the background; the file ends once they are
+afterAll(async () => {
+  await persistor.flush();
+  persistor.pause();
 });
 
 describe("readers of a stored history with messages of another shape", () => {
