@@ -9,7 +9,9 @@ export type { TextProps } from "./primitives/Text";
 export { Image } from "./primitives/Image";
 export {
   AnimatedBox,
+  AppTabBar,
   ChatOnboardingNameInput,
+  FreeTalkCard,
   LinearProgressBar,
   loadMotionKit,
   prefetchAnimatedKit,
@@ -25,7 +27,6 @@ export { AppIcon } from "./controls/AppIcon";
 export { Button } from "./controls/Button";
 export type { ButtonProps } from "./controls/Button";
 export { Spacer } from "./controls/Spacer";
-export { LabeledInput } from "./controls/LabeledInput";
 export type { SwitchProps } from "./controls/Switch";
 
 export { CircularFlagImage, useLanguageFlagComponent } from "./flags/CircularFlagImage";
@@ -58,14 +59,12 @@ export { ButtonClose, BUTTON_CLOSE_ICON_HEIGHT, BUTTON_CLOSE_ICON_WIDTH, BUTTON_
 export { CloseIcon } from "./CloseIcon";
 export { AppToast, TOAST_VISIBILITY_MS, withToastLibrary, type ToastLibrary } from "./AppToast";
 export { FadeBackground } from "./FadeBackground";
-export { FreeTalkCard } from "./FreeTalkCard";
 export type { VideoProps } from "./Video";
 
 export { ErrorBoundary } from "./ErrorBoundary";
 export type { ErrorBoundaryProps } from "./ErrorBoundary";
 
 export { ScreenHeader } from "./header/ScreenHeader";
-export { AppTabBar } from "./header/AppTabBar";
 export type { AppTabBarProps } from "./header/AppTabBar";
 export {
   getTabBarBottomSpacing,

@@ -24,3 +24,12 @@ export const ChatOnboardingNameInput = lazyComponent(
   () => animated().then((m) => ({ default: m.ChatOnboardingNameInput })),
   "ChatOnboardingNameInput",
 );
+// Home's tab bar and role-play card, each its own chunk: the start-up screens draw neither.
+export const AppTabBar = lazyComponent(
+  () => import("./header/AppTabBar").then((m) => ({ default: m.AppTabBar })),
+  "AppTabBar",
+);
+export const FreeTalkCard = lazyComponent(
+  () => import("./FreeTalkCard").then((m) => ({ default: m.FreeTalkCard })),
+  "FreeTalkCard",
+);
