@@ -10,11 +10,14 @@ export { Image } from "./primitives/Image";
 export {
   AnimatedBox,
   AppTabBar,
+  ChatBubbleSurface,
   ChatOnboardingNameInput,
   FreeTalkCard,
   LinearProgressBar,
+  LoadingBubble,
   loadMotionKit,
   prefetchAnimatedKit,
+  preloadLessonBubbles,
   Switch,
   TutorThumbnailImage,
   Video,
@@ -41,12 +44,9 @@ export {
 export type { LanguageFlagQuery } from "./flags/resolveFlag";
 export type { TutorThumbnailImageProps } from "./TutorThumbnailImage";
 
-export { ChatBubbleSurface } from "./bubbles/ChatBubbleSurface";
 export { useBubbleSurfaceMetrics } from "./bubbles/useBubbleSurfaceMetrics";
 export type { BubbleMetrics, MeasureKeyStrategy } from "./bubbles/useBubbleSurfaceMetrics";
-export { LoadingBubble } from "./bubbles/LoadingBubble";
 export { ChatLoadingDots } from "./bubbles/ChatLoadingDots";
-export { CHAT_BUBBLE_RADIUS, CHAT_BUBBLE_TAIL_DROP, CHAT_BUBBLE_TAIL_TIP_Y_OFFSET } from "./bubbles/bubbleGeometry";
 export type { BubbleSize } from "./bubbles/bubbleSize";
 export {
   computeBubbleSizeFromTextLayout,

@@ -33,3 +33,16 @@ export const FreeTalkCard = lazyComponent(
   () => import("./FreeTalkCard").then((m) => ({ default: m.FreeTalkCard })),
   "FreeTalkCard",
 );
+// The lesson transcript's bubble surfaces, one chunk that the lesson screen fetches with its own.
+const lessonBubbles = () => import("./bubbles/lessonBubbles");
+export const ChatBubbleSurface = lazyComponent(
+  () => lessonBubbles().then((m) => ({ default: m.ChatBubbleSurface })),
+  "ChatBubbleSurface",
+);
+export const LoadingBubble = lazyComponent(
+  () => lessonBubbles().then((m) => ({ default: m.LoadingBubble })),
+  "LoadingBubble",
+);
+/** Fetches the bubble surfaces, so the transcript's first bubbles draw with their surface. */
+export const preloadLessonBubbles = (): Promise<unknown> =>
+  Promise.all([ChatBubbleSurface.preload(), LoadingBubble.preload()]);
