@@ -15,12 +15,8 @@ import {
   type UserProfileRecord,
 } from "@/store";
 
-import {
-  buildCreateProfileBody,
-  holdProfileToLimits,
-  isRefusedByServer,
-  useUserProfileService,
-} from "../useUserProfileService";
+import { buildCreateProfileBody, holdProfileToLimits } from "../profileLimits";
+import { isRefusedByServer, useUserProfileService } from "../useUserProfileService";
 import { parseError } from "../../rest";
 import { deferred } from "@test/deferred";
 import { userProfileRecord } from "@test/profile";
