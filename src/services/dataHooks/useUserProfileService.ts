@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useStore } from "react-redux";
 
 import {
@@ -8,27 +8,35 @@ import {
   type UpdateProfileArgs,
 } from "../backend";
 import { ApiErrorCode, isApiError } from "../rest";
-import { loadOnce } from "@/platform/loadOnce";
 import {
   useAppDispatch,
   useAppSelector,
+  isCefrLevel,
+  ONBOARDING_PROFILE_DEFAULT_GOAL_MINUTES,
+  ONBOARDING_PROFILE_DEFAULT_NATIVE_LANGUAGE,
+  improvementAreas,
   clearProfileDataBeforeFence,
+  getDefaultDailyPracticeTime,
+  interestAreas,
   profileCreationAsked,
   selectNextProfileCreationFence,
+  timeOptions,
   type UserProfileBody,
   type UserProfileRecord,
   getAppUser,
   parseServerResponse,
+  type AppUserState,
   type RootState,
 } from "@/store";
 
 import { useLessonV3List } from "./useLessonV3List";
 
-// One lazy entry for the request bodies' code.
-const loadProfileLimits = loadOnce(() => import("./profileLimits"));
-
 /** The longest name the name inputs take. */
 export const PROFILE_NAME_MAX_LENGTH = 40;
+/** The longest text field the server takes. */
+const PROFILE_TEXT_MAX_LENGTH = 200;
+const PRACTICE_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
 function cutText(value: string, max: number): string {
   if (value.length <= max) return value;
   const cut = value.slice(0, max);
@@ -39,6 +47,54 @@ function cutText(value: string, max: number): string {
 /** The trimmed name, no longer than the name inputs take. */
 export function holdProfileNameToLimit(name: string): string {
   return cutText(name.trim(), PROFILE_NAME_MAX_LENGTH).trim();
+}
+
+/** Distinct texts that the server takes, no more than the inputs let the learner choose. */
+function distinctKeys(values: readonly unknown[], max: number): string[] {
+  const keys = values.filter(
+    (value): value is string => typeof value === "string" && value !== "" && value.length <= PROFILE_TEXT_MAX_LENGTH,
+  );
+  return [...new Set(keys)].slice(0, max);
+}
+
+/**
+ * The profile fields held to what their inputs allow, so the server never refuses them: answers stored
+ * by older versions or damaged ones would be refused on every try. Only the fields present are read.
+ */
+export function holdProfileToLimits<T extends Partial<UserProfileBody>>(body: T): T {
+  const held: Partial<UserProfileBody> = { ...body };
+  if (typeof body.profileName === "string") held.profileName = holdProfileNameToLimit(body.profileName);
+  if (
+    body.profileLanguage !== undefined &&
+    (typeof body.profileLanguage !== "string" || body.profileLanguage.length > PROFILE_TEXT_MAX_LENGTH)
+  ) {
+    held.profileLanguage = ONBOARDING_PROFILE_DEFAULT_NATIVE_LANGUAGE;
+  }
+  if (
+    body.languageSkillToImprove !== undefined &&
+    (typeof body.languageSkillToImprove !== "string" || body.languageSkillToImprove.length > PROFILE_TEXT_MAX_LENGTH)
+  ) {
+    held.languageSkillToImprove = "";
+  }
+  if (body.interests !== undefined) {
+    held.interests = distinctKeys(Array.isArray(body.interests) ? body.interests : [], interestAreas.length);
+  }
+  if (body.improvementAreas != null) {
+    held.improvementAreas = distinctKeys(
+      Array.isArray(body.improvementAreas) ? body.improvementAreas : [],
+      improvementAreas.length,
+    );
+  }
+  if (body.goal !== undefined && !timeOptions.some((option) => option.value === body.goal)) {
+    held.goal = ONBOARDING_PROFILE_DEFAULT_GOAL_MINUTES;
+  }
+  if (
+    body.dailyPracticeTime !== undefined &&
+    (typeof body.dailyPracticeTime !== "string" || !PRACTICE_TIME.test(body.dailyPracticeTime))
+  ) {
+    held.dailyPracticeTime = getDefaultDailyPracticeTime();
+  }
+  return held as T;
 }
 
 /**
@@ -57,10 +113,31 @@ export function isRefusedByServer(error: unknown): boolean {
 /** What a create or update came to: the re-read profile, or null and whether the server refused it. */
 export type ProfileRequestOutcome = { record: UserProfileRecord | null; refused: boolean };
 
+/** The body of the profile creation at the end of the onboarding. */
+export function buildCreateProfileBody(appUser: AppUserState, deviceId: string): UserProfileBody {
+  return {
+    profileName: appUser.profileName,
+    profileLanguage: appUser.profileLanguage,
+    currentUserCefrLevel: isCefrLevel(appUser.currentUserCefrLevel) ? appUser.currentUserCefrLevel : "A1",
+    currentTargetLanguage: appUser.currentTargetLanguage || "English",
+    // a local edit may have cleared it; the server wants minutes
+    goal: appUser.goal ?? ONBOARDING_PROFILE_DEFAULT_GOAL_MINUTES,
+    isFirstExperience: appUser.isFirstExperience ?? false,
+    isLearningInNativeLanguage: appUser.isLearningInNativeLanguage,
+    languageSkillToImprove: appUser.languageSkillToImprove ?? "",
+    interests: appUser.interests,
+    improvementAreas: appUser.improvementAreas,
+    dailyPracticeTime: appUser.dailyPracticeTime,
+    userUniqueId: deviceId,
+    userId: "",
+  };
+}
+
 /** Profile create, refresh and update over the backend. Never throws: failures give null or false. */
 export function useUserProfileService() {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
+  const appUser = useAppSelector(getAppUser);
   const deviceId = useAppSelector((state) => state.appUser.deviceId ?? "");
   const showChatOnboarding = useAppSelector((state) => state.remoteConfig.values?.showChatOnboarding !== false);
   const { fetchLessonV3List } = useLessonV3List();
@@ -71,6 +148,8 @@ export function useUserProfileService() {
 
   const [isCreatingLocally, setIsCreatingLocally] = useState(false);
   const [profileCreatedSucceed, setProfileCreatedSucceed] = useState(false);
+
+  const createBody = useMemo(() => buildCreateProfileBody(appUser, deviceId), [appUser, deviceId]);
 
   const refreshUserProfile = useCallback(async (): Promise<UserProfileRecord | null> => {
     let record: UserProfileRecord;
@@ -101,10 +180,7 @@ export function useUserProfileService() {
           dispatch(profileCreationAsked({ fence }));
         }
         try {
-          const limits = await loadProfileLimits();
-          const state = appStore.getState();
-          const body = limits.buildCreateProfileBody(getAppUser(state), state.appUser.deviceId ?? "");
-          const profile = showChatOnboarding ? limits.holdProfileToLimits(body) : null;
+          const profile = showChatOnboarding ? holdProfileToLimits(createBody) : null;
           await createProfile({ userUniqueId: deviceId, profile }).unwrap();
         } catch (error) {
           return { record: null, refused: isRefusedByServer(error) };
@@ -118,7 +194,7 @@ export function useUserProfileService() {
         setIsCreatingLocally(false);
       }
     },
-    [appStore, createProfile, deviceId, dispatch, refreshUserProfile, showChatOnboarding],
+    [appStore, createBody, createProfile, deviceId, dispatch, refreshUserProfile, showChatOnboarding],
   );
 
   const createUserProfileAPI = useCallback(
@@ -134,7 +210,6 @@ export function useUserProfileService() {
       // Without the server id the request would name no profile at all.
       if (profileId === "") return { sent: false, refused: false };
       try {
-        const { holdProfileToLimits } = await loadProfileLimits();
         await updateProfile({ ...holdProfileToLimits(profile), userId: profileId } as UpdateProfileArgs).unwrap();
         return { sent: true, refused: false };
       } catch (error) {

@@ -15,8 +15,12 @@ import {
   type UserProfileRecord,
 } from "@/store";
 
-import { buildCreateProfileBody, holdProfileToLimits } from "../profileLimits";
-import { isRefusedByServer, useUserProfileService } from "../useUserProfileService";
+import {
+  buildCreateProfileBody,
+  holdProfileToLimits,
+  isRefusedByServer,
+  useUserProfileService,
+} from "../useUserProfileService";
 import { parseError } from "../../rest";
 import { deferred } from "@test/deferred";
 import { userProfileRecord } from "@test/profile";
