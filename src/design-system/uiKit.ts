@@ -14,3 +14,5 @@ export { ChatOnboardingNameInput } from "./components/onboarding/ChatOnboardingN
 export { ChatOnboardingNativeLanguageSheet, NativeLanguageNoResults } from "./sheets/nativeLanguage/sheets";
 // The gesture-aware list, for the chat onboarding's wheels.
 export { GestureScrollView } from "./sheets/gestureList";
+// The vector-drawing library, which every drawing outside the icons takes through "@/platform/svg".
+export * as svg from "react-native-svg";

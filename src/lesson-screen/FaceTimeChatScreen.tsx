@@ -2,7 +2,7 @@
 // first opens, so the app's first download carries neither; the shell gets the engine from that chunk.
 import { lazy, Suspense, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
-import { colorPrimitives, preloadSheetKit } from "@/design-system";
+import { colorPrimitives, preloadLessonBubbles, preloadSheetKit } from "@/design-system";
 import { provideSessionModule } from "@/shell";
 
 type LessonScreenChunk = typeof import("./screen/lessonScreenChunk");
@@ -13,8 +13,9 @@ let loadedBody: ComponentType | null = null;
 let loading: Promise<LessonScreenChunk> | null = null;
 
 const loadLessonScreen = (): Promise<LessonScreenChunk> => {
-  // the kit too: the transcript's cells draw their layout changes with its frame from their first draw
-  loading ??= Promise.all([import("./screen/lessonScreenChunk"), preloadSheetKit()]).then(
+  // the kit and the bubble surfaces too: the transcript's cells draw their layout changes with the kit's
+  // frame, and their bubbles with their surface, from their first draw
+  loading ??= Promise.all([import("./screen/lessonScreenChunk"), preloadSheetKit(), preloadLessonBubbles()]).then(
     ([chunk]) => {
       loadedBody = chunk.FaceTimeChatScreenBody;
       return chunk;

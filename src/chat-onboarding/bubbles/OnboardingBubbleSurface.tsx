@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { G, Path } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import { colorPrimitives, useBubbleSurfaceMetrics, type BubbleSize } from "@/design-system";
 import {
   buildOnboardingBubbleBodyPath,
@@ -38,6 +38,7 @@ export function OnboardingBubbleSurface({
   contentStyle,
   testID,
 }: OnboardingBubbleSurfaceProps) {
+  const svg = useSvgLibrary();
   const { bubbleMetrics, handleContentLayout } = useBubbleSurfaceMetrics({
     measureKey,
     measureKeyStrategy: "preserve-min",
@@ -48,8 +49,8 @@ export function OnboardingBubbleSurface({
   const { resolvedWidth: W, bodyHeight: H, totalHeight, hasSvg } = bubbleMetrics;
   return (
     <View testID={testID} style={[styles.outer, { alignSelf: tailSide === "left" ? "flex-start" : "flex-end" }, style]}>
-      {hasSvg ? (
-        <Svg
+      {hasSvg && svg ? (
+        <svg.Svg
           pointerEvents="none"
           style={styles.picture}
           width={W}
@@ -57,11 +58,11 @@ export function OnboardingBubbleSurface({
           viewBox={`0 0 ${W} ${totalHeight}`}
           testID={testID ? `${testID}-shape` : undefined}
         >
-          <Path d={buildOnboardingBubbleBodyPath(W, H, bubbleRadius)} fill={color} />
-          <G transform={getTailTransform(tailSide, W, H)}>
-            <Path d={SOFT_LEFT_TAIL_PATH} fill={color} />
-          </G>
-        </Svg>
+          <svg.Path d={buildOnboardingBubbleBodyPath(W, H, bubbleRadius)} fill={color} />
+          <svg.G transform={getTailTransform(tailSide, W, H)}>
+            <svg.Path d={SOFT_LEFT_TAIL_PATH} fill={color} />
+          </svg.G>
+        </svg.Svg>
       ) : null}
       <View
         onLayout={handleContentLayout}

@@ -1,4 +1,5 @@
-import Svg, { Path, type SvgProps } from "react-native-svg";
+import type { SvgProps } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import { colorTokens, normalizedSizes, normalizedSizesWidth } from "@/design-system/tokens";
 
 export type CloseIconProps = SvgProps & { color?: string; width?: number; height?: number };
@@ -16,9 +17,11 @@ export function CloseIcon({
   height = normalizedSizes.size3_5,
   ...drawing
 }: CloseIconProps) {
+  const svg = useSvgLibrary();
+  if (!svg) return null;
   return (
-    <Svg width={width} height={height} viewBox="0 0 12 12" fill="none" {...drawing}>
-      <Path d={CROSS} fill={color} />
-    </Svg>
+    <svg.Svg width={width} height={height} viewBox="0 0 12 12" fill="none" {...drawing}>
+      <svg.Path d={CROSS} fill={color} />
+    </svg.Svg>
   );
 }

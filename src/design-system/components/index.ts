@@ -9,10 +9,15 @@ export type { TextProps } from "./primitives/Text";
 export { Image } from "./primitives/Image";
 export {
   AnimatedBox,
+  AppTabBar,
+  ChatBubbleSurface,
   ChatOnboardingNameInput,
+  FreeTalkCard,
   LinearProgressBar,
+  LoadingBubble,
   loadMotionKit,
   prefetchAnimatedKit,
+  preloadLessonBubbles,
   Switch,
   TutorThumbnailImage,
   Video,
@@ -25,7 +30,6 @@ export { AppIcon } from "./controls/AppIcon";
 export { Button } from "./controls/Button";
 export type { ButtonProps } from "./controls/Button";
 export { Spacer } from "./controls/Spacer";
-export { LabeledInput } from "./controls/LabeledInput";
 export type { SwitchProps } from "./controls/Switch";
 
 export { CircularFlagImage, useLanguageFlagComponent } from "./flags/CircularFlagImage";
@@ -40,12 +44,9 @@ export {
 export type { LanguageFlagQuery } from "./flags/resolveFlag";
 export type { TutorThumbnailImageProps } from "./TutorThumbnailImage";
 
-export { ChatBubbleSurface } from "./bubbles/ChatBubbleSurface";
 export { useBubbleSurfaceMetrics } from "./bubbles/useBubbleSurfaceMetrics";
 export type { BubbleMetrics, MeasureKeyStrategy } from "./bubbles/useBubbleSurfaceMetrics";
-export { LoadingBubble } from "./bubbles/LoadingBubble";
 export { ChatLoadingDots } from "./bubbles/ChatLoadingDots";
-export { CHAT_BUBBLE_RADIUS, CHAT_BUBBLE_TAIL_DROP, CHAT_BUBBLE_TAIL_TIP_Y_OFFSET } from "./bubbles/bubbleGeometry";
 export type { BubbleSize } from "./bubbles/bubbleSize";
 export {
   computeBubbleSizeFromTextLayout,
@@ -58,14 +59,12 @@ export { ButtonClose, BUTTON_CLOSE_ICON_HEIGHT, BUTTON_CLOSE_ICON_WIDTH, BUTTON_
 export { CloseIcon } from "./CloseIcon";
 export { AppToast, TOAST_VISIBILITY_MS, withToastLibrary, type ToastLibrary } from "./AppToast";
 export { FadeBackground } from "./FadeBackground";
-export { FreeTalkCard } from "./FreeTalkCard";
 export type { VideoProps } from "./Video";
 
 export { ErrorBoundary } from "./ErrorBoundary";
 export type { ErrorBoundaryProps } from "./ErrorBoundary";
 
 export { ScreenHeader } from "./header/ScreenHeader";
-export { AppTabBar } from "./header/AppTabBar";
 export type { AppTabBarProps } from "./header/AppTabBar";
 export {
   getTabBarBottomSpacing,

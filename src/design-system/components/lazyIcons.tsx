@@ -8,6 +8,11 @@ export const ChatOnboardingSendIcon = lazyComponent(
   () => icons().then((m) => ({ default: m.ChatOnboardingSendIcon })),
   "ChatOnboardingSendIcon",
 );
+// The paste dialog's icon: a chunk of its own would share the icon's code with the icon library.
+export const IconClipboardCopy = lazyComponent(
+  () => icons().then((m) => ({ default: m.IconClipboardCopy })),
+  "IconClipboardCopy",
+);
 export const ChevronDown = lazyComponent(() => icons().then((m) => ({ default: m.ChevronDown })), "ChevronDown");
 export const IconActiveStreak = lazyComponent(
   () => icons().then((m) => ({ default: m.IconActiveStreak })),

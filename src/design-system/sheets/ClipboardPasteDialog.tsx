@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, TouchableOpacity, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Text } from "@/design-system/components/primitives/Text";
-import { IconClipboardCopy } from "@/design-system/icons/IconClipboardCopy";
+import { IconClipboardCopy } from "@/design-system/components/lazyIcons";
 import { imageAssets } from "@/design-system/images";
 import { normalize } from "@/design-system/scaling";
 import { colorTokens, rgba, spacingPrimitives } from "@/design-system/tokens";

@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import type { PathState, StepPosition } from "./layout";
 import { buildChunks, buildSegments, PATH_STROKE_WIDTH } from "./pathGeometry";
 
@@ -12,10 +12,12 @@ export const PathLine = memo(function PathLine({ positions, states, width, heigh
     () => buildChunks(buildSegments(positions, states, width), height),
     [positions, states, width, height],
   );
+  const svg = useSvgLibrary();
+  if (!svg) return null;
   return (
     <View pointerEvents="none" style={{ width, height }}>
       {chunks.map((chunk) => (
-        <Svg
+        <svg.Svg
           key={chunk.key}
           width={width}
           height={chunk.height}
@@ -23,7 +25,7 @@ export const PathLine = memo(function PathLine({ positions, states, width, heigh
           style={[styles.chunk, { top: chunk.top }]}
         >
           {chunk.segments.map((segment, i) => (
-            <Path
+            <svg.Path
               key={i}
               d={segment.path}
               stroke={segment.color}
@@ -34,7 +36,7 @@ export const PathLine = memo(function PathLine({ positions, states, width, heigh
               transform={chunk.top === 0 ? undefined : `translate(0 ${-chunk.top})`}
             />
           ))}
-        </Svg>
+        </svg.Svg>
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 // The face-time speech bubble: a rounded body with a tail at its lower left, pointing down toward the avatar.
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import { colorPrimitives } from "@/design-system";
 
 // Unscaled points: the tail's window and drawing are fixed by the bubble's art.
@@ -28,12 +28,15 @@ export function FaceTimeBubbleSurface({
   style,
   contentStyle,
 }: FaceTimeBubbleSurfaceProps) {
+  const svg = useSvgLibrary();
   return (
     <View style={[styles.frame, style]}>
       <View pointerEvents="none" style={styles.tailWindow}>
-        <Svg width={TAIL_DRAWN_WIDTH} height={TAIL_DRAWN_HEIGHT} viewBox="0 0 19.5 24.6" style={styles.tail}>
-          <Path d={TAIL_PATH} fill={color} />
-        </Svg>
+        {svg ? (
+          <svg.Svg width={TAIL_DRAWN_WIDTH} height={TAIL_DRAWN_HEIGHT} viewBox="0 0 19.5 24.6" style={styles.tail}>
+            <svg.Path d={TAIL_PATH} fill={color} />
+          </svg.Svg>
+        ) : null}
       </View>
       <View style={[styles.body, { backgroundColor: color }, contentStyle]}>{children}</View>
     </View>

@@ -1,6 +1,6 @@
 // The band at the foot of a finished conversation: the messages above fade into white, then the way on.
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import { Button, colorPrimitives, colorTokens, normalizedSizes, Text } from "@/design-system";
 
 export type LessonCompletionInlineProps = {
@@ -24,19 +24,28 @@ export function LessonCompletionInline({
   onLayout,
   onPrimaryActionLayout,
 }: LessonCompletionInlineProps) {
+  const svg = useSvgLibrary();
   const hasSecondary = secondaryActionLabel !== undefined && onSecondaryAction !== undefined;
   return (
     <View style={styles.band} onLayout={onLayout} testID="lesson-completion-inline">
-      <Svg pointerEvents="none" style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="lessonCompletionFade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-            <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.72} />
-            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#lessonCompletionFade)" />
-      </Svg>
+      {svg ? (
+        <svg.Svg
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="none"
+        >
+          <svg.Defs>
+            <svg.LinearGradient id="lessonCompletionFade" x1="0" y1="0" x2="0" y2="1">
+              <svg.Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
+              <svg.Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.72} />
+              <svg.Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
+            </svg.LinearGradient>
+          </svg.Defs>
+          <svg.Rect x="0" y="0" width="100%" height="100%" fill="url(#lessonCompletionFade)" />
+        </svg.Svg>
+      ) : null}
       {statusLabel !== undefined ? (
         <View style={styles.status}>
           <Text variant="footnote2" weight="regular" color={colorPrimitives.jet} style={styles.noSpacing}>

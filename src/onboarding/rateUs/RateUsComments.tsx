@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 
 // Our own drawing of three five-star reviews, fitted into the box it is given.
 const VIEW_W = 353;
@@ -12,18 +12,22 @@ const CARDS = [
 ];
 
 function Stars({ x, y }: { x: number; y: number }) {
+  const svg = useSvgLibrary();
+  if (!svg) return null;
   return (
-    <G>
+    <svg.G>
       {[0, 1, 2, 3, 4].map((i) => (
-        <Path key={i} d={STAR} fill="#FFB800" transform={`translate(${x + i * 17} ${y})`} />
+        <svg.Path key={i} d={STAR} fill="#FFB800" transform={`translate(${x + i * 17} ${y})`} />
       ))}
-    </G>
+    </svg.G>
   );
 }
 
 export function RateUsComments({ width, height }: { width: number; height: number }) {
+  const svg = useSvgLibrary();
+  if (!svg) return null;
   return (
-    <Svg
+    <svg.Svg
       width={width}
       height={height}
       viewBox={`0 0 ${VIEW_W} ${VIEW_H}`}
@@ -31,11 +35,11 @@ export function RateUsComments({ width, height }: { width: number; height: numbe
       testID="rate-us-comments"
     >
       {CARDS.map((card, i) => (
-        <G key={i}>
-          <Rect x={card.x} y={card.y} width={card.w} height={80} rx={18} fill="#FFFFFF" stroke="#0000001A" />
-          <Circle cx={card.x + 32} cy={card.y + 40} r={18} fill={card.tone} />
-          <Circle cx={card.x + 32} cy={card.y + 35} r={7} fill={card.avatar} />
-          <Path
+        <svg.G key={i}>
+          <svg.Rect x={card.x} y={card.y} width={card.w} height={80} rx={18} fill="#FFFFFF" stroke="#0000001A" />
+          <svg.Circle cx={card.x + 32} cy={card.y + 40} r={18} fill={card.tone} />
+          <svg.Circle cx={card.x + 32} cy={card.y + 35} r={7} fill={card.avatar} />
+          <svg.Path
             d={`M${card.x + 20} ${card.y + 52} q12 -12 24 0`}
             stroke={card.avatar}
             strokeWidth={4}
@@ -43,10 +47,10 @@ export function RateUsComments({ width, height }: { width: number; height: numbe
             strokeLinecap="round"
           />
           <Stars x={card.x + 68} y={card.y + 24} />
-          <Rect x={card.x + 62} y={card.y + 40} width={card.w - 90} height={8} rx={4} fill="#0000001A" />
-          <Rect x={card.x + 62} y={card.y + 56} width={card.w - 140} height={8} rx={4} fill="#0000000F" />
-        </G>
+          <svg.Rect x={card.x + 62} y={card.y + 40} width={card.w - 90} height={8} rx={4} fill="#0000001A" />
+          <svg.Rect x={card.x + 62} y={card.y + 56} width={card.w - 140} height={8} rx={4} fill="#0000000F" />
+        </svg.G>
       ))}
-    </Svg>
+    </svg.Svg>
   );
 }

@@ -1,20 +1,7 @@
 // Draws an avatar in one pose. The still parts are memoised, so a new pose each frame only redraws the
 // eyes, the mouth and one transform.
-import { memo, type ReactElement } from "react";
-import Svg, {
-  Circle,
-  ClipPath,
-  Defs,
-  Ellipse,
-  FeGaussianBlur,
-  Filter,
-  G,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-} from "react-native-svg";
+import { createContext, memo, useContext, type ReactElement } from "react";
+import { useSvgLibrary, type SvgLibrary } from "@/platform/svg";
 import type { StyleProp, ViewStyle } from "react-native";
 import { AVATAR_VIEWBOX_SIZE, type AvatarDrawing, type AvatarMouth, type SvgNode, type SvgTag } from "./avatars";
 
@@ -31,32 +18,45 @@ export const REST_POSE: AvatarPose = Object.freeze({ bob: 0, blink: 0, open: 0 }
 
 // react-native-svg's element props are too varied to type one by one; the drawings are our own data.
 type AnyElement = (props: Record<string, unknown>) => ReactElement | null;
-const ELEMENTS: Record<SvgTag, AnyElement> = {
-  rect: Rect as unknown as AnyElement,
-  circle: Circle as unknown as AnyElement,
-  ellipse: Ellipse as unknown as AnyElement,
-  path: Path as unknown as AnyElement,
-  g: G as unknown as AnyElement,
-  linearGradient: LinearGradient as unknown as AnyElement,
-  radialGradient: RadialGradient as unknown as AnyElement,
-  stop: Stop as unknown as AnyElement,
-  filter: Filter as unknown as AnyElement,
-  feGaussianBlur: FeGaussianBlur as unknown as AnyElement,
-  clipPath: ClipPath as unknown as AnyElement,
+const elementOf = (svg: SvgLibrary, tag: SvgTag): AnyElement =>
+  ({
+    rect: svg.Rect,
+    circle: svg.Circle,
+    ellipse: svg.Ellipse,
+    path: svg.Path,
+    g: svg.G,
+    linearGradient: svg.LinearGradient,
+    radialGradient: svg.RadialGradient,
+    stop: svg.Stop,
+    filter: svg.Filter,
+    feGaussianBlur: svg.FeGaussianBlur,
+    clipPath: svg.ClipPath,
+  })[tag] as unknown as AnyElement;
+
+// The drawing library, which the avatar has before it draws its parts.
+const Library = createContext<SvgLibrary | null>(null);
+const useLibrary = (): SvgLibrary => {
+  const svg = useContext(Library);
+  if (!svg) throw new Error("an avatar part is drawn outside an avatar");
+  return svg;
 };
 
-function renderNode(node: SvgNode, key: number): ReactElement {
-  const [tag, props, children] = node;
-  const Element = ELEMENTS[tag];
-  return (
-    <Element key={key} {...props}>
-      {children?.map(renderNode)}
-    </Element>
-  );
+function renderNode(svg: SvgLibrary) {
+  const render = (node: SvgNode, key: number): ReactElement => {
+    const [tag, props, children] = node;
+    const Element = elementOf(svg, tag);
+    return (
+      <Element key={key} {...props}>
+        {children?.map(render)}
+      </Element>
+    );
+  };
+  return render;
 }
 
 const Nodes = memo(function Nodes({ nodes }: { nodes: readonly SvgNode[] }) {
-  return <>{nodes.map(renderNode)}</>;
+  const svg = useLibrary();
+  return <>{nodes.map(renderNode(svg))}</>;
 });
 
 const num = (value: number): string => value.toFixed(2);
@@ -67,12 +67,13 @@ function squashY(cy: number, s: number): string {
 }
 
 function Mouth({ mouth, open }: { mouth: AvatarMouth; open: number }) {
+  const svg = useLibrary();
   if (mouth.kind === "open") {
     // the drawn smile at rest, opening to about twice its height
     return (
-      <G transform={squashY(mouth.topY, 0.7 + 0.8 * open)}>
+      <svg.G transform={squashY(mouth.topY, 0.7 + 0.8 * open)}>
         <Nodes nodes={mouth.nodes} />
-      </G>
+      </svg.G>
     );
   }
   const { left, right, y, maxOpen, cavity } = mouth;
@@ -83,19 +84,19 @@ function Mouth({ mouth, open }: { mouth: AvatarMouth; open: number }) {
     <>
       {drop > 0.2 ? (
         <>
-          <Path
+          <svg.Path
             d={`M${left} ${y} Q${cx} ${y + 3} ${right} ${y} Q${cx} ${num(y + 3 + 2 * drop)} ${left} ${y} Z`}
             fill={cavity}
           />
-          <Path
+          <svg.Path
             d={`M${left + 5} ${y + 1} Q${cx} ${y + 3.6} ${right - 5} ${y + 1} Q${cx} ${num(y + 3.6 + teeth)} ${left + 5} ${y + 1} Z`}
             fill="#F4EFEA"
           />
         </>
       ) : null}
-      <G transform={`translate(0 ${num(drop)})`}>
+      <svg.G transform={`translate(0 ${num(drop)})`}>
         <Nodes nodes={mouth.lower} />
-      </G>
+      </svg.G>
       <Nodes nodes={mouth.upper} />
       <Nodes nodes={mouth.line} />
     </>
@@ -111,24 +112,34 @@ export function AvatarArt({
   pose: AvatarPose;
   style?: StyleProp<ViewStyle>;
 }) {
+  const svg = useSvgLibrary();
+  if (!svg) return null;
   const size = AVATAR_VIEWBOX_SIZE;
   return (
-    <Svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`} preserveAspectRatio="xMidYMid slice" style={style}>
-      <Defs>
-        <Nodes nodes={drawing.defs} />
-      </Defs>
-      <Nodes nodes={drawing.background} />
-      <G transform={`translate(0 ${num(pose.bob)})`}>
-        <Nodes nodes={drawing.body} />
-        {drawing.eyes.map((eye, index) => (
-          <G key={index} transform={squashY(eye.cy, 1 - 0.92 * pose.blink)}>
-            <Nodes nodes={eye.nodes} />
-          </G>
-        ))}
-        <Nodes nodes={drawing.face} />
-        <Mouth mouth={drawing.mouth} open={pose.open} />
-        <Nodes nodes={drawing.front} />
-      </G>
-    </Svg>
+    <Library.Provider value={svg}>
+      <svg.Svg
+        width="100%"
+        height="100%"
+        viewBox={`0 0 ${size} ${size}`}
+        preserveAspectRatio="xMidYMid slice"
+        style={style}
+      >
+        <svg.Defs>
+          <Nodes nodes={drawing.defs} />
+        </svg.Defs>
+        <Nodes nodes={drawing.background} />
+        <svg.G transform={`translate(0 ${num(pose.bob)})`}>
+          <Nodes nodes={drawing.body} />
+          {drawing.eyes.map((eye, index) => (
+            <svg.G key={index} transform={squashY(eye.cy, 1 - 0.92 * pose.blink)}>
+              <Nodes nodes={eye.nodes} />
+            </svg.G>
+          ))}
+          <Nodes nodes={drawing.face} />
+          <Mouth mouth={drawing.mouth} open={pose.open} />
+          <Nodes nodes={drawing.front} />
+        </svg.G>
+      </svg.Svg>
+    </Library.Provider>
   );
 }

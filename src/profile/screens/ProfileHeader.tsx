@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import {
   Image,
   Text,
@@ -16,16 +16,18 @@ import { CachedPicture } from "./CachedPicture";
 import { getNameInitials } from "@/shell";
 
 export function ChevronLeft({ color, width = 24, height = 24 }: { color?: string; width?: number; height?: number }) {
+  const svg = useSvgLibrary();
+  if (!svg) return null;
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
+    <svg.Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <svg.Path
         d="M15 5L8 12L15 19"
         stroke={color ?? colorTokens.icons.backArrow}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </svg.Svg>
   );
 }
 

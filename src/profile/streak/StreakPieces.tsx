@@ -1,4 +1,4 @@
-import Svg, { Path } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import { StyleSheet, View } from "react-native";
 import {
   Text,
@@ -25,18 +25,20 @@ export function IconStreakDayFlame({
   height = normalize(18, "height"),
   ...rest
 }: { width?: number; height?: number } & Record<string, unknown>) {
+  const svg = useSvgLibrary();
+  if (!svg) return null;
   return (
-    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" {...rest}>
-      <Path
+    <svg.Svg width={width} height={height} viewBox="0 0 18 18" fill="none" {...rest}>
+      <svg.Path
         d="M9 1C9.6 3.6 13.8 5.8 13.8 10.4C13.8 13.9 11.6 17 9 17C6.4 17 4.2 14.9 4.2 11.8C4.2 9.4 5.5 7.9 6.4 6.9C6.5 8.3 7.1 9.3 8 9.6C7.6 6.6 8.1 3.4 9 1Z"
         fill="#FF8904"
       />
-      <Path
+      <svg.Path
         d="M9.2 9.2C10.6 10.5 11.4 11.8 11.4 13.2C11.4 14.8 10.3 15.8 9 15.8C7.7 15.8 6.7 14.9 6.7 13.6C6.7 12.6 7.3 11.8 7.9 11.3C8 12 8.4 12.5 8.9 12.6C8.7 11.4 8.8 10.2 9.2 9.2Z"
         fill={colorPrimitives.white}
         fillOpacity={0.4}
       />
-    </Svg>
+    </svg.Svg>
   );
 }
 

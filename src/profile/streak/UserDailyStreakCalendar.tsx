@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { router } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import Svg, { Path } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import { useStore } from "react-redux";
 import { logEvent } from "@/analytics";
 import { Text, colorPrimitives, colorTokens, normalize, normalizedSizes, normalizedSizesWidth } from "@/design-system";
@@ -19,16 +19,18 @@ const ANIMATION_WIDTH = normalize(241);
 const ANIMATION_HEIGHT = (ANIMATION_WIDTH * 325) / 241;
 
 function CloseCross() {
+  const svg = useSvgLibrary();
+  if (!svg) return null;
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path
+    <svg.Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+      <svg.Path
         d="M3 3L13 13M13 3L3 13"
         stroke={colorTokens.foreground.highEmphasis}
         strokeOpacity={0.92}
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
+    </svg.Svg>
   );
 }
 

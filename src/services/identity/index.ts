@@ -2,4 +2,6 @@ export { clarity, setClarityUserId, syncClarityUserId, CLARITY_PROJECT_ID } from
 export { identifyUser, identifyUserInBackground, IDENTIFY_USER_ERROR_CONTEXT } from "./identifyUser";
 export { navigateToSplashColdStart } from "./navigateToSplashColdStart";
 export { resetAppToFirstLaunch } from "./resetAppToFirstLaunch";
-export { forgetDeletedAccountData } from "./forgetDeletedAccountData";
+// Only an account deletion needs it, so it loads then.
+export const forgetDeletedAccountData = (): Promise<void> =>
+  import("./forgetDeletedAccountData").then((m) => m.forgetDeletedAccountData());

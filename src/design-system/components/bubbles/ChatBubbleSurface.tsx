@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import { colorPrimitives } from "@/design-system/tokens";
 import { buildChatBubblePath, CHAT_BUBBLE_RADIUS, CHAT_BUBBLE_TAIL_DROP, type BubbleTailSide } from "./bubbleGeometry";
 import type { BubbleSize } from "./bubbleSize";
@@ -33,6 +33,7 @@ export function ChatBubbleSurface({
   tailSide = "left",
   testID,
 }: ChatBubbleSurfaceProps) {
+  const svg = useSvgLibrary();
   const { bubbleMetrics, handleContentLayout } = useBubbleSurfaceMetrics({
     measureKey,
     measureKeyStrategy: "reset",
@@ -56,8 +57,8 @@ export function ChatBubbleSurface({
 
   return (
     <View style={[styles.outer, style]} onLayout={handleContainerLayout} testID={testID}>
-      {hasSvg ? (
-        <Svg
+      {hasSvg && svg ? (
+        <svg.Svg
           pointerEvents="none"
           style={styles.layer}
           width={paintWidth}
@@ -66,8 +67,8 @@ export function ChatBubbleSurface({
           preserveAspectRatio="none"
           testID={testID && `${testID}-path`}
         >
-          <Path d={path} fill={color} />
-        </Svg>
+          <svg.Path d={path} fill={color} />
+        </svg.Svg>
       ) : null}
       <View
         style={[

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import { normalize } from "@/design-system/scaling";
 import { colorPrimitives } from "@/design-system/tokens";
 import { buildChatBubblePath } from "./bubbleGeometry";
@@ -14,17 +14,20 @@ const LOADING_BUBBLE_PATH = buildChatBubblePath(52, 36, "left");
 
 /** The small tutor bubble with looping dots, shown while a reply is awaited. */
 export function LoadingBubble({ testID }: { testID?: string }) {
+  const svg = useSvgLibrary();
   return (
     <View style={styles.box} testID={testID}>
-      <Svg
-        pointerEvents="none"
-        style={StyleSheet.absoluteFill}
-        viewBox="0 0 52 43"
-        width={BOX_WIDTH}
-        height={BOX_HEIGHT}
-      >
-        <Path d={LOADING_BUBBLE_PATH} fill={colorPrimitives.softCloudGray} />
-      </Svg>
+      {svg ? (
+        <svg.Svg
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+          viewBox="0 0 52 43"
+          width={BOX_WIDTH}
+          height={BOX_HEIGHT}
+        >
+          <svg.Path d={LOADING_BUBBLE_PATH} fill={colorPrimitives.softCloudGray} />
+        </svg.Svg>
+      ) : null}
       <View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.centre, { transform: [{ translateY: -ANIMATION_LIFT }] }]}

@@ -1,6 +1,7 @@
 import { createElement, memo, useLayoutEffect, useRef, type ComponentType } from "react";
 import { Platform } from "react-native";
-import { parse, SvgAst, SvgXml, type JsxAST } from "react-native-svg";
+import type { JsxAST } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 
 export type FlagDrawingProps = {
   width: number;
@@ -22,6 +23,9 @@ function vectorDrawing(xml: string) {
   // Parsed once for every copy drawn: a list row scrolled or filtered back in would parse it again.
   let ast: JsxAST | null | undefined;
   return memo(function FlagDrawing({ width, height, preserveAspectRatio }: FlagDrawingProps) {
+    const svg = useSvgLibrary();
+    if (!svg) return null;
+    const { parse, SvgAst, SvgXml } = svg;
     if (ast === undefined) {
       try {
         ast = parse(xml);

@@ -1,4 +1,4 @@
-import Svg, { Circle } from "react-native-svg";
+import { useSvgLibrary } from "@/platform/svg";
 import { colorPrimitives } from "@/design-system";
 
 /** A circle filled clockwise from the top to `fraction` (held to 0..1) over a faint track. */
@@ -7,11 +7,13 @@ export function ProgressRing({ size, thickness, fraction }: { size: number; thic
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
+  const svg = useSvgLibrary();
+  if (!svg) return null;
   return (
-    <Svg width={size} height={size} testID="analyzing-progress-ring">
-      <Circle cx={centre} cy={centre} r={radius} stroke="rgba(0,0,0,0.1)" strokeWidth={thickness} fill="none" />
+    <svg.Svg width={size} height={size} testID="analyzing-progress-ring">
+      <svg.Circle cx={centre} cy={centre} r={radius} stroke="rgba(0,0,0,0.1)" strokeWidth={thickness} fill="none" />
       {share > 0 ? (
-        <Circle
+        <svg.Circle
           cx={centre}
           cy={centre}
           r={radius}
@@ -24,6 +26,6 @@ export function ProgressRing({ size, thickness, fraction }: { size: number; thic
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       ) : null}
-    </Svg>
+    </svg.Svg>
   );
 }
