@@ -23,6 +23,26 @@ async function openSheet(page: Page, testId: string): Promise<void> {
   await page.getByTestId("sheet-primary-action").first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
 }
 
+/**
+ * Scrolls a sheet taller than the screen with the wheel, as a learner would, until its button is whole
+ * on screen; fails when the sheet does not scroll that far.
+ */
+async function scrollToSheetButton(page: Page, screenHeight: number): Promise<void> {
+  const button = page.getByTestId("sheet-primary-action").first();
+  const sheet = await page.getByTestId("sheet-grabber").first().boundingBox();
+  assert.ok(sheet, "the sheet's grabber is on screen");
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 80);
+  let bottom = Infinity;
+  for (let i = 0; i < 10; i++) {
+    const box = await button.boundingBox();
+    bottom = box ? box.y + box.height : Infinity;
+    if (bottom <= screenHeight) break;
+    await page.mouse.wheel(0, 200);
+    await settle(page);
+  }
+  assert.ok(bottom <= screenHeight, `the sheet's button ends at ${bottom}, below the screen's edge ${screenHeight}`);
+}
+
 /** Reloads the page and waits for the screen it was on (a sheet left open is gone then). */
 async function reloadOnto(page: Page, screen: string): Promise<void> {
   await page.reload();
@@ -110,13 +130,11 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await reloadOnto(page, "onboarding-get-started-screen");
           await walkOnboardingToHome(page, { look });
           await look("home");
-          // on a 640-point screen the lesson sheet's button still ends below the screen's edge: looked at
-          // on the tall phone only until the sheet scrolls or fits
-          if (size.height >= 852) {
-            await openSheet(page, await currentStepId(page));
-            await look("lesson-sheet");
-            await reloadOnto(page, "home-screen");
-          }
+          await openSheet(page, await currentStepId(page));
+          await look("lesson-sheet");
+          await scrollToSheetButton(page, size.height);
+          await look("lesson-sheet-end");
+          await reloadOnto(page, "home-screen");
 
           await page.getByTestId("tab-profile").click();
           await page.getByTestId("profile-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
