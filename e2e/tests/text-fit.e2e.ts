@@ -2,7 +2,8 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { chromium, type Page } from "playwright-core";
 import { chromiumArgs, findChromium, openApp } from "../harness";
-import { SCREEN_TIMEOUT, currentStepId, screenshotsIn, walkOnboardingToHome } from "../learner";
+import { SCREEN_TIMEOUT, currentStepId, greetingShown, screenshotsIn, walkOnboardingToHome } from "../learner";
+import { makeWebAccount, openSettings as openSettingsOnItsTab, signInFromWelcome } from "../authRoads";
 import { textFitProblems, type FitProblem } from "../textFit";
 
 const shoot = screenshotsIn("text-fit");
@@ -21,6 +22,26 @@ const MAY_END_IN_ELLIPSIS = ["settings-row-interest-value", "settings-row-user-i
 async function openSheet(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).click({ timeout: SCREEN_TIMEOUT });
   await page.getByTestId("sheet-primary-action").first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+}
+
+/**
+ * Scrolls a sheet taller than the screen with the wheel, as a learner would, until its button is whole
+ * on screen; fails when the sheet does not scroll that far.
+ */
+async function scrollToSheetButton(page: Page, screenHeight: number): Promise<void> {
+  const button = page.getByTestId("sheet-primary-action").first();
+  const sheet = await page.getByTestId("sheet-grabber").first().boundingBox();
+  assert.ok(sheet, "the sheet's grabber is on screen");
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 80);
+  let bottom = Infinity;
+  for (let i = 0; i < 10; i++) {
+    const box = await button.boundingBox();
+    bottom = box ? box.y + box.height : Infinity;
+    if (bottom <= screenHeight) break;
+    await page.mouse.wheel(0, 200);
+    await settle(page);
+  }
+  assert.ok(bottom <= screenHeight, `the sheet's button ends at ${bottom}, below the screen's edge ${screenHeight}`);
 }
 
 /** Reloads the page and waits for the screen it was on (a sheet left open is gone then). */
@@ -91,7 +112,7 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
   for (const locale of LOCALES)
     for (const size of SIZES) {
       const tag = `${locale}-${size.width}x${size.height}`;
-      test(`${tag}: sign-in, the onboarding, home, profile, calendar, settings and sheets draw every text whole`, async () => {
+      test(`${tag}: sign-in, the onboarding, home, a lesson, profile, calendar, settings, sheets and dialogs draw every text whole`, async () => {
         const app = await openApp("/", { locale });
         const { page } = app;
         const found: string[] = [];
@@ -110,13 +131,26 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await reloadOnto(page, "onboarding-get-started-screen");
           await walkOnboardingToHome(page, { look });
           await look("home");
-          // on a 640-point screen the lesson sheet's button still ends below the screen's edge: looked at
-          // on the tall phone only until the sheet scrolls or fits
-          if (size.height >= 852) {
-            await openSheet(page, await currentStepId(page));
-            await look("lesson-sheet");
-            await reloadOnto(page, "home-screen");
-          }
+          await openSheet(page, await currentStepId(page));
+          await look("lesson-sheet");
+          await scrollToSheetButton(page, size.height);
+          await look("lesson-sheet-end");
+          // the lesson: the tutor's greeting, the header and voice bar, then the text field and a typed line
+          await page.getByTestId("sheet-primary-action").first().click();
+          await page.getByTestId("face-time-chat-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await greetingShown(page);
+          await look("lesson");
+          await page.getByRole("button", { name: "Type", exact: true }).click({ timeout: SCREEN_TIMEOUT });
+          await page.getByTestId("lesson-composer-input").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-composer");
+          await page.getByTestId("lesson-composer-input").fill("I drink coffee every morning.");
+          await page.getByTestId("lesson-composer-send").click();
+          await page
+            .getByTestId(/^user-cell-/)
+            .first()
+            .waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-learner-line");
+          await reloadOnto(page, "home-screen");
 
           await page.getByTestId("tab-profile").click();
           await page.getByTestId("profile-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
@@ -134,12 +168,27 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
             .first()
             .scrollIntoViewIfNeeded();
           await look("settings-end");
-          for (const row of ["level", "goal", "interest"]) {
+          for (const row of ["level", "goal", "interest", "target-language", "native-language"]) {
             await openSheet(page, `settings-row-${row}`);
             await look(`settings-${row}-sheet`);
             // the reload lands on home, with the sheet gone
             await reloadOnto(page, "home-screen");
             await openSettings(page);
+          }
+          // the log-out and deletion dialogs are offered to a signed-in learner
+          const account = await makeWebAccount(app, `fit.${tag.toLowerCase()}@talvora.test`, null);
+          await signInFromWelcome(page, account.email, account.password);
+          await page.getByTestId("home-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await openSettingsOnItsTab(page);
+          for (const [control, dialog] of [
+            ["settings-row-log-out", "logout-confirmation-dialog"],
+            ["settings-delete-account", "delete-account-confirmation-dialog"],
+          ]) {
+            await page.getByTestId(control).click({ timeout: SCREEN_TIMEOUT });
+            await page.getByTestId(dialog).waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+            await look(dialog);
+            await page.getByTestId(`${dialog}-primary`).click();
+            await page.getByTestId(dialog).waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
           }
         } finally {
           await app.close();

@@ -31,6 +31,7 @@ import {
   FULLSCREEN_FOOTER_PADDING_TOP,
   FULLSCREEN_TOP_OFFSET,
   KEYBOARD_OPEN_TOP_MARGIN,
+  GRABBER_ZONE_HEIGHT,
   MAX_CONTENT_HEIGHT_RATIO,
   SHEET_BOTTOM_INSET,
   SHEET_BOTTOM_RADIUS,
@@ -216,6 +217,7 @@ export function BottomSheetV2({
     <FloatingBody
       variant={variant}
       bottomSpace={bodyBottomSpace}
+      maxHeight={maxContentHeight - (showGrabber ? GRABBER_ZONE_HEIGHT : 0)}
       media={media}
       title={title}
       description={description}
@@ -275,6 +277,7 @@ function InSheetLayer({ node }: { node: ReactNode }) {
 function FloatingBody({
   variant,
   bottomSpace,
+  maxHeight,
   media,
   title,
   description,
@@ -287,6 +290,7 @@ function FloatingBody({
 }: {
   variant: BottomSheetV2Variant;
   bottomSpace: number;
+  maxHeight: number;
   media?: ReactNode;
   title?: string;
   description?: string;
@@ -310,15 +314,19 @@ function FloatingBody({
   return (
     <View>
       {variant === "content" ? (
-        <SheetScrollView
-          style={styles.contentScroll}
-          bounces={false}
-          overScrollMode="never"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: bottomSpace }}
-        >
-          {contents}
-        </SheetScrollView>
+        // The sheet stops at its largest height but the scroll view would still grow to its content, and
+        // clipping on the scroll view itself stops it scrolling on the web: the clip is a view around it.
+        <View style={[styles.contentClip, { maxHeight }]}>
+          <SheetScrollView
+            style={styles.contentScroll}
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingBottom: bottomSpace }}
+          >
+            {contents}
+          </SheetScrollView>
+        </View>
       ) : (
         <SheetBodyView style={{ paddingBottom: bottomSpace }}>{contents}</SheetBodyView>
       )}
@@ -348,7 +356,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
   },
-  contentScroll: {
+  contentScroll: { flexShrink: 1 },
+  contentClip: {
     borderTopLeftRadius: SHEET_TOP_RADIUS,
     borderTopRightRadius: SHEET_TOP_RADIUS,
     borderBottomLeftRadius: SHEET_BOTTOM_RADIUS,
