@@ -10,7 +10,7 @@ const shot = screenshotsIn("get-started-clips");
 
 const clipOf = (page: Page, step: number) =>
   page.$eval(`[data-testid="get-started-page-${step}"]`, (root) => {
-    const playing = [...root.querySelectorAll("video")].find((video) => !video.paused) ?? null;
+    const playing = Array.from(root.querySelectorAll("video")).find((video) => !video.paused) ?? null;
     return playing
       ? {
           src: playing.currentSrc.replace(/^.*\/|\.[0-9a-f]{8,}|\?.*$/g, ""),
