@@ -44,6 +44,12 @@ describe("the log-out dialog", () => {
     expect(names().filter((name) => name === "btn_cancel_logout")).toHaveLength(3);
   });
 
+  it("draws its white glyph on a grey tile, so the icon shows on the white card", () => {
+    render(<LogoutFlowModal step="confirmation" {...props()} />);
+    const tile = screen.getByTestId("logout-confirmation-icon-tile");
+    expect(tile).toHaveStyle({ width: 35, height: 35, backgroundColor: "rgba(0,0,0,0.28)" });
+  });
+
   it("ignores Cancel while the log-out runs, then stays with a toast when it fails", async () => {
     const handlers = props();
     const run = deferred();

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { logEvent } from "@/analytics";
 import { LoggedOutModalIcon, LogoutModalIcon } from "../lazyArt";
+import { rgba } from "@/design-system";
 import { useTranslation } from "@/i18n";
 import { showErrorToast } from "@/shell";
 import type { DialogStep } from "../preferences/useProfilePreferences";
@@ -60,7 +62,11 @@ export function LogoutFlowModal({ step, onClose, onLogoutSuccess }: LogoutFlowMo
   return (
     <AccountDialog
       visible={step === "confirmation"}
-      icon={<LogoutModalIcon />}
+      icon={
+        <View style={styles.iconTile} testID="logout-confirmation-icon-tile">
+          <LogoutModalIcon />
+        </View>
+      }
       title={t("settings:logoutConfirmation.title")}
       description={t("settings:logoutConfirmation.description")}
       primaryLabel={t("common:cancel")}
@@ -74,3 +80,15 @@ export function LogoutFlowModal({ step, onClose, onLogoutSuccess }: LogoutFlowMo
     />
   );
 }
+
+// The log-out glyph is white: it sits on the same grey tile the other dialogs' icons draw themselves.
+const styles = StyleSheet.create({
+  iconTile: {
+    width: 35,
+    height: 35,
+    borderRadius: 9.1,
+    backgroundColor: rgba("black", 0.28),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
