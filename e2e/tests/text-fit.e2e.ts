@@ -2,7 +2,14 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { chromium, type Page } from "playwright-core";
 import { chromiumArgs, findChromium, openApp } from "../harness";
-import { SCREEN_TIMEOUT, currentStepId, greetingShown, screenshotsIn, walkOnboardingToHome } from "../learner";
+import {
+  SCREEN_TIMEOUT,
+  currentStepId,
+  greetingShown,
+  screenshotsIn,
+  setRemoteValues,
+  walkOnboardingToHome,
+} from "../learner";
 import { makeWebAccount, openSettings as openSettingsOnItsTab, signInFromWelcome } from "../authRoads";
 import { textFitProblems, type FitProblem } from "../textFit";
 
@@ -112,7 +119,7 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
   for (const locale of LOCALES)
     for (const size of SIZES) {
       const tag = `${locale}-${size.width}x${size.height}`;
-      test(`${tag}: sign-in, the onboarding, home, a lesson, profile, calendar, settings, sheets and dialogs draw every text whole`, async () => {
+      test(`${tag}: sign-in, the onboarding with its rate-us wall, home, a lesson with its exit sheet, profile, calendar, settings, sheets and dialogs draw every text whole`, async () => {
         const app = await openApp("/", { locale });
         const { page } = app;
         const found: string[] = [];
@@ -128,6 +135,8 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await page.getByTestId("onboarding-get-started-sign-in").click({ timeout: SCREEN_TIMEOUT });
           await page.getByTestId("sign-in-email").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("sign-in");
+          // the rate-us wall shows only where the remote switch asks for it; the walk's own reload fetches it
+          await setRemoteValues(app.backend.url, { hardRateWall: "true" });
           await reloadOnto(page, "onboarding-get-started-screen");
           await walkOnboardingToHome(page, { look });
           await look("home");
@@ -140,6 +149,12 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await page.getByTestId("face-time-chat-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await greetingShown(page);
           await look("lesson");
+          // the header's close button asks first; staying keeps the lesson as it was
+          await page.getByTestId("lesson-header-close").click({ timeout: SCREEN_TIMEOUT });
+          await page.getByTestId("sheet-primary-action").first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-exit-sheet");
+          await page.getByTestId("sheet-primary-action").first().click();
+          await page.getByTestId("sheet-primary-action").first().waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
           await page.getByRole("button", { name: "Type", exact: true }).click({ timeout: SCREEN_TIMEOUT });
           await page.getByTestId("lesson-composer-input").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("lesson-composer");
