@@ -119,7 +119,7 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
   for (const locale of LOCALES)
     for (const size of SIZES) {
       const tag = `${locale}-${size.width}x${size.height}`;
-      test(`${tag}: sign-in, the onboarding with its rate-us wall, home, a lesson with its exit sheet, profile, calendar, settings, sheets and dialogs draw every text whole`, async () => {
+      test(`${tag}: sign-in, the onboarding with its rate-us wall, home, a lesson with its language choice, More and exit sheets, profile, calendar, settings, sheets and dialogs draw every text whole`, async () => {
         const app = await openApp("/", { locale });
         const { page } = app;
         const found: string[] = [];
@@ -138,7 +138,8 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           // the rate-us wall shows only where the remote switch asks for it; the walk's own reload fetches it
           await setRemoteValues(app.backend.url, { hardRateWall: "true" });
           await reloadOnto(page, "onboarding-get-started-screen");
-          await walkOnboardingToHome(page, { look });
+          // a native language other than the lesson's: the lesson first asks which language to talk in
+          await walkOnboardingToHome(page, { look, nativeLanguage: "Spanish" });
           await look("home");
           await openSheet(page, await currentStepId(page));
           await look("lesson-sheet");
@@ -148,6 +149,15 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await page.getByTestId("sheet-primary-action").first().click();
           await page.getByTestId("face-time-chat-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await greetingShown(page);
+          await page.getByTestId("chat-language-chip-more").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-language-choice");
+          // its More opens the native-language sheet; closed again, the learner answers with the lesson's language
+          await page.getByTestId("chat-language-chip-more").click();
+          await page.getByTestId("option-Spanish").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-more-sheet");
+          await page.getByTestId("sheet-close-button").first().click();
+          await page.getByTestId("sheet-search-input").waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
+          await page.getByTestId("chat-language-chip-target").click({ timeout: SCREEN_TIMEOUT });
           await look("lesson");
           // the header's close button asks first; staying keeps the lesson as it was
           await page.getByTestId("lesson-header-close").click({ timeout: SCREEN_TIMEOUT });
