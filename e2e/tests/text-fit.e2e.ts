@@ -8,6 +8,7 @@ import {
   greetingShown,
   screenshotsIn,
   setRemoteValues,
+  tutorControl,
   walkOnboardingToHome,
 } from "../learner";
 import { makeWebAccount, openSettings as openSettingsOnItsTab, signInFromWelcome } from "../authRoads";
@@ -23,6 +24,11 @@ const SIZES = [
 
 // Texts that may end in an ellipsis when they are longer than their room: the interests value of the
 // settings (a long list), the learner's id, and the interests card's one-line description on the profile.
+const RATE_US_AFTER_FIRST_LESSON = JSON.stringify({
+  is_enabled: true,
+  initial_trigger_lesson_count: 1,
+  retry_interval_lesson_count: 3,
+});
 const MAY_END_IN_ELLIPSIS = ["settings-row-interest-value", "settings-row-user-id-value", "profile-interest-card"];
 
 /** Presses what opens a sheet and waits for the sheet's button. */
@@ -119,7 +125,7 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
   for (const locale of LOCALES)
     for (const size of SIZES) {
       const tag = `${locale}-${size.width}x${size.height}`;
-      test(`${tag}: sign-in, the onboarding with its rate-us wall, home, a lesson with its language choice, More and exit sheets, profile, calendar, settings, sheets and dialogs draw every text whole`, async () => {
+      test(`${tag}: sign-in, the onboarding with its rate-us wall, home, a lesson with its language choice, More and exit sheets and its rating, profile, calendar, settings, sheets and dialogs draw every text whole`, async () => {
         const app = await openApp("/", { locale });
         const { page } = app;
         const found: string[] = [];
@@ -136,7 +142,9 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await page.getByTestId("sign-in-email").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("sign-in");
           // the rate-us wall shows only where the remote switch asks for it; the walk's own reload fetches it
-          await setRemoteValues(app.backend.url, { hardRateWall: "true" });
+          // so is the rating prompt after the first lesson
+          await setRemoteValues(app.backend.url, { hardRateWall: "true", rate_us: RATE_US_AFTER_FIRST_LESSON });
+          await tutorControl(app, "settings", { closingAfterTurns: 1 });
           await reloadOnto(page, "onboarding-get-started-screen");
           // a native language other than the lesson's: the lesson first asks which language to talk in
           await walkOnboardingToHome(page, { look, nativeLanguage: "Spanish" });
@@ -175,7 +183,26 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
             .first()
             .waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("lesson-learner-line");
-          await reloadOnto(page, "home-screen");
+          // the stand-in ends the lesson after that line; finishing it asks for a rating, then thanks
+          await page.getByTestId("lesson-completion-secondary").click({ timeout: 45_000 });
+          await page.getByTestId("star-2").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("rate-us-sheet");
+          await page.getByTestId("star-2").click();
+          await page.getByTestId("rate-feedback-input").fill("The tutor spoke a little too fast for me.");
+          await look("rate-us-sheet-low");
+          await page.getByTestId("sheet-primary-action").first().click();
+          await page.getByTestId("sheet-primary-action").first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("thank-you-sheet");
+          await page.getByTestId("sheet-primary-action").first().click();
+          // the day's first lesson is celebrated over home
+          await page
+            .getByTestId("user-daily-streak-weekly-screen")
+            .waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("streak-celebration");
+          await page.getByTestId("user-daily-streak-weekly-close").click();
+          await page
+            .getByTestId("user-daily-streak-weekly-screen")
+            .waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
 
           await page.getByTestId("tab-profile").click();
           await page.getByTestId("profile-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
