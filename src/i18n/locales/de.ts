@@ -486,7 +486,7 @@ export const de: TranslationTable = {
       title: "Konto löschen",
     },
     interestSelector: {
-      description: "Führe Gespräche rund um deine Interessen.",
+      description: "Sprich über deine Hobbys.",
       title: "Wähle ein Interesse",
     },
     loggedOut: {

@@ -482,7 +482,7 @@ export const esMX: TranslationTable = {
       title: "Eliminar cuenta",
     },
     interestSelector: {
-      description: "Inicia pláticas sobre los temas que te interesan.",
+      description: "Platica sobre tus gustos.",
       title: "Elige un interés",
     },
     loggedOut: {

@@ -483,7 +483,7 @@ export const es: TranslationTable = {
       title: "Eliminar cuenta",
     },
     interestSelector: {
-      description: "Empieza conversaciones sobre lo que te interesa.",
+      description: "Habla de tus intereses.",
       title: "Elige un interés",
     },
     loggedOut: {

@@ -488,7 +488,7 @@ export const fr: TranslationTable = {
       title: "Supprimer le compte",
     },
     interestSelector: {
-      description: "Lancez des conversations autour de vos centres d'intérêt.",
+      description: "Parlez de vos passions.",
       title: "Choisissez un centre d'intérêt",
     },
     loggedOut: {

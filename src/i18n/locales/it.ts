@@ -482,7 +482,7 @@ export const it: TranslationTable = {
       title: "Elimina account",
     },
     interestSelector: {
-      description: "Inizia conversazioni sui tuoi interessi.",
+      description: "Parla dei tuoi interessi.",
       title: "Scegli un interesse",
     },
     loggedOut: {

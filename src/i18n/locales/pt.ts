@@ -482,7 +482,7 @@ export const pt: TranslationTable = {
       title: "Excluir conta",
     },
     interestSelector: {
-      description: "Comece conversas sobre seus interesses.",
+      description: "Fale dos seus interesses.",
       title: "Escolha um interesse",
     },
     loggedOut: {

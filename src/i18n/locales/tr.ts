@@ -483,7 +483,7 @@ export const tr: TranslationTable = {
       title: "Hesabı Sil",
     },
     interestSelector: {
-      description: "İlgi alanlarına göre sohbetler başlat.",
+      description: "Sevdiğin konularda konuş.",
       title: "Bir ilgi alanı seç",
     },
     loggedOut: {
