@@ -29,7 +29,10 @@ const RATE_US_AFTER_FIRST_LESSON = JSON.stringify({
   initial_trigger_lesson_count: 1,
   retry_interval_lesson_count: 3,
 });
-const MAY_END_IN_ELLIPSIS = ["settings-row-interest-value", "settings-row-user-id-value", "profile-interest-card"];
+const MAY_END_IN_ELLIPSIS = ["settings-row-interest-value", "settings-row-user-id-value"];
+// The interests card's English line is longer than its one line; the other tables carry a shorter one.
+const mayEndInEllipsis = (locale: string) =>
+  locale === "en-US" ? [...MAY_END_IN_ELLIPSIS, "profile-interest-card"] : MAY_END_IN_ELLIPSIS;
 
 /** Presses what opens a sheet and waits for the sheet's button. */
 async function openSheet(page: Page, testId: string): Promise<void> {
@@ -132,7 +135,7 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
         const look = async (screen: string) => {
           await settle(page);
           await shoot(page, `${tag}-${screen}`);
-          const problems: FitProblem[] = await textFitProblems(page, MAY_END_IN_ELLIPSIS);
+          const problems: FitProblem[] = await textFitProblems(page, mayEndInEllipsis(locale));
           for (const p of problems) found.push(`${screen}: ${p.kind} "${p.text}" (${p.detail})`);
         };
         try {
