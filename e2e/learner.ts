@@ -80,7 +80,10 @@ export async function walkOnboardingToHome(
   const wall = page.getByTestId("onboarding-rate-us-screen");
   const plan = page.getByTestId("analyzing-get-my-plan");
   await Promise.race([wall.waitFor({ timeout: SCREEN_TIMEOUT }), plan.waitFor({ timeout: SCREEN_TIMEOUT })]);
-  if (await wall.isVisible()) await page.getByTestId("onboarding-rate-us-not-now").click();
+  if (await wall.isVisible()) {
+    await chat.look?.("rate-us");
+    await page.getByTestId("onboarding-rate-us-not-now").click();
+  }
 
   const held: { abort: () => Promise<void> }[] = [];
   const holdSession = (route: { abort: () => Promise<void> }) => {

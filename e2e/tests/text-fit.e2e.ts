@@ -2,7 +2,15 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { chromium, type Page } from "playwright-core";
 import { chromiumArgs, findChromium, openApp } from "../harness";
-import { SCREEN_TIMEOUT, currentStepId, greetingShown, screenshotsIn, walkOnboardingToHome } from "../learner";
+import {
+  SCREEN_TIMEOUT,
+  currentStepId,
+  greetingShown,
+  screenshotsIn,
+  setRemoteValues,
+  tutorControl,
+  walkOnboardingToHome,
+} from "../learner";
 import { makeWebAccount, openSettings as openSettingsOnItsTab, signInFromWelcome } from "../authRoads";
 import { textFitProblems, type FitProblem } from "../textFit";
 
@@ -16,7 +24,15 @@ const SIZES = [
 
 // Texts that may end in an ellipsis when they are longer than their room: the interests value of the
 // settings (a long list), the learner's id, and the interests card's one-line description on the profile.
-const MAY_END_IN_ELLIPSIS = ["settings-row-interest-value", "settings-row-user-id-value", "profile-interest-card"];
+const RATE_US_AFTER_FIRST_LESSON = JSON.stringify({
+  is_enabled: true,
+  initial_trigger_lesson_count: 1,
+  retry_interval_lesson_count: 3,
+});
+const MAY_END_IN_ELLIPSIS = ["settings-row-interest-value", "settings-row-user-id-value"];
+// The interests card's English line is longer than its one line; the other tables carry a shorter one.
+const mayEndInEllipsis = (locale: string) =>
+  locale === "en-US" ? [...MAY_END_IN_ELLIPSIS, "profile-interest-card"] : MAY_END_IN_ELLIPSIS;
 
 /** Presses what opens a sheet and waits for the sheet's button. */
 async function openSheet(page: Page, testId: string): Promise<void> {
@@ -112,14 +128,14 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
   for (const locale of LOCALES)
     for (const size of SIZES) {
       const tag = `${locale}-${size.width}x${size.height}`;
-      test(`${tag}: sign-in, the onboarding, home, a lesson, profile, calendar, settings, sheets and dialogs draw every text whole`, async () => {
+      test(`${tag}: sign-in, the onboarding with its rate-us wall, home, a lesson with its language choice, More and exit sheets and its rating, profile, calendar, settings, sheets and dialogs draw every text whole`, async () => {
         const app = await openApp("/", { locale });
         const { page } = app;
         const found: string[] = [];
         const look = async (screen: string) => {
           await settle(page);
           await shoot(page, `${tag}-${screen}`);
-          const problems: FitProblem[] = await textFitProblems(page, MAY_END_IN_ELLIPSIS);
+          const problems: FitProblem[] = await textFitProblems(page, mayEndInEllipsis(locale));
           for (const p of problems) found.push(`${screen}: ${p.kind} "${p.text}" (${p.detail})`);
         };
         try {
@@ -128,8 +144,13 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await page.getByTestId("onboarding-get-started-sign-in").click({ timeout: SCREEN_TIMEOUT });
           await page.getByTestId("sign-in-email").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("sign-in");
+          // the rate-us wall shows only where the remote switch asks for it; the walk's own reload fetches it
+          // so is the rating prompt after the first lesson
+          await setRemoteValues(app.backend.url, { hardRateWall: "true", rate_us: RATE_US_AFTER_FIRST_LESSON });
+          await tutorControl(app, "settings", { closingAfterTurns: 1 });
           await reloadOnto(page, "onboarding-get-started-screen");
-          await walkOnboardingToHome(page, { look });
+          // a native language other than the lesson's: the lesson first asks which language to talk in
+          await walkOnboardingToHome(page, { look, nativeLanguage: "Spanish" });
           await look("home");
           await openSheet(page, await currentStepId(page));
           await look("lesson-sheet");
@@ -139,7 +160,22 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await page.getByTestId("sheet-primary-action").first().click();
           await page.getByTestId("face-time-chat-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await greetingShown(page);
+          await page.getByTestId("chat-language-chip-more").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-language-choice");
+          // its More opens the native-language sheet; closed again, the learner answers with the lesson's language
+          await page.getByTestId("chat-language-chip-more").click();
+          await page.getByTestId("option-Spanish").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-more-sheet");
+          await page.getByTestId("sheet-close-button").first().click();
+          await page.getByTestId("sheet-search-input").waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
+          await page.getByTestId("chat-language-chip-target").click({ timeout: SCREEN_TIMEOUT });
           await look("lesson");
+          // the header's close button asks first; staying keeps the lesson as it was
+          await page.getByTestId("lesson-header-close").click({ timeout: SCREEN_TIMEOUT });
+          await page.getByTestId("sheet-primary-action").first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-exit-sheet");
+          await page.getByTestId("sheet-primary-action").first().click();
+          await page.getByTestId("sheet-primary-action").first().waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
           await page.getByRole("button", { name: "Type", exact: true }).click({ timeout: SCREEN_TIMEOUT });
           await page.getByTestId("lesson-composer-input").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("lesson-composer");
@@ -150,7 +186,26 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
             .first()
             .waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("lesson-learner-line");
-          await reloadOnto(page, "home-screen");
+          // the stand-in ends the lesson after that line; finishing it asks for a rating, then thanks
+          await page.getByTestId("lesson-completion-secondary").click({ timeout: 45_000 });
+          await page.getByTestId("star-2").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("rate-us-sheet");
+          await page.getByTestId("star-2").click();
+          await page.getByTestId("rate-feedback-input").fill("The tutor spoke a little too fast for me.");
+          await look("rate-us-sheet-low");
+          await page.getByTestId("sheet-primary-action").first().click();
+          await page.getByTestId("sheet-primary-action").first().waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("thank-you-sheet");
+          await page.getByTestId("sheet-primary-action").first().click();
+          // the day's first lesson is celebrated over home
+          await page
+            .getByTestId("user-daily-streak-weekly-screen")
+            .waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("streak-celebration");
+          await page.getByTestId("user-daily-streak-weekly-close").click();
+          await page
+            .getByTestId("user-daily-streak-weekly-screen")
+            .waitFor({ state: "hidden", timeout: SCREEN_TIMEOUT });
 
           await page.getByTestId("tab-profile").click();
           await page.getByTestId("profile-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
