@@ -1,7 +1,7 @@
 // Sizes of the animation documents and of the web player's renderer, and a check that neither the
-// icons nor the animations (documents, player, engine) are part of the web build's first download, the
-// scripts fetched before the first real screen of a new and of a returning learner: they load with the
-// screens that use them.
+// icons nor the animations (documents, player, engine) are part of the web build's first download: none
+// before a new learner's first real screen, none in the page's own scripts before a returning learner's
+// home (which draws both, from their own chunks). They load with the screens that use them.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -89,17 +89,30 @@ async function main() {
       `  loaded later: ${path.basename(file)} ${kb(gzip(text(file)))} gzip (${counts.map(([kind, n]) => `${n} ${kind}`).join(", ")})`,
     );
   }
-  for (const [learner, scripts] of firstDownloads) {
-    const inFirst = found.filter((marker) => scripts.some((file) => text(file).includes(marker.text)));
+  // A new learner's first screen draws no icon and no animation. Home, a returning learner's, draws both:
+  // there they may come before it, each in its own chunk, but never with the page's own scripts.
+  const html = readFileSync(path.join(DIST_DIR, "index.html"), "utf8");
+  const pageScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
+  for (const [learner, loaded] of firstDownloads) {
+    const scripts = learner === "new" ? loaded : loaded.filter((file) => pageScripts.includes(file));
+    const withHome = loaded.filter((file) => !scripts.includes(file));
+    const carriers = (marker: { text: string }, files: string[]) =>
+      files.filter((file) => text(file).includes(marker.text));
+    if (learner === "returning") {
+      const drawn = found.filter((marker) => carriers(marker, withHome).length > 0);
+      console.log(
+        `  loaded with home: ${drawn.length} markers in ${[...new Set(drawn.flatMap((marker) => carriers(marker, withHome)))].map((file) => path.basename(file)).join(", ") || "no chunk"}`,
+      );
+    }
+    const inFirst = found.filter((marker) => carriers(marker, scripts).length > 0);
+    const where = learner === "new" ? `before the new learner's first real screen` : "in the page's own scripts";
     console.log(
-      `${inFirst.length === 0 ? "PASS" : "FAIL"} no icon or animation code before the ${learner} learner's first real screen (${found.length} markers checked)`,
+      `${inFirst.length === 0 ? "PASS" : "FAIL"} no icon or animation code ${where} (${found.length} markers checked)`,
     );
     if (inFirst.length > 0) {
-      const where = [
-        ...new Set(inFirst.flatMap((marker) => scripts.filter((file) => text(file).includes(marker.text)))),
-      ];
+      const files = [...new Set(inFirst.flatMap((marker) => carriers(marker, scripts)))];
       console.log(
-        `  in ${where.map((file) => path.basename(file)).join(", ")}: ${inFirst.map((marker) => marker.what).join(", ")}`,
+        `  in ${files.map((file) => path.basename(file)).join(", ")}: ${inFirst.map((marker) => marker.what).join(", ")}`,
       );
       process.exitCode = 1;
     }

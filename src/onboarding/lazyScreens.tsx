@@ -27,4 +27,10 @@ export const GetStarted = lazyScreen(screens, (m) => m.GetStarted, "GetStarted")
 export const RateUs = lazyScreen(screens, (m) => m.RateUs, "RateUs");
 export const Analyzing = lazyScreen(screensWithMotion, (m) => m.Analyzing, "Analyzing");
 
-export const prefetchOnboardingScreens = (): Promise<unknown> => screens();
+/**
+ * The screens a launch may open on, fetched behind the splash. Through their own entries: an entry whose
+ * code has arrived only by another way still suspends at its first drawing, and React holds a suspended
+ * reveal back for about 300 ms.
+ */
+export const prefetchOnboardingScreens = (): Promise<unknown> =>
+  Promise.all([OnboardingPrivacy.preload(), GetStarted.preload(), RateUs.preload()]);

@@ -1,6 +1,6 @@
 import { router } from "expo-router";
 import { setStatusBarStyle } from "expo-status-bar";
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { logEvent, setOnboardingStarted } from "@/analytics";
@@ -108,8 +108,8 @@ export function GetStarted() {
 
   // React Native's own animated values: the first screen a new learner sees draws without the animation
   // library's chunk, which the later screens bring.
-  const layerATranslateX = useRef(new Animated.Value(0)).current;
-  const layerBTranslateX = useRef(new Animated.Value(0)).current;
+  const [layerATranslateX] = useState(() => new Animated.Value(0));
+  const [layerBTranslateX] = useState(() => new Animated.Value(0));
 
   const driver = useMemo<SlideDriver>(() => {
     const offsets = (target: LayerId) =>

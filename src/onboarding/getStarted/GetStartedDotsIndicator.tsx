@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { colorPrimitives, normalize } from "@/design-system";
 import { slideDriverNative } from "../shared/slideDriverNative";
@@ -24,7 +24,7 @@ export type GetStartedDotsIndicatorProps = {
 export function GetStartedDotsIndicator({ currentDotIndex, totalDots, style }: GetStartedDotsIndicatorProps) {
   const index = Math.min(Math.max(currentDotIndex, 0), Math.max(totalDots - 1, 0));
   const { activeDotWidth, dotSize, stepDistance, inactiveDotOffset } = indicatorMetrics;
-  const offset = useRef(new Animated.Value(index * stepDistance)).current;
+  const [offset] = useState(() => new Animated.Value(index * stepDistance));
   useEffect(() => {
     const move = Animated.timing(offset, {
       toValue: index * stepDistance,
