@@ -33,14 +33,26 @@ async function measureBuild(distDir: string, learner: Learner) {
   const initialFiles = new Set(
     (await scriptsBeforeFirstScreen(distDir, learner)).map((name) => path.join(distDir, name)),
   );
+  // the page's own scripts: a lazy part must never be in them, only in its chunk, which comes before the
+  // first real screen only when that screen draws it (get-started's clips, home's tutor pictures)
+  const html = readFileSync(path.join(distDir, "index.html"), "utf8");
+  const pageFiles = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(distDir, m[1]));
   const all = scripts(path.join(distDir, "_expo"));
   const gz = (file: string) => gzipSync(readFileSync(file)).length;
   const initial = [...initialFiles].reduce((sum, file) => sum + gz(file), 0);
-  const lazy = all.filter((file) => !initialFiles.has(file));
+  const lazy = all.filter((file) => !pageFiles.includes(file));
   const parts = LAZY_PARTS.map(({ name, marker, required }) => {
-    const inInitial = [...initialFiles].some((file) => marker.test(readFileSync(file, "utf8")));
+    const inPage = pageFiles.some((file) => marker.test(readFileSync(file, "utf8")));
     const chunks = lazy.filter((file) => marker.test(readFileSync(file, "utf8")));
-    return { name, required, inInitial, chunks: chunks.length, gzip: chunks.reduce((sum, file) => sum + gz(file), 0) };
+    const beforeScreen = chunks.some((file) => initialFiles.has(file));
+    return {
+      name,
+      required,
+      inPage,
+      beforeScreen,
+      chunks: chunks.length,
+      gzip: chunks.reduce((sum, file) => sum + gz(file), 0),
+    };
   });
   return { initial, parts };
 }
@@ -91,10 +103,10 @@ async function main() {
     );
     for (const part of build.parts) {
       console.log(
-        `  ${part.name}: ${part.inInitial ? "IN THE FIRST DOWNLOAD" : "lazy"}, ${part.chunks} chunk(s), ${kb(part.gzip)} gzip`,
+        `  ${part.name}: ${part.inPage ? "IN THE PAGE'S OWN SCRIPTS" : "lazy"}${part.beforeScreen ? " (its chunk comes before the first real screen, which draws it)" : ""}, ${part.chunks} chunk(s), ${kb(part.gzip)} gzip`,
       );
     }
-    if (build.parts.some((part) => part.required && part.inInitial)) lazyPartsOut = false;
+    if (build.parts.some((part) => part.required && part.inPage)) lazyPartsOut = false;
   }
   const flags = await flagLookups();
   console.log(
