@@ -50,7 +50,10 @@ export async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    throw new Error(`stopped at: ${name}\n${error instanceof Error ? error.message : String(error)}`);
+    const message = error instanceof Error ? error.message : String(error);
+    // an inner step names where, within this one
+    const inner = message.startsWith("stopped at: ") ? ` > ${message.slice("stopped at: ".length)}` : `\n${message}`;
+    throw new Error(`stopped at: ${name}${inner}`);
   }
 }
 
