@@ -1,11 +1,13 @@
 // Sizes of the animation documents and of the web player's renderer, and a check that neither the
-// icons nor the animations (documents, player, engine) are part of the web build's first download:
-// they load with the screens that use them.
+// icons nor the animations (documents, player, engine) are part of the web build's first download: none
+// before a new learner's first real screen, none in the page's own scripts before a returning learner's
+// home (which draws both, from their own chunks). They load with the screens that use them.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST_DIR } from "../e2e/harness";
 import { DOTLOTTIE_WASM_PATH } from "../src/platform/animationPlayer/wasmLocation";
+import { scriptsBeforeFirstScreen, type Learner } from "./firstDownload";
 import { exportWeb } from "./shared";
 
 const ROOT = path.resolve(__dirname, "..");
@@ -39,10 +41,17 @@ function markers(): { what: string; text: string }[] {
   return out;
 }
 
-function main() {
+async function main() {
   if (process.env.BENCH_SKIP_BUILD !== "1") exportWeb(ROOT, DIST_DIR);
-  const html = readFileSync(path.join(DIST_DIR, "index.html"), "utf8");
-  const firstDownload = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
+  const firstDownloads = new Map<Learner, string[]>();
+  for (const learner of ["new", "returning"] as const) {
+    const scripts = await scriptsBeforeFirstScreen(DIST_DIR, learner);
+    firstDownloads.set(
+      learner,
+      scripts.map((name) => path.join(DIST_DIR, name)),
+    );
+  }
+  const firstDownload = [...new Set([...firstDownloads.values()].flat())];
   const chunks = jsFiles(path.join(DIST_DIR, "_expo"));
   const text = (file: string) => readFileSync(file, "utf8");
 
@@ -80,14 +89,37 @@ function main() {
       `  loaded later: ${path.basename(file)} ${kb(gzip(text(file)))} gzip (${counts.map(([kind, n]) => `${n} ${kind}`).join(", ")})`,
     );
   }
-  const inFirst = found.filter((marker) => marker.first).map((marker) => marker.what);
-  console.log(
-    `${inFirst.length === 0 ? "PASS" : "FAIL"} no icon or animation code in the first download (${found.length} markers checked)`,
-  );
-  if (inFirst.length > 0) {
-    console.log(`  in the first download: ${inFirst.join(", ")}`);
-    process.exitCode = 1;
+  // A new learner's first screen draws no icon and no animation. Home, a returning learner's, draws both:
+  // there they may come before it, each in its own chunk, but never with the page's own scripts.
+  const html = readFileSync(path.join(DIST_DIR, "index.html"), "utf8");
+  const pageScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(DIST_DIR, m[1]));
+  for (const [learner, loaded] of firstDownloads) {
+    const scripts = learner === "new" ? loaded : loaded.filter((file) => pageScripts.includes(file));
+    const withHome = loaded.filter((file) => !scripts.includes(file));
+    const carriers = (marker: { text: string }, files: string[]) =>
+      files.filter((file) => text(file).includes(marker.text));
+    if (learner === "returning") {
+      const drawn = found.filter((marker) => carriers(marker, withHome).length > 0);
+      console.log(
+        `  loaded with home: ${drawn.length} markers in ${[...new Set(drawn.flatMap((marker) => carriers(marker, withHome)))].map((file) => path.basename(file)).join(", ") || "no chunk"}`,
+      );
+    }
+    const inFirst = found.filter((marker) => carriers(marker, scripts).length > 0);
+    const where = learner === "new" ? `before the new learner's first real screen` : "in the page's own scripts";
+    console.log(
+      `${inFirst.length === 0 ? "PASS" : "FAIL"} no icon or animation code ${where} (${found.length} markers checked)`,
+    );
+    if (inFirst.length > 0) {
+      const files = [...new Set(inFirst.flatMap((marker) => carriers(marker, scripts)))];
+      console.log(
+        `  in ${files.map((file) => path.basename(file)).join(", ")}: ${inFirst.map((marker) => marker.what).join(", ")}`,
+      );
+      process.exitCode = 1;
+    }
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,12 +1,13 @@
-// The design system's share of the web build: the first download (every script the page requests
-// before its first screen is drawn) against its 500 KB gzip target, what the components load later in chunks of their own, and a flag
-// lookup after the first, which must be answered from the drawing cache.
+// The design system's share of the web build: the first download (every script a new and a returning
+// learner's launch requests before the first real screen is drawn) against its 432 KB gzip target, what
+// the components load later in chunks of their own, and a flag lookup after the first, which must be
+// answered from the drawing cache.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST_DIR } from "../e2e/harness";
 import { buildGallery, openGallery } from "../e2e/gallery";
-import { FIRST_DOWNLOAD_TARGET_BYTES, scriptsBeforeFirstScreen } from "./firstDownload";
+import { FIRST_DOWNLOAD_TARGET_BYTES, scriptsBeforeFirstScreen, type Learner } from "./firstDownload";
 import { checkTarget } from "./shared";
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -28,16 +29,30 @@ const LAZY_PARTS: { name: string; marker: RegExp; required: boolean }[] = [
   { name: "video player (Video)", marker: /VideoPlayerWeb|nativeControls/, required: true },
 ];
 
-async function measureBuild(distDir: string) {
-  const initialFiles = new Set((await scriptsBeforeFirstScreen(distDir)).map((name) => path.join(distDir, name)));
+async function measureBuild(distDir: string, learner: Learner) {
+  const initialFiles = new Set(
+    (await scriptsBeforeFirstScreen(distDir, learner)).map((name) => path.join(distDir, name)),
+  );
+  // the page's own scripts: a lazy part must never be in them, only in its chunk, which comes before the
+  // first real screen only when that screen draws it (get-started's clips, home's tutor pictures)
+  const html = readFileSync(path.join(distDir, "index.html"), "utf8");
+  const pageFiles = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(distDir, m[1]));
   const all = scripts(path.join(distDir, "_expo"));
   const gz = (file: string) => gzipSync(readFileSync(file)).length;
   const initial = [...initialFiles].reduce((sum, file) => sum + gz(file), 0);
-  const lazy = all.filter((file) => !initialFiles.has(file));
+  const lazy = all.filter((file) => !pageFiles.includes(file));
   const parts = LAZY_PARTS.map(({ name, marker, required }) => {
-    const inInitial = [...initialFiles].some((file) => marker.test(readFileSync(file, "utf8")));
+    const inPage = pageFiles.some((file) => marker.test(readFileSync(file, "utf8")));
     const chunks = lazy.filter((file) => marker.test(readFileSync(file, "utf8")));
-    return { name, required, inInitial, chunks: chunks.length, gzip: chunks.reduce((sum, file) => sum + gz(file), 0) };
+    const beforeScreen = chunks.some((file) => initialFiles.has(file));
+    return {
+      name,
+      required,
+      inPage,
+      beforeScreen,
+      chunks: chunks.length,
+      gzip: chunks.reduce((sum, file) => sum + gz(file), 0),
+    };
   });
   return { initial, parts };
 }
@@ -77,19 +92,31 @@ async function flagLookups() {
 }
 
 async function main() {
-  const build = await measureBuild(DIST_DIR);
-  checkTarget("first download (gzip)", build.initial, { below: FIRST_DOWNLOAD_TARGET_BYTES }, "KB");
-  for (const part of build.parts) {
-    console.log(
-      `  ${part.name}: ${part.inInitial ? "IN THE FIRST DOWNLOAD" : "lazy"}, ${part.chunks} chunk(s), ${kb(part.gzip)} gzip`,
+  let lazyPartsOut = true;
+  for (const learner of ["new", "returning"] as const) {
+    const build = await measureBuild(DIST_DIR, learner);
+    checkTarget(
+      `${learner} learner's first download (gzip)`,
+      build.initial,
+      { atMost: FIRST_DOWNLOAD_TARGET_BYTES },
+      "KB",
     );
+    for (const part of build.parts) {
+      console.log(
+        `  ${part.name}: ${part.inPage ? "IN THE PAGE'S OWN SCRIPTS" : "lazy"}${part.beforeScreen ? " (its chunk comes before the first real screen, which draws it)" : ""}, ${part.chunks} chunk(s), ${kb(part.gzip)} gzip`,
+      );
+    }
+    if (build.parts.some((part) => part.required && part.inPage)) lazyPartsOut = false;
   }
   const flags = await flagLookups();
   console.log(
     `flag lookup: first ${flags.firstMs.toFixed(1)} ms (one chunk fetched: ${flags.chunkRequests === 1}), ` +
       `later ${flags.laterMs.toFixed(3)} ms, cache hit: ${flags.cacheHit ? "PASS" : "FAIL"}`,
   );
-  if (!flags.cacheHit || build.parts.some((part) => part.required && part.inInitial)) process.exitCode = 1;
+  if (!flags.cacheHit || !lazyPartsOut) process.exitCode = 1;
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,13 +1,15 @@
-// What the web build's first download carries, by script and by package: every script the page
-// requests before its first screen (the app's splash) is drawn, watched in Chromium, not only the page's
-// script tags (a lazy chunk fetched during start-up counts too).
+// What the web build downloads before its first real screen (get-started, privacy or home drawn, not the
+// app's splash), by script and by package, for a new learner and for a returning one launched with an
+// empty HTTP cache: every script the page requests before that screen, watched in Chromium, not only the
+// page's script tags (a lazy chunk fetched during the splash counts too).
 //   EXPO_OFFLINE=1 CI=1 npx expo export -p web --source-maps --output-dir /tmp/web
 //   DIST_DIR=/tmp/web npx tsx bench/firstDownload.ts [--top 30]
 // Sizes are the gzip size of each module on its own, which adds up to more than the gzip of the whole
 // script; they rank the packages, the script totals are the real figures. Expo puts every module that
 // two lazy chunks share into `__common`, and the page loads that chunk up front: a library imported by
 // two lazily loaded modules is part of the first download again.
-// Targets: under 500 KB gzip, and no schema-library (zod) chunk among them.
+// Targets: at most 1.5x the bare app's 288 KB gzip; neither the sheet kit's chunk (`uiKit`: the animation
+// and gesture libraries, the sheets, the icons) nor the schema library's (zod) before the first screen.
 import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { SourceMap } from "node:module";
 import path from "node:path";
@@ -15,38 +17,28 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { startBackend } from "../dev-backend/src/server";
 import { DIST_DIR, chromiumArgs, findChromium } from "../e2e/harness";
+import { launcher, step } from "./firstScreen";
 import { checkTarget } from "./shared";
 
-export const FIRST_DOWNLOAD_TARGET_BYTES = 500 * 1024;
+export const FIRST_DOWNLOAD_TARGET_BYTES = 432 * 1024;
 
-// The first screen is drawn when the page's own splash hands over to the app's (it goes once the app's
-// splash has painted its pictures): a mutation observer notes the moment, before any work that the
-// hand-over lets start.
-const WATCH_FIRST_SCREEN = `(() => {
-  new MutationObserver((_, observer) => {
-    if (document.readyState === "loading" || document.getElementById("page-splash")) return;
-    if (!document.querySelector('[data-testid="splash-screen"]')) return;
-    window.__firstScreenAt = performance.now();
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
-})();`;
+export type Learner = "new" | "returning";
 
 /**
- * The scripts (paths under the build) a fresh launch requests before its first screen is drawn, read
- * from the page's resource timing on the same clock as the moment it was drawn.
+ * The scripts (paths under the build) a launch requests before its first real screen is drawn, read from
+ * the page's resource timing on the same clock as the moment it was drawn. A returning learner walks the
+ * onboarding first, then launches with the HTTP cache emptied.
  */
-export async function scriptsBeforeFirstScreen(distDir: string): Promise<string[]> {
+export async function scriptsBeforeFirstScreen(distDir: string, learner: Learner = "new"): Promise<string[]> {
   const backend = await startBackend({ port: 0, distDir, forTests: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
-    const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
-    await context.addInitScript(WATCH_FIRST_SCREEN);
-    const page = await context.newPage();
-    await page.goto(backend.url + "/");
-    await page.waitForFunction("window.__firstScreenAt !== undefined", undefined, { timeout: 30_000 });
-    return (await page.evaluate(`performance.getEntriesByType("resource")
-      .filter((entry) => entry.startTime <= window.__firstScreenAt && new URL(entry.name).pathname.endsWith(".js"))
-      .map((entry) => new URL(entry.name).pathname)`)) as string[];
+    const run = await launcher(browser, backend.url + "/", { learner });
+    try {
+      return (await run.launch({ fresh: true })).scripts;
+    } finally {
+      await run.close();
+    }
   } finally {
     await browser.close();
     await backend.close();
@@ -109,8 +101,14 @@ function interfaceTables(distDir: string, firstScripts: string[]): { name: strin
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
 
-async function main(): Promise<void> {
-  const scripts = (await scriptsBeforeFirstScreen(DIST_DIR)).map((name) => path.join(DIST_DIR, name));
+/** The sheet kit's chunk, the one that carries the animation and gesture libraries, the sheets and the icons. */
+const isSheetKit = (script: string) => /^uiKit-[0-9a-f]+\.js$/.test(path.basename(script));
+
+async function report(learner: Learner): Promise<void> {
+  const scripts = (await step(`${learner} learner's launch`, () => scriptsBeforeFirstScreen(DIST_DIR, learner))).map(
+    (name) => path.join(DIST_DIR, name),
+  );
+  console.log(`\n${learner} learner, to the first real screen:`);
   let total = 0;
   let schemaChunks = 0;
   for (const script of scripts) {
@@ -130,23 +128,43 @@ async function main(): Promise<void> {
       console.log(`  ${kb(entry.gzip)} ${String(entry.modules).padStart(5)} modules  ${name}`);
     }
   }
-  console.log(`first download: ${kb(total).trim()} gzip in ${scripts.length} scripts`);
-  const tables = interfaceTables(DIST_DIR, scripts);
-  for (const table of tables) console.log(`interface table ${table.name}: ${kb(table.gzip).trim()} gzip`);
+  console.log(`${learner} learner's first download: ${kb(total).trim()} gzip in ${scripts.length} scripts`);
+  if (learner === "new") {
+    const tables = interfaceTables(DIST_DIR, scripts);
+    for (const table of tables) console.log(`interface table ${table.name}: ${kb(table.gzip).trim()} gzip`);
+    checkTarget(
+      "interface tables in the first download",
+      tables.filter((table) => table.first).length,
+      { atMost: 1 },
+      "",
+    );
+    checkTarget("interface tables missing from the build", Math.max(0, 8 - tables.length), { atMost: 0 }, "");
+  }
   checkTarget(
-    "interface tables in the first download",
-    tables.filter((table) => table.first).length,
-    { atMost: 1 },
-    "",
-  );
-  checkTarget("interface tables missing from the build", Math.max(0, 8 - tables.length), { atMost: 0 }, "");
-  checkTarget(
-    "first download (gzip, every script before the first screen)",
+    `${learner} learner's first download (gzip, every script before the first real screen)`,
     total,
-    { below: FIRST_DOWNLOAD_TARGET_BYTES },
+    { atMost: FIRST_DOWNLOAD_TARGET_BYTES },
     "KB",
   );
-  checkTarget("schema-library chunks before the first screen", schemaChunks, { atMost: 0 }, "");
+  checkTarget(
+    `${learner} learner: sheet-kit chunks before the first real screen`,
+    scripts.filter(isSheetKit).length,
+    {
+      atMost: 0,
+    },
+    "",
+  );
+  checkTarget(
+    `${learner} learner: schema-library chunks before the first real screen`,
+    schemaChunks,
+    { atMost: 0 },
+    "",
+  );
+}
+
+async function main(): Promise<void> {
+  await report("new");
+  await report("returning");
 }
 
 if (require.main === module) {

@@ -1,9 +1,9 @@
-// Everything heavy the design system draws (the animation library, the sheet kit, the icon library)
-// in one lazily loaded chunk. The web bundler moves a module shared by two lazy chunks into the common
-// chunk that the page loads at once, so every lazy entry of the design system loads this one module.
+// Everything heavy the design system draws but its icons (the animation library, the sheet kit) in one
+// lazily loaded chunk, loaded through kitLoaders with the icon kit beside it. The web bundler moves a
+// module shared by two lazy chunks into the common chunk that the page loads at once, so nothing here
+// imports an icon or the drawing library (the sheets take their icons from kitIcons).
 export * from "./components/animatedComponents";
 export * from "./sheets/sheetKit";
-export * as icons from "./icons";
 // The sheet kit's animated frame (for the transcript's cells), kept out of the kit's own index, which Jest loads.
 export { MotionFrame } from "./sheets/motion/MotionFrame";
 // The animation library itself, for lazily loaded screens that drive their own animated values.
@@ -14,5 +14,3 @@ export { ChatOnboardingNameInput } from "./components/onboarding/ChatOnboardingN
 export { ChatOnboardingNativeLanguageSheet, NativeLanguageNoResults } from "./sheets/nativeLanguage/sheets";
 // The gesture-aware list, for the chat onboarding's wheels.
 export { GestureScrollView } from "./sheets/gestureList";
-// The vector-drawing library, which every drawing outside the icons takes through "@/platform/svg".
-export * as svg from "react-native-svg";

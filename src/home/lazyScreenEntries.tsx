@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { AppTabBar, lazyComponent, loadIconLibrary, prefetchAnimatedKit } from "@/design-system";
+import { AppTabBar, lazyComponent, loadIconLibrary } from "@/design-system";
 import { loadOnce } from "@/platform/loadOnce";
 
 type Screens = typeof import("./screenChunk");
@@ -33,6 +33,8 @@ export const HomeLanguageSettingsModal = lazyScreen(
   "HomeLanguageSettingsModal",
 );
 
-/** Home's code and the animation library it draws with, fetched ahead of home's first drawing. */
-export const prefetchHomeScreens = (): Promise<unknown> =>
-  Promise.all([TabLayout.preload(), HomeScreen.preload(), prefetchAnimatedKit()]);
+/**
+ * Home's code and its icons, fetched ahead of home's first drawing. The sheet kit is not: home shows no
+ * sheet until one opens, and its chunk (the animation and gesture libraries) comes when one is drawn.
+ */
+export const prefetchHomeScreens = (): Promise<unknown> => Promise.all([TabLayout.preload(), HomeScreen.preload()]);

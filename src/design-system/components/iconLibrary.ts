@@ -1,4 +1,6 @@
-/** The icon library, which loads with the design system's lazy kit the first time an icon is drawn. */
+import { loadIconKit } from "../kitLoaders";
+
+/** The icon library, which loads as a chunk of its own the first time an icon is drawn. */
 export function loadIconLibrary(): Promise<typeof import("../icons")> {
-  return import("../uiKit").then((kit) => kit.icons);
+  return loadIconKit().then((kit) => kit.icons);
 }

@@ -1,12 +1,22 @@
 import type { ComponentType } from "react";
 import { lazyComponent } from "@/design-system/components/lazyComponent";
+import { loadSheetKit } from "../kitLoaders";
 import type { GestureScrollViewType } from "./gestureListType";
 import type { MotionFrameProps } from "./motion/MotionFrame";
 
 // The sheets and the modal library under them load with the first screen that draws one, so the web
 // build's first download carries none of them. Every entry loads the same module: two chunks sharing
 // the kit would have the bundler move it into the common chunk, which the page loads at once.
-const loadKit = () => import("../uiKit");
+// A sheet is mostly drawn closed with its screen (home draws several): it asks for the kit once that
+// screen's frame has been painted, so the kit's chunk neither holds back nor precedes a screen that shows
+// no sheet. `preloadSheetKit` fetches it at once, for a screen that draws with it.
+let kitArrived = false;
+const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const loadKit = () =>
+  (kitArrived ? Promise.resolve() : afterPaint()).then(loadSheetKit).then((kit) => {
+    kitArrived = true;
+    return kit;
+  });
 export const SheetModalProvider = lazyComponent(
   () => loadKit().then((m) => ({ default: m.SheetModalProvider })),
   "SheetModalProvider",
@@ -79,8 +89,9 @@ let loadedGestureScrollView: GestureScrollViewType | null = null;
 
 /** Loads the kit ahead of a screen that draws with it; settles either way. */
 export function preloadSheetKit(): Promise<void> {
-  return loadKit().then(
+  return loadSheetKit().then(
     (m) => {
+      kitArrived = true;
       loadedMotionFrame = m.MotionFrame;
       loadedGestureScrollView = m.GestureScrollView;
     },

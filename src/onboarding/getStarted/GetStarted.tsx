@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 import { setStatusBarStyle } from "expo-status-bar";
-import { useCallback, useEffect, useMemo, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { logEvent, setOnboardingStarted } from "@/analytics";
 import { useIsAuthenticated } from "@/cloud";
@@ -10,7 +10,7 @@ import { useTranslation } from "@/i18n";
 import { getChatOnboardingRoute, getStartedVideoSources, openHttpsWeblink } from "@/shell";
 import { store, useAppDispatch, useAppSelector } from "@/store";
 
-import { motionKit } from "../shared/motion";
+import { slideDriverNative } from "../shared/slideDriverNative";
 import { useScreenWidth } from "../shared/useScreenWidth";
 import { GetStartedLayout } from "./GetStartedLayout";
 import { GetStartedStatsBadge } from "./GetStartedStatsBadge";
@@ -106,35 +106,40 @@ export function GetStarted() {
   const showChatOnboarding = useAppSelector((state) => state.remoteConfig.values?.showChatOnboarding !== false);
   const autoRedirect = remoteAutoRedirect ?? DEFAULT_AUTO_REDIRECT;
 
-  const { default: Animated, useSharedValue, useAnimatedStyle, withTiming, Easing, runOnJS } = motionKit();
-  const layerATranslateX = useSharedValue(0);
-  const layerBTranslateX = useSharedValue(0);
+  // React Native's own animated values: the first screen a new learner sees draws without the animation
+  // library's chunk, which the later screens bring.
+  const [layerATranslateX] = useState(() => new Animated.Value(0));
+  const [layerBTranslateX] = useState(() => new Animated.Value(0));
 
   const driver = useMemo<SlideDriver>(() => {
     const offsets = (target: LayerId) =>
       target === "a" ? [layerATranslateX, layerBTranslateX] : [layerBTranslateX, layerATranslateX];
-    const timing = { duration: SLIDE_DURATION_MS, easing: Easing.bezier(0.22, 1, 0.36, 1) };
+    const timing = (toValue: number) => ({
+      toValue,
+      duration: SLIDE_DURATION_MS,
+      easing: Easing.bezier(0.22, 1, 0.36, 1),
+      useNativeDriver: slideDriverNative,
+    });
     return {
       place(target, layerWidth) {
         const [incoming, outgoing] = offsets(target);
-        incoming.set(layerWidth);
-        outgoing.set(0);
+        incoming.stopAnimation();
+        outgoing.stopAnimation();
+        incoming.setValue(layerWidth);
+        outgoing.setValue(0);
       },
       slide(target, layerWidth, onEnd) {
         const [incoming, outgoing] = offsets(target);
-        incoming.set(withTiming(0, timing));
-        outgoing.set(
-          withTiming(-layerWidth, timing, (finished) => {
-            "worklet";
-            runOnJS(onEnd)(finished === true);
-          }),
-        );
+        Animated.timing(incoming, timing(0)).start();
+        Animated.timing(outgoing, timing(-layerWidth)).start(({ finished }) => onEnd(finished));
       },
       reset(layer) {
-        offsets(layer)[0].set(0);
+        const [value] = offsets(layer);
+        value.stopAnimation();
+        value.setValue(0);
       },
     };
-  }, [layerATranslateX, layerBTranslateX, withTiming, Easing, runOnJS]);
+  }, [layerATranslateX, layerBTranslateX]);
 
   const leave = useCallback(() => {
     dispatch(setOnboardingStarted(true));
@@ -153,8 +158,8 @@ export function GetStarted() {
     return () => setStatusBarStyle("auto", true);
   }, []);
 
-  const styleA = useAnimatedStyle(() => ({ transform: [{ translateX: layerATranslateX.get() }] }));
-  const styleB = useAnimatedStyle(() => ({ transform: [{ translateX: layerBTranslateX.get() }] }));
+  const styleA = useMemo(() => ({ transform: [{ translateX: layerATranslateX }] }), [layerATranslateX]);
+  const styleB = useMemo(() => ({ transform: [{ translateX: layerBTranslateX }] }), [layerBTranslateX]);
   const onClipA = useCallback((index: number) => setCarouselIndex("a", index), [setCarouselIndex]);
   const onClipB = useCallback((index: number) => setCarouselIndex("b", index), [setCarouselIndex]);
 

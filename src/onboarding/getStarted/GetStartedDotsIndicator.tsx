@@ -1,7 +1,7 @@
-import { useEffect } from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useEffect, useState } from "react";
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { colorPrimitives, normalize } from "@/design-system";
-import { motionKit } from "../shared/motion";
+import { slideDriverNative } from "../shared/slideDriverNative";
 
 export const indicatorMetrics = {
   activeDotWidth: normalize(21),
@@ -22,14 +22,20 @@ export type GetStartedDotsIndicatorProps = {
 
 /** The first page's dots, one per clip; the active pill slides to the clip that plays. */
 export function GetStartedDotsIndicator({ currentDotIndex, totalDots, style }: GetStartedDotsIndicatorProps) {
-  const { default: Animated, useSharedValue, useAnimatedStyle, withTiming, Easing } = motionKit();
   const index = Math.min(Math.max(currentDotIndex, 0), Math.max(totalDots - 1, 0));
-  const progress = useSharedValue(index);
-  useEffect(() => {
-    progress.set(withTiming(index, { duration: DOT_MOVE_MS, easing: Easing.out(Easing.cubic) }));
-  }, [index, progress, withTiming, Easing]);
   const { activeDotWidth, dotSize, stepDistance, inactiveDotOffset } = indicatorMetrics;
-  const pill = useAnimatedStyle(() => ({ transform: [{ translateX: progress.get() * stepDistance }] }));
+  const [offset] = useState(() => new Animated.Value(index * stepDistance));
+  useEffect(() => {
+    const move = Animated.timing(offset, {
+      toValue: index * stepDistance,
+      duration: DOT_MOVE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: slideDriverNative,
+    });
+    move.start();
+    return () => move.stop();
+  }, [index, offset, stepDistance]);
+  const pill = { transform: [{ translateX: offset }] };
   if (totalDots <= 1) return null;
   return (
     <View

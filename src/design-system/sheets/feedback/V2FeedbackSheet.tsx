@@ -8,7 +8,7 @@ import {
   TextEditIcon,
   VolumeFullIcon,
   VolumeFullSmallIcon,
-} from "@/design-system/icons";
+} from "../kitIcons";
 import { normalize } from "@/design-system/scaling";
 import { colorPrimitives, colorTokens, rgba } from "@/design-system/tokens";
 import { BottomSheetV2 } from "../BottomSheetV2";

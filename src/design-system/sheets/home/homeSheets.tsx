@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import { Text } from "@/design-system/components/primitives/Text";
 import { TutorThumbnailImage } from "@/design-system/components/lazyEntries";
-import { CheckmarkSmallIcon } from "@/design-system/icons";
+import { CheckmarkSmallIcon } from "../kitIcons";
 import { imageAssets } from "@/design-system/images";
 import { colorPrimitives, colorTokens, rgba, SCREEN_WIDTH } from "@/design-system/tokens";
 import { useTranslation } from "@/i18n";

@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { Image, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Text } from "@/design-system/components/primitives/Text";
-import { MinusSmallIcon, PlusSmallIcon } from "@/design-system/icons";
+import { MinusSmallIcon, PlusSmallIcon } from "../kitIcons";
 import { imageAssets } from "@/design-system/images";
 import { colorPrimitives, colorTokens, rgba } from "@/design-system/tokens";
 import { useTranslation } from "@/i18n";

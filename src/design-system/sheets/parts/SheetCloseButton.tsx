@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from "react-native";
-import { SheetCloseIcon } from "@/design-system/icons/SheetCloseIcon";
+import { SheetCloseIcon } from "../kitIcons";
 import { normalize } from "@/design-system/scaling";
 import { colorPrimitives } from "@/design-system/tokens";
 

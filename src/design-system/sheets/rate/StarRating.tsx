@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { StarEmpty, StarFilled } from "@/design-system/icons";
+import { StarEmpty, StarFilled } from "../kitIcons";
 import { normalizedSizes } from "@/design-system/tokens";
 import { clampRating } from "./ratingValue";
 

@@ -12,7 +12,7 @@ import {
 import { Text } from "@/design-system/components/primitives/Text";
 import { CircularFlagImage } from "@/design-system/components/flags/CircularFlagImage";
 import { ensureFocusStyles, focusedFieldBorder } from "@/design-system/focus";
-import { RadioSelectedIcon, SearchIcon } from "@/design-system/icons";
+import { RadioSelectedIcon, SearchIcon } from "../kitIcons";
 import { colorPrimitives, colorTokens, rgba } from "@/design-system/tokens";
 import { SheetFlatList } from "../host/SheetModal";
 import { useFullscreenFooterClearance } from "../useFullscreenFooterClearance";
