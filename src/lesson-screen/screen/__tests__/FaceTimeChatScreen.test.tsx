@@ -95,7 +95,10 @@ jest.mock("@/design-system", () => {
   return {
     ...actual,
     ConfettiAnimation: none,
-    V2ExitLessonSheet: none,
+    V2ExitLessonSheet: () => {
+      const { View } = require("react-native");
+      return <View testID="exit-sheet" />;
+    },
     V2ConnectionLostSheet: none,
     V2RateUsSheet: none,
     V2ThankYouSheet: none,
@@ -148,6 +151,25 @@ beforeEach(() => {
 });
 
 describe("the lesson screen", () => {
+  it("draws its first frame without the sheets and adds them right after it", async () => {
+    jest.useFakeTimers();
+    try {
+      const view = renderWithStore(<FaceTimeChatScreen />, { store });
+      expect(screen.getByTestId("face-time-chat-screen")).toBeTruthy();
+      expect(screen.queryByTestId("exit-sheet")).toBeNull();
+      // a sheet asked for meanwhile goes to its controller, which presents it once the sheet is there
+      fireEvent.press(screen.getByTestId("lesson-header-close"));
+      expect(sheet("exit").present).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(20);
+      });
+      expect(screen.getByTestId("exit-sheet")).toBeTruthy();
+      view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("shows one out-of-credit state: its message, no lost connection, the way back and the Type button usable", async () => {
     const view = await draw();
     // the credit check passed, then the token was refused for credit, which the engine also reports as a failed start
