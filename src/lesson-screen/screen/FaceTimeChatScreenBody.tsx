@@ -1,7 +1,5 @@
 // The live lesson: the tutor's avatar, the transcript, the voice bar and the typed turn, in chat and
-// face-time modes. This view draws what `useLessonScreen` holds. The six sheets join after the first
-// frame: none shows at the opening (a sheet asked for sooner shows once it is there), and drawing them
-// with it made that frame, and the session start behind it, wait on a slow phone.
+// face-time modes. This view draws what `useLessonScreen` holds.
 import { Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 import { colorPrimitives, colorTokens, ConfettiAnimation, normalize, Text } from "@/design-system";
@@ -9,14 +7,11 @@ import { Avatar } from "../avatar";
 import { ChatFooter, Header, UserVoiceToTextMicArea } from "../composer";
 import { LessonSheets } from "../flows";
 import { ChatContent } from "../transcript";
-import { useAfterFirstFrame } from "./useAfterFirstFrame";
 import { useLessonScreen } from "./useLessonScreen";
 
 export function FaceTimeChatScreenBody() {
   const screen = useLessonScreen();
   const { mode, isFaceTimeOpen, insets } = screen;
-  // after the screen's own effects, so the session start it schedules goes out first
-  const showSheets = useAfterFirstFrame();
   return (
     <View style={styles.root} testID="face-time-chat-screen">
       <View style={[styles.column, { paddingTop: insets.top, paddingBottom: isFaceTimeOpen ? 0 : insets.bottom }]}>
@@ -54,7 +49,7 @@ export function FaceTimeChatScreenBody() {
           <ConfettiAnimation style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
-      {showSheets ? <LessonSheets {...screen.lessonSheets} /> : null}
+      <LessonSheets {...screen.lessonSheets} />
     </View>
   );
 }

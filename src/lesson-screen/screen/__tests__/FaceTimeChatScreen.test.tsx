@@ -99,7 +99,10 @@ jest.mock("@/design-system", () => {
       const { View } = require("react-native");
       return <View testID="exit-sheet" />;
     },
-    V2ConnectionLostSheet: none,
+    V2ConnectionLostSheet: () => {
+      const { View } = require("react-native");
+      return <View testID="connection-lost-sheet" />;
+    },
     V2RateUsSheet: none,
     V2ThankYouSheet: none,
     V2FeedbackSheet: none,
@@ -151,19 +154,26 @@ beforeEach(() => {
 });
 
 describe("the lesson screen", () => {
-  it("draws its first frame without the sheets and adds them right after it", async () => {
+  it("draws no sheet with the screen: one is drawn when first asked for, the others once the socket is open", async () => {
     jest.useFakeTimers();
     try {
       const view = renderWithStore(<FaceTimeChatScreen />, { store });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
       expect(screen.getByTestId("face-time-chat-screen")).toBeTruthy();
       expect(screen.queryByTestId("exit-sheet")).toBeNull();
-      // a sheet asked for meanwhile goes to its controller, which presents it once the sheet is there
+      expect(screen.queryByTestId("connection-lost-sheet")).toBeNull();
+      // asked for before it is there: drawn, and presented by its controller once it is
       fireEvent.press(screen.getByTestId("lesson-header-close"));
       expect(sheet("exit").present).toHaveBeenCalledTimes(1);
-      await act(async () => {
-        jest.advanceTimersByTime(20);
-      });
       expect(screen.getByTestId("exit-sheet")).toBeTruthy();
+      expect(screen.queryByTestId("connection-lost-sheet")).toBeNull();
+      act(() => chatEventBus.emit(ChatEvents.ON_SOCKET_OPEN));
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByTestId("connection-lost-sheet")).toBeTruthy();
       view.unmount();
     } finally {
       jest.useRealTimers();

@@ -1,5 +1,5 @@
-// On the web the lesson's session start waits for the screen's first frame, not for an idle page: the
-// tutor's animated avatar keeps the page busy, so an idle wait held every start back to its limit.
+// On the web the lesson's session start waits only for the task that drew the screen, not for an idle
+// page: the tutor's animated avatar keeps the page busy, so an idle wait held every start back to its limit.
 import { deferSessionStart } from "../sessionStartDeferral.web";
 
 type IdleGlobal = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
@@ -20,24 +20,24 @@ afterEach(() => {
 });
 
 describe("the web session start", () => {
-  it("runs once, right after the next frame, on a page that never goes idle", () => {
+  it("runs once, in the next task, on a page that never goes idle", () => {
     const start = jest.fn();
     deferSessionStart(start);
     expect(start).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(20);
+    jest.advanceTimersByTime(0);
     expect(start).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ["before the frame", (cancel: () => void) => cancel()],
-    ["in the frame, before its task", (cancel: () => void) => requestAnimationFrame(cancel)],
-  ])("never runs when cancelled %s", (_label, cancelWhen) => {
-    const start = jest.fn();
-    const task = deferSessionStart(start);
-    cancelWhen(() => task.cancel());
+  it("never runs once cancelled, and a cancel after it ran changes nothing", () => {
+    const cancelled = jest.fn();
+    deferSessionStart(cancelled).cancel();
+    const ran = jest.fn();
+    const task = deferSessionStart(ran);
     jest.advanceTimersByTime(1000);
-    expect(start).not.toHaveBeenCalled();
+    task.cancel();
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(ran).toHaveBeenCalledTimes(1);
   });
 });
