@@ -118,15 +118,17 @@ export async function connectSession(
     );
     throw new AvatarInitializationError("Failed to initialize lipsyncher");
   }
-  logEventQuietly("initialize_lipsyncer_success", undefined, "firebase");
-  checkNotCancelled(signal);
-
-  if (typeof outcome.streaming === "object") throw outcome.streaming.failure;
-  if (!outcome.streaming) throw new AvatarInitializationError("Failed to initialize streaming");
-  checkNotCancelled(signal);
-
-  if (!deps.isRolePlay()) {
-    const token = await deps.requestToken({ sessionId, lessonCmsId, tutorCmsId, isReOpen });
+  const logLoaded = () => logEventQuietly("initialize_lipsyncer_success", undefined, "firebase");
+  if (signal?.cancelled || outcome.streaming !== true || deps.isRolePlay()) {
+    logLoaded();
+    checkNotCancelled(signal);
+    if (typeof outcome.streaming === "object") throw outcome.streaming.failure;
+    if (!outcome.streaming) throw new AvatarInitializationError("Failed to initialize streaming");
+  } else {
+    // asked for before the event is logged, so the log's work does not hold the request back
+    const asked = deps.requestToken({ sessionId, lessonCmsId, tutorCmsId, isReOpen });
+    logLoaded();
+    const token = await asked;
     checkNotCancelled(signal);
     return deps.connectSocket({ token, lang: "EN-EN", mode: "lesson" });
   }
