@@ -23,7 +23,7 @@ const PUSH_WAIT_MS = 100;
 const DRAWN_TARGET_MS = 150;
 const CLIENT_SHARE_TARGET_MS = 300;
 const THROTTLES = [1, 4] as const;
-// The requests of the session start, whose answers the road waits on.
+// The requests of the session start, whose answers the road waits on (by the end of their path).
 const STAND_IN_PATHS = ["/user-remaining-credit/", "/session", "/generate-token-v2", "/generate-roleplay-token"];
 
 // Kept by the page: the press, the route push, the screen's first frame, the network waits and the sound.
@@ -80,7 +80,7 @@ const WATCH = String.raw`
     // (resource timing), so an answer waiting for a busy page counts as the page's time.
     performance.setResourceTimingBufferSize(5000);
     const standInPaths = ${JSON.stringify(STAND_IN_PATHS)};
-    const isStandIn = (url) => { try { const path = new URL(url, location.href).pathname; return standInPaths.some((p) => path === p || (p.endsWith("/") && path.startsWith(p))); } catch { return false; } };
+    const isStandIn = (url) => { try { const path = new URL(url, location.href).pathname; return standInPaths.some((p) => (p.endsWith("/") ? path.includes(p) : path.endsWith(p))); } catch { return false; } };
     const requestOf = (input) => (typeof input === "string" ? input : input instanceof URL ? input.href : input && input.url) || "";
     const fetchNative = window.fetch;
     window.fetch = function (...args) {
@@ -216,6 +216,9 @@ async function openOnce(page: Page, lessonStep: string): Promise<OpenTimes> {
     });
     return { ...r, waits: [...r.waits, ...waits] };
   });
+  // credit, session, token: a road without them is not the one this measures
+  if (road.requests.length < 3)
+    throw new Error(`lesson road: ${road.requests.length} of the session start's 3 requests seen`);
   const pushAt = road.pushAt ?? Number.NaN;
   const soundAt = road.soundAt ?? Number.NaN;
   const standIn = coveredLength(road.waits, pushAt, soundAt);
