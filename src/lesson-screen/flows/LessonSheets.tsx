@@ -1,4 +1,5 @@
 // The lesson's six sheets, each presented and dismissed by the screen's flows (no sheet closes itself).
+// Each is drawn only once the screen says so (`mounted`; the native-language sheet by its own flow).
 import { memo } from "react";
 import {
   ChatOnboardingNativeLanguageSheet,
@@ -25,6 +26,8 @@ export type LessonSheetsProps = {
     feedback: BottomSheetV2Controller;
     nativeLanguage: BottomSheetV2Controller;
   };
+  /** Which of the sheets are drawn. */
+  mounted: { exit: boolean; connectionLost: boolean; rateUs: boolean; thanks: boolean; feedback: boolean };
   exit: ExitFlow;
   connectionLost: ConnectionLostFlow;
   isRetrying: boolean;
@@ -41,6 +44,7 @@ const sheetRef = (sheet: BottomSheetV2Controller) => sheet.ref;
 
 function LessonSheetsView({
   sheets,
+  mounted,
   exit,
   connectionLost,
   isRetrying,
@@ -52,37 +56,47 @@ function LessonSheetsView({
 }: LessonSheetsProps) {
   return (
     <>
-      <V2ExitLessonSheet
-        ref={sheetRef(sheets.exit)}
-        onContinueLesson={exit.onContinueLesson}
-        onLeaveLesson={exit.onLeaveLesson}
-        onDismiss={exit.onDismiss}
-      />
-      <V2ConnectionLostSheet
-        ref={sheetRef(sheets.connectionLost)}
-        onTryAgain={connectionLost.onTryAgain}
-        onLeaveLesson={connectionLost.onLeaveLesson}
-        isRetrying={isRetrying}
-      />
-      <V2RateUsSheet
-        ref={sheetRef(sheets.rateUs)}
-        requireFeedbackOnLowRating
-        onRatingChange={rateUs.onRatingChange}
-        onSubmit={rateUs.onRateUsSubmit}
-        onDismiss={rateUs.onRateUsDismiss}
-      />
-      <V2ThankYouSheet
-        ref={sheetRef(sheets.thanks)}
-        onClose={rateUs.onThanksClose}
-        onDismiss={rateUs.onThanksDismiss}
-      />
-      <V2FeedbackSheet
-        ref={sheetRef(sheets.feedback)}
-        messageId={feedbackMessageId}
-        feedback={feedbackRecord}
-        onPlayWord={feedback.onPlayWord}
-        onDismiss={feedback.onDismiss}
-      />
+      {mounted.exit ? (
+        <V2ExitLessonSheet
+          ref={sheetRef(sheets.exit)}
+          onContinueLesson={exit.onContinueLesson}
+          onLeaveLesson={exit.onLeaveLesson}
+          onDismiss={exit.onDismiss}
+        />
+      ) : null}
+      {mounted.connectionLost ? (
+        <V2ConnectionLostSheet
+          ref={sheetRef(sheets.connectionLost)}
+          onTryAgain={connectionLost.onTryAgain}
+          onLeaveLesson={connectionLost.onLeaveLesson}
+          isRetrying={isRetrying}
+        />
+      ) : null}
+      {mounted.rateUs ? (
+        <V2RateUsSheet
+          ref={sheetRef(sheets.rateUs)}
+          requireFeedbackOnLowRating
+          onRatingChange={rateUs.onRatingChange}
+          onSubmit={rateUs.onRateUsSubmit}
+          onDismiss={rateUs.onRateUsDismiss}
+        />
+      ) : null}
+      {mounted.thanks ? (
+        <V2ThankYouSheet
+          ref={sheetRef(sheets.thanks)}
+          onClose={rateUs.onThanksClose}
+          onDismiss={rateUs.onThanksDismiss}
+        />
+      ) : null}
+      {mounted.feedback ? (
+        <V2FeedbackSheet
+          ref={sheetRef(sheets.feedback)}
+          messageId={feedbackMessageId}
+          feedback={feedbackRecord}
+          onPlayWord={feedback.onPlayWord}
+          onDismiss={feedback.onDismiss}
+        />
+      ) : null}
       {nativeLanguage.isMounted ? (
         <ChatOnboardingNativeLanguageSheet
           bottomSheetRef={sheetRef(sheets.nativeLanguage)}

@@ -5,7 +5,6 @@ import { AppState, Keyboard } from "react-native";
 import { router, useLocalSearchParams } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { logEventQuietly } from "@/analytics";
-import { useBottomSheetV2 } from "@/design-system";
 import { useTranslation } from "@/i18n";
 import { useLatest } from "@/platform/react";
 import {
@@ -52,6 +51,7 @@ import type { FaceTimeChatRouteParams } from "../navigation/useLessonFlowNavigat
 import type { ChatContentProps, ChatLanguageSelectionRecord, TranscriptListHandle } from "../transcript";
 import { deriveLessonScreenFlags, isConnectionLostShown, isContinueRequested } from "./lessonScreenFlags";
 import { useMicTooltip } from "./useMicTooltip";
+import { useLessonSheetControllers } from "./useLessonSheetControllers";
 import { useOutOfCredit } from "./useOutOfCredit";
 
 const noop = () => {};
@@ -60,20 +60,6 @@ const goBack = () => router.back();
 type Session = ReturnType<typeof useChatSession>;
 type Translate = ReturnType<typeof useTranslation>["t"];
 type Gate = ReturnType<typeof useChatLanguageSelectionGate>;
-
-/** The six sheets the lesson may raise, as one record for the sheets' host. */
-function useLessonSheetControllers(): LessonSheetsProps["sheets"] {
-  const exit = useBottomSheetV2();
-  const connectionLost = useBottomSheetV2();
-  const rateUs = useBottomSheetV2();
-  const thanks = useBottomSheetV2();
-  const feedback = useBottomSheetV2();
-  const nativeLanguage = useBottomSheetV2();
-  return useMemo(
-    () => ({ exit, connectionLost, rateUs, thanks, feedback, nativeLanguage }),
-    [exit, connectionLost, rateUs, thanks, feedback, nativeLanguage],
-  );
-}
 
 /**
  * Latched: true once something real of the conversation has been seen, false again only when the
@@ -245,7 +231,7 @@ export function useLessonScreen() {
   >();
   const shouldReopenSession = shouldLoadHistoryForActiveLesson() && isContinueRequested(params.continueQuestions);
   const isRolePlay = isRolePlaySessionActive();
-  const sheets = useLessonSheetControllers();
+  const { sheets, mounted: sheetsMounted } = useLessonSheetControllers();
 
   // The engine's holders.
   const { isFaceTimeOpen, enterFaceTime, leaveFaceTime, closeFaceTime } = useFaceTimeMode();
@@ -448,6 +434,7 @@ export function useLessonScreen() {
     : null;
   const lessonSheets: LessonSheetsProps = {
     sheets,
+    mounted: sheetsMounted,
     exit,
     connectionLost,
     isRetrying: isSocketConnecting,

@@ -2,7 +2,6 @@
 // when the screen is ready, closes it when the lesson ends, the network goes or the screen closes, and
 // turns unexpected socket closes into the lost-connection state.
 import { useCallback, useEffect, useState } from "react";
-import { runAfterInteractions } from "@/platform/afterInteractions";
 import { NorqLipsyncherModule } from "@/platform/lipsync";
 import type { RemainingCredit } from "@/services";
 import { useAssistantPlaybackGate } from "../audio/useAssistantPlaybackGate";
@@ -13,6 +12,7 @@ import { useLessonDetails } from "../completion/useLessonDetails";
 import { chatEventBus, ChatEvents, listen } from "../events";
 import { norqLipsyncerManager } from "../lipsync";
 import { WebSocketErrorCodes, type LearnerTurnRefusal, type SocketCloseEvent } from "./protocol";
+import { deferSessionStart } from "./sessionStartDeferral";
 import { useConnectSessionOrchestrator, type RequestSessionResult } from "./useConnectSessionOrchestrator";
 import { useSocket } from "./socketSender";
 import { webSocketConnection } from "./webSocketConnection";
@@ -150,7 +150,7 @@ export function useChatSession({
 
   useEffect(() => {
     if (passedRef.current || !shouldStartSession) return undefined;
-    const start = runAfterInteractions(() => {
+    const start = deferSessionStart(() => {
       requestSession({ isReOpen: shouldReopenSession }).catch(() => setSocketConnectionError(true));
     });
     return () => {

@@ -1,4 +1,4 @@
-// One session start at a time: credit, server session, avatar, token, socket. A start that fails after
+// One session start at a time: credit, then the server session and the avatar side by side, token, socket. A start that fails after
 // the server session opened closes that session again, so "live" always means a socket was set up.
 import { useEffect, useState } from "react";
 import { t } from "@/i18n";
@@ -13,7 +13,9 @@ import { useSessionAPI } from "./useSessionAPI";
 import {
   AttemptCancelledError,
   isAvatarInitializationError,
+  prepareTutorAvatar,
   useSessionConnection,
+  type AvatarOutcome,
   type AttemptSignal,
   type ConnectSessionArgs,
 } from "./useSessionConnection";
@@ -33,6 +35,11 @@ export type OrchestratorDeps = {
   deviceId: () => string;
   sessionApi: { openSession(): Promise<string | null>; closeSession(): Promise<void> };
   connectSession: (args: ConnectSessionArgs, signal: AttemptSignal) => Promise<number>;
+  /**
+   * Starts the avatar's load; called once the credit allows a session, so the load runs while the server
+   * session opens. Without it the connection loads the avatar itself, after the opening.
+   */
+  prepareAvatar?: () => Promise<AvatarOutcome>;
   socket: Pick<WebSocketConnection, "disconnect">;
   bus: ChatEventBus;
   showError: (text: string) => void;
@@ -78,14 +85,17 @@ export class SessionOrchestrator {
     try {
       if (!(await this.deps.validateCredit(this.deps.deviceId()))) return "no-credit";
       if (attempt.cancelled) return "cancelled";
-      const sessionId = await this.deps.sessionApi.openSession();
+      const opening = this.deps.sessionApi.openSession();
+      // Nothing of the avatar waits on the server session, only the socket waits on both.
+      const avatar = this.deps.prepareAvatar?.();
+      const sessionId = await opening;
       if (!sessionId) throw new Error("No server session was opened");
       opened = true;
       if (attempt.cancelled) throw new AttemptCancelledError();
       this.live = true;
       this.liveGeneration = null;
       const generation = await this.deps.connectSession(
-        { sessionId, lessonCmsId: getActiveLessonCmsId(), tutorCmsId: getActiveTutorCmsId(), isReOpen },
+        { sessionId, lessonCmsId: getActiveLessonCmsId(), tutorCmsId: getActiveTutorCmsId(), isReOpen, avatar },
         attempt,
       );
       if (attempt.cancelled) {
@@ -166,6 +176,7 @@ export function useConnectSessionOrchestrator({ lessonHistoryID }: { lessonHisto
         deviceId: () => selectDeviceIdForRequests(store.getState()) ?? "",
         sessionApi,
         connectSession,
+        prepareAvatar: prepareTutorAvatar,
         socket: webSocketConnection,
         bus: chatEventBus,
         showError: showErrorToast,

@@ -54,6 +54,8 @@ export type ConnectSessionArgs = {
   lessonCmsId: number;
   tutorCmsId: number;
   isReOpen?: boolean;
+  /** The avatar's load, when the caller started it ahead of the session's opening. */
+  avatar?: Promise<AvatarOutcome>;
 };
 
 export type SessionConnectionDeps = {
@@ -75,31 +77,58 @@ function checkNotCancelled(signal: AttemptSignal | undefined): void {
   if (signal?.cancelled) throw new AttemptCancelledError();
 }
 
-/** Loads the avatar and its stream, gets the token and opens the socket; gives the socket's generation. */
-export async function connectSession(
-  deps: SessionConnectionDeps,
-  { sessionId, lessonCmsId, tutorCmsId, isReOpen = false }: ConnectSessionArgs,
-  signal?: AttemptSignal,
-): Promise<number> {
+/** How the avatar's load and its stream's opening ended; never a rejection, so it may wait unwatched. */
+export type AvatarOutcome =
+  { loaded: true; streaming: boolean | { failure: unknown } } | { loaded: false; failure?: unknown };
+
+/** Loads the avatar, then opens its stream. */
+export async function prepareAvatar(
+  avatar: SessionConnectionDeps["avatar"],
+  avatarName: () => string,
+): Promise<AvatarOutcome> {
   let loaded: boolean;
   try {
-    loaded = await deps.avatar.initializeIfNeeded(deps.avatarName());
+    loaded = await avatar.initializeIfNeeded(avatarName());
   } catch (error) {
-    logEventQuietly("initialize_lipsyncer_error", { error: failureText(error) }, "firebase");
+    return { loaded: false, failure: error };
+  }
+  if (!loaded) return { loaded: false };
+  try {
+    return { loaded: true, streaming: await avatar.initializeStreaming() };
+  } catch (error) {
+    return { loaded: true, streaming: { failure: error } };
+  }
+}
+
+/**
+ * Loads the avatar and its stream (or takes a load already under way), gets the token and opens the
+ * socket; gives the socket's generation. The socket waits for the stream: the tutor speaks at once.
+ */
+export async function connectSession(
+  deps: SessionConnectionDeps,
+  { sessionId, lessonCmsId, tutorCmsId, isReOpen = false, avatar }: ConnectSessionArgs,
+  signal?: AttemptSignal,
+): Promise<number> {
+  const outcome = await (avatar ?? prepareAvatar(deps.avatar, deps.avatarName));
+  if (!outcome.loaded) {
+    logEventQuietly(
+      "initialize_lipsyncer_error",
+      "failure" in outcome ? { error: failureText(outcome.failure) } : undefined,
+      "firebase",
+    );
     throw new AvatarInitializationError("Failed to initialize lipsyncher");
   }
-  if (!loaded) {
-    logEventQuietly("initialize_lipsyncer_error", undefined, "firebase");
-    throw new AvatarInitializationError("Failed to initialize lipsyncher");
-  }
-  logEventQuietly("initialize_lipsyncer_success", undefined, "firebase");
-  checkNotCancelled(signal);
-
-  if (!(await deps.avatar.initializeStreaming())) throw new AvatarInitializationError("Failed to initialize streaming");
-  checkNotCancelled(signal);
-
-  if (!deps.isRolePlay()) {
-    const token = await deps.requestToken({ sessionId, lessonCmsId, tutorCmsId, isReOpen });
+  const logLoaded = () => logEventQuietly("initialize_lipsyncer_success", undefined, "firebase");
+  if (signal?.cancelled || outcome.streaming !== true || deps.isRolePlay()) {
+    logLoaded();
+    checkNotCancelled(signal);
+    if (typeof outcome.streaming === "object") throw outcome.streaming.failure;
+    if (!outcome.streaming) throw new AvatarInitializationError("Failed to initialize streaming");
+  } else {
+    // asked for before the event is logged, so the log's work does not hold the request back
+    const asked = deps.requestToken({ sessionId, lessonCmsId, tutorCmsId, isReOpen });
+    logLoaded();
+    const token = await asked;
     checkNotCancelled(signal);
     return deps.connectSocket({ token, lang: "EN-EN", mode: "lesson" });
   }
@@ -125,6 +154,11 @@ function storedConversation(state: RootState, historyKey: string): readonly Part
   return historyKey === "" ? [] : (getHistoryByKey(historyKey)(state) as readonly Partial<TranscriptMessage>[]);
 }
 
+const currentAvatarName = () => resolveNativeAvatarNameFromTutorKey(selectSelectedTutorKey(store.getState()));
+
+/** The selected tutor's avatar and its stream, made ready. */
+export const prepareTutorAvatar = (): Promise<AvatarOutcome> => prepareAvatar(norqLipsyncerManager, currentAvatarName);
+
 export function useSessionConnection({ lessonHistoryID }: { lessonHistoryID: string }): {
   connectSession: (args: ConnectSessionArgs, signal?: AttemptSignal) => Promise<number>;
   isReceivingSocketEvents: boolean;
@@ -136,7 +170,7 @@ export function useSessionConnection({ lessonHistoryID }: { lessonHistoryID: str
       connectSession(
         {
           avatar: norqLipsyncerManager,
-          avatarName: () => resolveNativeAvatarNameFromTutorKey(selectSelectedTutorKey(store.getState())),
+          avatarName: currentAvatarName,
           // The device, the language and the stored turns are read when the token is asked for.
           requestToken: (tokenArgs) => {
             const state = store.getState();

@@ -95,8 +95,14 @@ jest.mock("@/design-system", () => {
   return {
     ...actual,
     ConfettiAnimation: none,
-    V2ExitLessonSheet: none,
-    V2ConnectionLostSheet: none,
+    V2ExitLessonSheet: () => {
+      const { View } = require("react-native");
+      return <View testID="exit-sheet" />;
+    },
+    V2ConnectionLostSheet: () => {
+      const { View } = require("react-native");
+      return <View testID="connection-lost-sheet" />;
+    },
     V2RateUsSheet: none,
     V2ThankYouSheet: none,
     V2FeedbackSheet: none,
@@ -148,6 +154,32 @@ beforeEach(() => {
 });
 
 describe("the lesson screen", () => {
+  it("draws no sheet with the screen: one is drawn when first asked for, the others once the socket is open", async () => {
+    jest.useFakeTimers();
+    try {
+      const view = renderWithStore(<FaceTimeChatScreen />, { store });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByTestId("face-time-chat-screen")).toBeTruthy();
+      expect(screen.queryByTestId("exit-sheet")).toBeNull();
+      expect(screen.queryByTestId("connection-lost-sheet")).toBeNull();
+      // asked for before it is there: drawn, and presented by its controller once it is
+      fireEvent.press(screen.getByTestId("lesson-header-close"));
+      expect(sheet("exit").present).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId("exit-sheet")).toBeTruthy();
+      expect(screen.queryByTestId("connection-lost-sheet")).toBeNull();
+      act(() => chatEventBus.emit(ChatEvents.ON_SOCKET_OPEN));
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByTestId("connection-lost-sheet")).toBeTruthy();
+      view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("shows one out-of-credit state: its message, no lost connection, the way back and the Type button usable", async () => {
     const view = await draw();
     // the credit check passed, then the token was refused for credit, which the engine also reports as a failed start

@@ -7,7 +7,7 @@ import type { ChatSessionRequest, WebSocketTokenRequest } from "../chatSessionSe
 import { sessionGlobals } from "../sessionGlobals";
 import { SessionOrchestrator } from "../useConnectSessionOrchestrator";
 import { SessionApi, SessionRefusedError } from "../useSessionAPI";
-import { connectSession } from "../useSessionConnection";
+import { connectSession, prepareAvatar } from "../useSessionConnection";
 import { SocketBinding } from "../socketBinding";
 import {
   buildHistoryItems,
@@ -58,6 +58,7 @@ function setup() {
     validateCredit: credit.validateCredit,
     deviceId: () => "device-1",
     sessionApi,
+    prepareAvatar: () => prepareAvatar(avatar, () => "zodad_realistic"),
     connectSession: (args, signal) =>
       connectSession(
         {
@@ -197,6 +198,29 @@ describe("a session start", () => {
     await expect(t.orchestrator.requestSession()).resolves.toBe("no-credit");
     expect(t.showError.mock.calls).toEqual([[CREDIT_EXCEEDED]]);
     expect(t.opens()).toEqual([]);
+    expect(t.avatar.initializeIfNeeded).not.toHaveBeenCalled();
+  });
+
+  it("loads the avatar while the server session opens; the token waits for the session, the socket for the stream", async () => {
+    const open = deferred<{ sessionId: string; sessionClosed: boolean }>();
+    const stream = deferred<boolean>();
+    t.sessionRequest.mockReturnValueOnce(open.promise);
+    t.avatar.initializeStreaming.mockReturnValueOnce(stream.promise);
+    const start = t.orchestrator.requestSession();
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    await settle();
+    expect(t.opens()).toHaveLength(1);
+    expect(t.avatar.initializeIfNeeded).toHaveBeenCalledWith("zodad_realistic");
+    expect(t.avatar.initializeStreaming).toHaveBeenCalled();
+    expect(t.tokenRequest).not.toHaveBeenCalled();
+
+    open.resolve({ sessionId: "server-client-1", sessionClosed: false });
+    await settle();
+    expect(FakeSocket.instances).toHaveLength(0);
+    stream.resolve(true);
+    await expect(start).resolves.toBe("connecting");
+    expect(t.tokenRequest).toHaveBeenCalledWith(expect.objectContaining({ sessionId: "server-client-1" }));
+    expect(lastSocket().url).toBe("ws://localhost/lesson?token=lesson-token&lang=EN-EN");
   });
 
   it("tells a start already running and a session already live apart from a new connection", async () => {
