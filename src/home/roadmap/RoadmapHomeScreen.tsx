@@ -20,6 +20,8 @@ export type RoadmapHomeScreenProps = {
   onInitialAutoScrollComplete: () => void;
   onScorePress: () => void;
   onTargetLanguagePress: () => void;
+  /** False while another tab is shown. */
+  isShown?: boolean;
 };
 
 const MAP_OVERLAP = normalize(32, "height");
@@ -35,6 +37,7 @@ export const RoadmapHomeScreen = memo(function RoadmapHomeScreen({
   onPressJumpToExercises,
   onInitialAutoScrollComplete,
   onScorePress,
+  isShown = true,
 }: RoadmapHomeScreenProps) {
   const insets = useSafeAreaInsets();
   const { currentTutor, openTutorSelection } = useTutorSelection();
@@ -65,6 +68,7 @@ export const RoadmapHomeScreen = memo(function RoadmapHomeScreen({
           onInitialAutoScrollComplete={onInitialAutoScrollComplete}
           onTargetLessonVisibilityChange={visibilityStore.notify}
           contentInsetBottom={tabBarInset}
+          isShown={isShown}
         />
       </View>
       <BackToLessonOverlay

@@ -71,7 +71,8 @@ export function HomeScreen({ onScorePress = noop, onTargetLanguagePress = noop }
   // which React builds a piece at a time between frames; shown, it follows at once.
   const map = useMemo(() => ({ sections, highlightedLessonCmsId }), [sections, highlightedLessonCmsId]);
   const deferredMap = useDeferredValue(map);
-  const shownMap = useIsFocused() ? map : deferredMap;
+  const isShown = useIsFocused();
+  const shownMap = isShown ? map : deferredMap;
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -86,6 +87,7 @@ export function HomeScreen({ onScorePress = noop, onTargetLanguagePress = noop }
           onInitialAutoScrollComplete={handleInitialAutoScrollComplete}
           onScorePress={onScorePress}
           onTargetLanguagePress={onTargetLanguagePress}
+          isShown={isShown}
         />
       ) : null}
     </View>
