@@ -15,7 +15,7 @@ import {
   keyExtractor,
   type LessonMapListItem,
 } from "./layout";
-import { LessonMapShownContext, TargetLessonVisibilityStoreContext, useListenerStore } from "./listenerStore";
+import { TargetLessonVisibilityStoreContext, useListenerStore } from "./listenerStore";
 import { LessonUnitRow } from "./LessonUnitRow";
 import { PathDivider } from "./PathDivider";
 import type { TargetLessonVisibility } from "./targetScroll";
@@ -28,8 +28,6 @@ export type LessonMapProps = {
   onInitialAutoScrollComplete?: () => void;
   onTargetLessonVisibilityChange?: (visibility: TargetLessonVisibility) => void;
   contentInsetBottom?: number;
-  /** False while the map's screen is behind another: the current step's wave stops. */
-  isShown?: boolean;
 };
 
 // Rows are never measured: the list takes every row's place from the layout.
@@ -52,7 +50,6 @@ export const LessonMap = memo(
       onInitialAutoScrollComplete,
       onTargetLessonVisibilityChange,
       contentInsetBottom = 0,
-      isShown = true,
     },
     ref,
   ) {
@@ -135,22 +132,20 @@ export const LessonMap = memo(
 
     return (
       <TargetLessonVisibilityStoreContext.Provider value={visibilityStore}>
-        <LessonMapShownContext.Provider value={isShown}>
-          <FlatList
-            ref={listRef}
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            getItemLayout={getItemLayout}
-            contentContainerStyle={contentStyle}
-            onLayout={handleListLayout}
-            onScroll={handleScroll}
-            onMomentumScrollEnd={handleMomentumScrollEnd}
-            onContentSizeChange={handleContentSizeChange}
-            testID="lesson-map"
-            {...LIST_SETTINGS}
-          />
-        </LessonMapShownContext.Provider>
+        <FlatList
+          ref={listRef}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          getItemLayout={getItemLayout}
+          contentContainerStyle={contentStyle}
+          onLayout={handleListLayout}
+          onScroll={handleScroll}
+          onMomentumScrollEnd={handleMomentumScrollEnd}
+          onContentSizeChange={handleContentSizeChange}
+          testID="lesson-map"
+          {...LIST_SETTINGS}
+        />
       </TargetLessonVisibilityStoreContext.Provider>
     );
   }),

@@ -20,8 +20,6 @@ export type RoadmapHomeScreenProps = {
   onInitialAutoScrollComplete: () => void;
   onScorePress: () => void;
   onTargetLanguagePress: () => void;
-  /** False while another tab is shown. */
-  isShown?: boolean;
 };
 
 const MAP_OVERLAP = normalize(32, "height");
@@ -37,7 +35,6 @@ export const RoadmapHomeScreen = memo(function RoadmapHomeScreen({
   onPressJumpToExercises,
   onInitialAutoScrollComplete,
   onScorePress,
-  isShown = true,
 }: RoadmapHomeScreenProps) {
   const insets = useSafeAreaInsets();
   const { currentTutor, openTutorSelection } = useTutorSelection();
@@ -68,7 +65,6 @@ export const RoadmapHomeScreen = memo(function RoadmapHomeScreen({
           onInitialAutoScrollComplete={onInitialAutoScrollComplete}
           onTargetLessonVisibilityChange={visibilityStore.notify}
           contentInsetBottom={tabBarInset}
-          isShown={isShown}
         />
       </View>
       <BackToLessonOverlay

@@ -11,6 +11,7 @@ import {
   type LessonStep,
 } from "@/store";
 import { useHomeLessonLauncher } from "../launcher/useHomeLessonLauncher";
+import { LessonMapShownContext } from "../map";
 import { consumePendingLessonAutoStart } from "@/shell";
 import { RoadmapHomeScreen } from "../roadmap/RoadmapHomeScreen";
 import { useHomeStreakCelebration } from "../streak/useHomeStreakCelebration";
@@ -77,18 +78,20 @@ export function HomeScreen({ onScorePress = noop, onTargetLanguagePress = noop }
   return (
     <View style={styles.screen} testID="home-screen">
       {isRoadmapReady ? (
-        <RoadmapHomeScreen
-          sections={shownMap.sections}
-          highlightedLessonCmsId={shownMap.highlightedLessonCmsId}
-          lockedStepToConfirm={launcher.lockedStepToConfirm}
-          onStepPress={launcher.handleStepPress}
-          onPressFollowPath={launcher.handleFollowPath}
-          onPressJumpToExercises={launcher.handleJumpToExercises}
-          onInitialAutoScrollComplete={handleInitialAutoScrollComplete}
-          onScorePress={onScorePress}
-          onTargetLanguagePress={onTargetLanguagePress}
-          isShown={isShown}
-        />
+        // Through context, so that a change of tab redraws the current step's wave and nothing else.
+        <LessonMapShownContext.Provider value={isShown}>
+          <RoadmapHomeScreen
+            sections={shownMap.sections}
+            highlightedLessonCmsId={shownMap.highlightedLessonCmsId}
+            lockedStepToConfirm={launcher.lockedStepToConfirm}
+            onStepPress={launcher.handleStepPress}
+            onPressFollowPath={launcher.handleFollowPath}
+            onPressJumpToExercises={launcher.handleJumpToExercises}
+            onInitialAutoScrollComplete={handleInitialAutoScrollComplete}
+            onScorePress={onScorePress}
+            onTargetLanguagePress={onTargetLanguagePress}
+          />
+        </LessonMapShownContext.Provider>
       ) : null}
     </View>
   );
