@@ -53,7 +53,7 @@ const RECORDER = String.raw`
         if (s.mapAt === null && currentStepId() >= s.idFrom && currentStepId() < s.idFrom + 1000) s.mapAt = now;
       }
       const home = s.home;
-      if (home && home.pressedAt !== null && home.inViewAt === null) {
+      if (home && home.pressedAt !== null && now >= home.pressedAt && home.inViewAt === null) {
         const dot = document.querySelector('[data-testid="home-screen"] [data-testid="lesson-step-current"]');
         const box = dot && dot.getBoundingClientRect();
         const id = currentStepId();
