@@ -5,12 +5,15 @@ import { lazyComponent } from "./lazyComponent";
 
 type WaveAnimationProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
-/** The looping wave around the lesson map's current step; its document loads on first draw. */
+/**
+ * The looping wave around the lesson map's current step; its document loads on first draw. Drawn from the
+ * shared player: a new current step (another language's map) copies its frames instead of making one.
+ */
 export const WaveAnimation = lazyComponent(
   () =>
     loadAnimationDocument("Wave").then((wave) => ({
       default: function WaveAnimationPlayer({ style, testID }: WaveAnimationProps) {
-        return <AnimationPlayer source={wave} autoPlay loop style={style} testID={testID} />;
+        return <AnimationPlayer source={wave} autoPlay loop shared style={style} testID={testID} />;
       },
     })),
   "WaveAnimation",

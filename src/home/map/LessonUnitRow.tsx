@@ -26,7 +26,8 @@ export const LessonUnitBlock = memo(function LessonUnitBlock({
         const position = unitLayout.positions[i];
         if (!position) return null;
         return (
-          <View key={step.id} style={[styles.step, { left: position.x, top: position.y }]}>
+          // Keyed by place: another language's unit updates these nodes instead of making new ones.
+          <View key={i} style={[styles.step, { left: position.x, top: position.y }]}>
             {step.lessonCmsId === highlightedLessonCmsId ? (
               <TargetPathStep step={step} onPress={onStepPress} />
             ) : (

@@ -12,7 +12,7 @@ import {
 } from "@/design-system";
 import { iconDrawnAtOnce } from "../firstFrame";
 import type { LessonStep } from "@/store";
-import { TargetLessonVisibilityStoreContext, type ListenerStore } from "./listenerStore";
+import { LessonMapShownContext, TargetLessonVisibilityStoreContext, type ListenerStore } from "./listenerStore";
 import { getStepFlags, getStepIcon, getStepLetter } from "./stepAppearance";
 import {
   COMPLETED_ICON_SIZE,
@@ -133,7 +133,9 @@ function useTargetVisible(store: ListenerStore<TargetLessonVisibility> | null): 
 export function TargetPathStep({ step, onPress }: { step: LessonStep; onPress?: (step: LessonStep) => void }) {
   const store = useContext(TargetLessonVisibilityStoreContext);
   const visible = useTargetVisible(store);
-  return <PathStep step={step} isHighlighted isWaveAnimationEnabled={visible} onPress={onPress} />;
+  // behind another tab nobody sees it: no frames drawn for it there
+  const shown = useContext(LessonMapShownContext);
+  return <PathStep step={step} isHighlighted isWaveAnimationEnabled={visible && shown} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

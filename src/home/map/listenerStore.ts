@@ -39,3 +39,6 @@ export function useListenerStore<T = TargetLessonVisibility>(): ListenerStore<T>
 
 /** The lesson map's visibility store, read by its target step; null outside a map. */
 export const TargetLessonVisibilityStoreContext = createContext<ListenerStore<TargetLessonVisibility> | null>(null);
+
+/** Whether the map's screen is the one shown (false behind another tab); true outside a map. */
+export const LessonMapShownContext = createContext(true);

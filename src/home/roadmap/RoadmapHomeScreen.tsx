@@ -1,5 +1,5 @@
 import { setStatusBarStyle } from "expo-status-bar";
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { colorPrimitives, getTabBarContentInset, normalize } from "@/design-system";
@@ -26,7 +26,7 @@ const MAP_OVERLAP = normalize(32, "height");
 const MAP_RADIUS = normalize(36, "height");
 
 /** The hero with the tutor above the lesson map, which overlaps its lower edge. */
-export function RoadmapHomeScreen({
+export const RoadmapHomeScreen = memo(function RoadmapHomeScreen({
   sections,
   highlightedLessonCmsId,
   lockedStepToConfirm,
@@ -81,7 +81,7 @@ export function RoadmapHomeScreen({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPrimitives.white },

@@ -1,5 +1,5 @@
-import { useFocusEffect, useRouter } from "expo-router";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useFocusEffect, useIsFocused, useRouter } from "expo-router";
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import { colorPrimitives } from "@/design-system";
@@ -11,6 +11,7 @@ import {
   type LessonStep,
 } from "@/store";
 import { useHomeLessonLauncher } from "../launcher/useHomeLessonLauncher";
+import { LessonMapShownContext } from "../map";
 import { consumePendingLessonAutoStart } from "@/shell";
 import { RoadmapHomeScreen } from "../roadmap/RoadmapHomeScreen";
 import { useHomeStreakCelebration } from "../streak/useHomeStreakCelebration";
@@ -67,20 +68,30 @@ export function HomeScreen({ onScorePress = noop, onTargetLanguagePress = noop }
     openLesson(highlightedStep, { bypassReadyToDive: true, source: "auto_start" });
   }, []);
 
+  // Behind another tab (the profile's language switch) the map follows the store in a deferred render,
+  // which React builds a piece at a time between frames; shown, it follows at once.
+  const map = useMemo(() => ({ sections, highlightedLessonCmsId }), [sections, highlightedLessonCmsId]);
+  const deferredMap = useDeferredValue(map);
+  const isShown = useIsFocused();
+  const shownMap = isShown ? map : deferredMap;
+
   return (
     <View style={styles.screen} testID="home-screen">
       {isRoadmapReady ? (
-        <RoadmapHomeScreen
-          sections={sections}
-          highlightedLessonCmsId={highlightedLessonCmsId}
-          lockedStepToConfirm={launcher.lockedStepToConfirm}
-          onStepPress={launcher.handleStepPress}
-          onPressFollowPath={launcher.handleFollowPath}
-          onPressJumpToExercises={launcher.handleJumpToExercises}
-          onInitialAutoScrollComplete={handleInitialAutoScrollComplete}
-          onScorePress={onScorePress}
-          onTargetLanguagePress={onTargetLanguagePress}
-        />
+        // Through context, so that a change of tab redraws the current step's wave and nothing else.
+        <LessonMapShownContext.Provider value={isShown}>
+          <RoadmapHomeScreen
+            sections={shownMap.sections}
+            highlightedLessonCmsId={shownMap.highlightedLessonCmsId}
+            lockedStepToConfirm={launcher.lockedStepToConfirm}
+            onStepPress={launcher.handleStepPress}
+            onPressFollowPath={launcher.handleFollowPath}
+            onPressJumpToExercises={launcher.handleJumpToExercises}
+            onInitialAutoScrollComplete={handleInitialAutoScrollComplete}
+            onScorePress={onScorePress}
+            onTargetLanguagePress={onTargetLanguagePress}
+          />
+        </LessonMapShownContext.Provider>
       ) : null}
     </View>
   );

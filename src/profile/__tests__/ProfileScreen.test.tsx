@@ -2,7 +2,7 @@ import { act, fireEvent } from "@testing-library/react-native";
 import { initI18next } from "@/i18n";
 import { fakeImagePicker } from "@/platform/imagePicker/testing";
 import { clearStoredPhotos } from "@/platform/profilePhotos/testing";
-import { resetStore, store } from "@/store";
+import { applyLocalProfileParams, resetStore, store } from "@/store";
 import { renderWithStore } from "@test/renderWithStore";
 import { spyOnEvents } from "@test/spyOnEvents";
 import { ProfileScreen } from "../screens/ProfileScreen";
@@ -37,6 +37,19 @@ jest.mock("@/services", () => ({
   useUserProfileService: () => ({ updateProfileAPI: jest.fn() }),
   useLessonV3List: () => ({ fetchLessonV3List: jest.fn() }),
 }));
+
+// The streak banner stands for the profile's cards: how often it is drawn, and with what.
+const mockBannerDraws = jest.fn();
+jest.mock("../streak/StreakBanner", () => {
+  const actual = jest.requireActual("../streak/StreakBanner");
+  return {
+    ...actual,
+    StreakBanner: (props: { currentStreak: number }) => {
+      mockBannerDraws(props.currentStreak);
+      return actual.StreakBanner(props);
+    },
+  };
+});
 
 const logged = spyOnEvents();
 const focusAgain = () => act(() => mockFocusCallbacks.forEach((callback) => callback()));
@@ -75,5 +88,19 @@ describe("the profile screen", () => {
     expect(fakeImagePicker.openCount).toBe(1);
     // the learner closes the library: the pick ends within the test
     await act(async () => fakeImagePicker.answer({ kind: "cancelled" }));
+  });
+
+  it("redraws its cards for what they show, not for a sheet's own state", async () => {
+    const view = await show();
+    mockBannerDraws.mockClear();
+    // opening the interests sheet sets its selection: the sheet's state, not the cards'
+    await act(async () => fireEvent.press(view.getByTestId("profile-interest-card")));
+    expect(mockBannerDraws).not.toHaveBeenCalled();
+    // a switched language is drawn on its card
+    act(() => {
+      store.dispatch(applyLocalProfileParams({ currentTargetLanguage: "Spanish" }));
+    });
+    expect(view.getByTestId("profile-language-card").props.accessibilityLabel).toBe("Language: Spanish");
+    expect(mockBannerDraws).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,6 +39,7 @@ import {
 } from "@/store";
 import { useAccountActions } from "../account/useAccountActions";
 import { useSettingsSections } from "../settings/useSettingsSections";
+import { useStableHandlers } from "../stableHandlers";
 import { usePreferenceRows } from "./preferenceRows";
 import { buildLevelSaveBody, buildQueuedProfileBody, storedLevelOf } from "./profileBodies";
 
@@ -183,7 +184,7 @@ export function useProfilePreferences() {
   );
   const levelOptions = useMemo<CefrLevelOption[]>(() => buildCefrLevelOptions(t), [t]);
 
-  const targetLanguageSheet = {
+  const targetLanguageSheet = useStableHandlers({
     sheet: targetSheet,
     options: targetLanguageOptions,
     selectedId: currentTargetLanguage,
@@ -200,9 +201,9 @@ export function useProfilePreferences() {
       openLevelNext.current = false;
       levelSheet.present();
     },
-  };
+  });
 
-  const languageLevelSheet = {
+  const languageLevelSheet = useStableHandlers({
     sheet: levelSheet,
     options: levelOptions,
     selectedId: storedLevelOf(appUser, levelLanguage),
@@ -230,9 +231,9 @@ export function useProfilePreferences() {
       setLevelLanguage(null);
       if (!bySave && cameFromLanguageSheet) targetSheet.present();
     },
-  };
+  });
 
-  const levelDowngradeSheet = {
+  const levelDowngradeSheet = useStableHandlers({
     sheet: downgradeSheet,
     onKeepLevel: () => {
       downgradeInQuestion.current = null;
@@ -244,7 +245,7 @@ export function useProfilePreferences() {
       downgradeSheet.dismiss();
       if (level != null) void saveLanguageLevel(level, levelLanguageRef.current ?? readTarget());
     },
-  };
+  });
 
   // ---- native language, interests, goal, learn-in-native
 
@@ -260,7 +261,7 @@ export function useProfilePreferences() {
     [languagesV2],
   );
 
-  const nativeLanguageSheet = {
+  const nativeLanguageSheet = useStableHandlers({
     sheet: nativeSheet,
     options: nativeLanguageOptions,
     selectedId: appUser.profileLanguage,
@@ -271,7 +272,7 @@ export function useProfilePreferences() {
       queueEdit({ profileLanguage: nativePick }, nativeSheet);
     },
     onDismiss: () => setNativePick(null),
-  };
+  });
   const onNativeLanguagePress = () => {
     logEvent("btn_profile_native_language", { source: appUser.profileLanguage });
     nativeSheet.present();
@@ -291,7 +292,7 @@ export function useProfilePreferences() {
     setInterestSelection([...appUser.interests]);
     interestsSheet.present();
   };
-  const interestsSheetRecord = {
+  const interestsSheetRecord = useStableHandlers({
     sheet: interestsSheet,
     options: interestOptions,
     selectedIds: interestSelection,
@@ -310,7 +311,7 @@ export function useProfilePreferences() {
       queueEdit({ interests: interestSelection }, interestsSheet);
     },
     onDismiss: () => setInterestSelection([]),
-  };
+  });
 
   const goalOptions = useMemo<PracticeGoalOption[]>(
     () => timeOptions.map((option) => ({ id: option.title, value: option.value })),
@@ -321,7 +322,7 @@ export function useProfilePreferences() {
     setGoalPick(timeOptions.find((option) => option.value === appUser.goal)?.title ?? timeOptions[0].title);
     goalSheet.present();
   };
-  const goalSheetRecord = {
+  const goalSheetRecord = useStableHandlers({
     sheet: goalSheet,
     options: goalOptions,
     selectedId: goalPick ?? undefined,
@@ -332,7 +333,7 @@ export function useProfilePreferences() {
       queueEdit({ goal: option.value }, goalSheet);
     },
     onDismiss: () => setGoalPick(null),
-  };
+  });
 
   const onLearnInNativeToggle = () => {
     const next = !(readAppUser().isLearningInNativeLanguage ?? false);
@@ -366,7 +367,7 @@ export function useProfilePreferences() {
     })();
   };
 
-  const dialogs = {
+  const dialogs = useStableHandlers({
     logoutModalStep,
     deleteAccountModalStep,
     onLogoutPress: () => {
@@ -393,10 +394,12 @@ export function useProfilePreferences() {
     isDeleteAccountLoading: accountActions.isLoading,
     onDeleteAccountConfirmationView: () => logEvent("lnd_delete_account_popup"),
     onDeleteAccountSuccessView: () => logEvent("lnd_account_deleted_popup"),
-  };
+  });
 
   const shouldShowAuthenticatedAccountActions =
     isAuthenticated || logoutModalStep !== "closed" || deleteAccountModalStep !== "closed";
+
+  const cardPresses = useStableHandlers({ onTargetLanguagePress, onLanguageLevelPress, onInterestPress });
 
   const nativeEntry = languagesV2.find((entry) => entry.key === appUser.profileLanguage);
   const preferenceRows = usePreferenceRows({
@@ -429,9 +432,7 @@ export function useProfilePreferences() {
     levelDowngradeSheet,
     interestsSheet: interestsSheetRecord,
     goalSheet: goalSheetRecord,
-    onTargetLanguagePress,
-    onLanguageLevelPress,
-    onInterestPress,
+    ...cardPresses,
     ...dialogs,
     shouldShowAuthenticatedAccountActions,
   };

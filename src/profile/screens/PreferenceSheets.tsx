@@ -1,3 +1,4 @@
+import { memo } from "react";
 import {
   V2ConfirmLevelDowngradeSheet,
   V2InterestSelectionSheet,
@@ -14,6 +15,14 @@ const TARGET_TITLE = "Language You're Learning";
 const TARGET_SUBTITLE = "Choose the language you want to learn and practice.";
 const SEARCH_PLACEHOLDER = "Search";
 
+// Every handler they get is made once (see useStableHandlers): each sheet redraws only when its values do,
+// not with every pick or save state of another.
+const LanguageSheet = memo(V2LanguageSelectionSheet);
+const LevelSheet = memo(V2LevelSelectionSheet);
+const DowngradeSheet = memo(V2ConfirmLevelDowngradeSheet);
+const InterestSheet = memo(V2InterestSelectionSheet);
+const GoalSheet = memo(V2PracticeGoalSheet);
+
 /** The target-language, level and downgrade sheets, shared by both screens. */
 export function TargetAndLevelSheets({ preferences }: { preferences: ProfilePreferences }) {
   const { t } = useTranslation();
@@ -25,7 +34,7 @@ export function TargetAndLevelSheets({ preferences }: { preferences: ProfilePref
   const { ref: downgradeRef } = downgrade.sheet;
   return (
     <>
-      <V2LanguageSelectionSheet
+      <LanguageSheet
         ref={targetRef}
         title={TARGET_TITLE}
         subtitle={TARGET_SUBTITLE}
@@ -38,7 +47,7 @@ export function TargetAndLevelSheets({ preferences }: { preferences: ProfilePref
         onSavePress={target.onSavePress}
         onDismiss={target.onDismiss}
       />
-      <V2LevelSelectionSheet
+      <LevelSheet
         ref={levelRef}
         title={getLevelSheetTitle(t, level.targetLanguage)}
         subtitle={TARGET_SUBTITLE}
@@ -50,7 +59,7 @@ export function TargetAndLevelSheets({ preferences }: { preferences: ProfilePref
         onSavePress={level.onSavePress}
         onDismiss={level.onDismiss}
       />
-      <V2ConfirmLevelDowngradeSheet
+      <DowngradeSheet
         ref={downgradeRef}
         onKeepLevel={downgrade.onKeepLevel}
         onConfirmDowngrade={downgrade.onConfirmDowngrade}
@@ -63,7 +72,7 @@ export function InterestsSheet({ preferences, title }: { preferences: ProfilePre
   const interests = preferences.interestsSheet;
   const { ref } = interests.sheet;
   return (
-    <V2InterestSelectionSheet
+    <InterestSheet
       ref={ref}
       title={title}
       options={interests.options}
@@ -86,7 +95,7 @@ export function NativeAndGoalSheets({ preferences }: { preferences: ProfilePrefe
   const { ref: goalRef } = goal.sheet;
   return (
     <>
-      <V2LanguageSelectionSheet
+      <LanguageSheet
         ref={nativeRef}
         title={t("settings:nativeLanguage")}
         subtitle="Choose the language used throughout the app"
@@ -97,7 +106,7 @@ export function NativeAndGoalSheets({ preferences }: { preferences: ProfilePrefe
         onSavePress={native.onSavePress}
         onDismiss={native.onDismiss}
       />
-      <V2PracticeGoalSheet
+      <GoalSheet
         ref={goalRef}
         title={"How many minutes can you\npractice each day?"}
         subtitle="Start small. Practice every day."

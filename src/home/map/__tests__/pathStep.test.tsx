@@ -2,7 +2,7 @@ import { makeStep } from "./baseScreen";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { colorPrimitives } from "@/design-system";
 import { initI18next } from "@/i18n";
-import { createListenerStore, TargetLessonVisibilityStoreContext } from "../listenerStore";
+import { createListenerStore, LessonMapShownContext, TargetLessonVisibilityStoreContext } from "../listenerStore";
 import { PathDivider } from "../PathDivider";
 import { PathStep, TargetPathStep } from "../PathStep";
 import { getStepFlags, getStepIcon, getStepLetter } from "../stepAppearance";
@@ -114,6 +114,23 @@ describe("TargetPathStep", () => {
     expect(screen.queryByTestId("lesson-step-wave")).toBeNull();
     expect(screen.getByTestId("lesson-step-current")).toBeTruthy();
     act(() => store.notify({ isVisible: true, direction: null }));
+    await settle();
+    expect(screen.getByTestId("lesson-step-wave")).toBeTruthy();
+  });
+
+  it("stops waving while its map is behind another tab, the dot staying, and waves again on return", async () => {
+    const at = (shown: boolean) => (
+      <LessonMapShownContext.Provider value={shown}>
+        <TargetPathStep step={makeStep(6)} />
+      </LessonMapShownContext.Provider>
+    );
+    const view = render(at(true));
+    await settle();
+    expect(screen.getByTestId("lesson-step-wave")).toBeTruthy();
+    view.rerender(at(false));
+    expect(screen.queryByTestId("lesson-step-wave")).toBeNull();
+    expect(screen.getByTestId("lesson-step-current")).toBeTruthy();
+    view.rerender(at(true));
     await settle();
     expect(screen.getByTestId("lesson-step-wave")).toBeTruthy();
   });
