@@ -2,7 +2,7 @@ import { describe, test } from "node:test";
 import assert from "node:assert/strict";
 import { chromium, type Page } from "playwright-core";
 import { chromiumArgs, findChromium, openApp } from "../harness";
-import { SCREEN_TIMEOUT, currentStepId, greetingShown, screenshotsIn, walkOnboardingToHome } from "../learner";
+import { SCREEN_TIMEOUT, botTexts, currentStepId, screenshotsIn, waitUntil, walkOnboardingToHome } from "../learner";
 import { makeWebAccount, openSettings as openSettingsOnItsTab, signInFromWelcome } from "../authRoads";
 import { textFitProblems, type FitProblem } from "../textFit";
 
@@ -129,7 +129,8 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           await page.getByTestId("sign-in-email").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("sign-in");
           await reloadOnto(page, "onboarding-get-started-screen");
-          await walkOnboardingToHome(page, { look });
+          // a native language other than the one learned, so the lesson asks which to learn in
+          await walkOnboardingToHome(page, { look, nativeLanguage: "Spanish" });
           await look("home");
           await openSheet(page, await currentStepId(page));
           await look("lesson-sheet");
@@ -138,7 +139,21 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           // the lesson: the tutor's greeting, the header and voice bar, then the text field and a typed line
           await page.getByTestId("sheet-primary-action").first().click();
           await page.getByTestId("face-time-chat-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
-          await greetingShown(page);
+          // the question of the lesson's language, its More sheet with and without matches, then the greeting
+          const more = page.getByTestId("chat-language-chip-more");
+          await more.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-language-question");
+          await more.click();
+          const search = page.getByTestId("sheet-search-input");
+          await search.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-more-sheet");
+          await search.fill("zzzz");
+          await page.getByTestId("native-language-no-results").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-more-no-results");
+          await search.fill("espa");
+          await page.getByTestId("option-Spanish").click();
+          await search.waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
+          await waitUntil(async () => (await botTexts(page)).length === 3, "the tutor's greeting after the question");
           await look("lesson");
           await page.getByRole("button", { name: "Type", exact: true }).click({ timeout: SCREEN_TIMEOUT });
           await page.getByTestId("lesson-composer-input").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
