@@ -7,6 +7,7 @@ import type { Page } from "playwright-core";
 import { openApp, type AppSession } from "../harness";
 import { eventually, readJournal } from "../journal";
 import {
+  botTexts,
   openChatOnboarding,
   reloadWithFreshRemoteValues,
   openCurrentLesson,
@@ -14,6 +15,8 @@ import {
   SCREEN_TIMEOUT,
   setRemoteValues,
   tutorControl,
+  userTexts,
+  waitUntil,
   walkChatOnboardingQuickly,
   walkOnboardingToHome,
 } from "../learner";
@@ -269,6 +272,20 @@ describe("the lesson screen's More", () => {
       await page.getByTestId("sheet-search-input").fill("latino");
       await page.getByTestId("option-SpanishLatinAmerica").click();
       await page.getByTestId("sheet-search-input").waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
+
+      // The pick is the learner's reply and their new native language; the lesson then starts, and the
+      // waiting bubble under the reply gives way to the tutor's greeting and does not come back.
+      await waitUntil(async () => (await userTexts(page)).includes("Español (Latino)"), "the reply");
+      const saved = await eventually(
+        () => savedAppUser(page),
+        (user) => user.profileLanguage === "SpanishLatinAmerica",
+      );
+      assert.equal(saved.isLearningInNativeLanguage, true);
+      await waitUntil(async () => (await botTexts(page)).length === 3, "the tutor's greeting after the question");
+      // the tutor has had its say once the microphone is offered
+      await waitUntil(() => page.getByTestId("mic-button").isEnabled(), "the microphone after the greeting");
+      assert.equal(await page.getByTestId("turn-loader").count(), 0, "no waiting bubble once the tutor has spoken");
+      assert.equal(await page.getByTestId("chat-language-chip-more").isEnabled(), false, "the question is answered");
       await shot(page, "14-lesson-after-more");
     } finally {
       await app.close();

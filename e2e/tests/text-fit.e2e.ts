@@ -4,11 +4,12 @@ import { chromium, type Page } from "playwright-core";
 import { chromiumArgs, findChromium, openApp } from "../harness";
 import {
   SCREEN_TIMEOUT,
+  botTexts,
   currentStepId,
-  greetingShown,
   screenshotsIn,
   setRemoteValues,
   tutorControl,
+  waitUntil,
   walkOnboardingToHome,
 } from "../learner";
 import { makeWebAccount, openSettings as openSettingsOnItsTab, signInFromWelcome } from "../authRoads";
@@ -159,16 +160,21 @@ describe("texts fit on a phone in every interface language", { concurrency: 8 },
           // the lesson: the tutor's greeting, the header and voice bar, then the text field and a typed line
           await page.getByTestId("sheet-primary-action").first().click();
           await page.getByTestId("face-time-chat-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
-          await greetingShown(page);
-          await page.getByTestId("chat-language-chip-more").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
-          await look("lesson-language-choice");
-          // its More opens the native-language sheet; closed again, the learner answers with the lesson's language
-          await page.getByTestId("chat-language-chip-more").click();
-          await page.getByTestId("option-Spanish").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          // the question of the lesson's language, its More sheet with and without matches, then the greeting
+          const more = page.getByTestId("chat-language-chip-more");
+          await more.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-language-question");
+          await more.click();
+          const search = page.getByTestId("sheet-search-input");
+          await search.waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
           await look("lesson-more-sheet");
-          await page.getByTestId("sheet-close-button").first().click();
-          await page.getByTestId("sheet-search-input").waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
-          await page.getByTestId("chat-language-chip-target").click({ timeout: SCREEN_TIMEOUT });
+          await search.fill("zzzz");
+          await page.getByTestId("native-language-no-results").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+          await look("lesson-more-no-results");
+          await search.fill("espa");
+          await page.getByTestId("option-Spanish").click();
+          await search.waitFor({ state: "detached", timeout: SCREEN_TIMEOUT });
+          await waitUntil(async () => (await botTexts(page)).length === 3, "the tutor's greeting after the question");
           await look("lesson");
           // the header's close button asks first; staying keeps the lesson as it was
           await page.getByTestId("lesson-header-close").click({ timeout: SCREEN_TIMEOUT });

@@ -21,7 +21,7 @@ export function BackToLessonButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t("home:backToLesson", { defaultValue: "Back to your lesson" })}
+      accessibilityLabel={t("home:backToLesson", { defaultValue: t("app:lessonControls.backToLesson") })}
       activeOpacity={0.9}
       hitSlop={8}
       onPress={onPress}

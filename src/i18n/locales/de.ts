@@ -562,6 +562,16 @@ export const deApp: AppTexts = {
     spanish: "Spanisch",
     turkish: "Türkisch",
   },
+  // The lesson's and the map's icon buttons, as assistive technology reads them.
+  lessonControls: {
+    backToLesson: "Zurück zu deiner Lektion",
+    collapse: "Zurück zum Chat",
+    deleteRecording: "Aufnahme löschen",
+    feedback: "Feedback anzeigen",
+    microphone: "Mikrofon",
+    replay: "Noch einmal abspielen",
+    translate: "Übersetzen",
+  },
   levelSheet: {
     title: "Wie gut kannst du\n{{language}}?",
   },

@@ -562,6 +562,16 @@ export const enApp = {
     spanish: "Spanish",
     turkish: "Turkish",
   },
+  // The lesson's and the map's icon buttons, as assistive technology reads them.
+  lessonControls: {
+    backToLesson: "Back to your lesson",
+    collapse: "Back to chat",
+    deleteRecording: "Delete recording",
+    feedback: "Show feedback",
+    microphone: "Microphone",
+    replay: "Play again",
+    translate: "Translate",
+  },
   levelSheet: {
     title: "How much {{language}}\ndo you know?",
   },

@@ -558,6 +558,16 @@ export const esMXApp: AppTexts = {
     spanish: "español",
     turkish: "turco",
   },
+  // The lesson's and the map's icon buttons, as assistive technology reads them.
+  lessonControls: {
+    backToLesson: "Regresar a tu lección",
+    collapse: "Regresar al chat",
+    deleteRecording: "Borrar grabación",
+    feedback: "Ver correcciones",
+    microphone: "Micrófono",
+    replay: "Volver a escuchar",
+    translate: "Traducir",
+  },
   levelSheet: {
     title: "¿Cuánto {{language}}\nsabes?",
   },

@@ -559,6 +559,16 @@ export const esApp: AppTexts = {
     spanish: "español",
     turkish: "turco",
   },
+  // The lesson's and the map's icon buttons, as assistive technology reads them.
+  lessonControls: {
+    backToLesson: "Volver a tu lección",
+    collapse: "Volver al chat",
+    deleteRecording: "Borrar grabación",
+    feedback: "Ver correcciones",
+    microphone: "Micrófono",
+    replay: "Volver a escuchar",
+    translate: "Traducir",
+  },
   levelSheet: {
     title: "¿Cuánto {{language}}\nsabes?",
   },

@@ -564,6 +564,16 @@ export const frApp: AppTexts = {
     spanish: "espagnol",
     turkish: "turc",
   },
+  // The lesson's and the map's icon buttons, as assistive technology reads them.
+  lessonControls: {
+    backToLesson: "Retour à votre leçon",
+    collapse: "Retour au chat",
+    deleteRecording: "Supprimer l'enregistrement",
+    feedback: "Voir les corrections",
+    microphone: "Micro",
+    replay: "Réécouter",
+    translate: "Traduire",
+  },
   levelSheet: {
     title: "Quel est votre niveau\nen {{language}} ?",
   },

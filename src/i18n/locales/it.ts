@@ -558,6 +558,16 @@ export const itApp: AppTexts = {
     spanish: "spagnolo",
     turkish: "turco",
   },
+  // The lesson's and the map's icon buttons, as assistive technology reads them.
+  lessonControls: {
+    backToLesson: "Torna alla tua lezione",
+    collapse: "Torna alla chat",
+    deleteRecording: "Elimina la registrazione",
+    feedback: "Vedi le correzioni",
+    microphone: "Microfono",
+    replay: "Riascolta",
+    translate: "Traduci",
+  },
   levelSheet: {
     title: "Qual è il tuo livello\ndi {{language}}?",
   },

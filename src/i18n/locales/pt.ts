@@ -558,6 +558,16 @@ export const ptApp: AppTexts = {
     spanish: "espanhol",
     turkish: "turco",
   },
+  // The lesson's and the map's icon buttons, as assistive technology reads them.
+  lessonControls: {
+    backToLesson: "Voltar para sua lição",
+    collapse: "Voltar ao chat",
+    deleteRecording: "Apagar gravação",
+    feedback: "Ver correções",
+    microphone: "Microfone",
+    replay: "Ouvir de novo",
+    translate: "Traduzir",
+  },
   levelSheet: {
     title: "Quanto você sabe\nde {{language}}?",
   },

@@ -559,6 +559,16 @@ export const trApp: AppTexts = {
     spanish: "İspanyolca",
     turkish: "Türkçe",
   },
+  // The lesson's and the map's icon buttons, as assistive technology reads them.
+  lessonControls: {
+    backToLesson: "Dersine dön",
+    collapse: "Sohbete dön",
+    deleteRecording: "Kaydı sil",
+    feedback: "Geri bildirimi göster",
+    microphone: "Mikrofon",
+    replay: "Tekrar dinle",
+    translate: "Çevir",
+  },
   levelSheet: {
     title: "Ne kadar {{language}}\nbiliyorsun?",
   },

@@ -3,6 +3,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { CrossLargeIcon, normalize, rgba } from "@/design-system";
+import { useTranslation } from "@/i18n";
 
 export type LessonScreenMode = "chat" | "face-time";
 
@@ -15,11 +16,12 @@ export type HeaderProps = {
 };
 
 function CloseButton({ onPress, testID, dimOnPress }: { onPress: () => void; testID: string; dimOnPress: boolean }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t("common:close")}
       onPress={onPress}
       style={({ pressed }) => [styles.close, dimOnPress && pressed ? styles.pressed : null]}
     >

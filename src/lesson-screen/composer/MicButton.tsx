@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from "react-native";
 import { colorPrimitives, colorTokens, MicrophoneOutlineIcon, normalize, RecordingAnimation } from "@/design-system";
+import { useTranslation } from "@/i18n";
 import { MIC_SIZE, micAreaLook } from "./micAreaLook";
 
 /** The microphone: its icon at rest, the recording wave while a take runs (restarted with a new run). */
@@ -14,10 +15,11 @@ export function MicButton({
   animationRun: number;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Microphone"
+      accessibilityLabel={t("app:lessonControls.microphone")}
       accessibilityState={{ disabled, busy: recording }}
       testID="mic-button"
       disabled={disabled}

@@ -13,6 +13,7 @@ import {
   TrashCanIcon,
   View,
 } from "@/design-system";
+import { useTranslation } from "@/i18n";
 import { selectIsDezaduvive, useAppSelector } from "@/store";
 import { ChatSideButton } from "./ChatSideButton";
 import { MicButton } from "./MicButton";
@@ -40,6 +41,7 @@ export type UserVoiceToTextMicAreaProps = {
 export function UserVoiceToTextMicArea(props: UserVoiceToTextMicAreaProps) {
   const { loading = false, isFaceTimeOpen = false, showInfoTooltip = false } = props;
   const isDezaduvive = useAppSelector(selectIsDezaduvive) === true;
+  const { t } = useTranslation();
   const mic = useMicToggle({
     creditLimit: props.creditLimit,
     isRecording: isDezaduvive,
@@ -106,7 +108,7 @@ export function UserVoiceToTextMicArea(props: UserVoiceToTextMicAreaProps) {
         {recordingLook ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete recording"
+            accessibilityLabel={t("app:lessonControls.deleteRecording")}
             onPress={onDelete}
             style={({ pressed }) => [styles.deleteButton, pressed && micAreaLook.pressed]}
           >
@@ -125,7 +127,7 @@ export function UserVoiceToTextMicArea(props: UserVoiceToTextMicAreaProps) {
             {props.onCollapsePress && (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Collapse"
+                accessibilityLabel={t("app:lessonControls.collapse")}
                 onPress={props.onCollapsePress}
                 style={({ pressed }) => [styles.collapseButton, pressed && micAreaLook.pressed]}
               >

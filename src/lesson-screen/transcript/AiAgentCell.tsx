@@ -12,6 +12,7 @@ import {
   useChatBubbleVariant,
   VolumeMinimumIcon,
 } from "@/design-system";
+import { useTranslation } from "@/i18n";
 import { isChatLanguageSelectionMessage, isClientOnlyPrestartMessage, type TranscriptMessage } from "@/session";
 import { selectProfileLanguage, selectRemoteConfig, useAppSelector } from "@/store";
 import { ACTION_BUTTON_SIZE, BUBBLE_MAX_WIDTH, getBotMessageBubblePadding, TRANSLATION_GAP } from "./bubbleMetrics";
@@ -57,6 +58,7 @@ function AiAgentCellView({
   isStreamingBotMessageActive = false,
   isStreamingBotText = false,
 }: AiAgentCellProps) {
+  const { t } = useTranslation();
   const translateButton = useAppSelector(selectRemoteConfig).values.translatebutton !== false;
   const profileLanguage = useAppSelector(selectProfileLanguage);
   const isPrompt = isChatLanguageSelectionMessage(message);
@@ -143,7 +145,7 @@ function AiAgentCellView({
             {translateButton ? (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="translate"
+                accessibilityLabel={t("app:lessonControls.translate")}
                 accessibilityState={{ disabled: isTranslating }}
                 disabled={isTranslating}
                 onPress={onTranslatePress}
@@ -163,7 +165,7 @@ function AiAgentCellView({
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="replay"
+              accessibilityLabel={t("app:lessonControls.replay")}
               accessibilityState={{ disabled: isAvatarSpeaking, selected: isAvatarSpeaking }}
               disabled={isAvatarSpeaking}
               onPress={onReplay}

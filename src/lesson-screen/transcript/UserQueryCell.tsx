@@ -10,6 +10,7 @@ import {
   Text,
   useChatBubbleVariant,
 } from "@/design-system";
+import { useTranslation } from "@/i18n";
 import type { TranscriptMessage } from "@/session";
 import { BUBBLE_MAX_WIDTH, getBotMessageBubblePadding } from "./bubbleMetrics";
 import { createNewMessageEntryTransition, EntryView, messageCellLayoutTransition } from "./transitions";
@@ -35,6 +36,7 @@ function UserQueryCellView({
   isFeedbackLoading = false,
   isFeedbackDisabled = false,
 }: UserQueryCellProps) {
+  const { t } = useTranslation();
   const { bubbleVariant, handleTextLayout, handleBubbleContentLayout, measureKey, minMeasuredSize } =
     useChatBubbleVariant(message.userText);
   const padding = getBotMessageBubblePadding(bubbleVariant);
@@ -53,7 +55,7 @@ function UserQueryCellView({
       {onFeedbackPress ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="feedback"
+          accessibilityLabel={t("app:lessonControls.feedback")}
           accessibilityState={{ disabled: isFeedbackDisabled, busy: isFeedbackLoading }}
           // Loading ignores presses but is not "disabled" to accessibility.
           disabled={isFeedbackDisabled}
