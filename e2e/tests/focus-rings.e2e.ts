@@ -18,7 +18,8 @@ const focusLook = (target: Locator, boxUp = 0) =>
     return {
       focused: document.activeElement === element,
       ring:
-        own.outlineStyle === "none" || own.outlineWidth === "0px" ? "none" : `${own.outlineStyle} ${own.outlineColor}`,
+        // Chromium draws an "auto" ring at any width: only no style at all means no ring
+        own.outlineStyle === "none" ? "none" : `${own.outlineStyle} ${own.outlineColor}`,
       border: getComputedStyle(box).borderTopColor,
     };
   }, boxUp);
@@ -42,6 +43,8 @@ test("the name and search fields show focus by their border, and a row has a rin
     assert.deepEqual(await focusLook(search, 1), { focused: true, ring: "none", border: FOCUS_BLUE });
     await shot(page, "02-search-field-focused");
     await search.fill("Deutsch");
+    assert.deepEqual(await focusLook(search, 1), { focused: true, ring: "none", border: FOCUS_BLUE });
+    await shot(page, "02b-search-field-typed");
     await page.getByTestId("option-German").click();
 
     // the next step, the language to learn, as the quick walk answers it
