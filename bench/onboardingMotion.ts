@@ -43,6 +43,11 @@ const FRAME_RECORDER = String.raw`
     requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
+  // a step may end at an element's arrival: the frames of what comes after it are another step's
+  window.__stopOn = null;
+  new MutationObserver(() => {
+    if (window.__recording && window.__stopOn && document.querySelector(window.__stopOn)) window.__recording = false;
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     if (!window.__recording) return;
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
@@ -52,13 +57,19 @@ const FRAME_RECORDER = String.raw`
 type Frame = { t: number; moving: boolean };
 type Taken = { intervals: number[]; motion: number[]; longTasks: { start: number; ms: number }[]; from: number };
 
-async function startRecording(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __recording: boolean; __frames: Frame[]; __longTasks: unknown[] };
+async function startRecording(page: Page, stopOn: string | null): Promise<void> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as {
+      __recording: boolean;
+      __frames: Frame[];
+      __longTasks: unknown[];
+      __stopOn: string | null;
+    };
     w.__frames = [];
     w.__longTasks = [];
+    w.__stopOn = selector;
     w.__recording = true;
-  });
+  }, stopOn);
 }
 
 /** The intervals between the recorded frames; `motion` only those that end in a frame of motion or start in one. */
@@ -75,96 +86,113 @@ async function stopRecording(page: Page): Promise<Taken> {
   return { intervals, motion, longTasks, from: frames[0]?.t ?? 0 };
 }
 
-type Step = { name: string; act: (page: Page) => Promise<void>; settle?: number; kind?: "slide" | "fade" };
+/**
+ * One step: `prepare` readies it unrecorded (a typed name, the search that brings a row up: keystrokes
+ * are chatOnboarding's); recording runs from the tap on `tap` until `arrived` has the next step on screen,
+ * and `settle` ms more for the deferred parts of its mount, pictures and the reveal's motion (or until
+ * `stopOn` arrives).
+ */
+type Step = {
+  name: string;
+  tap: string;
+  arrived: (page: Page) => Promise<void>;
+  prepare?: (page: Page) => Promise<void>;
+  settle?: number;
+  /** Recording ends early when an element of this selector arrives. */
+  stopOn?: string;
+  kind?: "slide" | "fade";
+};
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: "visible", timeout: TIMEOUT });
-const press = async (page: Page, testId: string) => {
-  await visible(page, testId);
-  await page.getByTestId(testId).first().click({ timeout: TIMEOUT });
-};
-/** A chat question answered by its pill and submitted, until the next question's input is there. */
-const answer = (pill: string, next: string) => async (page: Page) => {
-  await press(page, `chat-onboarding-pill-${pill}`);
-  await page.getByTestId("chat-onboarding-submit").click({ timeout: TIMEOUT });
-  await visible(page, next);
-};
 
-// Done before a step, not measured: the press's target is put on screen by the previous step.
-type Preparation = (page: Page) => Promise<void>;
-const PREPARE: Record<string, Preparation> = {
-  // the search's keystrokes are measured by chatOnboarding; here they only bring the row up
-  "native language picked": (page) => page.getByTestId("sheet-search-input").fill(NATIVE_LANGUAGE),
-};
+/**
+ * A learner's tap in the middle of the element, found and found still before the tap. The test driver's
+ * own click checks the target in the page as it presses (a hit test that lays the page out, tens of ms
+ * at 4×), which is no work of the app's.
+ */
+async function placeOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const target = page.getByTestId(testId).first();
+  await target.click({ trial: true, timeout: TIMEOUT });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`"${testId}" is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+const tapAt = (page: Page, { x, y }: { x: number; y: number }) => page.mouse.click(x, y);
+/** A second tap within a step: waits for its target and reads its place while the step is recorded. */
+async function tapNext(page: Page, testId: string): Promise<void> {
+  await visible(page, testId);
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`"${testId}" is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A chat question answered by its pill and submitted, until the next question's input is there. */
+const answer = (name: string, pill: string, next: string): Step => ({
+  name,
+  tap: `chat-onboarding-pill-${pill}`,
+  arrived: async (page) => {
+    await tapNext(page, "chat-onboarding-submit");
+    await visible(page, next);
+  },
+});
 
 const STEPS: Step[] = [
   ...[0, 1, 2].map<Step>((n) => ({
     name: `carousel page ${n + 1} → ${n + 2}`,
     kind: "slide",
     settle: 300,
-    act: async (page) => {
-      await page.getByTestId(n === 0 ? "onboarding-get-started-continue" : `get-started-continue-${n}`).click({
-        timeout: TIMEOUT,
-      });
-      await page.getByTestId(`get-started-page-${n}`).waitFor({ state: "detached", timeout: TIMEOUT });
-    },
+    tap: n === 0 ? "onboarding-get-started-continue" : `get-started-continue-${n}`,
+    arrived: (page) => page.getByTestId(`get-started-page-${n}`).waitFor({ state: "detached", timeout: TIMEOUT }),
   })),
   {
     name: "carousel → chat onboarding",
-    act: async (page) => {
-      await page.getByTestId("get-started-continue-3").click({ timeout: TIMEOUT });
-      await visible(page, "chat-onboarding-name-input-field");
-    },
+    tap: "get-started-continue-3",
+    arrived: (page) => visible(page, "chat-onboarding-name-input-field"),
   },
   {
     name: "name sent → native-language question",
-    act: async (page) => {
-      await page.getByTestId("chat-onboarding-name-input-field").fill("Sam");
-      await page.getByTestId("chat-onboarding-name-input-send").click({ timeout: TIMEOUT });
-      await visible(page, "chat-onboarding-pill-more");
-    },
+    prepare: (page) => page.getByTestId("chat-onboarding-name-input-field").fill("Sam"),
+    tap: "chat-onboarding-name-input-send",
+    arrived: (page) => visible(page, "chat-onboarding-pill-more"),
   },
   {
     name: "native-language sheet opened",
     settle: 2_000,
-    act: async (page) => {
-      await page.getByTestId("chat-onboarding-pill-more").click({ timeout: TIMEOUT });
-      await visible(page, "sheet-search-input");
-    },
+    tap: "chat-onboarding-pill-more",
+    arrived: (page) => visible(page, "sheet-search-input"),
   },
   {
     name: "native language picked",
-    act: async (page) => {
-      await page.getByTestId(`option-${NATIVE_LANGUAGE}`).first().click({ timeout: TIMEOUT });
-      await visible(page, "chat-onboarding-pill-English");
-    },
+    prepare: (page) => page.getByTestId("sheet-search-input").fill(NATIVE_LANGUAGE),
+    tap: `option-${NATIVE_LANGUAGE}`,
+    arrived: (page) => visible(page, "chat-onboarding-pill-English"),
   },
-  { name: "target language", act: answer("English", "chat-onboarding-pill-travel") },
-  { name: "interests", act: answer("travel", "chat-onboarding-pill-A1") },
-  { name: "level", act: answer("A1", "chat-onboarding-pill-travels") },
-  { name: "skill to improve", act: answer("travels", "chat-onboarding-pill-10") },
+  answer("target language", "English", "chat-onboarding-pill-travel"),
+  answer("interests", "travel", "chat-onboarding-pill-A1"),
+  answer("level", "A1", "chat-onboarding-pill-travels"),
+  answer("skill to improve", "travels", "chat-onboarding-pill-10"),
   {
-    name: "daily goal",
-    act: async (page) => {
-      await answer("10", "chat-onboarding-time-picker")(page);
+    ...answer("daily goal", "10", "chat-onboarding-time-picker"),
+    arrived: async (page) => {
+      await tapNext(page, "chat-onboarding-submit");
+      await visible(page, "chat-onboarding-time-picker");
       await visible(page, "chat-onboarding-submit");
     },
   },
   {
     name: "practice time",
-    act: async (page) => {
-      await page.getByTestId("chat-onboarding-submit").click({ timeout: TIMEOUT });
-      await visible(page, "chat-onboarding-continue");
-    },
+    tap: "chat-onboarding-submit",
+    arrived: (page) => visible(page, "chat-onboarding-continue"),
   },
   {
     name: "chat onboarding → analyzing",
-    act: async (page) => {
-      await page.getByTestId("chat-onboarding-continue").click({ timeout: TIMEOUT });
+    tap: "chat-onboarding-continue",
+    arrived: async (page) => {
       const wall = page.getByTestId("onboarding-rate-us-not-now");
       const first = page.getByTestId("analyzing-step-1");
       await wall.or(first).first().waitFor({ state: "visible", timeout: TIMEOUT });
-      if (await wall.isVisible()) await wall.click({ timeout: TIMEOUT });
+      if (await wall.isVisible()) await tapNext(page, "onboarding-rate-us-not-now");
       await visible(page, "analyzing-step-1");
     },
   },
@@ -172,24 +200,25 @@ const STEPS: Step[] = [
     name: "analyzing steps to the plan",
     kind: "fade",
     settle: 300,
-    act: async (page) => {
+    // recorded from the first step on: the tap that led here is the previous step's
+    tap: "",
+    arrived: async (page) => {
       for (const step of [2, 3, 4]) await visible(page, `analyzing-step-${step}`);
-      const plan = page.getByTestId("analyzing-get-my-plan");
       await page.waitForFunction(
         () => document.querySelector('[data-testid="analyzing-get-my-plan"]')?.getAttribute("aria-disabled") !== "true",
         undefined,
         { timeout: TIMEOUT, polling: 100 },
       );
-      await plan.waitFor({ state: "visible", timeout: TIMEOUT });
+      await visible(page, "analyzing-get-my-plan");
     },
   },
   {
     name: '"Get My Plan" → home',
     settle: 2_000,
-    act: async (page) => {
-      await page.getByTestId("analyzing-get-my-plan").click({ timeout: TIMEOUT });
-      await visible(page, "home-screen");
-    },
+    // home then opens the first lesson by itself: its push and mount are the lesson road's
+    stopOn: '[data-testid="face-time-chat-screen"]',
+    tap: "analyzing-get-my-plan",
+    arrived: (page) => visible(page, "home-screen"),
   },
 ];
 
@@ -212,9 +241,11 @@ async function walk(browser: Browser, backend: RunningBackend, throttle: number)
     const results: StepResult[] = [];
     for (const step of STEPS) {
       try {
-        await PREPARE[step.name]?.(page);
-        await startRecording(page);
-        await step.act(page);
+        await step.prepare?.(page);
+        const place = step.tap === "" ? null : await placeOf(page, step.tap);
+        await startRecording(page, step.stopOn ?? null);
+        if (place) await tapAt(page, place);
+        await step.arrived(page);
         await page.waitForTimeout(step.settle ?? SETTLE_MS);
         results.push({ name: step.name, kind: step.kind, taken: await stopRecording(page) });
       } catch (error) {
