@@ -119,13 +119,8 @@ async function placeOf(page: Page, testId: string): Promise<{ x: number; y: numb
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 const tapAt = (page: Page, { x, y }: { x: number; y: number }) => page.mouse.click(x, y);
-/** A second tap within a step: waits for its target and reads its place while the step is recorded. */
-async function tapNext(page: Page, testId: string): Promise<void> {
-  await visible(page, testId);
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`"${testId}" is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** A second tap within a step, once its target stands still (its check runs while the step is recorded). */
+const tapNext = async (page: Page, testId: string) => tapAt(page, await placeOf(page, testId));
 
 /** A chat question answered by its pill and submitted, until the next question's input is there. */
 const answer = (name: string, pill: string, next: string): Step => ({
