@@ -1,5 +1,5 @@
 import { setStatusBarStyle } from "expo-status-bar";
-import { startTransition, useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { colorPrimitives, getTabBarContentInset, normalize } from "@/design-system";
@@ -25,17 +25,6 @@ export type RoadmapHomeScreenProps = {
 const MAP_OVERLAP = normalize(32, "height");
 const MAP_RADIUS = normalize(36, "height");
 
-/**
- * The lesson map is most of home's first mount (hundreds of views). It is built in a transition once
- * home has drawn, so the hero and the tab bar show in a short first frame and the map's build yields to
- * the frames instead of holding the page for one long task.
- */
-export function useMapBuiltAfterFirstFrame(): boolean {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBuilt(true)), []);
-  return built;
-}
-
 /** The hero with the tutor above the lesson map, which overlaps its lower edge. */
 export function RoadmapHomeScreen({
   sections,
@@ -52,7 +41,6 @@ export function RoadmapHomeScreen({
   const visibilityStore = useListenerStore<TargetLessonVisibility>();
   const mapRef = useRef<LessonMapHandle>(null);
   const tabBarInset = getTabBarContentInset(insets);
-  const mapBuilt = useMapBuiltAfterFirstFrame();
 
   useEffect(() => {
     setStatusBarStyle("dark");
@@ -69,17 +57,15 @@ export function RoadmapHomeScreen({
         onTutorPress={() => openTutorSelection("home")}
       />
       <View style={styles.mapPanel}>
-        {mapBuilt ? (
-          <LessonMap
-            ref={mapRef}
-            sections={sections}
-            targetLessonCmsId={highlightedLessonCmsId ?? undefined}
-            onStepPress={onStepPress}
-            onInitialAutoScrollComplete={onInitialAutoScrollComplete}
-            onTargetLessonVisibilityChange={visibilityStore.notify}
-            contentInsetBottom={tabBarInset}
-          />
-        ) : null}
+        <LessonMap
+          ref={mapRef}
+          sections={sections}
+          targetLessonCmsId={highlightedLessonCmsId ?? undefined}
+          onStepPress={onStepPress}
+          onInitialAutoScrollComplete={onInitialAutoScrollComplete}
+          onTargetLessonVisibilityChange={visibilityStore.notify}
+          contentInsetBottom={tabBarInset}
+        />
       </View>
       <BackToLessonOverlay
         bottomOffset={tabBarInset + normalize(36, "height")}
