@@ -1,7 +1,10 @@
-// The onboarding's motion in headless Chromium against dev-backend (not part of the tests): the display
-// frames of the get-started carousel's 320 ms slides and of the analyzing screen's step fades, each
-// measured on a first launch, unthrottled and at 4× CPU throttling. Targets: p95 frame interval at most
-// 16.7 ms unthrottled, and no frame longer than 50 ms at 4× throttling. Exits non-zero on a miss.
+// The onboarding in headless Chromium against dev-backend (not part of the tests): a first launch walked
+// step by step through the real app, from the get-started carousel through every chat onboarding question
+// and the analyzing screen to home after "Get My Plan", once unthrottled and once at 4× CPU throttling.
+// Each step's longest display frame is reported, from the press to the next step settled. Targets: p95
+// frame interval of the carousel's slides and of the analyzing screen's fades at most 16.7 ms unthrottled;
+// no frame longer than 50 ms in any step at 4× throttling. A step that cannot go on ends the script,
+// naming the step. Exits non-zero on a miss. BENCH_VERBOSE=1 lists each step's long tasks.
 import type { Browser, Page } from "playwright-core";
 import { chromium } from "playwright-core";
 import { chromiumArgs, findChromium, DIST_DIR } from "../e2e/harness";
@@ -9,15 +12,19 @@ import { startBackend, type RunningBackend } from "../dev-backend/src/server";
 import { checkTarget, exportWeb, percentile } from "./shared";
 import path from "node:path";
 
-const SLIDES = 3;
 const P95_TARGET_MS = 16.7;
 const LONGEST_TARGET_MS = 50;
 const TIMEOUT = 30_000;
+// after a step's screen is there: the deferred parts of its mount, pictures and the reveal's motion
+const SETTLE_MS = 1_200;
+const NATIVE_LANGUAGE = "English";
 
 // Every display frame while recording is on, marked when something of the onboarding's motion is under
 // way in it: a carousel layer between its resting places, or an analyzing step neither hidden nor shown.
+// Long tasks are kept beside the frames to tell where a long frame's time went.
 const FRAME_RECORDER = String.raw`
   window.__frames = [];
+  window.__longTasks = [];
   window.__recording = false;
   const moving = () => {
     for (const layer of document.querySelectorAll('[data-testid^="get-started-layer-"]')) {
@@ -36,80 +43,213 @@ const FRAME_RECORDER = String.raw`
     requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
+  // a step may end at an element's arrival: the frames of what comes after it are another step's
+  window.__stopOn = null;
+  new MutationObserver(() => {
+    if (window.__recording && window.__stopOn && document.querySelector(window.__stopOn)) window.__recording = false;
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    if (!window.__recording) return;
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: "longtask" });
 `;
 
-const record = (page: Page, on: boolean) =>
-  page.evaluate((value) => {
-    (window as unknown as { __recording: boolean }).__recording = value;
-  }, on);
+type Frame = { t: number; moving: boolean };
+type Taken = { intervals: number[]; motion: number[]; longTasks: { start: number; ms: number }[]; from: number };
 
-/** The intervals that end in a frame of motion, or start in one: the motion's own frames. */
-async function takeIntervals(page: Page): Promise<number[]> {
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { __frames: { t: number; moving: boolean }[] };
-    const taken = w.__frames;
+async function startRecording(page: Page, stopOn: string | null): Promise<void> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as {
+      __recording: boolean;
+      __frames: Frame[];
+      __longTasks: unknown[];
+      __stopOn: string | null;
+    };
     w.__frames = [];
-    return taken;
-  });
-  return frames.slice(1).flatMap((frame, i) => (frame.moving || frames[i].moving ? [frame.t - frames[i].t] : []));
+    w.__longTasks = [];
+    w.__stopOn = selector;
+    w.__recording = true;
+  }, stopOn);
 }
 
-type Measured = { slides: number[]; fades: number[] };
+/** The intervals between the recorded frames; `motion` only those that end in a frame of motion or start in one. */
+async function stopRecording(page: Page): Promise<Taken> {
+  const { frames, longTasks } = await page.evaluate(() => {
+    const w = window as unknown as { __recording: boolean; __frames: Frame[]; __longTasks: Taken["longTasks"] };
+    w.__recording = false;
+    return { frames: w.__frames, longTasks: w.__longTasks };
+  });
+  const intervals = frames.slice(1).map((frame, i) => frame.t - frames[i].t);
+  const motion = frames
+    .slice(1)
+    .flatMap((frame, i) => (frame.moving || frames[i].moving ? [frame.t - frames[i].t] : []));
+  return { intervals, motion, longTasks, from: frames[0]?.t ?? 0 };
+}
 
-async function firstLaunch(browser: Browser, backend: RunningBackend, throttle: number): Promise<Measured> {
+/**
+ * One step: `prepare` readies it unrecorded (a typed name, the search that brings a row up: keystrokes
+ * are chatOnboarding's); recording runs from the tap on `tap` until `arrived` has the next step on screen,
+ * and `settle` ms more for the deferred parts of its mount, pictures and the reveal's motion (or until
+ * `stopOn` arrives).
+ */
+type Step = {
+  name: string;
+  tap: string;
+  arrived: (page: Page) => Promise<void>;
+  prepare?: (page: Page) => Promise<void>;
+  settle?: number;
+  /** Recording ends early when an element of this selector arrives. */
+  stopOn?: string;
+  kind?: "slide" | "fade";
+};
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: "visible", timeout: TIMEOUT });
+
+/**
+ * A learner's tap in the middle of the element, found and found still before the tap. The test driver's
+ * own click checks the target in the page as it presses (a hit test that lays the page out, tens of ms
+ * at 4×), which is no work of the app's.
+ */
+async function placeOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const target = page.getByTestId(testId).first();
+  await target.click({ trial: true, timeout: TIMEOUT });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`"${testId}" is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+const tapAt = (page: Page, { x, y }: { x: number; y: number }) => page.mouse.click(x, y);
+/** A second tap within a step, once its target stands still (its check runs while the step is recorded). */
+const tapNext = async (page: Page, testId: string) => tapAt(page, await placeOf(page, testId));
+
+/** A chat question answered by its pill and submitted, until the next question's input is there. */
+const answer = (name: string, pill: string, next: string): Step => ({
+  name,
+  tap: `chat-onboarding-pill-${pill}`,
+  arrived: async (page) => {
+    await tapNext(page, "chat-onboarding-submit");
+    await visible(page, next);
+  },
+});
+
+const STEPS: Step[] = [
+  ...[0, 1, 2].map<Step>((n) => ({
+    name: `carousel page ${n + 1} → ${n + 2}`,
+    kind: "slide",
+    settle: 300,
+    tap: n === 0 ? "onboarding-get-started-continue" : `get-started-continue-${n}`,
+    arrived: (page) => page.getByTestId(`get-started-page-${n}`).waitFor({ state: "detached", timeout: TIMEOUT }),
+  })),
+  {
+    name: "carousel → chat onboarding",
+    tap: "get-started-continue-3",
+    arrived: (page) => visible(page, "chat-onboarding-name-input-field"),
+  },
+  {
+    name: "name sent → native-language question",
+    prepare: (page) => page.getByTestId("chat-onboarding-name-input-field").fill("Sam"),
+    tap: "chat-onboarding-name-input-send",
+    arrived: (page) => visible(page, "chat-onboarding-pill-more"),
+  },
+  {
+    name: "native-language sheet opened",
+    settle: 2_000,
+    tap: "chat-onboarding-pill-more",
+    arrived: (page) => visible(page, "sheet-search-input"),
+  },
+  {
+    name: "native language picked",
+    prepare: (page) => page.getByTestId("sheet-search-input").fill(NATIVE_LANGUAGE),
+    tap: `option-${NATIVE_LANGUAGE}`,
+    arrived: (page) => visible(page, "chat-onboarding-pill-English"),
+  },
+  answer("target language", "English", "chat-onboarding-pill-travel"),
+  answer("interests", "travel", "chat-onboarding-pill-A1"),
+  answer("level", "A1", "chat-onboarding-pill-travels"),
+  answer("skill to improve", "travels", "chat-onboarding-pill-10"),
+  {
+    ...answer("daily goal", "10", "chat-onboarding-time-picker"),
+    arrived: async (page) => {
+      await tapNext(page, "chat-onboarding-submit");
+      await visible(page, "chat-onboarding-time-picker");
+      await visible(page, "chat-onboarding-submit");
+    },
+  },
+  {
+    name: "practice time",
+    tap: "chat-onboarding-submit",
+    arrived: (page) => visible(page, "chat-onboarding-continue"),
+  },
+  {
+    name: "chat onboarding → analyzing",
+    tap: "chat-onboarding-continue",
+    arrived: async (page) => {
+      const wall = page.getByTestId("onboarding-rate-us-not-now");
+      const first = page.getByTestId("analyzing-step-1");
+      await wall.or(first).first().waitFor({ state: "visible", timeout: TIMEOUT });
+      if (await wall.isVisible()) await tapNext(page, "onboarding-rate-us-not-now");
+      await visible(page, "analyzing-step-1");
+    },
+  },
+  {
+    name: "analyzing steps to the plan",
+    kind: "fade",
+    settle: 300,
+    // recorded from the first step on: the tap that led here is the previous step's
+    tap: "",
+    arrived: async (page) => {
+      for (const step of [2, 3, 4]) await visible(page, `analyzing-step-${step}`);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="analyzing-get-my-plan"]')?.getAttribute("aria-disabled") !== "true",
+        undefined,
+        { timeout: TIMEOUT, polling: 100 },
+      );
+      await visible(page, "analyzing-get-my-plan");
+    },
+  },
+  {
+    name: '"Get My Plan" → home',
+    settle: 2_000,
+    // home then opens the first lesson by itself: its push and mount are the lesson road's
+    stopOn: '[data-testid="face-time-chat-screen"]',
+    tap: "analyzing-get-my-plan",
+    arrived: (page) => visible(page, "home-screen"),
+  },
+];
+
+type StepResult = { name: string; kind?: Step["kind"]; taken: Taken };
+
+async function walk(browser: Browser, backend: RunningBackend, throttle: number): Promise<StepResult[]> {
   const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
   try {
     await context.addInitScript(FRAME_RECORDER);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // home starts the first lesson by itself: its session is held back, the step ends at home
+    await page.route(/\/api\/(session|generate-token-v2)(\?|$)/, () => undefined);
     await page.goto(backend.url + "/");
-    await page.getByTestId("get-started-page-0").waitFor({ state: "visible", timeout: TIMEOUT });
+    await visible(page, "get-started-page-0").catch(() => {
+      throw new Error('onboarding stopped before its first step: no "get-started-page-0" on the first launch');
+    });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
     await page.waitForTimeout(1500);
-
-    // each slide: from the press until the outgoing page is gone, and a little after
-    const slides: number[] = [];
-    for (let page_ = 0; page_ < SLIDES; page_ += 1) {
-      const button = page_ === 0 ? "onboarding-get-started-continue" : `get-started-continue-${page_}`;
-      await record(page, true);
-      await page.getByTestId(button).click({ timeout: TIMEOUT });
-      await page.getByTestId(`get-started-page-${page_}`).waitFor({ state: "detached", timeout: TIMEOUT });
-      await page.waitForTimeout(100);
-      await record(page, false);
-      slides.push(...(await takeIntervals(page)));
-      await page.waitForTimeout(500);
-    }
-    await page.getByTestId("get-started-continue-3").click({ timeout: TIMEOUT });
-    await page.getByTestId("chat-onboarding-continue").click({ timeout: TIMEOUT });
-
-    // the analyzing screen from its first step to the plan button: three fades and the ring
-    await page.getByTestId("analyzing-step-1").waitFor({ state: "visible", timeout: TIMEOUT });
-    await page.waitForTimeout(500);
-    const fades: number[] = [];
-    for (const step of [2, 3, 4]) {
-      await page.getByTestId(`analyzing-step-${step - 1}`).waitFor({ state: "visible", timeout: TIMEOUT });
-      // the fade-out starts when the step's time runs out; record from a little before it
-      await page.waitForFunction(
-        (n) => {
-          const w = window as unknown as { __stepSeen?: Record<number, number> };
-          w.__stepSeen ??= {};
-          w.__stepSeen[n] ??= performance.now();
-          return performance.now() - w.__stepSeen[n] > 1_800;
-        },
-        step - 1,
-        { timeout: TIMEOUT, polling: 50 },
-      );
-      await record(page, true);
-      await page.getByTestId(`analyzing-step-${step}`).waitFor({ state: "visible", timeout: TIMEOUT });
-      await page.waitForTimeout(900); // the fade-in after two frames
-      await record(page, false);
-      const stepIntervals = await takeIntervals(page);
-      if (process.env.BENCH_VERBOSE === "1")
-        console.log(`  into step ${step}: longest ${Math.max(...stepIntervals).toFixed(1)} ms`);
-      fades.push(...stepIntervals);
+    const results: StepResult[] = [];
+    for (const step of STEPS) {
+      try {
+        await step.prepare?.(page);
+        const place = step.tap === "" ? null : await placeOf(page, step.tap);
+        await startRecording(page, step.stopOn ?? null);
+        if (place) await tapAt(page, place);
+        await step.arrived(page);
+        await page.waitForTimeout(step.settle ?? SETTLE_MS);
+        results.push({ name: step.name, kind: step.kind, taken: await stopRecording(page) });
+      } catch (error) {
+        const why = error instanceof Error ? error.message.split("\n")[0] : String(error);
+        throw new Error(`onboarding stopped at the step "${step.name}" (${throttle}× CPU): ${why}`);
+      }
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    return { slides, fades };
+    return results;
   } finally {
     await context.close();
   }
@@ -120,10 +260,11 @@ async function firstLaunch(browser: Browser, backend: RunningBackend, throttle: 
 const DISPLAY_FRAME_MS = 1000 / 60;
 const inDisplayFrames = (ms: number) => Math.max(1, Math.round(ms / DISPLAY_FRAME_MS)) * DISPLAY_FRAME_MS;
 const p95 = (intervals: number[]) => percentile(intervals.map(inDisplayFrames), 95);
+const longest = (intervals: number[]) => (intervals.length === 0 ? Number.NaN : Math.max(...intervals));
 
 const summary = (intervals: number[]) =>
   `${intervals.length} frames, p50 ${percentile(intervals, 50).toFixed(1)} ms, p95 ${percentile(intervals, 95).toFixed(1)} ms ` +
-  `(${(p95(intervals) / DISPLAY_FRAME_MS).toFixed(0)} display frame), longest ${Math.max(...intervals).toFixed(1)} ms`;
+  `(${(p95(intervals) / DISPLAY_FRAME_MS).toFixed(0)} display frame), longest ${longest(intervals).toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, "..");
@@ -131,20 +272,29 @@ async function main(): Promise<void> {
   const backend = await startBackend({ port: 0, distDir: DIST_DIR, forTests: true });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
   try {
-    for (const throttle of [1, 4]) {
-      const { slides, fades } = await firstLaunch(browser, backend, throttle);
+    for (const throttle of (process.env.BENCH_THROTTLE ?? "1,4").split(",").map(Number)) {
+      const results = await walk(browser, backend, throttle);
       const tag = throttle === 1 ? "unthrottled" : `${throttle}× CPU throttling`;
-      console.log(`onboarding motion, ${tag}:`);
+      console.log(`onboarding, ${tag}, longest frame of each step:`);
+      for (const { name, taken } of results) {
+        const over = taken.intervals.filter((ms) => ms > LONGEST_TARGET_MS).length;
+        console.log(
+          `  ${name.padEnd(40)} ${longest(taken.intervals).toFixed(1).padStart(7)} ms  (${taken.intervals.length} frames, ${over} over ${LONGEST_TARGET_MS} ms)`,
+        );
+        if (process.env.BENCH_VERBOSE === "1")
+          for (const task of taken.longTasks)
+            console.log(`      long task ${task.ms.toFixed(0)} ms at +${(task.start - taken.from).toFixed(0)} ms`);
+      }
+      const slides = results.filter((r) => r.kind === "slide").flatMap((r) => r.taken.motion);
+      const fades = results.filter((r) => r.kind === "fade").flatMap((r) => r.taken.motion);
       console.log(`  carousel slides: ${summary(slides)}`);
       console.log(`  analyzing fades: ${summary(fades)}`);
       if (throttle === 1) {
-        checkTarget("carousel slide p95 frame interval, unthrottled", p95(slides), {
-          atMost: P95_TARGET_MS,
-        });
+        checkTarget("carousel slide p95 frame interval, unthrottled", p95(slides), { atMost: P95_TARGET_MS });
         checkTarget("analyzing fade p95 frame interval, unthrottled", p95(fades), { atMost: P95_TARGET_MS });
       } else {
-        checkTarget(`carousel slide longest frame, ${tag}`, Math.max(...slides), { atMost: LONGEST_TARGET_MS });
-        checkTarget(`analyzing fade longest frame, ${tag}`, Math.max(...fades), { atMost: LONGEST_TARGET_MS });
+        for (const { name, taken } of results)
+          checkTarget(`longest frame, ${name}, ${tag}`, longest(taken.intervals), { atMost: LONGEST_TARGET_MS });
       }
     }
   } finally {
@@ -154,6 +304,6 @@ async function main(): Promise<void> {
 }
 
 void main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 });

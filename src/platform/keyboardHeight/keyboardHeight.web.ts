@@ -11,10 +11,14 @@ export function readKeyboardHeight(): number {
   return covered >= MIN_KEYBOARD_HEIGHT ? covered : 0;
 }
 
+/**
+ * The listener starts from no keyboard, as its callers' state does. Nothing is measured on subscribing:
+ * reading the window's size forces a layout, and sheets subscribe while they mount.
+ */
 export function addKeyboardHeightListener(listener: KeyboardHeightListener): KeyboardHeightSubscription {
   const viewport = typeof window === "undefined" ? undefined : window.visualViewport;
   if (!viewport) return { remove: () => undefined };
-  let last = readKeyboardHeight();
+  let last = 0;
   const onChange = () => {
     const height = readKeyboardHeight();
     if (height === last) return;

@@ -11,6 +11,7 @@ import {
   remoteFlagUrl,
 } from "../flags/flagTables";
 import {
+  FLAG_LOADS_PER_BATCH,
   flagDrawingCache,
   loadLanguageFlagComponent,
   resolveFileName,
@@ -119,6 +120,45 @@ describe("loading and caching drawings", () => {
     expect(flagDrawingCache.size).toBe(0);
     expect(await loadLanguageFlagComponent({ languageCode: "fr" })).toBe(Drawing);
     expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it("starts a list's many loads in batches a frame apart, and a later lone load at once", async () => {
+    jest.useFakeTimers();
+    try {
+      const finishers = new Map<string, () => void>();
+      const files = Object.keys(FLAG_DRAWING_LOADERS).slice(0, FLAG_LOADS_PER_BATCH * 2 + 2);
+      const loaders = Object.fromEntries(
+        files.map((file) => [
+          file,
+          jest.fn(() => new Promise<FlagDrawing>((resolve) => finishers.set(file, () => resolve(Drawing)))),
+        ]),
+      );
+      replaceFlagLoadersForTests(loaders);
+      const started = () => files.filter((file) => loaders[file].mock.calls.length > 0);
+      const finishStarted = async () => {
+        for (const file of started()) finishers.get(file)?.();
+        await act(async () => undefined);
+      };
+      const codes = files.map((file) => file.replace(/\.svg$/, ""));
+      const all = Promise.all(codes.map((languageCode) => loadLanguageFlagComponent({ languageCode })));
+      expect(started()).toEqual(files.slice(0, FLAG_LOADS_PER_BATCH));
+      await finishStarted();
+      // settled, but the next batch waits for the next frame
+      expect(started()).toHaveLength(FLAG_LOADS_PER_BATCH);
+      await act(async () => jest.advanceTimersByTime(20));
+      expect(started()).toEqual(files.slice(0, FLAG_LOADS_PER_BATCH * 2));
+      await finishStarted();
+      await act(async () => jest.advanceTimersByTime(20));
+      await finishStarted();
+      expect(await all).toEqual(files.map(() => Drawing));
+
+      const lone = jest.fn(async () => Drawing);
+      replaceFlagLoadersForTests({ ...loaders, "fr.svg": lone });
+      void loadLanguageFlagComponent({ languageCode: "fr" });
+      expect(lone).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("every shipped loader yields a named drawing", async () => {

@@ -62,6 +62,56 @@ function flagLoaders(): Promise<Readonly<Record<string, FlagLoader>>> {
   return tableLoad;
 }
 
+/** How many flag loads start together; the next batch waits until these have settled. */
+export const FLAG_LOADS_PER_BATCH = 6;
+
+// A list asks for all its flags in the frame it mounts in. Loaded all at once they arrive and draw
+// together, one long task of pictures; in batches a frame apart each batch draws in a frame of its own,
+// the rows on top (asked for first) first. A load asked for while no batch is full starts at once.
+// In an object so the test-only module beside this one can start afresh (testing.ts).
+export const flagLoadTurns = { waiting: [] as (() => void)[], running: 0, holdingForFrame: false };
+
+const nextFrame = (then: () => void) => {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => then());
+  else setTimeout(then, 0);
+};
+
+function startWaitingLoads(): void {
+  const turns = flagLoadTurns;
+  while (!turns.holdingForFrame && turns.running < FLAG_LOADS_PER_BATCH && turns.waiting.length > 0)
+    turns.waiting.shift()?.();
+}
+
+function loadSettled(turns: typeof flagLoadTurns): void {
+  if (turns !== flagLoadTurns) return;
+  turns.running -= 1;
+  if (turns.running > 0 || turns.waiting.length === 0) return;
+  turns.holdingForFrame = true;
+  nextFrame(() => {
+    turns.holdingForFrame = false;
+    startWaitingLoads();
+  });
+}
+
+function inTurn<T>(load: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    flagLoadTurns.waiting.push(() => {
+      const turns = flagLoadTurns;
+      turns.running += 1;
+      let loading: Promise<T>;
+      try {
+        loading = load();
+      } catch (error) {
+        loading = Promise.reject(error);
+      }
+      loading.then(resolve, reject);
+      const settled = () => loadSettled(turns);
+      void loading.then(settled, settled);
+    });
+    startWaitingLoads();
+  });
+}
+
 /** The cached drawing of the query's file, without loading anything. */
 export function resolveLocalLanguageFlagComponent(query: LanguageFlagQuery): FlagDrawing | undefined {
   const fileName = resolveFileName(query);
@@ -84,8 +134,8 @@ export function loadLanguageFlagComponent(query: LanguageFlagQuery): Promise<Fla
       const loader = ownEntry(loaders, fileName);
       return loader ? loader() : Promise.resolve(undefined);
     };
-    // with the table in hand the load starts at once, as a cached drawing would show at once
-    pending = (flagLoading.loaders ? start(flagLoading.loaders) : flagLoaders().then(start))
+    // with the table in hand the load starts at once (unless a batch is full), as a cached drawing shows at once
+    pending = inTurn(() => (flagLoading.loaders ? start(flagLoading.loaders) : flagLoaders().then(start)))
       .then((drawing) => {
         if (drawing) flagDrawingCache.set(fileName, drawing);
         return drawing;
