@@ -59,8 +59,9 @@ async function restoreSnapshot(state: PersistedState, version: number): Promise<
   const read = migrated as Record<string, unknown>;
   let checked: Record<string, unknown>;
   try {
-    // Loaded only when there is something to restore: the schema library stays out of the first download.
-    const { checkRestoredSnapshot } = await loadRestoreCheck();
+    // Loaded only when there is something to restore: the check stays out of the first download, and
+    // the schema library out of the launch unless stored remote values need it.
+    const { checkRestoredSnapshot } = await loadRestoreCheck(read);
     // The read, the check and the state handed over each take a task of their own: a large snapshot
     // never holds the page for all three at once.
     await nextTask();

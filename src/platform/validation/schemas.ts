@@ -52,3 +52,15 @@ export function lazySchemas<T>(build: (z: Zod) => T): () => Promise<T> {
     return built;
   };
 }
+
+/**
+ * A schema built on its first use, once zod has loaded, and kept: a module of schemas builds nothing
+ * when it loads, and each schema costs its build only when a value is first checked against it.
+ */
+export function schemaOnce<T>(build: (z: Zod) => T): () => T {
+  let built: { value: T } | null = null;
+  return () => {
+    built ??= { value: build(zodNow()) };
+    return built.value;
+  };
+}

@@ -4,10 +4,10 @@ import {
   firebaseDefaultConfig,
   safeJsonParse,
 } from "@/store/remoteConfig";
-import { RemoteConfigSchema } from "../remoteConfigSchema";
+import { remoteConfigSchema } from "../remoteConfigSchema";
 
 const parseTable = (table: Readonly<Record<string, string>>) =>
-  RemoteConfigSchema.safeParse(
+  remoteConfigSchema().safeParse(
     Object.fromEntries(Object.entries(table).map(([key, value]) => [key, safeJsonParse(value)])),
   );
 

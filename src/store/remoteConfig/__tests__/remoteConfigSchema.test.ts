@@ -1,4 +1,4 @@
-import { RemoteConfigSchema } from "../remoteConfigSchema";
+import { remoteConfigSchema } from "../remoteConfigSchema";
 import {
   DEFAULT_ANALYZING_STEPS_CONFIG,
   DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
@@ -11,7 +11,7 @@ import {
 /** What the start-up fetch builds: the built-in texts overlaid by the server's, each read as JSON. */
 function fetched(remote: Record<string, string>) {
   const texts = { ...firebaseDefaultConfig, ...remote };
-  return RemoteConfigSchema.safeParse(
+  return remoteConfigSchema().safeParse(
     Object.fromEntries(Object.entries(texts).map(([key, value]) => [key, safeJsonParse(value)])),
   );
 }
@@ -104,10 +104,10 @@ describe("RemoteConfigSchema", () => {
     const readTexts = (table: Record<string, string>) =>
       Object.fromEntries(Object.entries(table).map(([key, value]) => [key, safeJsonParse(value)]));
     const { termsUrl: _terms, ...withoutTerms } = firebaseDefaultConfig;
-    expect(RemoteConfigSchema.safeParse(readTexts(withoutTerms)).error?.issues[0]?.path).toEqual(["termsUrl"]);
+    expect(remoteConfigSchema().safeParse(readTexts(withoutTerms)).error?.issues[0]?.path).toEqual(["termsUrl"]);
 
     const { bugBubbleManager: _b, qaBackendConfig: _q, showRoleplayTab: _s, ...rest } = firebaseDefaultConfig;
-    const values = RemoteConfigSchema.parse(readTexts(rest));
+    const values = remoteConfigSchema().parse(readTexts(rest));
     expect(values.bugBubbleManager).toEqual({ isActive: false, allowedDebugUserIds: [] });
     expect(values.qaBackendConfig).toEqual({ enabled: false, allowedDebugUserIds: [] });
     expect(values.showRoleplayTab).toBe(true);
@@ -121,7 +121,7 @@ describe("RemoteConfigSchema", () => {
       languagesV2: _l,
       ...rest
     } = firebaseDefaultConfig;
-    const result = RemoteConfigSchema.safeParse(
+    const result = remoteConfigSchema().safeParse(
       Object.fromEntries(Object.entries(rest).map(([key, value]) => [key, safeJsonParse(value)])),
     );
     expect(result.error).toBeUndefined();
