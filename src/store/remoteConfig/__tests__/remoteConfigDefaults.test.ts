@@ -150,7 +150,7 @@ describe("the values the app starts from", () => {
     }
   });
 
-  it("come without the schema library, which loads only to check a fetched record", async () => {
+  it("come without the schema library, which loads only to check a fetched value other than the built-in one", async () => {
     await jest.isolateModulesAsync(async () => {
       const loaded: string[] = [];
       jest.doMock("zod", () => {
@@ -160,6 +160,13 @@ describe("the values the app starts from", () => {
       const remoteConfig = require("@/store/remoteConfig") as typeof import("@/store/remoteConfig");
       expect(remoteConfig.initialRemoteConfigState.values.hardRateWall).toBe(false);
       expect(remoteConfig.resolveAnalyzingStepsConfig("[]")).toEqual(remoteConfig.DEFAULT_ANALYZING_STEPS_CONFIG);
+      expect(loaded).toEqual([]);
+
+      const read = (table: Record<string, string>) =>
+        Object.fromEntries(Object.entries(table).map(([key, value]) => [key, remoteConfig.safeJsonParse(value)]));
+      // the start-up's usual record: the built-in table, taken as it reads
+      const builtIn = await remoteConfig.checkRemoteConfigValues(read(remoteConfig.firebaseDefaultConfig));
+      expect(builtIn.data).toEqual(remoteConfig.DEFAULT_REMOTE_CONFIG_VALUES);
       expect(loaded).toEqual([]);
 
       const texts = { ...remoteConfig.firebaseDefaultConfig, faqUrl: "https://faq.example" };

@@ -1,6 +1,14 @@
-import { remoteConfigSchema } from "../remoteConfigSchema";
+import { isDeepStrictEqual } from "node:util";
+import { checkRemoteConfigValues } from "../remoteConfigCheck";
+import {
+  OPTIONAL_REMOTE_CONFIG_KEYS,
+  REMOTE_CONFIG_KEYS,
+  remoteConfigFieldSchema,
+  remoteConfigSchema,
+} from "../remoteConfigSchema";
 import {
   DEFAULT_ANALYZING_STEPS_CONFIG,
+  DEFAULT_REMOTE_CONFIG_VALUES,
   DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
   defaultGetStartedAutoRedirectConfig,
   firebaseDefaultConfig,
@@ -198,5 +206,49 @@ describe("RemoteConfigSchema", () => {
         expect(result.success).toBe(accepted);
       }
     });
+  });
+});
+
+describe("the field-by-field check", () => {
+  const read = (table: Record<string, string>) =>
+    Object.fromEntries(Object.entries(table).map(([key, value]) => [key, safeJsonParse(value)]));
+  const { termsUrl: _t, userResponseNumber: _u, languagesV2: _l, ...lacking } = firebaseDefaultConfig;
+
+  it.each<[string, Record<string, unknown>]>([
+    ["the built-in table", read(firebaseDefaultConfig)],
+    [
+      "a changed link and a switch as text",
+      read({ ...firebaseDefaultConfig, faqUrl: "https://f.example", showGetStarted: "false" }),
+    ],
+    ["a fetched language list", read({ ...firebaseDefaultConfig, languagesV2: JSON.stringify([spanish]) })],
+    [
+      "an invalid rate wall and backend link",
+      read({ ...firebaseDefaultConfig, hardRateWall: "1", qaBackendConfig: '{"restApi":"x"}' }),
+    ],
+    ["keys left out (required, optional, self-healing)", read(lacking)],
+    ["a key no schema knows", { ...read(firebaseDefaultConfig), newChatSystemPrompt: "hi" }],
+  ])("reads %s as the record schema does", async (_case, record) => {
+    const whole = remoteConfigSchema().safeParse(record);
+    const checked = await checkRemoteConfigValues(record);
+    expect(checked.success).toBe(whole.success);
+    expect(checked.data).toEqual(whole.data);
+    if (whole.data) expect(Object.keys(checked.data!).sort()).toEqual(Object.keys(whole.data).sort());
+    expect(checked.error?.issues.map((issue) => issue.path)).toEqual(whole.error?.issues.map((issue) => issue.path));
+  });
+
+  it("may take each built-in value as it stands: its schema reads it as itself", () => {
+    for (const key of REMOTE_CONFIG_KEYS) {
+      const value = (DEFAULT_REMOTE_CONFIG_VALUES as Record<string, unknown>)[key];
+      const result = remoteConfigFieldSchema(key).safeParse(value);
+      expect([key, result.success && isDeepStrictEqual(result.data, value)]).toEqual([key, true]);
+    }
+  });
+
+  it("knows which keys an absent value leaves absent", () => {
+    const absent = REMOTE_CONFIG_KEYS.filter((key) => {
+      const result = remoteConfigFieldSchema(key).safeParse(undefined);
+      return result.success && result.data === undefined;
+    });
+    expect(new Set(absent)).toEqual(OPTIONAL_REMOTE_CONFIG_KEYS);
   });
 });
