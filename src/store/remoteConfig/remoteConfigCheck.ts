@@ -54,7 +54,8 @@ export function fieldsToCheck(record: Record<string, unknown>): RemoteConfigKey[
  */
 export async function checkRemoteConfigValues(record: Record<string, unknown>): Promise<RemoteConfigCheck> {
   const changed = fieldsToCheck(record);
-  const z = changed.length > 0 ? await loadZod() : null;
+  // the start-up waits for this check, so the schema library does not wait for the first real screen
+  const z = changed.length > 0 ? await loadZod({ beforeFirstScreen: true }) : null;
   const data: Record<string, unknown> = { ...DEFAULT_REMOTE_CONFIG_VALUES };
   const issues: ZodError["issues"] = [];
   for (const key of changed) {
