@@ -5,6 +5,7 @@ import { firebaseDefaultConfig } from "./remoteConfigDefaults";
 import { DEFAULT_REMOTE_CONFIG_VALUES } from "./remoteConfigDefaultValues";
 import {
   REMOTE_CONFIG_KEYS,
+  readLanguagesV2Plainly,
   remoteConfigFieldSchema,
   type RemoteConfigKey,
   type RemoteConfigValues,
@@ -50,15 +51,21 @@ export function fieldsToCheck(record: Record<string, unknown>): RemoteConfigKey[
 /**
  * Checks a fetched record (each value already read as JSON) as the full schema does, field by field:
  * a field that holds the built-in value takes its built-in reading, and only the others are checked, each
- * by its own schema. A record of built-in values, the usual case at start-up, needs no schema library.
+ * by its own schema (the language list by the same rules in plain code). A record of built-in values or
+ * a fetched language list, the usual cases at start-up, needs no schema library.
  */
 export async function checkRemoteConfigValues(record: Record<string, unknown>): Promise<RemoteConfigCheck> {
-  const changed = fieldsToCheck(record);
-  // the start-up waits for this check, so the schema library does not wait for the first real screen
-  const z = changed.length > 0 ? await loadZod({ beforeFirstScreen: true }) : null;
   const data: Record<string, unknown> = { ...DEFAULT_REMOTE_CONFIG_VALUES };
+  const bySchema: RemoteConfigKey[] = [];
+  for (const key of fieldsToCheck(record)) {
+    const plain = key === "languagesV2" ? readLanguagesV2Plainly(record[key]) : null;
+    if (plain) data[key] = plain.data;
+    else bySchema.push(key);
+  }
+  // the start-up waits for this check, so the schema library does not wait for the first real screen
+  const z = bySchema.length > 0 ? await loadZod({ beforeFirstScreen: true }) : null;
   const issues: ZodError["issues"] = [];
-  for (const key of changed) {
+  for (const key of bySchema) {
     const present = hasOwn(record, key);
     const result = remoteConfigFieldSchema(key).safeParse(present ? record[key] : undefined);
     if (!result.success) {

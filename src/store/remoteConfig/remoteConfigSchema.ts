@@ -44,7 +44,7 @@ function isAbsoluteUrl(value: string): boolean {
   }
 }
 
-const sizeText = (z: Zod) => z.string().regex(/^\d+K$/, "Size must be in 'numberK' format");
+const sizeText = (z: Zod) => z.string().regex(SIZE_TEXT, "Size must be in 'numberK' format");
 const usersText = (z: Zod) => z.string().regex(/^\d+K$/, "Users must be in 'numberK' format");
 
 // ---------------------------------------------------------------------------------------------------------
@@ -80,6 +80,36 @@ const nativeLanguageEntry = (z: Zod) =>
 export const nativeLanguageEntrySchema = schemaOnce(nativeLanguageEntry);
 
 export type NativeLanguageEntry = output<ReturnType<typeof nativeLanguageEntry>>;
+
+const SIZE_TEXT = /^\d+K$/;
+
+/** One entry as its schema reads it (the fields it names, in its order), or null when it refuses it. */
+function plainLanguageEntry(value: unknown): NativeLanguageEntry | null {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
+  const { key, label, languageCode, icon, size } = value as Record<string, unknown>;
+  if (typeof key !== "string" || typeof label !== "string" || typeof languageCode !== "string") return null;
+  if (typeof icon !== "string" || !isAbsoluteUrl(icon) || typeof size !== "string" || !SIZE_TEXT.test(size)) {
+    return null;
+  }
+  return { key, label, languageCode, icon, size };
+}
+
+/**
+ * The `languagesV2` field read by the same rules as its schema, without the schema library: the start-up
+ * checks a fetched list (74 entries) before its first real screen. A test holds the two to the same
+ * answers; a refused list is read again by the schema for its report.
+ */
+export function readLanguagesV2Plainly(value: unknown): { success: true; data: NativeLanguageEntry[] } | null {
+  const list: unknown = resolveLanguagesV2Config(value);
+  if (!Array.isArray(list)) return null;
+  const data: NativeLanguageEntry[] = [];
+  for (const item of list) {
+    const entry = plainLanguageEntry(item);
+    if (!entry) return null;
+    data.push(entry);
+  }
+  return { success: true, data };
+}
 
 // ---------------------------------------------------------------------------------------------------------
 // Get-started auto-redirect

@@ -167,6 +167,13 @@ describe("the values the app starts from", () => {
       // the start-up's usual record: the built-in table, taken as it reads
       const builtIn = await remoteConfig.checkRemoteConfigValues(read(remoteConfig.firebaseDefaultConfig));
       expect(builtIn.data).toEqual(remoteConfig.DEFAULT_REMOTE_CONFIG_VALUES);
+      // and the stand-in's: a fetched language list
+      const entry = { key: "Spanish", label: "Español", languageCode: "es", icon: "https://x.example/es.svg" };
+      const languages = JSON.stringify([{ ...entry, size: "560000K" }]);
+      const listed = await remoteConfig.checkRemoteConfigValues(
+        read({ ...remoteConfig.firebaseDefaultConfig, languagesV2: languages }),
+      );
+      expect(listed.data?.languagesV2).toEqual(JSON.parse(languages));
       expect(loaded).toEqual([]);
 
       const texts = { ...remoteConfig.firebaseDefaultConfig, faqUrl: "https://faq.example" };

@@ -1,8 +1,10 @@
+import * as fc from "fast-check";
 import { isDeepStrictEqual } from "node:util";
 import { checkRemoteConfigValues } from "../remoteConfigCheck";
 import {
   OPTIONAL_REMOTE_CONFIG_KEYS,
   REMOTE_CONFIG_KEYS,
+  readLanguagesV2Plainly,
   remoteConfigFieldSchema,
   remoteConfigSchema,
 } from "../remoteConfigSchema";
@@ -250,5 +252,47 @@ describe("the field-by-field check", () => {
       return result.success && result.data === undefined;
     });
     expect(new Set(absent)).toEqual(OPTIONAL_REMOTE_CONFIG_KEYS);
+  });
+});
+
+describe("the language list read without the schema library", () => {
+  const entry = fc.record(
+    {
+      key: fc.oneof(fc.constantFrom("Spanish", ""), fc.integer()),
+      label: fc.constantFrom("Español", 5, null),
+      languageCode: fc.constantFrom("es", "pt-BR"),
+      icon: fc.constantFrom("https://x.example/es.svg", "flags/es.svg", "", "mailto:a@b.c", 7),
+      size: fc.constantFrom("126K", "12.5K", "K", "12k", 12, "0K"),
+      extra: fc.constantFrom("kept?", 1),
+    },
+    { requiredKeys: ["key", "icon", "size"] },
+  );
+  const value = fc.oneof(
+    fc.array(entry, { maxLength: 4 }),
+    fc.array(entry, { maxLength: 3 }).map((list) => JSON.stringify(list)),
+    fc.constantFrom(
+      undefined,
+      null,
+      "",
+      "[]",
+      "not a list",
+      5,
+      { key: "Spanish" },
+      [spanish],
+      [{ ...spanish, extra: 1 }],
+      [null],
+    ),
+  );
+
+  it("gives the schema's answer for any value", () => {
+    fc.assert(
+      fc.property(value, (input) => {
+        const schema = remoteConfigFieldSchema("languagesV2").safeParse(input);
+        const plain = readLanguagesV2Plainly(input);
+        expect(plain?.success ?? false).toBe(schema.success);
+        if (schema.success) expect(plain?.data).toStrictEqual(schema.data);
+      }),
+      { numRuns: 300 },
+    );
   });
 });
