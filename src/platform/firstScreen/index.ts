@@ -54,18 +54,25 @@ function markRealScreenDrawnNow(): void {
   markRealDrawn();
 }
 
+/** The longest wait for a quiet moment once the splash has gone. */
+const QUIET_WAIT_MS = 1000;
+
 /**
- * The splash has given way to the first real screen: it counts as drawn two frames later, once the
- * browser has painted it. Later calls do nothing.
+ * The splash has given way to the first real screen: it counts as drawn once the page has painted a
+ * frame since and then found a quiet moment (the screen's code has run and drawn by then), or after
+ * QUIET_WAIT_MS at most. Later calls do nothing.
  */
 export function markRealScreenShown(): void {
-  if (isRealDrawn) return;
-  if (typeof requestAnimationFrame !== "function") {
-    markRealScreenDrawnNow();
-    return;
-  }
-  requestAnimationFrame(() => requestAnimationFrame(markRealScreenDrawnNow));
+  if (isRealDrawn || realShown) return;
+  realShown = true;
+  const quiet = () =>
+    typeof requestIdleCallback === "function"
+      ? requestIdleCallback(markRealScreenDrawnNow, { timeout: QUIET_WAIT_MS })
+      : setTimeout(markRealScreenDrawnNow, 0);
+  if (typeof requestAnimationFrame !== "function") quiet();
+  else requestAnimationFrame(() => requestAnimationFrame(quiet));
 }
+let realShown = false;
 
 /** Whether the first real screen has been drawn. */
 export function realScreenDrawn(): boolean {

@@ -1,6 +1,7 @@
 import { DEFAULT_REMOTE_CONFIG_VALUES } from "../remoteConfig/remoteConfigDefaultValues";
 import {
   OPTIONAL_REMOTE_CONFIG_KEYS,
+  PLAIN_FIELD_READERS,
   REMOTE_CONFIG_KEYS,
   remoteConfigFieldSchema,
   type RemoteConfigKey,
@@ -79,10 +80,10 @@ const builtInValues: Readonly<Record<string, unknown>> = DEFAULT_REMOTE_CONFIG_V
 
 /**
  * Whether a stored remote value needs its schema: the built-in value is what the schema reads it as (a
- * test holds it for every key), and the native-language list has a plain check of its own.
+ * test holds it for every key), and a field of plain rules is read by them (PLAIN_FIELD_READERS).
  */
 function needsFieldSchema(key: string, value: unknown): boolean {
-  return remoteKeys.has(key) && key !== "languagesV2" && !sameData(value, builtInValues[key]);
+  return remoteKeys.has(key) && !hasOwn(PLAIN_FIELD_READERS, key) && !sameData(value, builtInValues[key]);
 }
 
 /** Whether checking `snapshot` needs the schema library: a stored remote value other than the built-in one. */
@@ -95,7 +96,10 @@ export function needsSchemaLibrary(snapshot: Record<string, unknown>): boolean {
 /** A stored remote value read as a fetched one is: `{ success, data }`. */
 function readRemoteValue(key: string, value: unknown): { success: boolean; data?: unknown } {
   if (key === "languagesV2") return isStoredLanguages(value) ? { success: true, data: value } : { success: false };
-  if (!needsFieldSchema(key, value)) return { success: true, data: value };
+  if (!needsFieldSchema(key, value)) {
+    const plain = PLAIN_FIELD_READERS[key as RemoteConfigKey];
+    return plain ? (plain(value) ?? { success: false }) : { success: true, data: value };
+  }
   return remoteConfigFieldSchema(key as RemoteConfigKey).safeParse(value);
 }
 

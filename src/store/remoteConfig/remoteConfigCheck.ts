@@ -5,7 +5,7 @@ import { firebaseDefaultConfig } from "./remoteConfigDefaults";
 import { DEFAULT_REMOTE_CONFIG_VALUES } from "./remoteConfigDefaultValues";
 import {
   REMOTE_CONFIG_KEYS,
-  readLanguagesV2Plainly,
+  PLAIN_FIELD_READERS,
   remoteConfigFieldSchema,
   type RemoteConfigKey,
   type RemoteConfigValues,
@@ -51,14 +51,14 @@ export function fieldsToCheck(record: Record<string, unknown>): RemoteConfigKey[
 /**
  * Checks a fetched record (each value already read as JSON) as the full schema does, field by field:
  * a field that holds the built-in value takes its built-in reading, and only the others are checked, each
- * by its own schema (the language list by the same rules in plain code). A record of built-in values or
- * a fetched language list, the usual cases at start-up, needs no schema library.
+ * by its own schema, or by the same rules in plain code where they are plain (PLAIN_FIELD_READERS). Only
+ * a changed record-shaped field (the rating, debugging and backend records) needs the schema library.
  */
 export async function checkRemoteConfigValues(record: Record<string, unknown>): Promise<RemoteConfigCheck> {
   const data: Record<string, unknown> = { ...DEFAULT_REMOTE_CONFIG_VALUES };
   const bySchema: RemoteConfigKey[] = [];
   for (const key of fieldsToCheck(record)) {
-    const plain = key === "languagesV2" ? readLanguagesV2Plainly(record[key]) : null;
+    const plain = PLAIN_FIELD_READERS[key]?.(hasOwn(record, key) ? record[key] : undefined) ?? null;
     if (plain) data[key] = plain.data;
     else bySchema.push(key);
   }

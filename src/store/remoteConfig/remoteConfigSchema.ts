@@ -216,6 +216,49 @@ const FIELDS = {
   analyzingSteps: selfHealing(resolveAnalyzingStepsConfig),
 } satisfies Record<string, (z: Zod) => unknown>;
 
+type PlainRead = { success: true; data: unknown } | null;
+const accept = (data: unknown): PlainRead => ({ success: true, data });
+const plainText = (value: unknown): PlainRead => (typeof value === "string" ? accept(value) : null);
+const plainFlag = (value: unknown): PlainRead => (typeof value === "boolean" ? accept(value) : null);
+const plainSwitch =
+  (fallback: boolean) =>
+  (value: unknown): PlainRead =>
+    accept(value === undefined ? fallback : coerceRemoteBoolean(value));
+
+/**
+ * The fields whose rules are plain (texts, switches, the readers' own self-healing) read without the
+ * schema library, so that the start-up's checks need it only for the few record-shaped fields. A test
+ * holds each one to its schema's answers; null stands for a refusal, which the schema then reports.
+ */
+export const PLAIN_FIELD_READERS: Partial<Record<keyof typeof FIELDS, (value: unknown) => PlainRead>> = {
+  appStoreAppUrl: plainText,
+  contactAddress: plainText,
+  faqUrl: plainText,
+  hardRateWall: plainFlag,
+  showOnboardingPrivacy: plainSwitch(true),
+  showChatOnboarding: plainSwitch(true),
+  showWelcomeScreen: plainSwitch(true),
+  isClipboardUdlCheckActive: plainSwitch(true),
+  showGetStarted: plainSwitch(true),
+  showRoleplayTab: plainSwitch(true),
+  instagramUrl: plainText,
+  learningSystemPrompt: (value) => (value === undefined ? accept("") : plainText(value)),
+  playStoreAppId: plainText,
+  playStoreAppUrl: plainText,
+  privacyPolicyUrl: plainText,
+  languagesV2: readLanguagesV2Plainly,
+  termsUrl: plainText,
+  tiktokUrl: plainText,
+  webUrl: plainText,
+  translatebutton: plainFlag,
+  userResponseNumber: (value) =>
+    value === undefined || (typeof value === "number" && Number.isFinite(value)) ? accept(value) : null,
+  isExecutionTimerActive: plainSwitch(false),
+  isExecutionTimerFirstSessionOnly: plainSwitch(false),
+  chatOnboardingSteps: (value) => accept(resolveChatOnboardingStepsConfig(value)),
+  analyzingSteps: (value) => accept(resolveAnalyzingStepsConfig(value)),
+};
+
 type Fields = typeof FIELDS;
 export type RemoteConfigKey = keyof Fields;
 type FieldSchemas = { [K in RemoteConfigKey]: ReturnType<Fields[K]> };

@@ -42,25 +42,33 @@ describe("the first screen's signal", () => {
   describe("the first real screen", () => {
     const frames: FrameRequestCallback[] = [];
     const nextFrame = () => frames.splice(0).forEach((frame) => frame(0));
+    const idle: [IdleRequestCallback, IdleRequestOptions | undefined][] = [];
     beforeEach(() => {
       frames.length = 0;
+      idle.length = 0;
       jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation((frame) => frames.push(frame));
+      (globalThis as any).requestIdleCallback = (callback: IdleRequestCallback, options?: IdleRequestOptions) =>
+        idle.push([callback, options]);
     });
-    afterEach(() => jest.restoreAllMocks());
+    afterEach(() => {
+      jest.restoreAllMocks();
+      delete (globalThis as any).requestIdleCallback;
+    });
 
-    it("holds waiters through the splash until the next screen has been painted, two frames on", async () => {
+    it("holds waiters through the splash until a frame after it has painted and the page is quiet", async () => {
       const firstScreen = freshModule();
       const waiter = jest.fn();
       void firstScreen.afterRealScreen().then(waiter);
       firstScreen.markFirstScreenDrawn();
-      await Promise.resolve();
-      expect(waiter).not.toHaveBeenCalled();
-
       firstScreen.markRealScreenShown();
       nextFrame();
+      nextFrame();
       await Promise.resolve();
       expect(waiter).not.toHaveBeenCalled();
-      nextFrame();
+      // a quiet moment, waited for one second at most
+      expect(idle).toHaveLength(1);
+      expect(idle[0][1]).toEqual({ timeout: 1000 });
+      idle[0][0]({ didTimeout: false, timeRemaining: () => 10 });
       await Promise.resolve();
       expect(waiter).toHaveBeenCalledTimes(1);
       expect(firstScreen.realScreenDrawn()).toBe(true);

@@ -195,8 +195,13 @@ describe("the schema library at a restore", () => {
     ["the built-in values", {}, false],
     ["a key no schema knows", { onboardingQuestionSteps: { kept: true } }, false],
     ["a fetched language list (a plain check of its own)", { languagesV2: [spanish] }, false],
-    ["a fetched link", { faqUrl: "https://faq.example" }, true],
-    ["a switch stored as text", { showRoleplayTab: "false" }, true],
+    [
+      "a fetched link and a switch stored as text (plain rules)",
+      { faqUrl: "https://f.example", showGetStarted: "x" },
+      false,
+    ],
+    ["fetched analyzing steps (their reader's own rules)", { analyzingSteps: [] }, false],
+    ["a fetched rating record", { rate_us: { is_enabled: false } }, true],
   ])("needs it for %s: %p", (_case, values, needed) => {
     expect(needsSchemaLibrary(withRemote(values))).toBe(needed);
     expect(needsSchemaLibrary({ ...withRemote(values), remoteConfig: 5 })).toBe(false);
@@ -217,13 +222,19 @@ describe("the schema library at a restore", () => {
       expect(restored.snapshot.remoteConfig).toBe(builtIn.remoteConfig);
       expect(loaded).toEqual([]);
 
-      const fetched = withRemote({ faqUrl: "https://faq.example", hardRateWall: "no" });
-      const repaired = (await module.loadRestoreCheck(fetched)).checkRestoredSnapshot(fetched);
-      expect(loaded).toEqual(["zod"]);
-      expect((repaired.snapshot.remoteConfig as any).values).toMatchObject({
+      const plain = withRemote({ faqUrl: "https://faq.example", hardRateWall: "no" });
+      const read = (await module.loadRestoreCheck(plain)).checkRestoredSnapshot(plain);
+      expect(loaded).toEqual([]);
+      expect((read.snapshot.remoteConfig as any).values).toMatchObject({
         faqUrl: "https://faq.example",
         hardRateWall: initialRemoteConfigState.values.hardRateWall,
       });
+
+      const rating = { is_enabled: "false", initial_trigger_lesson_count: 2, retry_interval_lesson_count: 3 };
+      const fetched = withRemote({ rate_us: rating });
+      const repaired = (await module.loadRestoreCheck(fetched)).checkRestoredSnapshot(fetched);
+      expect(loaded).toEqual(["zod"]);
+      expect((repaired.snapshot.remoteConfig as any).values.rate_us).toEqual({ ...rating, is_enabled: false });
     });
   });
 

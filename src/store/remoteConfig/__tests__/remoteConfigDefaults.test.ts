@@ -167,20 +167,25 @@ describe("the values the app starts from", () => {
       // the start-up's usual record: the built-in table, taken as it reads
       const builtIn = await remoteConfig.checkRemoteConfigValues(read(remoteConfig.firebaseDefaultConfig));
       expect(builtIn.data).toEqual(remoteConfig.DEFAULT_REMOTE_CONFIG_VALUES);
-      // and the stand-in's: a fetched language list
+      // and the stand-in's (a fetched language list), or fetched texts and switches: rules of plain code
       const entry = { key: "Spanish", label: "Español", languageCode: "es", icon: "https://x.example/es.svg" };
       const languages = JSON.stringify([{ ...entry, size: "560000K" }]);
       const listed = await remoteConfig.checkRemoteConfigValues(
-        read({ ...remoteConfig.firebaseDefaultConfig, languagesV2: languages }),
+        read({ ...remoteConfig.firebaseDefaultConfig, languagesV2: languages, faqUrl: "https://faq.example" }),
       );
       expect(listed.data?.languagesV2).toEqual(JSON.parse(languages));
+      expect(listed.data?.faqUrl).toBe("https://faq.example");
       expect(loaded).toEqual([]);
 
-      const texts = { ...remoteConfig.firebaseDefaultConfig, faqUrl: "https://faq.example" };
+      const rating = '{"is_enabled":true,"initial_trigger_lesson_count":2}';
       const checked = await remoteConfig.checkRemoteConfigValues(
-        Object.fromEntries(Object.entries(texts).map(([key, value]) => [key, remoteConfig.safeJsonParse(value)])),
+        read({ ...remoteConfig.firebaseDefaultConfig, rate_us: rating }),
       );
-      expect(checked.data?.faqUrl).toBe("https://faq.example");
+      expect(checked.data?.rate_us).toEqual({
+        is_enabled: true,
+        initial_trigger_lesson_count: 2,
+        retry_interval_lesson_count: 3,
+      });
       expect(loaded).toEqual(["zod"]);
     });
   });

@@ -3,7 +3,9 @@ import { isDeepStrictEqual } from "node:util";
 import { checkRemoteConfigValues } from "../remoteConfigCheck";
 import {
   OPTIONAL_REMOTE_CONFIG_KEYS,
+  PLAIN_FIELD_READERS,
   REMOTE_CONFIG_KEYS,
+  type RemoteConfigKey,
   readLanguagesV2Plainly,
   remoteConfigFieldSchema,
   remoteConfigSchema,
@@ -293,6 +295,31 @@ describe("the language list read without the schema library", () => {
         if (schema.success) expect(plain?.data).toStrictEqual(schema.data);
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+describe("the fields of plain rules", () => {
+  const anyValue = fc.oneof(
+    fc.constantFrom(undefined, null, true, false, 0, 1, 15, -2.5, Number.NaN, Infinity, [], {}, [1], { a: 1 }),
+    fc.constantFrom("", "true", "false", "1", "0", "yes", "15", "https://x.example", "[]", "{}", " true "),
+    fc.array(fc.record({ progress: fc.constantFrom(25, "50", "x"), duration: fc.constantFrom(150, "2850") })),
+    fc.dictionary(
+      fc.constantFrom("name", "level", "x"),
+      fc.record({ order: fc.constantFrom(1, "2"), isVisible: fc.constantFrom(true, "false", 0) }),
+    ),
+    fc.string(),
+  );
+
+  it.each(Object.keys(PLAIN_FIELD_READERS) as RemoteConfigKey[])("reads %s as its schema does", (key) => {
+    fc.assert(
+      fc.property(anyValue, (input) => {
+        const schema = remoteConfigFieldSchema(key).safeParse(input);
+        const plain = PLAIN_FIELD_READERS[key]!(input);
+        expect(plain?.success ?? false).toBe(schema.success);
+        if (schema.success) expect(plain?.data).toStrictEqual(schema.data);
+      }),
+      { numRuns: 200 },
     );
   });
 });
