@@ -1,5 +1,6 @@
 import { runAfterInteractions } from "@/platform/afterInteractions";
 
+import { endRestoreStep, startRestoreStep } from "./restoreTiming";
 import { recordStorageError } from "./storage";
 import { repairStoredMessages } from "./storedMessage";
 
@@ -159,6 +160,7 @@ export function createIdleDecoder(): (pages: readonly StoredPage[]) => void {
 
   function slice(): void {
     const start = now();
+    const step = startRestoreStep();
     let longest = 0;
     while (queue.length > 0) {
       const before = now();
@@ -168,6 +170,7 @@ export function createIdleDecoder(): (pages: readonly StoredPage[]) => void {
       longest = Math.max(longest, now() - before);
     }
     skipDecoded();
+    endRestoreStep("decode", step);
   }
 
   function decodeWhileIdle(left: number): void {

@@ -13,6 +13,7 @@ import {
   type TextStorage,
 } from "./historyPages";
 import { joinMainEntry, readMainEntry } from "./mainEntryText";
+import { endRestoreStep, startRestoreStep } from "./restoreTiming";
 import { onBeforeSuspend, onStorageCleared, recordStorageError, storage as textStorage } from "./storage";
 
 /**
@@ -250,6 +251,15 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
   }
 
   async function read(key: string): Promise<Snapshot | undefined> {
+    const start = startRestoreStep();
+    try {
+      return await readRoot(key);
+    } finally {
+      endRestoreStep("read", start);
+    }
+  }
+
+  async function readRoot(key: string): Promise<Snapshot | undefined> {
     const root = rootOf(key);
     root.lists = new Map();
     root.plainPages = new Set();
