@@ -113,16 +113,20 @@ function restoreShare(tasks: LongTask[], stretches: Stretch[]): { longest: numbe
   if (!read) throw new Error("the launch shows no restore on its timeline (no store:restore:read)");
   let longest = 0;
   let where = "none over 50 ms";
+  const ofTheRestore = (t: LongTask) => t.start >= read.start - 1;
   for (const stretch of stretches) {
-    const holder = tasks.find(
-      (t) => t.start <= stretch.start + 1 && t.start + t.duration >= stretch.start + stretch.duration - 1,
-    );
-    const own = holder && holder.start >= read.start - 1 ? holder.duration : stretch.duration;
-    if (own > longest) {
-      longest = own;
-      where =
-        holder && holder.start >= read.start - 1 ? `a task of its own (${stretch.name})` : `${stretch.name} stretch`;
+    const end = stretch.start + stretch.duration;
+    const holder = tasks.find((t) => t.start <= stretch.start + 1 && t.start + t.duration >= end - 1);
+    let own: number;
+    let label: string;
+    if (holder && ofTheRestore(holder)) [own, label] = [holder.duration, `a task of its own (${stretch.name})`];
+    else if (holder) [own, label] = [stretch.duration, `its ${stretch.name} within the bundle's task`];
+    else {
+      // A stretch no task holds whole runs over several: each long task it touches counts whole.
+      const touched = tasks.filter((t) => ofTheRestore(t) && t.start < end && t.start + t.duration > stretch.start);
+      [own, label] = [Math.max(0, ...touched.map((t) => t.duration)), `tasks across its ${stretch.name}`];
     }
+    if (own > longest) [longest, where] = [own, label];
   }
   return { longest, where };
 }

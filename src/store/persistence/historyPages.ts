@@ -292,13 +292,16 @@ async function readLists(
   const byLanguage = new Map<string, [string, unknown[]][]>();
   const fresh: StoredPage[] = [];
   let since = now();
+  let stretch = startRestoreStep();
   for (const { language, historyKey, pages: descriptors } of lists) {
     const pages: StoredPage[] = [];
     for (const { name, count, legacy } of descriptors) {
       // Thousands of pages: the reading gives way to the page now and then, as the decoding does.
       if (now() - since > IDLE_DECODE_SLICE_MS) {
+        endRestoreStep("read", stretch);
         await nextTask();
         since = now();
+        stretch = startRestoreStep();
       }
       const text = await backing.getItem(`${key}/${name}`);
       if (text === undefined || text === null) {
@@ -316,13 +319,18 @@ async function readLists(
     byLanguage.get(language)!.push([historyKey, list]);
   }
   // Outside a page's own check: a codec that failed to load says nothing about the pages.
-  if (fresh.length > 0) codec ??= await import("./pageCodec");
+  if (fresh.length > 0 && !codec) {
+    endRestoreStep("read", stretch);
+    codec = await import("./pageCodec");
+    stretch = startRestoreStep();
+  }
   record.decodeLater(fresh);
   const history = Object.freeze(
     Object.fromEntries(
       [...byLanguage].map(([language, entries]) => [language, Object.freeze(Object.fromEntries(entries))]),
     ),
   );
+  endRestoreStep("read", stretch);
   // What comes next (the check, the state handed over) starts a task of its own.
   if (fresh.length > 0) await nextTask();
   return history;
