@@ -1,18 +1,22 @@
 // npm run bench: a launch over 50,000 stored messages against a launch over none, at 4x CPU throttling
 // in headless Chromium (not part of the tests). Two measurements:
-// - the app's build (DIST_DIR, default dist/) after the onboarding, launched over each storage: the
-//   time from navigation to the home screen's first frame, medians of 7 interleaved launches;
+// - the app's build (DIST_DIR, default dist/) after the onboarding, launched over each storage, the two
+//   in turn and in alternating order: the time from navigation to the home screen's first frame, and
+//   every long task the restore takes part in. The restore names its stretches of work on the page's
+//   timeline ("store:restore:read", "check", "migrate", "decode"): a long task that holds one of them
+//   counts whole when the restore began it, and only the stretch itself when the task was already
+//   running (the main bundle's evaluation, in which the store is created and its read starts);
 // - the real store alone in a page, restoring the same 50,000 messages: every long task from its
 //   creation until the stored messages are all decoded (the restore's own work, nothing else runs).
-// Targets: home within 50 ms of the launch with none; no long task over 50 ms from the restore.
-// Exits non-zero on a miss, saying by how much.
+// Targets: home within 50 ms of the launch with none; no task over 50 ms from the restore in the app's
+// launch (the median launch's longest) and alone. Exits non-zero on a miss, saying by how much.
 import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { createSnapshotStorage, type TextStorage } from "../src/store/persistence/snapshotStorage";
 import { DIST_DIR, openApp } from "../e2e/harness";
 import { walkOnboardingToHome } from "../e2e/learner";
 import { bundleForBrowser } from "./pageBundle";
-import { exportWeb, median } from "./shared";
+import { checkTarget, exportWeb, median } from "./shared";
 import { typicalMessage } from "./typicalMessages";
 
 const RUNS = 7;
@@ -23,6 +27,9 @@ const HOME_DELAY_TARGET_MS = 50;
 const LONG_TASK_TARGET_MS = 50;
 /** Time allowed for the idle-time decoding to finish after the restore, throttled. */
 const SETTLE_MS = 6_000;
+/** In the app's launch: how long after home's first frame its long tasks and the restore's are taken. */
+const LAUNCH_SETTLE_MS = 4_000;
+const RESTORE_TIMING_PREFIX = "store:restore:";
 
 const SPACE = "talvora.kv.default:";
 const SNAPSHOT_KEY = "persist:root";
@@ -81,6 +88,7 @@ const HOME_MARK = `
 `;
 
 type LongTask = { start: number; duration: number };
+type Stretch = { name: string; start: number; duration: number };
 
 async function seedPage(page: Page, seed: Seed): Promise<void> {
   await page.evaluate((entries) => {
@@ -94,8 +102,37 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
 }
 
+type Launch = { homeMs: number; tasks: LongTask[]; restore: { longest: number; where: string } };
+
+/**
+ * The restore's share of the launch's long tasks: for each of its stretches, the long task holding it,
+ * whole when it began after the restore's read (a task of the restore's own), else the stretch alone.
+ */
+function restoreShare(tasks: LongTask[], stretches: Stretch[]): { longest: number; where: string } {
+  const read = stretches.find((s) => s.name === "read");
+  if (!read) throw new Error("the launch shows no restore on its timeline (no store:restore:read)");
+  let longest = 0;
+  let where = "none over 50 ms";
+  const ofTheRestore = (t: LongTask) => t.start >= read.start - 1;
+  for (const stretch of stretches) {
+    const end = stretch.start + stretch.duration;
+    const holder = tasks.find((t) => t.start <= stretch.start + 1 && t.start + t.duration >= end - 1);
+    let own: number;
+    let label: string;
+    if (holder && ofTheRestore(holder)) [own, label] = [holder.duration, `a task of its own (${stretch.name})`];
+    else if (holder) [own, label] = [stretch.duration, `its ${stretch.name} within the bundle's task`];
+    else {
+      // A stretch no task holds whole runs over several: each long task it touches counts whole.
+      const touched = tasks.filter((t) => ofTheRestore(t) && t.start < end && t.start + t.duration > stretch.start);
+      [own, label] = [Math.max(0, ...touched.map((t) => t.duration)), `tasks across its ${stretch.name}`];
+    }
+    if (own > longest) [longest, where] = [own, label];
+  }
+  return { longest, where };
+}
+
 /** One launch of the app over `seed`: navigation to the home screen's first frame, and the long tasks. */
-async function launchApp(browser: Browser, url: string, seed: Seed): Promise<{ homeMs: number; tasks: LongTask[] }> {
+async function launchApp(browser: Browser, url: string, seed: Seed): Promise<Launch> {
   const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
   try {
     const page = await context.newPage();
@@ -104,9 +141,27 @@ async function launchApp(browser: Browser, url: string, seed: Seed): Promise<{ h
     await context.addInitScript(LONG_TASKS + HOME_MARK);
     await throttle(page);
     await page.goto(`${url}/`);
-    await page.waitForFunction(() => (window as any).__homeAt !== undefined, undefined, { timeout: 60_000 });
+    try {
+      await page.waitForFunction(() => (window as any).__homeAt !== undefined, undefined, { timeout: 60_000 });
+    } catch (error) {
+      throw new Error(`the launch did not reach the home screen: ${(error as Error).message}`);
+    }
+    await page.waitForTimeout(LAUNCH_SETTLE_MS);
     const homeMs = await page.evaluate(() => (window as any).__homeAt as number);
-    return { homeMs, tasks: await page.evaluate(() => (window as any).__longTasks as LongTask[]) };
+    const tasks = await page.evaluate(() => (window as any).__longTasks as LongTask[]);
+    const stretches = await page.evaluate(
+      (prefix) =>
+        performance
+          .getEntriesByType("measure")
+          .filter((entry) => entry.name.startsWith(prefix))
+          .map((entry) => ({
+            name: entry.name.slice(prefix.length),
+            start: entry.startTime,
+            duration: entry.duration,
+          })),
+      RESTORE_TIMING_PREFIX,
+    );
+    return { homeMs, tasks, restore: restoreShare(tasks, stretches) };
   } finally {
     await context.close();
   }
@@ -176,10 +231,12 @@ async function main(): Promise<void> {
         `${Object.keys(large).length} keys) against none, ${THROTTLE}x CPU throttling, medians of ${RUNS}:`,
     );
 
-    const runs: Record<"none" | "large", { homeMs: number; tasks: LongTask[] }[]> = { none: [], large: [] };
+    const runs: Record<"none" | "large", Launch[]> = { none: [], large: [] };
+    const seeds = { none, large };
     for (let run = 0; run < RUNS; run += 1) {
-      runs.none.push(await launchApp(app.browser, app.backend.url, none));
-      runs.large.push(await launchApp(app.browser, app.backend.url, large));
+      // in turn, and each first every other time: neither gets the warmer browser every time
+      const order = run % 2 === 0 ? (["none", "large"] as const) : (["large", "none"] as const);
+      for (const variant of order) runs[variant].push(await launchApp(app.browser, app.backend.url, seeds[variant]));
     }
     const home = { none: median(runs.none.map((r) => r.homeMs)), large: median(runs.large.map((r) => r.homeMs)) };
     for (const variant of ["none", "large"] as const) {
@@ -187,15 +244,25 @@ async function main(): Promise<void> {
       console.log(
         `  ${variant === "none" ? "no messages    " : "50,000 messages"}: home at ${ms(home[variant])} ` +
           `(${r.map((x) => Math.round(x.homeMs)).join(", ")}); longest task ${ms(median(r.map((x) => longest(x.tasks))))}, ` +
-          `blocking ${ms(median(r.map((x) => blocking(x.tasks))))} up to home`,
+          `blocking ${ms(median(r.map((x) => blocking(x.tasks))))} in the launch; the restore's longest task ` +
+          `${r.map((x) => `${Math.round(x.restore.longest)} (${x.restore.where})`).join(", ")}`,
       );
     }
     const delay = home.large - home.none;
-    const homeMet = delay <= HOME_DELAY_TARGET_MS;
-    console.log(
-      `${homeMet ? "PASS" : "FAIL"} home ${ms(delay)} later with 50,000 messages, target <= ${HOME_DELAY_TARGET_MS} ms`,
-    );
-    if (!homeMet) misses.push(`home is ${ms(delay - HOME_DELAY_TARGET_MS)} over its target`);
+    if (!checkTarget("home later with 50,000 messages than with none:", delay, { atMost: HOME_DELAY_TARGET_MS })) {
+      misses.push("home with 50,000 messages");
+    }
+    for (const variant of ["none", "large"] as const) {
+      const label = variant === "none" ? "no messages" : "50,000 messages";
+      const longestInLaunch = median(runs[variant].map((x) => x.restore.longest));
+      if (
+        !checkTarget(`the restore's longest task in the app's launch, ${label} (median):`, longestInLaunch, {
+          atMost: LONG_TASK_TARGET_MS,
+        })
+      ) {
+        misses.push(`the restore's longest task in the launch, ${label}`);
+      }
+    }
 
     const alone: Alone[] = [];
     const aloneNone: Alone[] = [];
@@ -215,11 +282,9 @@ async function main(): Promise<void> {
         `then a read of all ${alone[0].read.messages.toLocaleString("en")} messages took ${alone.map((r) => ms(r.read.ms)).join(", ")}`,
     );
     if (alone.some((r) => r.read.messages !== MESSAGES)) misses.push("not every stored message was read back");
-    const tasksMet = worst <= LONG_TASK_TARGET_MS;
-    console.log(
-      `${tasksMet ? "PASS" : "FAIL"} longest task from the restore ${ms(worst)}, target <= ${LONG_TASK_TARGET_MS} ms`,
-    );
-    if (!tasksMet) misses.push(`the restore's longest task is ${ms(worst - LONG_TASK_TARGET_MS)} over its target`);
+    if (!checkTarget("the longest task from the restore, the store alone:", worst, { atMost: LONG_TASK_TARGET_MS })) {
+      misses.push("the restore's longest task, the store alone");
+    }
   } finally {
     await app.close();
   }

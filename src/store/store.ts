@@ -17,6 +17,7 @@ import { api, paymentApi } from "./api/requestCaches";
 import { promoteStagedLessonV3Response } from "./lessons";
 import { PERSIST_VERSION, migrate } from "./migrations";
 import { loadRestoreCheck } from "./persistence/restoreCheckModule";
+import { endRestoreStep, startRestoreStep } from "./persistence/restoreTiming";
 import { nextTask } from "./persistence/historyPages";
 import { createSnapshotStorage, type SnapshotStorageOptions, type TextStorage } from "./persistence/snapshotStorage";
 import { onBeforeSuspend, recordStorageError, storage } from "./persistence/storage";
@@ -50,21 +51,26 @@ export type { TextStorage };
  */
 async function restoreSnapshot(state: PersistedState, version: number): Promise<PersistedState> {
   let migrated: unknown = state;
+  const migrating = startRestoreStep();
   try {
     migrated = await migrate(state, version);
   } catch (error) {
     recordStorageError("store:migrate", error);
   }
+  endRestoreStep("migrate", migrating);
   if (typeof migrated !== "object" || migrated === null) return undefined;
   const read = migrated as Record<string, unknown>;
   let checked: Record<string, unknown>;
   try {
-    // Loaded only when there is something to restore: the schema library stays out of the first download.
-    const { checkRestoredSnapshot } = await loadRestoreCheck();
+    // Loaded only when there is something to restore: the check stays out of the first download, and
+    // the schema library out of the launch unless stored remote values need it.
+    const { checkRestoredSnapshot } = await loadRestoreCheck(read);
     // The read, the check and the state handed over each take a task of their own: a large snapshot
     // never holds the page for all three at once.
     await nextTask();
+    const start = startRestoreStep();
     const { snapshot, problems } = checkRestoredSnapshot(read);
+    endRestoreStep("check", start);
     // Reported once: the repaired slices are written back right after the restore.
     if (problems.length > 0) recordStorageError("store:restoreRepaired", new Error(problems.join("; ")));
     checked = snapshot;

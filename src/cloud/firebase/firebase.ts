@@ -112,7 +112,7 @@ export async function firebase(): Promise<void> {
     );
     logFtuxEvent(FunnelEventStep.FIREBASE_RESTRUCTURED_CONFIG_VALUES);
 
-    // The schema loads only now, with the first fetched record: it is not part of the first download.
+    // Only fields that differ from the built-in table are checked; the schema library loads for them alone.
     const validated = await checkRemoteConfigValues(record);
     if (validated.success) {
       store.dispatch(setRemoteConfig(validated.data));

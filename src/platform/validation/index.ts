@@ -1,1 +1,1 @@
-export { lazySchemas, loadZod, zodIfLoaded, zodNow, type Zod } from "./schemas";
+export { lazySchemas, loadZod, schemaOnce, zodIfLoaded, zodNow, type Zod } from "./schemas";

@@ -8,9 +8,9 @@ let loading: Promise<Zod> | null = null;
 /**
  * Loads zod once; calls that overlap share the load, and a failed load is tried again by the next
  * call. Every schema of the app is built from what this resolves, so the web build carries zod in one
- * chunk, fetched when the first answer or stored value is checked after the first screen is drawn, and
- * not in its first download. `beforeFirstScreen`: for the one check the first screen waits for (the
- * restore of the stored state).
+ * chunk, fetched when the first answer or stored value is checked once the first real screen is drawn,
+ * and not before. `beforeFirstScreen`: for a check the start-up itself waits for (stored or fetched
+ * remote values other than the built-in ones, a sign-in handed over by the web sign-up).
  */
 export function loadZod(options: { beforeFirstScreen?: boolean } = {}): Promise<Zod> {
   if (options.beforeFirstScreen && loadedZod() === null) {
@@ -50,5 +50,17 @@ export function lazySchemas<T>(build: (z: Zod) => T): () => Promise<T> {
       throw error;
     });
     return built;
+  };
+}
+
+/**
+ * A schema built on its first use, once zod has loaded, and kept: a module of schemas builds nothing
+ * when it loads, and each schema costs its build only when a value is first checked against it.
+ */
+export function schemaOnce<T>(build: (z: Zod) => T): () => T {
+  let built: { value: T } | null = null;
+  return () => {
+    built ??= { value: build(zodNow()) };
+    return built.value;
   };
 }

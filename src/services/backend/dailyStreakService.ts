@@ -9,7 +9,7 @@ export const dailyStreakService = api.injectEndpoints({
     /** By device id. */
     getStreakV2: builder.query<DailyStreak, string>({
       query: (deviceId) => serviceRequest(APIEndpoint.GetDailyStreakV2(deviceId)),
-      ...checkedPayload((schemas) => schemas.dailyStreakSchema),
+      ...checkedPayload((schemas) => schemas.dailyStreakSchema()),
     }),
   }),
 });

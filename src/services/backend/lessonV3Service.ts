@@ -9,7 +9,7 @@ export const lessonV3Service = api.injectEndpoints({
     // A mutation although it is a GET: every caller fetches anew and no result is shared.
     lessonV3ListWithCefr: builder.mutation<LessonV3ListResponse, void>({
       query: () => serviceRequest(APIEndpoint.GetLessonV3ListWithCefr),
-      ...checkedPayload((schemas) => schemas.lessonV3ListSchema),
+      ...checkedPayload((schemas) => schemas.lessonV3ListSchema()),
     }),
   }),
 });

@@ -9,7 +9,7 @@ export const remainingCreditService = api.injectEndpoints({
     /** By device id. Its path lets it pass the bootstrap gate: it is the bootstrap request itself. */
     userCreditLimit: builder.mutation<RemainingCredit, string>({
       query: (deviceId) => serviceRequest(APIEndpoint.UserRemainingCredit(deviceId), "POST"),
-      ...checkedPayload((schemas) => schemas.remainingCreditSchema),
+      ...checkedPayload((schemas) => schemas.remainingCreditSchema()),
     }),
   }),
 });

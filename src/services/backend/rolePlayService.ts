@@ -10,12 +10,12 @@ export const rolePlayService = api.injectEndpoints({
     // A mutation although it is a GET: every caller fetches anew and no result is shared.
     rolePlayList: builder.mutation<RolePlayItem[], void>({
       query: () => serviceRequest(APIEndpoint.GetRolePlayList),
-      ...checkedPayload((schemas) => schemas.rolePlayListSchema),
+      ...checkedPayload((schemas) => schemas.rolePlayListSchema()),
     }),
     /** Gives the role-play socket token. */
     generateRolePlayToken: builder.mutation<string, RolePlayTokenRequest>({
       query: (request) => serviceRequest(APIEndpoint.GenerateRolePlayToken, "POST", request),
-      ...checkedPayload((schemas) => schemas.rolePlayTokenSchema),
+      ...checkedPayload((schemas) => schemas.rolePlayTokenSchema()),
     }),
   }),
 });

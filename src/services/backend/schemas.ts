@@ -1,5 +1,5 @@
 import type { ZodType } from "zod";
-import { zodNow } from "@/platform/validation";
+import { schemaOnce, type Zod } from "@/platform/validation";
 
 import {
   CEFR_LEVEL_ORDER,
@@ -13,92 +13,99 @@ import {
 
 import type { RemainingCredit } from "./types";
 
-// Opened by its loader once zod has loaded.
-const z = zodNow();
-
 // The payloads of the backend's answers, checked where they enter the app; loaded with the first answer
-// (see `schemaModule`). Each schema is typed as the record the app works with, so the two cannot drift
-// apart. Records keep the fields the app does not read: the server may send more than it promises.
+// (see `schemaModule`), and each built the first time an answer of its kind is checked. Each schema is
+// typed as the record the app works with, so the two cannot drift apart. Records keep the fields the app
+// does not read: the server may send more than it promises.
 
-const text = z.string();
-const nullableText = z.string().nullable();
+const text = (z: Zod) => z.string();
+const nullableText = (z: Zod) => z.string().nullable();
 
-export const remainingCreditSchema: ZodType<RemainingCredit> = z.looseObject({ credit: z.number() });
+export const remainingCreditSchema = schemaOnce((z): ZodType<RemainingCredit> => z.looseObject({ credit: z.number() }));
 
-export const dailyStreakSchema: ZodType<DailyStreak> = z.looseObject({
-  currentStreak: z.number().int(),
-  longestStreak: z.number().int(),
-  activeDays: z.array(text),
-  lastActivityDate: nullableText,
-  streakActiveToday: z.boolean(),
-  streakAlive: z.boolean(),
+export const dailyStreakSchema = schemaOnce((z): ZodType<DailyStreak> =>
+  z.looseObject({
+    currentStreak: z.number().int(),
+    longestStreak: z.number().int(),
+    activeDays: z.array(text(z)),
+    lastActivityDate: nullableText(z),
+    streakActiveToday: z.boolean(),
+    streakAlive: z.boolean(),
+  }),
+);
+
+export const userProfileRecordSchema = schemaOnce((z): ZodType<UserProfileRecord> =>
+  z.looseObject({
+    _id: text(z),
+    userId: text(z),
+    userUniqueId: text(z),
+    createdAt: text(z),
+    updatedAt: text(z),
+    profileName: text(z),
+    profileLanguage: text(z),
+    currentTargetLanguage: nullableText(z),
+    currentUserCefrLevel: nullableText(z).optional(),
+    cefrLevels: z.record(z.string(), z.enum(CEFR_LEVEL_ORDER)).nullable().optional(),
+    currentUserLevel: text(z).optional(),
+    goal: z.number().int(),
+    isFirstExperience: z.boolean(),
+    isLearningInNativeLanguage: z.boolean().optional(),
+    languageSkillToImprove: text(z).optional(),
+    improvementAreas: z.array(text(z)).nullable().optional(),
+    interests: z.array(text(z)),
+    dailyPracticeTime: nullableText(z).optional(),
+  }),
+);
+
+const lessonIcon = (z: Zod): ZodType<LessonIcon> =>
+  z.looseObject({
+    url: nullableText(z).optional(),
+    color: nullableText(z).optional(),
+  });
+
+const lessonItem = (z: Zod): ZodType<LessonV3Item> =>
+  z.looseObject({
+    id: z.number(),
+    name: text(z),
+    iconUrl: text(z),
+    icon: lessonIcon(z).nullable().optional(),
+    disabledIcon: lessonIcon(z).nullable().optional(),
+    isLocked: z.boolean(),
+    isCompleted: z.boolean(),
+    cefrLevel: z.enum(CEFR_LEVEL_ORDER),
+    vocabularyList: text(z),
+    grammarAndFocus: text(z),
+    lessonOutcomePhrase: text(z),
+  });
+
+export const lessonV3ListSchema = schemaOnce((z): ZodType<LessonV3ListResponse> => {
+  const level = z.looseObject({ data: z.array(lessonItem(z)) });
+  return z.looseObject({
+    A0: level,
+    A1: level,
+    A2: level,
+    B1: level,
+    B2: level,
+    C1: level,
+    C2: level,
+    lastCompletedLesson: z.number(),
+  });
 });
 
-export const userProfileRecordSchema: ZodType<UserProfileRecord> = z.looseObject({
-  _id: text,
-  userId: text,
-  userUniqueId: text,
-  createdAt: text,
-  updatedAt: text,
-  profileName: text,
-  profileLanguage: text,
-  currentTargetLanguage: nullableText,
-  currentUserCefrLevel: nullableText.optional(),
-  cefrLevels: z.record(z.string(), z.enum(CEFR_LEVEL_ORDER)).nullable().optional(),
-  currentUserLevel: text.optional(),
-  goal: z.number().int(),
-  isFirstExperience: z.boolean(),
-  isLearningInNativeLanguage: z.boolean().optional(),
-  languageSkillToImprove: text.optional(),
-  improvementAreas: z.array(text).nullable().optional(),
-  interests: z.array(text),
-  dailyPracticeTime: nullableText.optional(),
-});
+export const rolePlayListSchema = schemaOnce((z): ZodType<RolePlayItem[]> =>
+  z.array(
+    z.looseObject({
+      id: z.number(),
+      order: z.number(),
+      category: text(z),
+      scenario: text(z),
+      emoticon: nullableText(z).optional(),
+      esitmatedDurationMinutes: z.number(),
+    }),
+  ),
+);
 
-const lessonIconSchema: ZodType<LessonIcon> = z.looseObject({
-  url: nullableText.optional(),
-  color: nullableText.optional(),
-});
-
-const lessonItemSchema: ZodType<LessonV3Item> = z.looseObject({
-  id: z.number(),
-  name: text,
-  iconUrl: text,
-  icon: lessonIconSchema.nullable().optional(),
-  disabledIcon: lessonIconSchema.nullable().optional(),
-  isLocked: z.boolean(),
-  isCompleted: z.boolean(),
-  cefrLevel: z.enum(CEFR_LEVEL_ORDER),
-  vocabularyList: text,
-  grammarAndFocus: text,
-  lessonOutcomePhrase: text,
-});
-
-const lessonLevelSchema = z.looseObject({ data: z.array(lessonItemSchema) });
-
-export const lessonV3ListSchema: ZodType<LessonV3ListResponse> = z.looseObject({
-  A0: lessonLevelSchema,
-  A1: lessonLevelSchema,
-  A2: lessonLevelSchema,
-  B1: lessonLevelSchema,
-  B2: lessonLevelSchema,
-  C1: lessonLevelSchema,
-  C2: lessonLevelSchema,
-  lastCompletedLesson: z.number(),
-});
-
-const rolePlayItemSchema: ZodType<RolePlayItem> = z.looseObject({
-  id: z.number(),
-  order: z.number(),
-  category: text,
-  scenario: text,
-  emoticon: nullableText.optional(),
-  esitmatedDurationMinutes: z.number(),
-});
-
-export const rolePlayListSchema: ZodType<RolePlayItem[]> = z.array(rolePlayItemSchema);
-
-export const rolePlayTokenSchema: ZodType<string> = text;
+export const rolePlayTokenSchema = schemaOnce((z): ZodType<string> => text(z));
 
 /** For the answers the app does not read (the created or updated profile): only the envelope counts. */
-export const unreadPayloadSchema: ZodType<unknown> = z.unknown();
+export const unreadPayloadSchema = schemaOnce((z): ZodType<unknown> => z.unknown());

@@ -14,21 +14,21 @@ export const userProfileService = api.injectEndpoints({
           "POST",
           profile ? serializeUserProfileBodyForApi(profile) : {},
         ),
-      ...checkedPayload((schemas) => schemas.unreadPayloadSchema),
+      ...checkedPayload((schemas) => schemas.unreadPayloadSchema()),
     }),
     /** The server finds the profile from the identity headers alone. */
     getProfile: builder.query<UserProfileRecord, void>({
       query: () => serviceRequest(APIEndpoint.GetProfile),
-      ...checkedPayload((schemas) => schemas.userProfileRecordSchema),
+      ...checkedPayload((schemas) => schemas.userProfileRecordSchema()),
     }),
     updateProfile: builder.mutation<unknown, UpdateProfileArgs>({
       query: (body) =>
         serviceRequest(APIEndpoint.UpdateProfile(body.userId ?? ""), "POST", serializeUserProfileBodyForApi(body)),
-      ...checkedPayload((schemas) => schemas.unreadPayloadSchema),
+      ...checkedPayload((schemas) => schemas.unreadPayloadSchema()),
     }),
     grammarLevelUpdate: builder.mutation<unknown, Record<string, unknown>>({
       query: (record) => serviceRequest(APIEndpoint.GrammarLevelUpdate, "POST", record),
-      ...checkedPayload((schemas) => schemas.unreadPayloadSchema),
+      ...checkedPayload((schemas) => schemas.unreadPayloadSchema()),
     }),
   }),
 });

@@ -4,6 +4,7 @@ import { clearAutoLoginContext, readAutoLoginContext } from "./autoLoginContext"
 import { credentialSettings, loadCredentialDecryptor } from "./cipherModule";
 import type { CredentialDecryptor } from "./credentialCipher";
 import { isiOS } from "@/platform/buildFlags";
+import { loadZod } from "@/platform/validation";
 import { hasAppScheme, isFastLoginLinkValue } from "./linkFormat";
 import { PubSubService, W2A_CLIPBOARD_MODAL_OPEN, W2A_CLIPBOARD_READY } from "./pubSub";
 import { W2aRouterService } from "./W2aRouterService";
@@ -106,7 +107,10 @@ class W2aManagerService {
     // Says once per run, at start-up, when this build cannot read hand-overs at all.
     credentialSettings();
     if (!readAutoLoginContext()) return { didAttemptLogin: false };
-    const { W2aAuthService } = await loadFlows();
+    // The splash waits for this sign-in, so its answers are checked without waiting for the next screen.
+    // (A failed load is made again by the check itself.)
+    const schemas = loadZod({ beforeFirstScreen: true }).catch(() => undefined);
+    const [{ W2aAuthService }] = await Promise.all([loadFlows(), schemas]);
     const outcome = await W2aAuthService.autoLogin();
     if (outcome.isSuccess) {
       W2aRouterService.handleSplashAutoLoginSuccess();

@@ -3,7 +3,7 @@
 // bar goes on from where the page's bar is, and its minimum time counts from navigation. A later
 // splash (after a reset to first launch) counts from its own mount.
 
-import { markFirstScreenDrawn } from "@/platform/firstScreen";
+import { markFirstScreenDrawn, markRealScreenShown } from "@/platform/firstScreen";
 
 export const PAGE_SPLASH_ID = "page-splash";
 
@@ -23,6 +23,7 @@ export function startSplashClock(): void {
 export function stopSplashClock(): void {
   shownSince = null;
   pageSplash()?.remove();
+  markRealScreenShown();
 }
 
 /** How long the current splash has been on screen before now, as counted towards its minimum time. */

@@ -1,5 +1,6 @@
 import { runAfterInteractions } from "@/platform/afterInteractions";
 
+import { endRestoreStep, startRestoreStep } from "./restoreTiming";
 import { recordStorageError } from "./storage";
 import { repairStoredMessages } from "./storedMessage";
 
@@ -159,6 +160,7 @@ export function createIdleDecoder(): (pages: readonly StoredPage[]) => void {
 
   function slice(): void {
     const start = now();
+    const step = startRestoreStep();
     let longest = 0;
     while (queue.length > 0) {
       const before = now();
@@ -168,6 +170,7 @@ export function createIdleDecoder(): (pages: readonly StoredPage[]) => void {
       longest = Math.max(longest, now() - before);
     }
     skipDecoded();
+    endRestoreStep("decode", step);
   }
 
   function decodeWhileIdle(left: number): void {
@@ -289,13 +292,16 @@ async function readLists(
   const byLanguage = new Map<string, [string, unknown[]][]>();
   const fresh: StoredPage[] = [];
   let since = now();
+  let stretch = startRestoreStep();
   for (const { language, historyKey, pages: descriptors } of lists) {
     const pages: StoredPage[] = [];
     for (const { name, count, legacy } of descriptors) {
       // Thousands of pages: the reading gives way to the page now and then, as the decoding does.
       if (now() - since > IDLE_DECODE_SLICE_MS) {
+        endRestoreStep("read", stretch);
         await nextTask();
         since = now();
+        stretch = startRestoreStep();
       }
       const text = await backing.getItem(`${key}/${name}`);
       if (text === undefined || text === null) {
@@ -313,13 +319,18 @@ async function readLists(
     byLanguage.get(language)!.push([historyKey, list]);
   }
   // Outside a page's own check: a codec that failed to load says nothing about the pages.
-  if (fresh.length > 0) codec ??= await import("./pageCodec");
+  if (fresh.length > 0 && !codec) {
+    endRestoreStep("read", stretch);
+    codec = await import("./pageCodec");
+    stretch = startRestoreStep();
+  }
   record.decodeLater(fresh);
   const history = Object.freeze(
     Object.fromEntries(
       [...byLanguage].map(([language, entries]) => [language, Object.freeze(Object.fromEntries(entries))]),
     ),
   );
+  endRestoreStep("read", stretch);
   // What comes next (the check, the state handed over) starts a task of its own.
   if (fresh.length > 0) await nextTask();
   return history;

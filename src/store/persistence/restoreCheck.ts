@@ -1,30 +1,45 @@
-import type { ZodType } from "zod";
-import { zodNow } from "@/platform/validation";
-
-import { RemoteConfigSchema } from "../remoteConfig/remoteConfigSchema";
+import { DEFAULT_REMOTE_CONFIG_VALUES } from "../remoteConfig/remoteConfigDefaultValues";
+import {
+  OPTIONAL_REMOTE_CONFIG_KEYS,
+  PLAIN_FIELD_READERS,
+  REMOTE_CONFIG_KEYS,
+  remoteConfigFieldSchema,
+  type RemoteConfigKey,
+} from "../remoteConfig/remoteConfigSchema";
 import { rootReducer, type RootState } from "../rootReducer";
 import { isLazyList } from "./historyPages";
-import { custom, describe, isRecord, mapOf, record, repair, type RecordRule } from "./repair";
+import { custom, describe, isRecord, leaf, mapOf, record, repair, type RecordRule } from "./repair";
 import { repairStoredMessages } from "./storedMessage";
-
-// Opened by its loader once zod has loaded.
-const z = zodNow();
 
 /**
  * The one check of restored data: every persisted slice, after the migrations and before it goes into
  * the store. What a slice's readers rely on is checked here; a field of the wrong type takes its
  * initial value, a missing field too, and every field that is sound is kept as it was read.
+ *
+ * The leaves are plain type tests, so a launch checks its snapshot without the schema library; only a
+ * stored remote value other than the built-in one is read by its schema (see `needsSchemaLibrary`).
  */
 
-const text = z.string();
-const textOrNull = z.string().nullable();
-const flag = z.boolean();
-const count = z.number();
-const countOrNull = z.number().nullable();
-const texts = z.array(z.string());
-const counts = z.array(z.number());
+const isText = (value: unknown): value is string => typeof value === "string";
+// as the schemas' numbers: NaN and the infinities are no numbers
+const isCount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+const listOf = (test: (item: unknown) => boolean) => (value: unknown) => Array.isArray(value) && value.every(test);
+const orNull = (test: (value: unknown) => boolean) => (value: unknown) => value === null || test(value);
+/** A record whose named fields pass their tests; other fields are kept as they are. */
+const looseRecord =
+  (fields: Record<string, (value: unknown) => boolean>) =>
+  (value: unknown): boolean =>
+    isRecord(value) && Object.entries(fields).every(([key, test]) => test(value[key]));
+
+const text = leaf(isText);
+const textOrNull = leaf(orNull(isText));
+const flag = leaf((value) => typeof value === "boolean");
+const count = leaf(isCount);
+const countOrNull = leaf(orNull(isCount));
+const texts = leaf(listOf(isText));
+const counts = leaf(listOf(isCount));
 // Kept as received and not read by the store; only their container is checked.
-const plainRecordOrNull = z.custom<Record<string, unknown> | null>((value) => value === null || isRecord(value));
+const plainRecordOrNull = leaf(orNull(isRecord));
 /**
  * A conversation: each message by the fast check of its own (a list may hold tens of thousands). A list
  * read from pages is left closed here; its messages are checked as its pages are decoded.
@@ -56,14 +71,37 @@ function sameData(a: unknown, b: unknown): boolean {
 
 // The fetched list was checked entry by entry when it arrived (links, size format); here only what its
 // readers rely on is checked again, which costs a fraction of the full check at every launch.
-const storedLanguagesV2 = z.array(
-  z.looseObject({ key: text, label: text, languageCode: text, icon: text, size: text }),
+const isStoredLanguages = listOf(
+  looseRecord({ key: isText, label: isText, languageCode: isText, icon: isText, size: isText }),
 );
 
-const REMOTE_VALUE_RULES: Record<string, ZodType> = {
-  ...(RemoteConfigSchema.shape as Record<string, ZodType>),
-  languagesV2: storedLanguagesV2,
-};
+const remoteKeys: ReadonlySet<string> = new Set(REMOTE_CONFIG_KEYS);
+const builtInValues: Readonly<Record<string, unknown>> = DEFAULT_REMOTE_CONFIG_VALUES;
+
+/**
+ * Whether a stored remote value needs its schema: the built-in value is what the schema reads it as (a
+ * test holds it for every key), and a field of plain rules is read by them (PLAIN_FIELD_READERS).
+ */
+function needsFieldSchema(key: string, value: unknown): boolean {
+  return remoteKeys.has(key) && !hasOwn(PLAIN_FIELD_READERS, key) && !sameData(value, builtInValues[key]);
+}
+
+/** Whether checking `snapshot` needs the schema library: a stored remote value other than the built-in one. */
+export function needsSchemaLibrary(snapshot: Record<string, unknown>): boolean {
+  const slice = hasOwn(snapshot, "remoteConfig") ? snapshot.remoteConfig : undefined;
+  const values = isRecord(slice) && hasOwn(slice, "values") ? slice.values : undefined;
+  return isRecord(values) && Object.entries(values).some(([key, value]) => needsFieldSchema(key, value));
+}
+
+/** A stored remote value read as a fetched one is: `{ success, data }`. */
+function readRemoteValue(key: string, value: unknown): { success: boolean; data?: unknown } {
+  if (key === "languagesV2") return isStoredLanguages(value) ? { success: true, data: value } : { success: false };
+  if (!needsFieldSchema(key, value)) {
+    const plain = PLAIN_FIELD_READERS[key as RemoteConfigKey];
+    return plain ? (plain(value) ?? { success: false }) : { success: true, data: value };
+  }
+  return remoteConfigFieldSchema(key as RemoteConfigKey).safeParse(value);
+}
 
 /**
  * Remote values are read by the same schema a fetched configuration passes, key by key: a value the
@@ -76,16 +114,15 @@ const remoteValues = custom((value, fallback, path, problems) => {
     problems.push(`${path}: not a record`);
     return fallback;
   }
-  const shape = REMOTE_VALUE_RULES;
   const defaults = isRecord(fallback) ? fallback : {};
   let changed = false;
   const entries: [string, unknown][] = [];
   for (const [key, field] of Object.entries(value)) {
-    if (!hasOwn(shape, key)) {
+    if (!remoteKeys.has(key)) {
       entries.push([key, field]);
       continue;
     }
-    const result = shape[key].safeParse(field);
+    const result = readRemoteValue(key, field);
     if (result.success && sameData(result.data, field)) {
       entries.push([key, field]);
       continue;
@@ -95,11 +132,10 @@ const remoteValues = custom((value, fallback, path, problems) => {
     const next = result.success ? result.data : defaults[key];
     if (next !== undefined) entries.push([key, next]);
   }
-  for (const key of Object.keys(shape)) {
+  for (const key of REMOTE_CONFIG_KEYS) {
     if (hasOwn(value, key) || defaults[key] === undefined) continue;
     // an optional key that the last fetched record lacked stays absent
-    const absent = shape[key].safeParse(undefined);
-    if (absent.success && absent.data === undefined) continue;
+    if (OPTIONAL_REMOTE_CONFIG_KEYS.has(key)) continue;
     entries.push([key, defaults[key]]);
     changed = true;
   }
@@ -108,7 +144,7 @@ const remoteValues = custom((value, fallback, path, problems) => {
 
 export const PERSISTED_SLICE_RULES = {
   settings: record({
-    chatLanguageSelectionChoice: z.enum(["native", "target"]).nullable(),
+    chatLanguageSelectionChoice: leaf((value) => value === null || value === "native" || value === "target"),
     hasSeenChatLanguageSelectionTooltip: flag,
     language: text,
     profilePhotoUri: textOrNull,
@@ -138,7 +174,7 @@ export const PERSISTED_SLICE_RULES = {
   }),
   tutorSelection: record({ selectedTutorCmsId: count, selectedTutorKey: text }),
   roleplay: record({
-    items: z.array(z.looseObject({ id: count, order: count })),
+    items: leaf(listOf(looseRecord({ id: isCount, order: isCount }))),
     lastOpenedRolePlayCmsId: countOrNull,
   }),
   pendingProfileSync: record({
@@ -165,7 +201,7 @@ export const PERSISTED_SLICE_RULES = {
     dailyPracticeTime: text,
     languageSkillToImprove: text,
     currentUserCefrLevel: text,
-    cefrLevels: z.custom<Record<string, unknown>>(isRecord),
+    cefrLevels: leaf(isRecord),
     currentTargetLanguage: textOrNull,
     userId: text,
     _id: text,

@@ -1,9 +1,12 @@
 import { loadZod } from "@/platform/validation";
 
 /**
- * The restore check and the schema library it needs, loaded when there is a snapshot to check; the
- * app's screens wait for the restore, so this load does not wait for the first screen.
+ * The restore check, loaded when there is a snapshot to check, with the schema library only when the
+ * snapshot holds remote values other than the built-in ones (the one part read by schemas). The app's
+ * screens wait for the restore, so neither load waits for the first screen.
  */
-export function loadRestoreCheck(): Promise<typeof import("./restoreCheck")> {
-  return loadZod({ beforeFirstScreen: true }).then(() => import("./restoreCheck"));
+export async function loadRestoreCheck(snapshot?: Record<string, unknown>): Promise<typeof import("./restoreCheck")> {
+  const check = await import("./restoreCheck");
+  if (snapshot && check.needsSchemaLibrary(snapshot)) await loadZod({ beforeFirstScreen: true });
+  return check;
 }

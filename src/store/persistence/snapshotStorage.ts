@@ -13,6 +13,7 @@ import {
   type TextStorage,
 } from "./historyPages";
 import { joinMainEntry, readMainEntry } from "./mainEntryText";
+import { endRestoreStep, startRestoreStep } from "./restoreTiming";
 import { onBeforeSuspend, onStorageCleared, recordStorageError, storage as textStorage } from "./storage";
 
 /**
@@ -263,6 +264,8 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
     }
     root.unreadable = false;
     if (!text) return undefined;
+    // the main entry's share of the read; the history's pages time their own (see readLists)
+    let stretch = startRestoreStep();
     const { members, unreadable } = readMainEntry(text);
     if (unreadable > 0) {
       recordStorageError(
@@ -280,9 +283,11 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
         isRecord(value) &&
         (hasOwn(value, TABLE_FIELD) || hasOwn(value, LEGACY_TABLE_FIELD))
       ) {
+        endRestoreStep("read", stretch);
         const history = hasOwn(value, TABLE_FIELD)
           ? await readTable(backing, key, root, value[TABLE_FIELD])
           : await readLegacyTable(backing, key, root, value[LEGACY_TABLE_FIELD]);
+        stretch = startRestoreStep();
         if (hasOwn(value, VERSION_FIELD)) marker = value[VERSION_FIELD];
         const rest = Object.entries(value).filter(([field]) => !field.startsWith("__") && field !== HISTORY_FIELD);
         entries.push([slice, Object.fromEntries([...rest, [HISTORY_FIELD, history]])]);
@@ -298,6 +303,7 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
     const version = validVersion(marker) ? Math.max(marker, stored ?? marker) : stored;
     if (version === undefined) delete snapshot._persist;
     else if (version !== stored) snapshot._persist = { version, rehydrated: true };
+    endRestoreStep("read", stretch);
     return snapshot;
   }
 

@@ -1,5 +1,5 @@
-// The schemas themselves (zod) are not exported here: they load on demand, when a fetched
-// configuration is checked, so the web build's first download goes without them.
+// The schemas themselves are not exported here: each field's is built when a fetched value of it is
+// checked, and zod loads only then.
 export {
   CHAT_ONBOARDING_DEFAULT_STEP_ORDER,
   DEFAULT_ANALYZING_STEPS_CONFIG,
@@ -25,7 +25,7 @@ export type {
   RateUsConfig,
   RemoteConfigValues,
 } from "./remoteConfigSchema";
-export { checkRemoteConfigValues, loadRemoteConfigSchema } from "./remoteConfigCheck";
+export { checkRemoteConfigValues, type RemoteConfigCheck } from "./remoteConfigCheck";
 export { DEFAULT_REMOTE_CONFIG_VALUES } from "./remoteConfigDefaultValues";
 export {
   initialRemoteConfigState,

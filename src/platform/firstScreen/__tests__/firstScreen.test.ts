@@ -38,4 +38,57 @@ describe("the first screen's signal", () => {
     await Promise.resolve();
     expect(waiter).toHaveBeenCalledTimes(1);
   });
+
+  describe("the first real screen", () => {
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = () => frames.splice(0).forEach((frame) => frame(0));
+    const idle: [IdleRequestCallback, IdleRequestOptions | undefined][] = [];
+    beforeEach(() => {
+      frames.length = 0;
+      idle.length = 0;
+      jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation((frame) => frames.push(frame));
+      (globalThis as any).requestIdleCallback = (callback: IdleRequestCallback, options?: IdleRequestOptions) =>
+        idle.push([callback, options]);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      delete (globalThis as any).requestIdleCallback;
+    });
+
+    it("holds waiters through the splash until a frame after it has painted and the page is quiet", async () => {
+      const firstScreen = freshModule();
+      const waiter = jest.fn();
+      void firstScreen.afterRealScreen().then(waiter);
+      firstScreen.markFirstScreenDrawn();
+      firstScreen.markRealScreenShown();
+      nextFrame();
+      nextFrame();
+      await Promise.resolve();
+      expect(waiter).not.toHaveBeenCalled();
+      // a quiet moment, waited for one second at most
+      expect(idle).toHaveLength(1);
+      expect(idle[0][1]).toEqual({ timeout: 1000 });
+      idle[0][0]({ didTimeout: false, timeRemaining: () => 10 });
+      await Promise.resolve();
+      expect(waiter).toHaveBeenCalledTimes(1);
+      expect(firstScreen.realScreenDrawn()).toBe(true);
+    });
+
+    it.each([
+      ["once the splash has been up for the longest wait", true, 3000 + 5000],
+      ["as the splash's own wait ends on a page that never draws one", false, 3000],
+    ])("lets waiters through %s", async (_case, splash, after) => {
+      const firstScreen = freshModule();
+      const waiter = jest.fn();
+      void firstScreen.afterRealScreen().then(waiter);
+      jest.advanceTimersByTime(splash ? 3000 - 1 : 0);
+      if (splash) firstScreen.markFirstScreenDrawn();
+      jest.advanceTimersByTime(after - (splash ? 3000 : 0) - 1);
+      await Promise.resolve();
+      expect(waiter).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(splash ? 2 : 1);
+      await Promise.resolve();
+      expect(waiter).toHaveBeenCalledTimes(1);
+    });
+  });
 });

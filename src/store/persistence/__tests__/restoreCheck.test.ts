@@ -1,7 +1,7 @@
 import { initialRemoteConfigState } from "@/store/remoteConfig";
 import { rootReducer } from "@/store/rootReducer";
 
-import { checkRestoredSnapshot } from "../restoreCheck";
+import { checkRestoredSnapshot, needsSchemaLibrary } from "../restoreCheck";
 import { PERSISTED, soundSnapshot } from "./fixtures";
 
 const initial = rootReducer(undefined, { type: "test/init" });
@@ -175,5 +175,74 @@ describe("a damaged analytics slice of a learner who finished the onboarding", (
     snapshot.analytics = analytics(snapshot.analytics);
     const { snapshot: checked } = checkRestoredSnapshot(snapshot);
     expect((checked.analytics as any).onboardingComplete).toBe(false);
+  });
+});
+
+describe("the schema library at a restore", () => {
+  const withRemote = (values: Record<string, unknown>) => ({
+    ...soundSnapshot(),
+    remoteConfig: { hasActivatedRemoteConfig: true, values: { ...initialRemoteConfigState.values, ...values } },
+  });
+  const spanish = {
+    key: "Spanish",
+    label: "Español",
+    languageCode: "es",
+    icon: "https://x.example/es.svg",
+    size: "1K",
+  };
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["the built-in values", {}, false],
+    ["a key no schema knows", { onboardingQuestionSteps: { kept: true } }, false],
+    ["a fetched language list (a plain check of its own)", { languagesV2: [spanish] }, false],
+    [
+      "a fetched link and a switch stored as text (plain rules)",
+      { faqUrl: "https://f.example", showGetStarted: "x" },
+      false,
+    ],
+    ["fetched analyzing steps (their reader's own rules)", { analyzingSteps: [] }, false],
+    ["a fetched rating record", { rate_us: { is_enabled: false } }, true],
+  ])("needs it for %s: %p", (_case, values, needed) => {
+    expect(needsSchemaLibrary(withRemote(values))).toBe(needed);
+    expect(needsSchemaLibrary({ ...withRemote(values), remoteConfig: 5 })).toBe(false);
+  });
+
+  it("is not loaded to restore a snapshot of built-in remote values, and is for a fetched one", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const loaded: string[] = [];
+      jest.doMock("zod", () => {
+        loaded.push("zod");
+        return jest.requireActual("zod");
+      });
+      const module = require("../restoreCheckModule") as typeof import("../restoreCheckModule");
+      const builtIn = withRemote({});
+      const check = await module.loadRestoreCheck(builtIn);
+      const restored = check.checkRestoredSnapshot(builtIn);
+      expect(restored.problems).toEqual([]);
+      expect(restored.snapshot.remoteConfig).toBe(builtIn.remoteConfig);
+      expect(loaded).toEqual([]);
+
+      const plain = withRemote({ faqUrl: "https://faq.example", hardRateWall: "no" });
+      const read = (await module.loadRestoreCheck(plain)).checkRestoredSnapshot(plain);
+      expect(loaded).toEqual([]);
+      expect((read.snapshot.remoteConfig as any).values).toMatchObject({
+        faqUrl: "https://faq.example",
+        hardRateWall: initialRemoteConfigState.values.hardRateWall,
+      });
+
+      const rating = { is_enabled: "false", initial_trigger_lesson_count: 2, retry_interval_lesson_count: 3 };
+      const fetched = withRemote({ rate_us: rating });
+      const repaired = (await module.loadRestoreCheck(fetched)).checkRestoredSnapshot(fetched);
+      expect(loaded).toEqual(["zod"]);
+      expect((repaired.snapshot.remoteConfig as any).values.rate_us).toEqual({ ...rating, is_enabled: false });
+    });
+  });
+
+  it("reads a damaged language list by its plain check, as the stored-list schema did", () => {
+    const { snapshot: checked, problems } = checkRestoredSnapshot(
+      withRemote({ languagesV2: [spanish, { ...spanish, size: 12 }] }),
+    );
+    expect((checked.remoteConfig as any).values.languagesV2).toEqual(initialRemoteConfigState.values.languagesV2);
+    expect(problems).toEqual(["remoteConfig.values.languagesV2: refused by the schema"]);
   });
 });

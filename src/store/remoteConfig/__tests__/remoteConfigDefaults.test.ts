@@ -4,10 +4,10 @@ import {
   firebaseDefaultConfig,
   safeJsonParse,
 } from "@/store/remoteConfig";
-import { RemoteConfigSchema } from "../remoteConfigSchema";
+import { remoteConfigSchema } from "../remoteConfigSchema";
 
 const parseTable = (table: Readonly<Record<string, string>>) =>
-  RemoteConfigSchema.safeParse(
+  remoteConfigSchema().safeParse(
     Object.fromEntries(Object.entries(table).map(([key, value]) => [key, safeJsonParse(value)])),
   );
 
@@ -150,7 +150,7 @@ describe("the values the app starts from", () => {
     }
   });
 
-  it("come without the schema library, which loads only to check a fetched record", async () => {
+  it("come without the schema library, which loads only to check a fetched value other than the built-in one", async () => {
     await jest.isolateModulesAsync(async () => {
       const loaded: string[] = [];
       jest.doMock("zod", () => {
@@ -162,11 +162,30 @@ describe("the values the app starts from", () => {
       expect(remoteConfig.resolveAnalyzingStepsConfig("[]")).toEqual(remoteConfig.DEFAULT_ANALYZING_STEPS_CONFIG);
       expect(loaded).toEqual([]);
 
-      const texts = { ...remoteConfig.firebaseDefaultConfig, faqUrl: "https://faq.example" };
-      const checked = await remoteConfig.checkRemoteConfigValues(
-        Object.fromEntries(Object.entries(texts).map(([key, value]) => [key, remoteConfig.safeJsonParse(value)])),
+      const read = (table: Record<string, string>) =>
+        Object.fromEntries(Object.entries(table).map(([key, value]) => [key, remoteConfig.safeJsonParse(value)]));
+      // the start-up's usual record: the built-in table, taken as it reads
+      const builtIn = await remoteConfig.checkRemoteConfigValues(read(remoteConfig.firebaseDefaultConfig));
+      expect(builtIn.data).toEqual(remoteConfig.DEFAULT_REMOTE_CONFIG_VALUES);
+      // and the stand-in's (a fetched language list), or fetched texts and switches: rules of plain code
+      const entry = { key: "Spanish", label: "Español", languageCode: "es", icon: "https://x.example/es.svg" };
+      const languages = JSON.stringify([{ ...entry, size: "560000K" }]);
+      const listed = await remoteConfig.checkRemoteConfigValues(
+        read({ ...remoteConfig.firebaseDefaultConfig, languagesV2: languages, faqUrl: "https://faq.example" }),
       );
-      expect(checked.data?.faqUrl).toBe("https://faq.example");
+      expect(listed.data?.languagesV2).toEqual(JSON.parse(languages));
+      expect(listed.data?.faqUrl).toBe("https://faq.example");
+      expect(loaded).toEqual([]);
+
+      const rating = '{"is_enabled":true,"initial_trigger_lesson_count":2}';
+      const checked = await remoteConfig.checkRemoteConfigValues(
+        read({ ...remoteConfig.firebaseDefaultConfig, rate_us: rating }),
+      );
+      expect(checked.data?.rate_us).toEqual({
+        is_enabled: true,
+        initial_trigger_lesson_count: 2,
+        retry_interval_lesson_count: 3,
+      });
       expect(loaded).toEqual(["zod"]);
     });
   });

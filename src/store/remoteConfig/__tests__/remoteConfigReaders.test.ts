@@ -1,8 +1,8 @@
 import * as fc from "fast-check";
 import { readAnalyzingSteps, readChatOnboardingSteps, readStructured } from "../remoteConfigReaders";
 import {
-  AnalyzingStepsRemoteConfigObjectSchema,
-  ChatOnboardingStepsRemoteConfigObjectSchema,
+  analyzingStepsRemoteConfigObjectSchema,
+  chatOnboardingStepsRemoteConfigObjectSchema,
 } from "../remoteConfigSchema";
 
 // What a remote console or an old snapshot may hold in a number or switch field.
@@ -41,8 +41,8 @@ const bySchema =
 describe("remote value readers", () => {
   // The app reads these two fields without the schema library; they must keep the schema's rules.
   it.each([
-    ["analyzing steps", readAnalyzingSteps, bySchema(AnalyzingStepsRemoteConfigObjectSchema)],
-    ["chat-onboarding steps", readChatOnboardingSteps, bySchema(ChatOnboardingStepsRemoteConfigObjectSchema)],
+    ["analyzing steps", readAnalyzingSteps, bySchema(analyzingStepsRemoteConfigObjectSchema())],
+    ["chat-onboarding steps", readChatOnboardingSteps, bySchema(chatOnboardingStepsRemoteConfigObjectSchema())],
   ])("read %s exactly as their schema does", (_name, read, schemaRead) => {
     fc.assert(
       fc.property(remoteValue, (value) => {

@@ -1,6 +1,18 @@
-import { RemoteConfigSchema } from "../remoteConfigSchema";
+import * as fc from "fast-check";
+import { isDeepStrictEqual } from "node:util";
+import { checkRemoteConfigValues } from "../remoteConfigCheck";
+import {
+  OPTIONAL_REMOTE_CONFIG_KEYS,
+  PLAIN_FIELD_READERS,
+  REMOTE_CONFIG_KEYS,
+  type RemoteConfigKey,
+  readLanguagesV2Plainly,
+  remoteConfigFieldSchema,
+  remoteConfigSchema,
+} from "../remoteConfigSchema";
 import {
   DEFAULT_ANALYZING_STEPS_CONFIG,
+  DEFAULT_REMOTE_CONFIG_VALUES,
   DEFAULT_CHAT_ONBOARDING_STEPS_REMOTE_CONFIG,
   defaultGetStartedAutoRedirectConfig,
   firebaseDefaultConfig,
@@ -11,7 +23,7 @@ import {
 /** What the start-up fetch builds: the built-in texts overlaid by the server's, each read as JSON. */
 function fetched(remote: Record<string, string>) {
   const texts = { ...firebaseDefaultConfig, ...remote };
-  return RemoteConfigSchema.safeParse(
+  return remoteConfigSchema().safeParse(
     Object.fromEntries(Object.entries(texts).map(([key, value]) => [key, safeJsonParse(value)])),
   );
 }
@@ -104,10 +116,10 @@ describe("RemoteConfigSchema", () => {
     const readTexts = (table: Record<string, string>) =>
       Object.fromEntries(Object.entries(table).map(([key, value]) => [key, safeJsonParse(value)]));
     const { termsUrl: _terms, ...withoutTerms } = firebaseDefaultConfig;
-    expect(RemoteConfigSchema.safeParse(readTexts(withoutTerms)).error?.issues[0]?.path).toEqual(["termsUrl"]);
+    expect(remoteConfigSchema().safeParse(readTexts(withoutTerms)).error?.issues[0]?.path).toEqual(["termsUrl"]);
 
     const { bugBubbleManager: _b, qaBackendConfig: _q, showRoleplayTab: _s, ...rest } = firebaseDefaultConfig;
-    const values = RemoteConfigSchema.parse(readTexts(rest));
+    const values = remoteConfigSchema().parse(readTexts(rest));
     expect(values.bugBubbleManager).toEqual({ isActive: false, allowedDebugUserIds: [] });
     expect(values.qaBackendConfig).toEqual({ enabled: false, allowedDebugUserIds: [] });
     expect(values.showRoleplayTab).toBe(true);
@@ -121,7 +133,7 @@ describe("RemoteConfigSchema", () => {
       languagesV2: _l,
       ...rest
     } = firebaseDefaultConfig;
-    const result = RemoteConfigSchema.safeParse(
+    const result = remoteConfigSchema().safeParse(
       Object.fromEntries(Object.entries(rest).map(([key, value]) => [key, safeJsonParse(value)])),
     );
     expect(result.error).toBeUndefined();
@@ -198,5 +210,116 @@ describe("RemoteConfigSchema", () => {
         expect(result.success).toBe(accepted);
       }
     });
+  });
+});
+
+describe("the field-by-field check", () => {
+  const read = (table: Record<string, string>) =>
+    Object.fromEntries(Object.entries(table).map(([key, value]) => [key, safeJsonParse(value)]));
+  const { termsUrl: _t, userResponseNumber: _u, languagesV2: _l, ...lacking } = firebaseDefaultConfig;
+
+  it.each<[string, Record<string, unknown>]>([
+    ["the built-in table", read(firebaseDefaultConfig)],
+    [
+      "a changed link and a switch as text",
+      read({ ...firebaseDefaultConfig, faqUrl: "https://f.example", showGetStarted: "false" }),
+    ],
+    ["a fetched language list", read({ ...firebaseDefaultConfig, languagesV2: JSON.stringify([spanish]) })],
+    [
+      "an invalid rate wall and backend link",
+      read({ ...firebaseDefaultConfig, hardRateWall: "1", qaBackendConfig: '{"restApi":"x"}' }),
+    ],
+    ["keys left out (required, optional, self-healing)", read(lacking)],
+    ["a key no schema knows", { ...read(firebaseDefaultConfig), newChatSystemPrompt: "hi" }],
+  ])("reads %s as the record schema does", async (_case, record) => {
+    const whole = remoteConfigSchema().safeParse(record);
+    const checked = await checkRemoteConfigValues(record);
+    expect(checked.success).toBe(whole.success);
+    expect(checked.data).toEqual(whole.data);
+    if (whole.data) expect(Object.keys(checked.data!).sort()).toEqual(Object.keys(whole.data).sort());
+    expect(checked.error?.issues.map((issue) => issue.path)).toEqual(whole.error?.issues.map((issue) => issue.path));
+  });
+
+  it("may take each built-in value as it stands: its schema reads it as itself", () => {
+    for (const key of REMOTE_CONFIG_KEYS) {
+      const value = (DEFAULT_REMOTE_CONFIG_VALUES as Record<string, unknown>)[key];
+      const result = remoteConfigFieldSchema(key).safeParse(value);
+      expect([key, result.success && isDeepStrictEqual(result.data, value)]).toEqual([key, true]);
+    }
+  });
+
+  it("knows which keys an absent value leaves absent", () => {
+    const absent = REMOTE_CONFIG_KEYS.filter((key) => {
+      const result = remoteConfigFieldSchema(key).safeParse(undefined);
+      return result.success && result.data === undefined;
+    });
+    expect(new Set(absent)).toEqual(OPTIONAL_REMOTE_CONFIG_KEYS);
+  });
+});
+
+describe("the language list read without the schema library", () => {
+  const entry = fc.record(
+    {
+      key: fc.oneof(fc.constantFrom("Spanish", ""), fc.integer()),
+      label: fc.constantFrom("Español", 5, null),
+      languageCode: fc.constantFrom("es", "pt-BR"),
+      icon: fc.constantFrom("https://x.example/es.svg", "flags/es.svg", "", "mailto:a@b.c", 7),
+      size: fc.constantFrom("126K", "12.5K", "K", "12k", 12, "0K"),
+      extra: fc.constantFrom("kept?", 1),
+    },
+    { requiredKeys: ["key", "icon", "size"] },
+  );
+  const value = fc.oneof(
+    fc.array(entry, { maxLength: 4 }),
+    fc.array(entry, { maxLength: 3 }).map((list) => JSON.stringify(list)),
+    fc.constantFrom(
+      undefined,
+      null,
+      "",
+      "[]",
+      "not a list",
+      5,
+      { key: "Spanish" },
+      [spanish],
+      [{ ...spanish, extra: 1 }],
+      [null],
+    ),
+  );
+
+  it("gives the schema's answer for any value", () => {
+    fc.assert(
+      fc.property(value, (input) => {
+        const schema = remoteConfigFieldSchema("languagesV2").safeParse(input);
+        const plain = readLanguagesV2Plainly(input);
+        expect(plain?.success ?? false).toBe(schema.success);
+        if (schema.success) expect(plain?.data).toStrictEqual(schema.data);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe("the fields of plain rules", () => {
+  const anyValue = fc.oneof(
+    fc.constantFrom(undefined, null, true, false, 0, 1, 15, -2.5, Number.NaN, Infinity, [], {}, [1], { a: 1 }),
+    fc.constantFrom("", "true", "false", "1", "0", "yes", "15", "https://x.example", "[]", "{}", " true "),
+    fc.array(fc.record({ progress: fc.constantFrom(25, "50", "x"), duration: fc.constantFrom(150, "2850") })),
+    fc.dictionary(
+      fc.constantFrom("name", "level", "x"),
+      fc.record({ order: fc.constantFrom(1, "2"), isVisible: fc.constantFrom(true, "false", 0) }),
+    ),
+    fc.string(),
+  );
+
+  it.each(Object.keys(PLAIN_FIELD_READERS) as RemoteConfigKey[])("reads %s as its schema does", (key) => {
+    fc.assert(
+      fc.property(anyValue, (input) => {
+        const schema = remoteConfigFieldSchema(key).safeParse(input);
+        const plain = PLAIN_FIELD_READERS[key]!(input);
+        expect(plain?.success ?? false).toBe(schema.success);
+        if (schema.success) expect(plain?.data).toStrictEqual(schema.data);
+      }),
+      { numRuns: 200 },
+    );
   });
 });
