@@ -25,6 +25,8 @@ export type VoiceTurnResult = {
   clientShareMs: number;
   /** From the first chunk handed to the avatar module to the first sound. */
   fedToSoundMs: number;
+  /** How far the hand-overs strayed from speaking pace: the latest less the earliest, against the first. */
+  feedSpreadMs: number;
   /** Every chunk handed to the module to its first sample rendered. */
   latencies: number[];
   /** When each underrun ended (sound resumed). */
@@ -139,6 +141,12 @@ export async function speakLink(turns: VoiceTurn[]): Promise<VoiceTurnResult[]> 
         await sleep(20);
       }
       const holdBackEnd = arrivals[1];
+      let fedSpeech = 0;
+      const dues = fedAt.map((at, i) => {
+        const due = at - fedSpeech;
+        fedSpeech += durations[i] ?? 0;
+        return due;
+      });
       results.push({
         chunks: turn.chunks.length,
         seconds: durations.reduce((a, b) => a + b, 0) / 1000,
@@ -146,6 +154,7 @@ export async function speakLink(turns: VoiceTurn[]): Promise<VoiceTurnResult[]> 
         holdBackMs: holdBackEnd - arrivals[0],
         clientShareMs: soundAt - holdBackEnd,
         fedToSoundMs: soundAt - fedAt[0],
+        feedSpreadMs: Math.max(...dues) - Math.min(...dues),
         latencies,
         underruns,
         stall,
