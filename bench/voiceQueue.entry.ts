@@ -25,7 +25,7 @@ export type VoiceTurnResult = {
   clientShareMs: number;
   /** From the first chunk handed to the avatar module to the first sound. */
   fedToSoundMs: number;
-  /** How far the hand-overs strayed from speaking pace: the latest less the earliest, against the first. */
+  /** How far the hand-overs strayed from speaking pace: the latest less the earliest. */
   feedSpreadMs: number;
   /** Every chunk handed to the module to its first sample rendered. */
   latencies: number[];
@@ -141,8 +141,9 @@ export async function speakLink(turns: VoiceTurn[]): Promise<VoiceTurnResult[]> 
         await sleep(20);
       }
       const holdBackEnd = arrivals[1];
+      // the last hand-over waits for the end of the audio, not for a chunk: it is left out
       let fedSpeech = 0;
-      const dues = fedAt.map((at, i) => {
+      const dues = fedAt.slice(0, -1).map((at, i) => {
         const due = at - fedSpeech;
         fedSpeech += durations[i] ?? 0;
         return due;
