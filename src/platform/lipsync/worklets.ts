@@ -164,6 +164,7 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.lateness = 0;
     this.jitterDue = null;
     this.jitter = 0;
+    this.latestJitter = 0;
     this.largestChunk = 0;
     this.levelSum = 0;
     this.levelCount = 0;
@@ -191,11 +192,19 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     // jitter, and no slack would help; what follows it is timed from it
     if (this.jitterDue === null || due < this.jitterDue || due - this.jitterDue + this.preRollMargin > this.preRollCap)
       this.jitterDue = due;
-    else this.jitter = Math.max(this.jitter, due - this.jitterDue);
+    else this.noteJitter(due - this.jitterDue);
     this.fedFrames += frames;
     this.turnChunks += 1;
     this.largestChunk = Math.max(this.largestChunk, frames / this.step);
     if ((!this.playing || this.waiting) && this.bufferSince < 0) this.bufferSince = arrived;
+  }
+  // A turn passes on the second latest of its chunks: one late hand-over is the page being busy once, which
+  // a slack held for the next turns would not have helped; arrivals that spread do so more than once.
+  noteJitter(late) {
+    if (late > this.latestJitter) {
+      this.jitter = this.latestJitter;
+      this.latestJitter = late;
+    } else if (late > this.jitter) this.jitter = late;
   }
   preRollFrames() {
     const lateness = Math.max(this.lateness, this.linkLateness);

@@ -73,6 +73,17 @@ describe("the voice's jitter buffer, fed through the audio queue's hold-back", (
     expect(results[3].beyondHoldBackMs).toBeGreaterThan(80);
   });
 
+  it("a steady link whose page was busy once, one hand-over 28 ms late, starts its next turns within 30 ms", () => {
+    const busyOnce: LinkTurn = {
+      arrivalsMs: Array.from({ length: 30 }, (_, index) => index * CHUNK_MS + (index === 12 ? 28 : 0)),
+    };
+    const results = playLink([speech(), speech(), busyOnce, speech(), speech(), speech()], { chunkMs: CHUNK_MS });
+    for (const result of results.slice(3)) {
+      expect(result.beyondHoldBackMs).toBeLessThanOrEqual(30);
+      expect(result.underruns).toBe(0);
+    }
+  });
+
   it("a link that turns steady again starts its turns sooner, back within 30 ms", () => {
     const random = seededRandom(9);
     const turns = [
