@@ -15,23 +15,30 @@ export const LEVEL_REPORT_INTERVAL_MS = 20;
  */
 export const STREAM_STARVATION_MS = 8000;
 /**
- * A turn starts sounding this long after its first chunk arrived (sooner when its last chunk is in) while
- * the link has not been heard yet: the chunks come at speaking pace, so this is the slack a late chunk has
- * before the queue runs dry.
+ * A turn starts sounding this long after its first chunk was fed (sooner when its last chunk is in) while
+ * the link has not been heard yet. The audio queue hands each chunk over when the next one arrives, so the
+ * first feed is as late or early as the link's second arrival: under ±40 ms of jitter two feeds fall up to
+ * 80 ms apart, and this slack covers that, the fade-out a dry queue would start, and the audio thread's
+ * own unevenness.
  */
-export const STREAM_PRE_ROLL_MS = 60;
+export const STREAM_PRE_ROLL_MS = 90;
 /** Once a turn of at least this many chunks has been heard, the link's own lateness sets the slack. */
 export const STREAM_LINK_KNOWN_CHUNKS = 5;
 /** The slack on a link whose chunks have come on time, or so little late that this slack covers them. */
-export const STREAM_STEADY_PRE_ROLL_MS = 20;
+export const STREAM_STEADY_PRE_ROLL_MS = 15;
 /**
- * The pre-roll grows to the lateness the link has shown plus this margin, up to the cap: the lateness seen
- * in this turn, and what earlier turns saw, fading by the factor below with each turn. Earlier turns pass
- * on their jitter only: a chunk later than the capped slack could cover was a stall, which no slack helps.
+ * The pre-roll grows to the lateness the link has shown plus a margin, up to the cap: the lateness seen in
+ * this turn, and the most that the last few long turns saw. The margin is a share of that lateness, within
+ * bounds: arrivals that spread wide leave more room for one later than any seen, a steady link's few
+ * milliseconds need only the fade-out and a little more. Earlier turns pass on their jitter only: a chunk
+ * later than the capped slack could cover was a stall, which no slack helps.
  */
 export const STREAM_PRE_ROLL_MARGIN_MS = 20;
+export const STREAM_PRE_ROLL_MIN_MARGIN_MS = 6;
+export const STREAM_PRE_ROLL_MARGIN_SHARE = 0.25;
 export const STREAM_PRE_ROLL_CAP_MS = 150;
-export const STREAM_LINK_LATENESS_DECAY = 0.5;
+/** How many long turns the link's jitter is remembered for: a link that turns steady again is trusted after. */
+export const STREAM_LINK_MEMORY_TURNS = 3;
 /** Fade out when the queue runs dry mid-turn, and in again when it resumes, instead of a click. */
 export const STREAM_FADE_MS = 4;
 /** Samples per message the capture worklet sends to the page: 100 ms. */
@@ -98,13 +105,16 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.levelEvery = Math.max(128, ms(o.levelIntervalMs, ${LEVEL_REPORT_INTERVAL_MS}));
     this.preRoll = ms(o.preRollMs, ${STREAM_PRE_ROLL_MS});
     this.preRollMargin = ms(o.preRollMarginMs, ${STREAM_PRE_ROLL_MARGIN_MS});
+    this.preRollMinMargin = Math.min(this.preRollMargin, ms(o.preRollMinMarginMs, ${STREAM_PRE_ROLL_MIN_MARGIN_MS}));
+    this.preRollMarginShare = typeof o.preRollMarginShare === "number" ? o.preRollMarginShare : ${STREAM_PRE_ROLL_MARGIN_SHARE};
     this.preRollCap = Math.max(this.preRoll, ms(o.preRollCapMs, ${STREAM_PRE_ROLL_CAP_MS}));
     this.fade = ms(o.fadeMs, ${STREAM_FADE_MS});
     this.steadyPreRoll = Math.min(this.preRoll, ms(o.steadyPreRollMs, ${STREAM_STEADY_PRE_ROLL_MS}));
-    this.linkDecay = typeof o.linkLatenessDecay === "number" ? o.linkLatenessDecay : ${STREAM_LINK_LATENESS_DECAY};
+    this.linkMemory = Math.max(1, o.linkMemoryTurns || ${STREAM_LINK_MEMORY_TURNS});
     // what earlier turns of this link showed: a steady link starts its turns sooner, a jittery one with the
     // slack it needs
     this.linkKnown = false;
+    this.linkJitters = [];
     this.linkLateness = 0;
     this.clock = 0;
     this.gen = 0;
@@ -112,13 +122,17 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.port.onmessage = (event) => this.onMessage(event.data);
   }
   reset(open, rate) {
-    // a turn long enough to tell replaces what the link showed before, which fades; a short one only adds
+    // a turn long enough to tell takes the place of the oldest one remembered; a short one only adds to
+    // the newest
     if (this.turnChunks >= ${STREAM_LINK_KNOWN_CHUNKS}) {
       this.linkKnown = true;
-      this.linkLateness = Math.max(this.jitter, this.linkLateness * this.linkDecay);
+      this.linkJitters.push(this.jitter);
+      if (this.linkJitters.length > this.linkMemory) this.linkJitters.shift();
     } else if (this.jitter > 0) {
-      this.linkLateness = Math.max(this.jitter, this.linkLateness);
+      if (this.linkJitters.length === 0) this.linkJitters.push(this.jitter);
+      else this.linkJitters[this.linkJitters.length - 1] = Math.max(this.jitter, this.linkJitters[this.linkJitters.length - 1]);
     }
+    this.linkLateness = this.linkJitters.reduce((most, jitter) => Math.max(most, jitter), 0);
     this.turnChunks = 0;
     this.step = rate / sampleRate;
     this.resampling = Math.abs(this.step - 1) > 1e-9;
@@ -150,6 +164,7 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     this.lateness = 0;
     this.jitterDue = null;
     this.jitter = 0;
+    this.latestJitter = 0;
     this.largestChunk = 0;
     this.levelSum = 0;
     this.levelCount = 0;
@@ -177,16 +192,24 @@ class NorqPlaybackProcessor extends AudioWorkletProcessor {
     // jitter, and no slack would help; what follows it is timed from it
     if (this.jitterDue === null || due < this.jitterDue || due - this.jitterDue + this.preRollMargin > this.preRollCap)
       this.jitterDue = due;
-    else this.jitter = Math.max(this.jitter, due - this.jitterDue);
+    else this.noteJitter(due - this.jitterDue);
     this.fedFrames += frames;
     this.turnChunks += 1;
     this.largestChunk = Math.max(this.largestChunk, frames / this.step);
     if ((!this.playing || this.waiting) && this.bufferSince < 0) this.bufferSince = arrived;
   }
+  // A turn passes on the second latest of its chunks: one late hand-over is the page being busy once, which
+  // a slack held for the next turns would not have helped; arrivals that spread do so more than once.
+  noteJitter(late) {
+    if (late > this.latestJitter) {
+      this.jitter = this.latestJitter;
+      this.latestJitter = late;
+    } else if (late > this.jitter) this.jitter = late;
+  }
   preRollFrames() {
     const lateness = Math.max(this.lateness, this.linkLateness);
-    // the steady slack covers a lateness up to itself less the fade-out a dry queue would start
-    const adapted = lateness > this.steadyPreRoll - this.fade ? lateness + this.preRollMargin : 0;
+    const margin = Math.min(this.preRollMargin, Math.max(this.preRollMinMargin, lateness * this.preRollMarginShare));
+    const adapted = lateness > 0 ? lateness + margin : 0;
     return Math.min(this.preRollCap, Math.max(this.linkKnown ? this.steadyPreRoll : this.preRoll, adapted));
   }
   onMessage(m) {

@@ -116,8 +116,8 @@ describe("jitter buffer of the playback worklet", () => {
   const firstSound = (out: Float32Array, from = 0) => out.findIndex((s, i) => i >= from && s !== 0);
   const largestStep = (out: Float32Array) =>
     out.reduce((max, s, i) => (i > 0 ? Math.max(max, Math.abs(s - out[i - 1])) : 0), 0);
-  const openAt24k = () => {
-    const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, RATE);
+  const openAt24k = (options: Record<string, unknown> = {}) => {
+    const w = loadWorklet(PLAYBACK_WORKLET_SOURCE, RATE, options);
     w.send({ t: "open", gen: 1 });
     return w;
   };
@@ -174,7 +174,8 @@ describe("jitter buffer of the playback worklet", () => {
     { late: 35 * 128 - 2400, waits: 35 * 128 - 2400 + frames(STREAM_PRE_ROLL_MARGIN_MS) },
     { late: 70 * 128 - 2400, waits: frames(STREAM_PRE_ROLL_CAP_MS) },
   ])("after a chunk $late frames late, it waits for that lateness and a margin again (capped)", ({ late, waits }) => {
-    const w = openAt24k();
+    // a short first slack, so the first chunk has played out before the late one comes
+    const w = openAt24k({ preRollMs: 40 });
     w.send({ t: "chunk", gen: 1, id: 1, data: level(0.5, 2400), last: false });
     const quanta = (2400 + late) / 128;
     w.render(quanta);
