@@ -36,6 +36,7 @@ export function SelectionHeader({
   onQueryChange: (q: string) => void;
   placeholder?: string;
 }) {
+  ensureFocusStyles();
   return (
     <View style={styles.header}>
       <Text variant="headline2" weight="semibold" center color={colorTokens.foreground.highEmphasis}>
