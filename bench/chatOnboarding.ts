@@ -1,5 +1,6 @@
 // The chat onboarding in headless Chromium, on the real app against the stand-in backend: a keystroke in
-// its native-language search (74 languages) drawn within one frame at p95 (16 ms); a step reveal (an
+// its native-language search (74 languages) painted within one frame at p95 (16.7 ms: to the frame on
+// screen, after its style, layout and paint; see searchKeystrokes.ts), and when the list settles; a step reveal (an
 // answer, the next question typing and then its text and pills coming in) with no frame over 50 ms
 // under 4× CPU throttling; and the chat onboarding's code not among the scripts of the first download.
 import { readFileSync } from "node:fs";
@@ -7,9 +8,10 @@ import path from "node:path";
 import { DIST_DIR, openApp } from "../e2e/harness";
 import { SCREEN_TIMEOUT, walkChatOnboardingQuickly } from "../e2e/learner";
 import { scriptsBeforeFirstScreen } from "./firstDownload";
+import { measureSearch, printSearch } from "./searchKeystrokes";
 import { checkTarget, percentile } from "./shared";
 
-const KEYSTROKE_TARGET_MS = 16;
+const KEYSTROKE_TARGET_MS = 16.7;
 const LONGEST_FRAME_TARGET_MS = 50;
 // each round types "espa" and takes it back: 8 keys, 6 of which change the list (a keystroke that
 // changes no row draws nothing and is not counted); 16 rounds give some 96 figures for the p95
@@ -35,45 +37,16 @@ async function main() {
     await page.getByTestId("onboarding-get-started-continue").click({ timeout: SCREEN_TIMEOUT });
     await walkChatOnboardingQuickly(page, { untilStep: "profileLanguage" });
 
-    // a keystroke in the native-language search: key down → the list changed → the next frame painted
+    // a keystroke in the native-language search, to the frame that paints the list it leaves
     await page.getByTestId("chat-onboarding-pill-more").click({ timeout: SCREEN_TIMEOUT });
     const input = page.getByTestId("sheet-search-input");
     await input.waitFor({ timeout: SCREEN_TIMEOUT });
-    await page.evaluate(() => {
-      const w = window as unknown as { keystrokeTimes: number[] };
-      w.keystrokeTimes = [];
-      let t0 = 0;
-      let waiting = false;
-      document.addEventListener("keydown", () => ((t0 = performance.now()), (waiting = true)), true);
-      new MutationObserver(() => {
-        if (!waiting) return;
-        waiting = false;
-        const start = t0;
-        requestAnimationFrame(() => w.keystrokeTimes.push(performance.now() - start));
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
     await input.click();
-    // one round first, so every flag the rows draw has loaded
-    for (const key of "espa") await page.keyboard.press(key);
-    for (let i = 0; i < 4; i += 1) await page.keyboard.press("Backspace");
-    await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      (window as unknown as { keystrokeTimes: number[] }).keystrokeTimes.length = 0;
+    const search = await measureSearch(page, WORD, ROUNDS);
+    printSearch("native-language search", search);
+    checkTarget("search keystroke to its painted frame, p95", percentile(search.quick.painted, 95), {
+      atMost: KEYSTROKE_TARGET_MS,
     });
-    const press = async (key: string) => {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(80);
-    };
-    for (let round = 0; round < ROUNDS; round += 1) {
-      for (const key of WORD) await press(key);
-      for (let i = 0; i < WORD.length; i += 1) await press("Backspace");
-    }
-    await page.waitForTimeout(300);
-    const keystrokes = await page.evaluate(() => (window as unknown as { keystrokeTimes: number[] }).keystrokeTimes);
-    console.log(
-      `search keystroke to drawn (${keystrokes.length} of ${ROUNDS * 2 * WORD.length} keys changed the list): median ${ms(percentile(keystrokes, 50))}, p95 ${ms(percentile(keystrokes, 95))}`,
-    );
-    checkTarget("search keystroke to drawn, p95", percentile(keystrokes, 95), { atMost: KEYSTROKE_TARGET_MS });
     await input.fill("espanol");
     await page.getByTestId("option-Spanish").click();
 

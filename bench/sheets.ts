@@ -1,15 +1,23 @@
-// The sheet kit in headless Chromium, on the test-only sheet page: how long a sheet takes from the
-// press that presents it to being drawn and settled, and how long a keystroke in the 74-language
-// search takes to reach the screen (target: the result drawn within one frame, 16 ms, at p95).
+// The sheet kit in headless Chromium. On the test-only sheet page: how long a sheet takes from the
+// press that presents it to being drawn and settled. In the app, on the lesson screen's More sheet (the
+// 74 native languages): a keystroke in its search to the frame that paints the list it leaves, after
+// that frame's style, layout and paint (see searchKeystrokes.ts; target: within one frame, 16.7 ms, at
+// p95), and when the list's batches settle.
+import { openApp } from "../e2e/harness";
+import { openCurrentLesson, SCREEN_TIMEOUT, tutorControl, walkOnboardingToHome } from "../e2e/learner";
 import { buildSheetsPage, openSheetsPage } from "../e2e/sheetsPage";
+import { measureSearch, printSearch } from "./searchKeystrokes";
 import { checkTarget, percentile } from "./shared";
 
-const KEYSTROKE_TARGET_MS = 16;
-const ROUNDS = 8;
+const KEYSTROKE_TARGET_MS = 16.7;
+const PRESENT_ROUNDS = 8;
+// "portu" and back: 10 keys a round, 16 rounds
+const SEARCH_ROUNDS = 16;
+const WORD = "portu";
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-async function main() {
+async function presentToOpen() {
   const session = await openSheetsPage(buildSheetsPage());
   const { page } = session;
   try {
@@ -45,7 +53,7 @@ async function main() {
         true,
       );
     });
-    for (let round = 0; round < ROUNDS; round += 1) {
+    for (let round = 0; round < PRESENT_ROUNDS; round += 1) {
       await page.getByTestId("open-exit-lesson").click();
       await page.waitForFunction(
         (n) => (window as unknown as { presentTimes: unknown[] }).presentTimes.length > n,
@@ -62,69 +70,37 @@ async function main() {
     const settled = times.map((t) => t.settled);
     console.log(`present to drawn: median ${ms(percentile(drawn, 50))}, p95 ${ms(percentile(drawn, 95))}`);
     console.log(`present to open (at rest): median ${ms(percentile(settled, 50))}, p95 ${ms(percentile(settled, 95))}`);
-
-    // a keystroke in the language search: key down → the list changed → the next frame painted
-    await page.getByTestId("open-language").click();
-    const input = page.getByTestId("sheet-search-input").last();
-    await input.waitFor();
-    await page.evaluate(() => {
-      const w = window as unknown as { keystrokeTimes: number[]; paintedTimes: number[] };
-      w.keystrokeTimes = [];
-      w.paintedTimes = [];
-      let t0 = 0;
-      let waiting = false;
-      document.addEventListener("keydown", () => ((t0 = performance.now()), (waiting = true)), true);
-      // the whole page: the list's own nodes are replaced as rows come and go
-      new MutationObserver(() => {
-        if (!waiting) return;
-        waiting = false;
-        const start = t0;
-        requestAnimationFrame(() => {
-          w.keystrokeTimes.push(performance.now() - start);
-          // a message posted from the frame's callback is read once that frame's style, layout and
-          // paint are done: work the browser puts off into the frame counts here too
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => w.paintedTimes.push(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-    await input.click();
-    // one round first, so every flag the rows draw has loaded: the measured keys show the list's own cost
-    for (const key of "portu") await page.keyboard.press(key);
-    for (let i = 0; i < 5; i += 1) await page.keyboard.press("Backspace");
-    await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      const w = window as unknown as { keystrokeTimes: number[]; paintedTimes: number[] };
-      w.keystrokeTimes.length = 0;
-      w.paintedTimes.length = 0;
-    });
-    // keys 80 ms apart, as a quick typist's: each one is drawn before the next arrives
-    const press = async (key: string) => {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(80);
-    };
-    for (let round = 0; round < ROUNDS; round += 1) {
-      for (const key of "portu") await press(key);
-      for (let i = 0; i < 5; i += 1) await press("Backspace");
-    }
-    await page.waitForTimeout(300);
-    const { keystrokes, painted } = await page.evaluate(() => {
-      const w = window as unknown as { keystrokeTimes: number[]; paintedTimes: number[] };
-      return { keystrokes: w.keystrokeTimes, painted: w.paintedTimes };
-    });
-    const p95 = percentile(keystrokes, 95);
-    console.log(
-      `search keystroke to drawn (74 languages, ${keystrokes.length} keys): median ${ms(percentile(keystrokes, 50))}, ` +
-        `p95 ${ms(p95)} (target ≤ ${KEYSTROKE_TARGET_MS} ms): ${p95 <= KEYSTROKE_TARGET_MS ? "PASS" : "FAIL"}`,
-    );
-    checkTarget("search keystroke to drawn, p95", p95, { atMost: KEYSTROKE_TARGET_MS });
-    console.log(
-      `search keystroke to painted (that frame's style, layout and paint done): median ${ms(percentile(painted, 50))}, p95 ${ms(percentile(painted, 95))}`,
-    );
   } finally {
     await session.close();
   }
+}
+
+/** The lesson screen's More sheet of a learner who has just onboarded, its search field focused. */
+async function lessonMoreSheetSearch() {
+  const app = await openApp("/", { fakeMedia: true });
+  try {
+    const { page } = app;
+    await tutorControl(app, "reset");
+    await walkOnboardingToHome(page, { nativeLanguage: "Spanish" });
+    await openCurrentLesson(page);
+    await page.getByTestId("chat-language-chip-more").click({ timeout: SCREEN_TIMEOUT });
+    const input = page.getByTestId("sheet-search-input");
+    await input.waitFor({ timeout: SCREEN_TIMEOUT });
+    await page.getByText("Choose Native Language").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
+    await input.click();
+    const search = await measureSearch(page, WORD, SEARCH_ROUNDS);
+    printSearch("the lesson's More sheet search", search);
+    checkTarget("search keystroke to its painted frame, p95", percentile(search.quick.painted, 95), {
+      atMost: KEYSTROKE_TARGET_MS,
+    });
+  } finally {
+    await app.close();
+  }
+}
+
+async function main() {
+  await presentToOpen();
+  await lessonMoreSheetSearch();
 }
 
 void main().catch((error: unknown) => {

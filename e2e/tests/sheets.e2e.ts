@@ -229,6 +229,45 @@ test("the language list refilled after a search draws 14 rows at once, then at m
   await closed(page, "language", marker, count);
 });
 
+test("a language row's flag is drawn from a bitmap cut to a circle once the flag has been shown", async () => {
+  const page = session.page;
+  const marker = "Your native language";
+  await present(page, "language", marker);
+  await settledRowIds(page);
+  // rows drawn again after a search take the bitmap the first showing left
+  const input = page.getByTestId("sheet-search-input").last();
+  await input.click();
+  await page.keyboard.press("p");
+  await page.waitForTimeout(600);
+  await page.keyboard.press("Backspace");
+  await settledRowIds(page);
+  const pictures = await page.evaluate(async () => {
+    const rows = Array.from(document.querySelectorAll('[data-testid^="option-"]')).slice(0, 14);
+    return Promise.all(
+      rows.map(async (row) => {
+        const href = row.querySelector("image")?.getAttribute("href");
+        if (!href) return { type: "none", corner: -1 };
+        const blob = await (await fetch(href)).blob();
+        if (blob.type !== "image/png") return { type: blob.type, corner: -1 };
+        const bitmap = await createImageBitmap(blob);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext("2d")!;
+        context.drawImage(bitmap, 0, 0);
+        // a corner of the square lies outside the circle
+        return { type: blob.type, corner: context.getImageData(0, 0, 1, 1).data[3] };
+      }),
+    );
+  });
+  assert.deepEqual(
+    pictures.filter((picture) => picture.type !== "image/png" || picture.corner !== 0),
+    [],
+    "rows whose flag is not a circular bitmap",
+  );
+  const count = await dismissCount(page, "language");
+  await page.getByTestId("sheet-close-button").last().click();
+  await closed(page, "language", marker, count);
+});
+
 test("a search from the whole language list draws 14 rows at once and fills the rest in order by batches", async () => {
   const page = session.page;
   const marker = "Your native language";

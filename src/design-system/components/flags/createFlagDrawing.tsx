@@ -64,11 +64,23 @@ function browserDrawing(xml: string) {
       const size = `width="${Number(width)}" height="${Number(height)}"`;
       if (circular) {
         pictureUrl ??= URL.createObjectURL(new Blob([xml], { type: "image/svg+xml" }));
-        template.innerHTML = `<svg xmlns="http://www.w3.org/2000/svg" ${size} style="display:block"><image href="${pictureUrl}" ${size}${aspect}/></svg>`;
+        template.innerHTML = pictureMarkup(pictureUrl, size, aspect);
+        const drawn = { template, spare: [] as Element[] };
+        entry = drawn;
+        // Until its bitmap is ready the picture is the drawing itself, which every frame that paints
+        // the row draws again path by path (a coat of arms is hundreds).
+        void circularBitmap(pictureUrl, xml, Number(width), Number(height)).then((bitmapUrl) => {
+          if (!bitmapUrl) return;
+          const bitmap = document.createElement("template");
+          bitmap.innerHTML = pictureMarkup(bitmapUrl, size, "");
+          // copies of the drawing still on screen stay; the next rows take the bitmap
+          kept.set(key, { template: bitmap, spare: [] });
+          drawn.spare.length = 0;
+        });
       } else {
         template.innerHTML = xml.replace(/^\s*<svg/, `<svg ${size}${aspect} style="display:block"`);
+        entry = { template, spare: [] };
       }
-      entry = { template, spare: [] };
       kept.set(key, entry);
     }
     const copy =
@@ -95,4 +107,44 @@ function browserDrawing(xml: string) {
       : { width, height, contentVisibility: "auto" };
     return createElement("div", { ref: host, style });
   });
+}
+
+const pictureMarkup = (url: string, size: string, aspect: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" ${size} style="display:block"><image href="${url}" ${size}${aspect}/></svg>`;
+
+const VIEW_BOX = /viewBox\s*=\s*["']\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)/;
+
+/**
+ * The drawing cut to a circle as a bitmap of the screen's pixels, or null where the browser cannot make
+ * one. A bitmap costs a repaint one picture to copy, where the drawing is drawn again every time.
+ */
+async function circularBitmap(url: string, xml: string, width: number, height: number): Promise<string | null> {
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    const [, boxWidth, boxHeight] = VIEW_BOX.exec(xml) ?? [];
+    const aspect =
+      Number(boxWidth) > 0 && Number(boxHeight) > 0
+        ? Number(boxWidth) / Number(boxHeight)
+        : image.naturalWidth / image.naturalHeight || 1;
+    const scale = Math.max(1, Math.ceil(window.devicePixelRatio || 1));
+    const canvas = document.createElement("canvas");
+    canvas.width = width * scale;
+    canvas.height = height * scale;
+    const context = canvas.getContext("2d");
+    if (!context) return null;
+    context.scale(scale, scale);
+    context.beginPath();
+    context.ellipse(width / 2, height / 2, width / 2, height / 2, 0, 0, 2 * Math.PI);
+    context.clip();
+    // centred and covering the box, as "xMidYMid slice"
+    const drawnWidth = Math.max(width, height * aspect);
+    const drawnHeight = drawnWidth / aspect;
+    context.drawImage(image, (width - drawnWidth) / 2, (height - drawnHeight) / 2, drawnWidth, drawnHeight);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
+    return blob ? URL.createObjectURL(blob) : null;
+  } catch {
+    return null;
+  }
 }

@@ -22,7 +22,7 @@ export const V2LanguageOptionRowSeparator = memo(function V2LanguageOptionRowSep
   return <View style={styles.separator} />;
 });
 
-/** The title block and the search field, which keeps its own text and reports every change. */
+/** The title block and the search field. */
 export function SelectionHeader({
   title,
   subtitle,
@@ -36,6 +36,27 @@ export function SelectionHeader({
   onQueryChange: (q: string) => void;
   placeholder?: string;
 }) {
+  ensureFocusStyles();
+  return (
+    <View style={styles.header}>
+      <Text variant="headline2" weight="semibold" center color={colorTokens.foreground.highEmphasis}>
+        {title}
+      </Text>
+      {subtitle != null ? (
+        <Text variant="callout" center color={colorTokens.foreground.mediumEmphasis}>
+          {subtitle}
+        </Text>
+      ) : null}
+      {showSearch ? <SearchField onQueryChange={onQueryChange} placeholder={placeholder} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The search field keeps its own text and reports every change: a keystroke redraws the field alone,
+ * not the title and the icon around it.
+ */
+function SearchField({ onQueryChange, placeholder }: { onQueryChange: (q: string) => void; placeholder?: string }) {
   const [query, setQuery] = useState("");
   const [focused, setFocused] = useState(false);
   ensureFocusStyles();
@@ -47,37 +68,29 @@ export function SelectionHeader({
     [onQueryChange],
   );
   return (
-    <View style={styles.header}>
-      <Text variant="headline2" weight="semibold" center color={colorTokens.foreground.highEmphasis}>
-        {title}
-      </Text>
-      {subtitle != null ? (
-        <Text variant="callout" center color={colorTokens.foreground.mediumEmphasis}>
-          {subtitle}
-        </Text>
-      ) : null}
-      {showSearch ? (
-        <View style={[styles.search, { borderColor: focusedFieldBorder(focused) ?? "transparent" }]}>
-          <SearchIcon width={24} height={24} />
-          <TextInput
-            testID="sheet-search-input"
-            value={query}
-            onChangeText={changeQuery}
-            placeholder={placeholder}
-            placeholderTextColor={colorTokens.foreground.lowEmphasis}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            numberOfLines={1}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={styles.searchInput}
-          />
-        </View>
-      ) : null}
+    <View style={[styles.search, { borderColor: focusedFieldBorder(focused) ?? "transparent" }]}>
+      <SearchFieldIcon />
+      <TextInput
+        testID="sheet-search-input"
+        value={query}
+        onChangeText={changeQuery}
+        placeholder={placeholder}
+        placeholderTextColor={colorTokens.foreground.lowEmphasis}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        numberOfLines={1}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.searchInput}
+      />
     </View>
   );
 }
+
+const SearchFieldIcon = memo(function SearchFieldIcon() {
+  return <SearchIcon width={24} height={24} />;
+});
 
 function Mark({ selected }: { selected: boolean }) {
   return selected ? <RadioSelectedIcon width={24} height={24} /> : <View style={styles.ring} />;
