@@ -28,3 +28,23 @@ export function firstScreenDrawn(): boolean {
 export function afterFirstScreen(): Promise<void> {
   return drawn;
 }
+
+// The first real screen (get-started, privacy or home) has painted: code that only a later moment needs
+// (the toast host) is fetched after this, so it does not weigh on that screen's download.
+let markRealDrawn: () => void = () => undefined;
+const realDrawn = new Promise<void>((resolve) => {
+  markRealDrawn = resolve;
+});
+// A launch that opens another screen (a deep link) never marks one: its waiters go this long after the splash.
+const REAL_SCREEN_FALLBACK_MS = 3000;
+void drawn.then(() => setTimeout(() => markRealDrawn(), REAL_SCREEN_FALLBACK_MS));
+
+/** A real screen has mounted: marked once its frame has painted (the task after the next frame). */
+export function realScreenMounted(): void {
+  requestAnimationFrame(() => setTimeout(() => markRealDrawn(), 0));
+}
+
+/** Resolves once the first real screen has painted, or a while after the splash when none does. */
+export function afterRealScreen(): Promise<void> {
+  return realDrawn;
+}

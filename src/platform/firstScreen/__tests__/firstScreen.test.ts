@@ -39,3 +39,39 @@ describe("the first screen's signal", () => {
     expect(waiter).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the first real screen's signal", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settle(ms: number): Promise<void> {
+    await jest.advanceTimersByTimeAsync(ms);
+  }
+
+  it("lets waiters through in the task after a real screen's next frame, not at its mount", async () => {
+    const firstScreen = freshModule();
+    const waiter = jest.fn();
+    void firstScreen.afterRealScreen().then(waiter);
+    firstScreen.markFirstScreenDrawn();
+    await settle(0);
+    expect(waiter).not.toHaveBeenCalled();
+
+    firstScreen.realScreenMounted();
+    await Promise.resolve();
+    expect(waiter).not.toHaveBeenCalled();
+    await settle(40);
+    expect(waiter).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets waiters through 3 s after the splash when the launch opens no real screen", async () => {
+    const firstScreen = freshModule();
+    const waiter = jest.fn();
+    void firstScreen.afterRealScreen().then(waiter);
+    await settle(2000);
+    firstScreen.markFirstScreenDrawn();
+    await settle(2999);
+    expect(waiter).not.toHaveBeenCalled();
+    await settle(1);
+    expect(waiter).toHaveBeenCalledTimes(1);
+  });
+});
