@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
-import { lazyComponent, loadIconLibrary } from "@/design-system";
+import { lazyComponent, loadAnimationDocument, loadIconLibrary } from "@/design-system";
 import { AnimationPlayer } from "@/platform/animationPlayer";
 
 type IconLibrary = Awaited<ReturnType<typeof loadIconLibrary>>;
@@ -35,12 +35,12 @@ export const ProfileHeaderSettingsIcon = icon("ProfileHeaderSettingsIcon");
 export const RightArrow = icon("RightArrow");
 export const RightTick = icon("RightTick");
 
-/** The looping streak flame; its document loads with the animation registry on first draw. */
+/** The looping streak flame; its document loads as a chunk of its own on first draw. */
 export const StreakFlameAnimation = lazyComponent(
   () =>
-    import("@/design-system/animations").then(({ animationAssets }) => ({
+    loadAnimationDocument("TalVoraStreakAnimation").then((flame) => ({
       default: function StreakFlame({ style }: { style?: StyleProp<ViewStyle> }) {
-        return <AnimationPlayer source={animationAssets.TalVoraStreakAnimation} autoPlay loop style={style} />;
+        return <AnimationPlayer source={flame} autoPlay loop style={style} />;
       },
     })),
   "StreakFlameAnimation",

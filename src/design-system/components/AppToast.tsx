@@ -1,6 +1,6 @@
 import type Toast from "react-native-toast-message";
 import { lazyComponent } from "./lazyComponent";
-import { importToastHost, loadedToastHost } from "./toast/toastHostModule";
+import { importToastHost, loadedToastHost, toastHostWanted } from "./toast/toastHostModule";
 import { loadOnce } from "@/platform/loadOnce";
 
 export { TOAST_VISIBILITY_MS } from "./toast/constants";
@@ -23,6 +23,7 @@ export function withToastLibrary(call: (toast: ToastLibrary) => void): void {
     call(host.Toast);
     return;
   }
+  toastHostWanted();
   loadToastHost()
     .then((loadedHost) => call(loadedHost.Toast))
     .catch(() => undefined);

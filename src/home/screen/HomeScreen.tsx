@@ -3,6 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from "react
 import { StyleSheet, View } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import { colorPrimitives } from "@/design-system";
+import { realScreenMounted } from "@/platform/firstScreen";
 import {
   selectHighlightedLessonCmsId,
   selectLessonV3Sections,
@@ -49,6 +50,7 @@ export function HomeScreen({ onScorePress = noop, onTargetLanguagePress = noop }
 
   useEffect(() => {
     logEventQuietly("lnd_homepage");
+    realScreenMounted();
   }, []);
 
   useHomeStreakCelebration({

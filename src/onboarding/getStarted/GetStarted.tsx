@@ -7,6 +7,7 @@ import { logEvent, setOnboardingStarted } from "@/analytics";
 import { useIsAuthenticated } from "@/cloud";
 import { TaggedText, Text, colorTokens, normalizedSizes } from "@/design-system";
 import { useTranslation } from "@/i18n";
+import { realScreenMounted } from "@/platform/firstScreen";
 import { getChatOnboardingRoute, getStartedVideoSources, openHttpsWeblink } from "@/shell";
 import { store, useAppDispatch, useAppSelector } from "@/store";
 
@@ -152,6 +153,10 @@ export function GetStarted() {
     driver,
     onLeave: leave,
   });
+
+  useEffect(() => {
+    realScreenMounted();
+  }, []);
 
   useEffect(() => {
     setStatusBarStyle("dark", true);

@@ -1,10 +1,11 @@
 import { router } from "expo-router";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { setPrivacyAccepted } from "@/analytics";
 import { Button, Image, Text, View, colorTokens, imageAssets, normalize, normalizedSizes } from "@/design-system";
+import { realScreenMounted } from "@/platform/firstScreen";
 import { ONBOARDING_GET_STARTED_ROUTE, openHttpsWeblink } from "@/shell";
 import { store, useAppDispatch } from "@/store";
 
@@ -43,6 +44,7 @@ const Paragraph = ({ children }: { children: ReactNode }) => (
 export function OnboardingPrivacy() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  useEffect(() => realScreenMounted(), []);
   const handleContinuePress = () => {
     dispatch(setPrivacyAccepted(true));
     router.push(ONBOARDING_GET_STARTED_ROUTE);

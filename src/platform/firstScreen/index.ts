@@ -1,7 +1,7 @@
-// The first screen (the splash) is drawn: code that nothing on it needs (the toast host, the font
-// loader) is fetched only after this, so it neither weighs on the first download nor competes with the
-// splash for the network. The first real screen (the one the splash hands over to) is drawn: what no
-// screen needs before it (the schema library) waits for that.
+// The first screen (the splash) is drawn: code that nothing on it needs (the font loader) is fetched only
+// after this, so it neither weighs on the first download nor competes with the splash for the network.
+// The first real screen (get-started, privacy or home, which mark themselves) has painted: what no screen
+// needs before it (the schema library, the toast host) waits for that.
 
 let markDrawn: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {
@@ -50,36 +50,37 @@ export function afterFirstScreen(): Promise<void> {
 
 function markRealScreenDrawnNow(): void {
   if (realFallback !== null) clearTimeout(realFallback);
+  if (goneFallback !== null) clearTimeout(goneFallback);
   isRealDrawn = true;
   markRealDrawn();
 }
 
-/** The longest wait for a quiet moment once the splash has gone. */
-const QUIET_WAIT_MS = 1000;
+/** Once the splash has gone, the longest wait for a real screen: a launch may open another one (a link). */
+export const SPLASH_GONE_FALLBACK_MS = 3000;
+let goneFallback: ReturnType<typeof setTimeout> | null = null;
+
+/** The splash has given way: a real screen marks itself; if none does, waiters go a while after. */
+export function markRealScreenShown(): void {
+  if (isRealDrawn || goneFallback !== null) return;
+  goneFallback = setTimeout(markRealScreenDrawnNow, SPLASH_GONE_FALLBACK_MS);
+}
 
 /**
- * The splash has given way to the first real screen: it counts as drawn once the page has painted a
- * frame since and then found a quiet moment (the screen's code has run and drawn by then), or after
- * QUIET_WAIT_MS at most. Later calls do nothing.
+ * A real screen (get-started, privacy or home) has mounted: it counts as drawn once its frame has
+ * painted (the task after the next frame). Later calls do nothing.
  */
-export function markRealScreenShown(): void {
-  if (isRealDrawn || realShown) return;
-  realShown = true;
-  const quiet = () =>
-    typeof requestIdleCallback === "function"
-      ? requestIdleCallback(markRealScreenDrawnNow, { timeout: QUIET_WAIT_MS })
-      : setTimeout(markRealScreenDrawnNow, 0);
-  if (typeof requestAnimationFrame !== "function") quiet();
-  else requestAnimationFrame(() => requestAnimationFrame(quiet));
+export function realScreenMounted(): void {
+  if (isRealDrawn) return;
+  if (typeof requestAnimationFrame !== "function") setTimeout(markRealScreenDrawnNow, 0);
+  else requestAnimationFrame(() => setTimeout(markRealScreenDrawnNow, 0));
 }
-let realShown = false;
 
 /** Whether the first real screen has been drawn. */
 export function realScreenDrawn(): boolean {
   return isRealDrawn;
 }
 
-/** Resolves once the first real screen has been drawn (at once when it has). */
+/** Resolves once the first real screen has painted, or a while after the splash when none does. */
 export function afterRealScreen(): Promise<void> {
   return realDrawn;
 }

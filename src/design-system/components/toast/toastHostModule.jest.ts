@@ -8,3 +8,5 @@ export function importToastHost(): Promise<typeof import("./toastHost")> {
 export function loadedToastHost(): typeof import("./toastHost") | null {
   return host;
 }
+
+export function toastHostWanted(): void {}

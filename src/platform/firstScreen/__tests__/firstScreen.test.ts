@@ -55,20 +55,23 @@ describe("the first screen's signal", () => {
       delete (globalThis as any).requestIdleCallback;
     });
 
-    it("holds waiters through the splash until a frame after it has painted and the page is quiet", async () => {
+    it("holds waiters through the splash and its going until a real screen's frame has painted", async () => {
       const firstScreen = freshModule();
       const waiter = jest.fn();
       void firstScreen.afterRealScreen().then(waiter);
       firstScreen.markFirstScreenDrawn();
+      // the splash goes: a quiet page is not yet a drawn screen
       firstScreen.markRealScreenShown();
       nextFrame();
-      nextFrame();
+      jest.advanceTimersByTime(1000);
       await Promise.resolve();
       expect(waiter).not.toHaveBeenCalled();
-      // a quiet moment, waited for one second at most
-      expect(idle).toHaveLength(1);
-      expect(idle[0][1]).toEqual({ timeout: 1000 });
-      idle[0][0]({ didTimeout: false, timeRemaining: () => 10 });
+      firstScreen.realScreenMounted();
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+      expect(waiter).not.toHaveBeenCalled();
+      nextFrame();
+      jest.advanceTimersByTime(0);
       await Promise.resolve();
       expect(waiter).toHaveBeenCalledTimes(1);
       expect(firstScreen.realScreenDrawn()).toBe(true);
@@ -90,5 +93,43 @@ describe("the first screen's signal", () => {
       await Promise.resolve();
       expect(waiter).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe("the first real screen's signal", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settle(ms: number): Promise<void> {
+    await jest.advanceTimersByTimeAsync(ms);
+  }
+
+  it("lets waiters through in the task after a real screen's next frame, not at its mount", async () => {
+    const firstScreen = freshModule();
+    const waiter = jest.fn();
+    void firstScreen.afterRealScreen().then(waiter);
+    firstScreen.markFirstScreenDrawn();
+    await settle(0);
+    expect(waiter).not.toHaveBeenCalled();
+
+    firstScreen.realScreenMounted();
+    await Promise.resolve();
+    expect(waiter).not.toHaveBeenCalled();
+    await settle(40);
+    expect(waiter).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets waiters through 3 s after the splash goes when the launch opens no real screen", async () => {
+    const firstScreen = freshModule();
+    const waiter = jest.fn();
+    void firstScreen.afterRealScreen().then(waiter);
+    await settle(2000);
+    firstScreen.markFirstScreenDrawn();
+    await settle(100);
+    firstScreen.markRealScreenShown();
+    await settle(2999);
+    expect(waiter).not.toHaveBeenCalled();
+    await settle(1);
+    expect(waiter).toHaveBeenCalledTimes(1);
   });
 });
