@@ -13,6 +13,9 @@ test("a saved slice of the wrong shape is repaired at launch instead of stopping
     await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: TIMEOUT });
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, SNAPSHOT);
 
+    // Off the app first (to a plain page of the same origin): a write the app still had queued would
+    // otherwise land after the damage and undo it.
+    await page.goto(`${backend.url}/content/`);
     // what a broken build or a damaged disk might leave: the profile gone, the settings a list
     await page.evaluate((key) => {
       const snapshot = JSON.parse(localStorage.getItem(key) ?? "{}");
@@ -20,7 +23,7 @@ test("a saved slice of the wrong shape is repaired at launch instead of stopping
       snapshot.settings = [];
       localStorage.setItem(key, JSON.stringify(snapshot));
     }, SNAPSHOT);
-    await page.reload();
+    await page.goto(`${backend.url}/`);
 
     await page.getByTestId("onboarding-get-started-screen").waitFor({ state: "visible", timeout: TIMEOUT });
     assert.equal(await page.getByTestId("error-boundary").count(), 0);
