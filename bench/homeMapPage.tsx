@@ -1,7 +1,7 @@
 // A page for the lesson-map bench only: the map alone, phone-sized, drawing dev-backend's lesson list
 // with the learner at the first B2 lesson. bench/homeMap.ts bundles it and serves it on the backend's
 // origin; the app never imports it.
-import { markFirstScreenDrawn } from "@/platform/firstScreen";
+import { markFirstScreenDrawn, realScreenMounted } from "@/platform/firstScreen";
 import { useEffect, useState } from "react";
 import { AppRegistry, View } from "react-native";
 import { LessonMap, type LessonMapHandle } from "@/home/map";
@@ -14,8 +14,9 @@ import {
   type LessonV3ListResponse,
 } from "@/store";
 
-// This page is its own first screen: code held back until the first screen is drawn loads at once.
+// This page is its own first screen and its first real one: code held back until either is drawn loads at once.
 markFirstScreenDrawn();
+realScreenMounted();
 
 export type HomeMapBenchWindow = Window & {
   homeMap: {

@@ -1,7 +1,7 @@
 // A page for the transcript bench only: the lesson's chat transcript alone, phone-sized, holding a
 // 300-message conversation, with a tutor reply that a timer types out like the engine's typewriter.
 // bench/lessonTranscript.ts bundles it and serves it on the backend's origin; the app never imports it.
-import { markFirstScreenDrawn } from "@/platform/firstScreen";
+import { markFirstScreenDrawn, realScreenMounted } from "@/platform/firstScreen";
 import { useEffect, useRef, useState } from "react";
 import { AppRegistry, View } from "react-native";
 import { Provider } from "react-redux";
@@ -10,8 +10,9 @@ import { ChatContent, type TranscriptListHandle } from "@/lesson-screen/transcri
 import type { TranscriptMessage } from "@/session";
 import { store } from "@/store";
 
-// This page is its own first screen: code held back until the first screen is drawn loads at once.
+// This page is its own first screen and its first real one: code held back until either is drawn loads at once.
 markFirstScreenDrawn();
+realScreenMounted();
 
 export const TRANSCRIPT_MESSAGE_COUNT = 300;
 const REPLY =

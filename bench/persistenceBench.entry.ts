@@ -1,5 +1,5 @@
 // Runs inside the browser page: the real store over the web key-value layer (localStorage).
-import { markFirstScreenDrawn } from "@/platform/firstScreen";
+import { markFirstScreenDrawn, realScreenMounted } from "@/platform/firstScreen";
 import { createAppStore, persistor as appPersistor } from "@/store/store";
 import { whenBootstrapped } from "@/store/persistence/whenBootstrapped";
 import { setStorageErrorReporter } from "@/store/persistence/storage";
@@ -7,8 +7,9 @@ import { buildSnapshotAtVersion } from "@/store/migrations/__tests__/fixtures";
 import { setHistory } from "@/store/slices/userQuestionsSlice";
 import { typicalMessage as message } from "./typicalMessages";
 
-// This page is its own first screen: code held back until the first screen is drawn loads at once.
+// This page is its own first screen and its first real one: code held back until either is drawn loads at once.
 markFirstScreenDrawn();
+realScreenMounted();
 
 const SNAPSHOT_KEY = "talvora.kv.default:persist:root";
 

@@ -1,14 +1,15 @@
 // Runs inside the browser page: the engine's own inbound path on a real tutor socket, and the transcript
 // holder on the real store.
-import { markFirstScreenDrawn } from "@/platform/firstScreen";
+import { markFirstScreenDrawn, realScreenMounted } from "@/platform/firstScreen";
 import { EventEmitter, ChatEvents, type ChatEventArgs } from "@/session/events";
 import { StreamHistory } from "@/session/completion/useStreamHistory";
 import { sessionGlobals } from "@/session/socket/sessionGlobals";
 import { resetHistory, setHistory, store } from "@/store";
 import { openTutorConnection } from "./tutorConnection.entry";
 
-// This page is its own first screen: code held back until the first screen is drawn loads at once.
+// This page is its own first screen and its first real one: code held back until either is drawn loads at once.
 markFirstScreenDrawn();
+realScreenMounted();
 
 type Sample = { latencies: number[]; chunks: number };
 
