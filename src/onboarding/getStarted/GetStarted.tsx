@@ -7,7 +7,7 @@ import { logEvent, setOnboardingStarted } from "@/analytics";
 import { useIsAuthenticated } from "@/cloud";
 import { TaggedText, Text, colorTokens, normalizedSizes } from "@/design-system";
 import { useTranslation } from "@/i18n";
-import { realScreenMounted } from "@/platform/firstScreen";
+import { afterRealScreen, realScreenMounted } from "@/platform/firstScreen";
 import { getChatOnboardingRoute, getStartedVideoSources, openHttpsWeblink } from "@/shell";
 import { store, useAppDispatch, useAppSelector } from "@/store";
 
@@ -97,8 +97,13 @@ function SignInFooter() {
   );
 }
 
+export type GetStartedProps = {
+  /** Readies the chat onboarding's code, which the last page leaves for. */
+  prefetchChatOnboarding?: () => Promise<unknown>;
+};
+
 /** The four introduction pages before the chat onboarding. */
-export function GetStarted() {
+export function GetStarted({ prefetchChatOnboarding }: GetStartedProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const width = useScreenWidth();
@@ -147,11 +152,17 @@ export function GetStarted() {
     router.push(getChatOnboardingRoute(showChatOnboarding));
   }, [dispatch, showChatOnboarding]);
 
+  // not before the first screen has painted: its download holds nothing that screen does not draw
+  const prefetchLeaving = useCallback(() => {
+    if (showChatOnboarding && prefetchChatOnboarding) void afterRealScreen().then(prefetchChatOnboarding);
+  }, [showChatOnboarding, prefetchChatOnboarding]);
+
   const { state, isTransitioning, onContinuePress, setCarouselIndex } = useGetStartedCarousel({
     width,
     autoRedirect,
     driver,
     onLeave: leave,
+    prefetchLeaving,
   });
 
   useEffect(() => {

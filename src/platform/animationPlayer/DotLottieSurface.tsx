@@ -109,6 +109,14 @@ function sharedLoopOf(data: AnimationDocument, speed: number, fit: AnimationResi
   return loop;
 }
 
+/**
+ * Makes the document's shared player ahead of its first copy on screen (it waits paused until one
+ * shows): starting the engine blocks a slow phone for a good part of a second.
+ */
+export function warmSharedLoop(data: AnimationDocument, speed: number, fit: AnimationResizeMode): void {
+  sharedLoopOf(data, speed, fit);
+}
+
 interface SharedLoopSurfaceProps {
   data: AnimationDocument;
   fit: AnimationResizeMode;
