@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 
 import { logEvent } from "@/analytics";
 import { runAfterInteractions, type DeferredTask } from "@/platform/afterInteractions";
@@ -115,11 +115,15 @@ export function useGetStartedCarousel({
     (stepIndex: number, entrySource: EntrySource) => {
       const target = otherLayer(latest.current.activeLayerId);
       latestDeps.current.driver.place(target, latestDeps.current.width);
-      commit((previous) => ({
-        layers: { ...previous.layers, [target]: { stepIndex, carouselIndex: 0, entrySource } },
-        activeLayerId: previous.activeLayerId,
-        transitioningLayerId: target,
-      }));
+      // the incoming page renders in slices, so a slow phone goes on drawing frames meanwhile; the
+      // slide starts once it is drawn
+      startTransition(() =>
+        commit((previous) => ({
+          layers: { ...previous.layers, [target]: { stepIndex, carouselIndex: 0, entrySource } },
+          activeLayerId: previous.activeLayerId,
+          transitioningLayerId: target,
+        })),
+      );
     },
     [commit],
   );
