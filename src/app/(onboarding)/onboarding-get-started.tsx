@@ -1,4 +1,5 @@
+import { preloadChatOnboarding } from "@/chat-onboarding";
 import { GetStarted } from "@/onboarding";
 export default function OnboardingGetStartedScreen() {
-  return <GetStarted />;
+  return <GetStarted prefetchChatOnboarding={preloadChatOnboarding} />;
 }

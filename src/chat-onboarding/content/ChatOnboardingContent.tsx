@@ -117,10 +117,17 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
     () => ({ name: submittedName ?? "", nativeLanguages, t, targetLanguage: answers.targetLanguage }),
     [submittedName, nativeLanguages, t, answers.targetLanguage],
   );
+  // A step's options are made when its item first reads them: the screen's mount shows no step yet.
   const pillOptionsByStepId = useMemo(() => {
     const byId: Record<string, ChatOnboardingPillOption[]> = {};
-    for (const step of steps)
-      if (step.inputMode === "pills") byId[step.id] = getChatOnboardingStepPillOptions(step.id, stepContext);
+    for (const step of steps) {
+      if (step.inputMode !== "pills") continue;
+      let options: ChatOnboardingPillOption[] | undefined;
+      Object.defineProperty(byId, step.id, {
+        enumerable: true,
+        get: () => (options ??= getChatOnboardingStepPillOptions(step.id, stepContext)),
+      });
+    }
     return byId;
   }, [steps, stepContext]);
 
@@ -161,7 +168,11 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
 
   // A tap's answer and the next step render in slices, so a slow phone goes on drawing frames meanwhile.
   // A dock that is fading out still takes presses; only the dock on show may submit, once per question.
-  const { handleSubmitPress, isSubmitEnabled } = answers;
+  const { handleSendPress, handleSubmitPress, isSubmitEnabled } = answers;
+  // the name's send, and the blur the press brings first, render in slices too
+  const sendName = useCallback(() => startTransition(handleSendPress), [handleSendPress]);
+  const { handleKeyboardInputBlur } = keyboard;
+  const onNameBlur = useCallback(() => startTransition(handleKeyboardInputBlur), [handleKeyboardInputBlur]);
   const { revealedStepCount } = reveal;
   const submittedAt = useRef(-1);
   const submitFromDock = useCallback(() => {
@@ -265,14 +276,14 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
               testID="chat-onboarding-name-input"
               value={answers.message}
               onChangeText={answers.setMessage}
-              onSendPress={answers.handleSendPress}
+              onSendPress={sendName}
               placeholder={t("onboarding:name.placeholder")}
               focusOnMount
               onFocus={() => {
                 keyboard.openKeyboardComposer();
                 keyboard.handleKeyboardInputFocus();
               }}
-              onBlur={keyboard.handleKeyboardInputBlur}
+              onBlur={onNameBlur}
             />
           </View>
         </StepFade>

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import { router } from "expo-router";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { logEventQuietly } from "@/analytics";
+import { runAfterInteractions } from "@/platform/afterInteractions";
 import {
   ChatOnboardingNativeLanguageSheet,
   colorPrimitives,
@@ -55,6 +56,20 @@ export function ChatOnboardingScreen() {
   const interestsSheetRef = useRef<ChatOnboardingSheetHandle | null>(null);
   const nativeLanguageSheetMountListRef = useRef<NativeLanguageSheetMountList | null>(null);
   const finishing = useRef(false);
+  // The sheets stay closed until an answer opens one: they mount once the screen has drawn, one at a
+  // time and in slices, so the screen's opening does not wait on them.
+  const [mountedSheets, setMountedSheets] = useState(0);
+  useEffect(() => {
+    if (mountedSheets >= 2) return undefined;
+    const task = runAfterInteractions(() => startTransition(() => setMountedSheets((count) => count + 1)));
+    return () => task.cancel();
+  }, [mountedSheets]);
+  // The conversation renders in slices after the screen's first frame, so the push draws at once; its
+  // first bubble fades in as it would have.
+  const [showsContent, setShowsContent] = useState(false);
+  useEffect(() => startTransition(() => setShowsContent(true)), []);
+  const showsNativeSheet = isNativeSheetNeeded && mountedSheets >= 1;
+  const showsInterestsSheet = isInterestsSheetNeeded && mountedSheets >= 2;
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;
@@ -78,19 +93,23 @@ export function ChatOnboardingScreen() {
 
   return (
     <View style={styles.screen} testID="chat-onboarding-screen">
-      <ChatOnboardingContent
-        fixedHeaderHeight={headerHeight}
-        nativeLanguageSheetRef={nativeLanguageSheetRef}
-        interestsSheetRef={interestsSheetRef}
-        nativeLanguageSheetMountListRef={nativeLanguageSheetMountListRef}
-        onProgressChange={setProgress}
-        onStepSheetCompleted={onStepSheetCompleted}
-        onNativeLanguageSheetInitialSelectionChange={setNativeInitialKey}
-        onInterestsSheetInitialSelectionChange={setSelectedInterestIds}
-        onNativeLanguageSheetHandlersChange={onNativeHandlers}
-        onInterestsSheetHandlersChange={onInterestsHandlers}
-        onContinuePress={onContinuePress}
-      />
+      {showsContent ? (
+        <ChatOnboardingContent
+          fixedHeaderHeight={headerHeight}
+          nativeLanguageSheetRef={nativeLanguageSheetRef}
+          interestsSheetRef={interestsSheetRef}
+          nativeLanguageSheetMountListRef={nativeLanguageSheetMountListRef}
+          onProgressChange={setProgress}
+          onStepSheetCompleted={onStepSheetCompleted}
+          onNativeLanguageSheetInitialSelectionChange={setNativeInitialKey}
+          onInterestsSheetInitialSelectionChange={setSelectedInterestIds}
+          onNativeLanguageSheetHandlersChange={onNativeHandlers}
+          onInterestsSheetHandlersChange={onInterestsHandlers}
+          onContinuePress={onContinuePress}
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
       <View pointerEvents="box-none" style={styles.header} onLayout={onHeaderLayout}>
         <LinearGradient
           pointerEvents="none"
@@ -109,9 +128,9 @@ export function ChatOnboardingScreen() {
         </View>
         <ChatOnboardingHeaderVideo />
       </View>
-      {isNativeSheetNeeded || isInterestsSheetNeeded ? (
+      {showsNativeSheet || showsInterestsSheet ? (
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          {isNativeSheetNeeded ? (
+          {showsNativeSheet ? (
             <ChatOnboardingNativeLanguageSheet
               autoSubmit
               bottomSheetRef={nativeLanguageSheetRef}
@@ -121,7 +140,7 @@ export function ChatOnboardingScreen() {
               onContinue={(entry: NativeLanguageEntry) => nativeHandlers.current.onContinue(entry)}
             />
           ) : null}
-          {isInterestsSheetNeeded ? (
+          {showsInterestsSheet ? (
             <ChatOnboardingInterestsSheet
               bottomSheetRef={interestsSheetRef}
               selectedInterestIds={selectedInterestIds}
@@ -138,6 +157,7 @@ export function ChatOnboardingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPrimitives.white },
+  fill: { flex: 1 },
   header: { position: "absolute", top: 0, left: 0, right: 0 },
   topBar: { paddingHorizontal: normalize(20) },
   progressArea: { height: normalize(28, "height"), paddingTop: h.size3 },

@@ -46,7 +46,7 @@ export type { TutorThumbnailImageProps } from "./TutorThumbnailImage";
 
 export { useBubbleSurfaceMetrics } from "./bubbles/useBubbleSurfaceMetrics";
 export type { BubbleMetrics, MeasureKeyStrategy } from "./bubbles/useBubbleSurfaceMetrics";
-export { ChatLoadingDots } from "./bubbles/ChatLoadingDots";
+export { ChatLoadingDots, preloadChatLoadingDots } from "./bubbles/ChatLoadingDots";
 export type { BubbleSize } from "./bubbles/bubbleSize";
 export {
   computeBubbleSizeFromTextLayout,

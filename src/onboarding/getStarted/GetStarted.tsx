@@ -1,13 +1,13 @@
 import { router } from "expo-router";
 import { setStatusBarStyle } from "expo-status-bar";
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { logEvent, setOnboardingStarted } from "@/analytics";
 import { useIsAuthenticated } from "@/cloud";
 import { TaggedText, Text, colorTokens, normalizedSizes } from "@/design-system";
 import { useTranslation } from "@/i18n";
-import { realScreenMounted } from "@/platform/firstScreen";
+import { afterRealScreen, realScreenMounted } from "@/platform/firstScreen";
 import { getChatOnboardingRoute, getStartedVideoSources, openHttpsWeblink } from "@/shell";
 import { store, useAppDispatch, useAppSelector } from "@/store";
 
@@ -21,7 +21,6 @@ import {
   useGetStartedCarousel,
   type AutoRedirectConfig,
   type LayerId,
-  type LayerState,
   type SlideDriver,
 } from "./useGetStartedCarousel";
 
@@ -97,9 +96,63 @@ function SignInFooter() {
   );
 }
 
-/** The four introduction pages before the chat onboarding. */
-export function GetStarted() {
+export type GetStartedProps = {
+  /** Readies the chat onboarding's code, which the last page leaves for. */
+  prefetchChatOnboarding?: () => Promise<unknown>;
+};
+
+type CarouselPageProps = {
+  stepIndex: number;
+  carouselIndex: number;
+  overlay: boolean;
+  canSignIn: boolean;
+  onContinuePress: (source?: unknown) => void;
+  onClip: (index: number) => void;
+};
+
+/** One page on its layer; a slide draws only the page coming in, not the one going out again. */
+const CarouselPage = memo(function CarouselPage({
+  stepIndex,
+  carouselIndex,
+  overlay,
+  canSignIn,
+  onContinuePress,
+  onClip,
+}: CarouselPageProps) {
   const { t } = useTranslation();
+  const step = GET_STARTED_STEPS[stepIndex];
+  const videos = getStartedVideoSources[step.videos];
+  return (
+    <GetStartedLayout
+      title={t(step.titleKey)}
+      description={t(step.descriptionKey)}
+      buttonLabel={t(step.buttonLabelKey)}
+      onContinuePress={() => onContinuePress("button")}
+      onOverlayPress={step.allowsOverlayPress && overlay ? () => onContinuePress("overlay") : undefined}
+      heroAspectRatio={step.heroAspectRatio}
+      contentMaxWidth={step.contentMaxWidth}
+      contentMarginTop={step.contentMarginTop}
+      paddingTopOverride={step.paddingTopOverride}
+      currentDotIndex={stepIndex === 0 ? carouselIndex : undefined}
+      totalDots={stepIndex === 0 ? videos.length : 0}
+      footer={step.showsSignInFooter && canSignIn ? <SignInFooter /> : undefined}
+      bottomInfo={step.showsLegalNotice ? <LegalNotice /> : undefined}
+      centerContent
+      buttonTestID={stepIndex === 0 ? "onboarding-get-started-continue" : `get-started-continue-${stepIndex}`}
+      testID={`get-started-page-${stepIndex}`}
+    >
+      {stepIndex === 0 ? (
+        <View style={styles.badge} pointerEvents="none">
+          <GetStartedStatsBadge />
+        </View>
+      ) : null}
+      <GetStartedVideoHero videos={videos} onActiveIndexChange={onClip} />
+    </GetStartedLayout>
+  );
+});
+
+/** The four introduction pages before the chat onboarding. */
+export function GetStarted({ prefetchChatOnboarding }: GetStartedProps) {
   const dispatch = useAppDispatch();
   const width = useScreenWidth();
   const canSignIn = !useIsAuthenticated();
@@ -147,11 +200,17 @@ export function GetStarted() {
     router.push(getChatOnboardingRoute(showChatOnboarding));
   }, [dispatch, showChatOnboarding]);
 
+  // not before the first screen has painted: its download holds nothing that screen does not draw
+  const prefetchLeaving = useCallback(() => {
+    if (showChatOnboarding && prefetchChatOnboarding) void afterRealScreen().then(prefetchChatOnboarding);
+  }, [showChatOnboarding, prefetchChatOnboarding]);
+
   const { state, isTransitioning, onContinuePress, setCarouselIndex } = useGetStartedCarousel({
     width,
     autoRedirect,
     driver,
     onLeave: leave,
+    prefetchLeaving,
   });
 
   useEffect(() => {
@@ -167,41 +226,6 @@ export function GetStarted() {
   const styleB = useMemo(() => ({ transform: [{ translateX: layerBTranslateX }] }), [layerBTranslateX]);
   const onClipA = useCallback((index: number) => setCarouselIndex("a", index), [setCarouselIndex]);
   const onClipB = useCallback((index: number) => setCarouselIndex("b", index), [setCarouselIndex]);
-
-  const renderStep = (layerId: LayerId, layer: LayerState) => {
-    if (layer.stepIndex === null) return null;
-    const stepIndex = layer.stepIndex;
-    const step = GET_STARTED_STEPS[stepIndex];
-    const videos = getStartedVideoSources[step.videos];
-    const overlay = step.allowsOverlayPress && autoRedirect.isOverlayButtonActive;
-    return (
-      <GetStartedLayout
-        title={t(step.titleKey)}
-        description={t(step.descriptionKey)}
-        buttonLabel={t(step.buttonLabelKey)}
-        onContinuePress={() => onContinuePress("button")}
-        onOverlayPress={overlay ? () => onContinuePress("overlay") : undefined}
-        heroAspectRatio={step.heroAspectRatio}
-        contentMaxWidth={step.contentMaxWidth}
-        contentMarginTop={step.contentMarginTop}
-        paddingTopOverride={step.paddingTopOverride}
-        currentDotIndex={stepIndex === 0 ? layer.carouselIndex : undefined}
-        totalDots={stepIndex === 0 ? videos.length : 0}
-        footer={step.showsSignInFooter && canSignIn ? <SignInFooter /> : undefined}
-        bottomInfo={step.showsLegalNotice ? <LegalNotice /> : undefined}
-        centerContent
-        buttonTestID={stepIndex === 0 ? "onboarding-get-started-continue" : `get-started-continue-${stepIndex}`}
-        testID={`get-started-page-${stepIndex}`}
-      >
-        {stepIndex === 0 ? (
-          <View style={styles.badge} pointerEvents="none">
-            <GetStartedStatsBadge />
-          </View>
-        ) : null}
-        <GetStartedVideoHero videos={videos} onActiveIndexChange={layerId === "a" ? onClipA : onClipB} />
-      </GetStartedLayout>
-    );
-  };
 
   const layerStyle = (layerId: LayerId) => [
     StyleSheet.absoluteFill,
@@ -220,7 +244,16 @@ export function GetStarted() {
           pointerEvents={touches(layerId)}
           testID={`get-started-layer-${layerId}`}
         >
-          {renderStep(layerId, state.layers[layerId])}
+          {state.layers[layerId].stepIndex === null ? null : (
+            <CarouselPage
+              stepIndex={state.layers[layerId].stepIndex}
+              carouselIndex={state.layers[layerId].carouselIndex}
+              overlay={autoRedirect.isOverlayButtonActive}
+              canSignIn={canSignIn}
+              onContinuePress={onContinuePress}
+              onClip={layerId === "a" ? onClipA : onClipB}
+            />
+          )}
         </Animated.View>
       ))}
     </View>

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 
 import { logEvent } from "@/analytics";
+import { runAfterInteractions, type DeferredTask } from "@/platform/afterInteractions";
 
 import { runAfterNativeCommit } from "../shared/runAfterNativeCommit";
 import {
@@ -50,6 +51,9 @@ export type GetStartedCarouselOptions = {
   /** The last page's continue: leaves the carousel. */
   onLeave: () => void;
   scheduleAfterCommit?: (task: () => void) => () => void;
+  /** Readies what the carousel leaves for; asked once, the first time a page rests. */
+  prefetchLeaving?: () => void;
+  scheduleIdle?: (task: () => void) => DeferredTask;
 };
 
 const otherLayer = (id: LayerId): LayerId => (id === "a" ? "b" : "a");
@@ -71,6 +75,8 @@ export function useGetStartedCarousel({
   driver,
   onLeave,
   scheduleAfterCommit = runAfterNativeCommit,
+  prefetchLeaving,
+  scheduleIdle = runAfterInteractions,
 }: GetStartedCarouselOptions) {
   const [state, setState] = useState<CarouselState>(INITIAL_CAROUSEL_STATE);
   const active = state.layers[state.activeLayerId];
@@ -87,10 +93,10 @@ export function useGetStartedCarousel({
     setState(next);
   }, []);
   const pressLock = useRef(false);
-  const latestDeps = useRef({ width, driver, onLeave });
+  const latestDeps = useRef({ width, driver, onLeave, prefetchLeaving });
   useEffect(() => {
-    latestDeps.current = { width, driver, onLeave };
-  }, [width, driver, onLeave]);
+    latestDeps.current = { width, driver, onLeave, prefetchLeaving };
+  }, [width, driver, onLeave, prefetchLeaving]);
 
   const finishStepTransition = useCallback(
     (target: LayerId) => {
@@ -109,11 +115,15 @@ export function useGetStartedCarousel({
     (stepIndex: number, entrySource: EntrySource) => {
       const target = otherLayer(latest.current.activeLayerId);
       latestDeps.current.driver.place(target, latestDeps.current.width);
-      commit((previous) => ({
-        layers: { ...previous.layers, [target]: { stepIndex, carouselIndex: 0, entrySource } },
-        activeLayerId: previous.activeLayerId,
-        transitioningLayerId: target,
-      }));
+      // the incoming page renders in slices, so a slow phone goes on drawing frames meanwhile; the
+      // slide starts once it is drawn
+      startTransition(() =>
+        commit((previous) => ({
+          layers: { ...previous.layers, [target]: { stepIndex, carouselIndex: 0, entrySource } },
+          activeLayerId: previous.activeLayerId,
+          transitioningLayerId: target,
+        })),
+      );
     },
     [commit],
   );
@@ -132,6 +142,18 @@ export function useGetStartedCarousel({
     });
     return cancel;
   }, [state.transitioningLayerId, width, driver, scheduleAfterCommit, finishStepTransition]);
+
+  // The next screen's code takes a slow phone most of a second to start: it is readied while a page
+  // rests, never during a slide, which it would stall, so leaving the last page does not wait on it.
+  const prefetched = useRef(false);
+  useEffect(() => {
+    if (isTransitioning || prefetched.current) return undefined;
+    const task = scheduleIdle(() => {
+      prefetched.current = true;
+      latestDeps.current.prefetchLeaving?.();
+    });
+    return () => task.cancel();
+  }, [isTransitioning, scheduleIdle]);
 
   const onContinuePress = useCallback(
     (source?: unknown) => {

@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from "lottie-react-native";
 import { forwardRef, useImperativeHandle, useRef } from "react";
-import type { AnimationPlayerHandle, AnimationPlayerProps } from "./types";
+import type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps } from "./types";
 
 const NO_TEXT_FILTERS = { byText: [], byLayerName: [] } as const;
 
@@ -47,5 +47,10 @@ export const AnimationPlayer = forwardRef<AnimationPlayerHandle, AnimationPlayer
 
 /** The native player ships with the app: nothing to fetch ahead. */
 export function preloadAnimationEngine(): Promise<unknown> {
+  return Promise.resolve();
+}
+
+/** The native player has no engine to start: nothing to make ahead. */
+export function warmSharedAnimation(_source: AnimationDocument): Promise<void> {
   return Promise.resolve();
 }

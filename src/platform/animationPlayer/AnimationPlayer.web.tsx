@@ -2,7 +2,7 @@ import type { DotLottie } from "@lottiefiles/dotlottie-react";
 import { forwardRef, lazy, Suspense, useCallback, useImperativeHandle, useMemo, useRef } from "react";
 import { View } from "react-native";
 import { forWebPlayer } from "./webDocument";
-import type { AnimationPlayerHandle, AnimationPlayerProps } from "./types";
+import type { AnimationDocument, AnimationPlayerHandle, AnimationPlayerProps } from "./types";
 
 // The engine and its glue are half a megabyte of script: they load with the first player shown.
 const loadSurface = () => import("./DotLottieSurface");
@@ -11,6 +11,14 @@ const DotLottieSurface = lazy(loadSurface);
 /** Fetches the engine's script ahead of the first player, so showing one does not wait on it. */
 export function preloadAnimationEngine(): Promise<unknown> {
   return loadSurface();
+}
+
+/**
+ * Starts the engine with the shared player of `source` (as a `shared` player of the default speed and
+ * fit draws it), before any copy is shown, so the first one shows without the engine's start.
+ */
+export function warmSharedAnimation(source: AnimationDocument): Promise<void> {
+  return loadSurface().then((surface) => surface.warmSharedLoop(forWebPlayer(source), 1, "contain"));
 }
 
 type Command = "play" | "reset";

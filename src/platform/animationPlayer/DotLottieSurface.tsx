@@ -86,8 +86,9 @@ function sharedLoopOf(data: AnimationDocument, speed: number, fit: AnimationResi
     source.height = SHARED_SIDE;
     loop.source = source;
     loop.player = player;
+    // it plays only while a copy shows: one that showed before the load starts it here
     player.addEventListener("load", () => {
-      if (loop.mirrors.size === 0) player.pause();
+      if (loop.mirrors.size > 0 && !player.isPlaying) player.play();
     });
     player.addEventListener("render", () => {
       for (const mirror of loop.mirrors) paint(mirror, source);
@@ -97,7 +98,7 @@ function sharedLoopOf(data: AnimationDocument, speed: number, fit: AnimationResi
     createRoot(document.createElement("div")).render(
       <DotLottieReact
         data={data as unknown as Record<string, unknown>}
-        autoplay
+        autoplay={false}
         loop
         speed={speed}
         layout={{ fit, align: CENTRED }}
@@ -107,6 +108,14 @@ function sharedLoopOf(data: AnimationDocument, speed: number, fit: AnimationResi
     ),
   );
   return loop;
+}
+
+/**
+ * Makes the document's shared player ahead of its first copy on screen (it waits paused until one
+ * shows): starting the engine blocks a slow phone for a good part of a second.
+ */
+export function warmSharedLoop(data: AnimationDocument, speed: number, fit: AnimationResizeMode): void {
+  sharedLoopOf(data, speed, fit);
 }
 
 interface SharedLoopSurfaceProps {

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from "react-native";
-import { AnimationPlayer } from "@/platform/animationPlayer";
+import { AnimationPlayer, warmSharedAnimation } from "@/platform/animationPlayer";
 import { lazyComponent } from "../lazyComponent";
 import { loadAnimationDocument } from "../animationDocuments";
 
@@ -20,4 +20,14 @@ const ChatLoadingPlayer = lazyComponent(
 /** The looping dots of a reply being awaited. */
 export function ChatLoadingDots({ style }: ChatLoadingDotsProps) {
   return <ChatLoadingPlayer style={style} />;
+}
+
+/**
+ * Readies the dots ahead of a screen that opens with them: their code, their document and the animation
+ * engine's shared player. Settles either way; a failure is tried again when the dots are drawn.
+ */
+export function preloadChatLoadingDots(): Promise<void> {
+  return Promise.all([ChatLoadingPlayer.preload(), loadAnimationDocument("ChatLoading")])
+    .then(([, chatLoading]) => warmSharedAnimation(chatLoading))
+    .catch(() => undefined);
 }

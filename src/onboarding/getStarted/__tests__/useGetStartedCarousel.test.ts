@@ -43,9 +43,19 @@ function setup(autoRedirect: AutoRedirectConfig = ON, width = 393) {
   const driver = fakeDriver();
   const frames = fakeSchedule();
   const onLeave = jest.fn();
+  const prefetchLeaving = jest.fn();
+  const idle = fakeSchedule();
+  const scheduleIdle = (task: () => void) => ({ cancel: idle.schedule(task) });
   const view = renderHook(
     (props: { width: number; autoRedirect: AutoRedirectConfig }) =>
-      useGetStartedCarousel({ ...props, driver, onLeave, scheduleAfterCommit: frames.schedule }),
+      useGetStartedCarousel({
+        ...props,
+        driver,
+        onLeave,
+        scheduleAfterCommit: frames.schedule,
+        prefetchLeaving,
+        scheduleIdle,
+      }),
     { initialProps: { width, autoRedirect } },
   );
   /** Lets the scheduled slide start and its newest animation run to its end. */
@@ -53,7 +63,7 @@ function setup(autoRedirect: AutoRedirectConfig = ON, width = 393) {
     act(() => frames.runAll());
     act(() => driver.slides.at(-1)?.end(finished));
   };
-  return { view, driver, frames, onLeave, finishSlide };
+  return { view, driver, frames, onLeave, finishSlide, prefetchLeaving, idle };
 }
 
 const names = () => logged.mock.calls.map(([name, params]) => [name, params]);
@@ -208,6 +218,23 @@ describe("the get-started carousel", () => {
     // the last page stays put: no timer moves it again
     act(() => jest.advanceTimersByTime(60_000));
     expect(onLeave).toHaveBeenCalledTimes(1);
+  });
+
+  it("readies the next screen once, while a page rests and never in a slide", () => {
+    const { view, finishSlide, prefetchLeaving, idle } = setup();
+    // pressed before the page was idle: nothing starts under the slide
+    act(() => view.result.current.onContinuePress("button"));
+    expect(idle.pending.size).toBe(0);
+    act(() => idle.runAll());
+    expect(prefetchLeaving).not.toHaveBeenCalled();
+    finishSlide();
+    expect(idle.pending.size).toBe(1);
+    act(() => idle.runAll());
+    expect(prefetchLeaving).toHaveBeenCalledTimes(1);
+    act(() => view.result.current.onContinuePress("button"));
+    finishSlide();
+    act(() => idle.runAll());
+    expect(prefetchLeaving).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the first page's clip index, unchanged when equal", () => {
