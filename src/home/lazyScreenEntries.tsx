@@ -1,15 +1,15 @@
 import type { ComponentType } from "react";
-import { AppTabBar, lazyComponent, loadIconLibrary } from "@/design-system";
+import { AppTabBar, lazyComponent, loadHomeIconLibrary } from "@/design-system";
 import { loadOnce } from "@/platform/loadOnce";
 
 type Screens = typeof import("./screenChunk");
 
 // The home feature's screens load as one chunk the first time one of them is drawn, so the web build's
 // first download carries none of them. One import() for all: a module two lazy chunks share would be
-// moved into the chunk that loads up front. The icon library and the tab bar that home's first frame
-// draws are fetched alongside it, not after it.
+// moved into the chunk that loads up front. The icons and the tab bar that home's first frame draws
+// are fetched alongside it, not after it.
 const screens = loadOnce((): Promise<Screens> => {
-  loadIconLibrary().catch(() => undefined);
+  loadHomeIconLibrary().catch(() => undefined);
   AppTabBar.preload().catch(() => undefined);
   return import("./screenChunk").then(async (module) => {
     await module.prepareHomeFirstFrame();

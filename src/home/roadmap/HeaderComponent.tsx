@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, TouchableOpacity, View as RNView } from "react-native";
 import { logEventQuietly } from "@/analytics";
 import { IconStreakDayFire, Text, TutorSwapIcon, Video, View, colorPrimitives, normalize, rgba } from "@/design-system";
 import { useTranslation } from "@/i18n";
+import { afterRealScreen, realScreenDrawn } from "@/platform/firstScreen";
 import { useAppSelector } from "@/store";
 import { iconDrawnAtOnce } from "../firstFrame";
 import { HeroTutorPicture } from "./HeroTutorPicture";
@@ -35,7 +36,20 @@ export function HeaderComponent({
   const video = resolveLocalTutorVideo({ tutorCmsId: tutorCmsId ?? undefined, tutorKey: tutorKey ?? undefined });
   // Per video source: a new tutor gets its video tried again.
   const [failedVideo, setFailedVideo] = useState<unknown>(null);
-  const showVideo = video != null && failedVideo !== video;
+  // The video's player is a chunk of its own, fetched once home's first frame has painted: the picture
+  // under it draws meanwhile.
+  const [afterFirstFrame, setAfterFirstFrame] = useState(realScreenDrawn);
+  useEffect(() => {
+    if (afterFirstFrame) return;
+    let live = true;
+    void afterRealScreen().then(() => {
+      if (live) setAfterFirstFrame(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [afterFirstFrame]);
+  const showVideo = afterFirstFrame && video != null && failedVideo !== video;
 
   return (
     <RNView style={[styles.hero, { paddingTop: topInset + normalize(12, "height") }]} testID="home-hero">
