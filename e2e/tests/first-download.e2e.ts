@@ -1,6 +1,7 @@
 // What a launch downloads before its first real screen is drawn: every script, the lazy chunks that
-// start-up fetches included, stays under a ceiling, and the schema library is not among them; before a
-// returning learner's home, no icon that home does not draw and not the hero video's player. The ceilings
+// start-up fetches included, stays under a ceiling, and neither the schema library nor the font loader
+// (a text draws in the fallback face until its own has loaded) is among them; before a returning
+// learner's home, no icon that home does not draw and not the hero video's player. The ceilings
 // are today's sizes with a little room, so growth fails here; the smaller goal is the start-up bench's
 // (bench/firstDownload.ts).
 import { test } from "node:test";
@@ -12,13 +13,18 @@ import { scriptsBeforeFirstScreen } from "../../bench/firstDownload";
 import { DIST_DIR } from "../harness";
 
 const CEILING_KB = 520;
-const RETURNING_CEILING_KB = 545;
+const RETURNING_CEILING_KB = 535;
 
-test(`the first real screen draws with under ${CEILING_KB} KB gzip of script and without the schema library`, async () => {
+test(`the first real screen draws with under ${CEILING_KB} KB gzip of script, without the schema library or the font loader`, async () => {
   const scripts = await scriptsBeforeFirstScreen(DIST_DIR);
   const sizes = scripts.map((name) => {
     const text = readFileSync(path.join(DIST_DIR, name));
-    return { name, gzip: gzipSync(text).length, zod: text.includes('"ZodError"') };
+    return {
+      name,
+      gzip: gzipSync(text).length,
+      zod: text.includes('"ZodError"'),
+      fontLoader: text.includes("FontFaceObserver"),
+    };
   });
   const total = sizes.reduce((sum, script) => sum + script.gzip, 0);
   const listed = sizes.map((script) => `${script.name} ${(script.gzip / 1024).toFixed(1)} KB`).join(", ");
@@ -27,6 +33,11 @@ test(`the first real screen draws with under ${CEILING_KB} KB gzip of script and
     sizes.filter((script) => script.zod).map((script) => script.name),
     [],
     "the schema library's chunk is fetched before the first screen",
+  );
+  assert.deepEqual(
+    sizes.filter((script) => script.fontLoader).map((script) => script.name),
+    [],
+    "the font loader is fetched before the first screen has painted",
   );
 });
 
@@ -71,5 +82,10 @@ test(`a returning learner's home draws with under ${RETURNING_CEILING_KB} KB gzi
     scripts.filter((name) => path.basename(name).startsWith("Video-")),
     [],
     "the hero video's player is fetched before home is drawn",
+  );
+  assert.deepEqual(
+    texts.filter((script) => script.text.includes("FontFaceObserver")).map((script) => script.name),
+    [],
+    "the font loader is fetched before home has painted",
   );
 });
