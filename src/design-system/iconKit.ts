@@ -1,5 +1,4 @@
-// The icon library and the vector-drawing library under it, in a lazily loaded chunk of their own: home
-// draws its icons with them and without the sheet kit. Nothing in the sheet kit imports either.
-export * as icons from "./icons";
-// The vector-drawing library, which every drawing outside the icons takes through "@/platform/svg".
-export * as svg from "react-native-svg";
+// The icon library but home's own icons, in a lazily loaded chunk of its own; the drawing library and
+// home's icons are chunks of their own that its loader fetches beside it. Nothing in the sheet kit
+// imports any of them.
+export * as icons from "./icons/otherIcons";

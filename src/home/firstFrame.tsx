@@ -1,17 +1,17 @@
 import type { ComponentType } from "react";
 import { Image as PlatformImage } from "react-native";
-import { loadIconLibrary } from "@/design-system";
+import { loadHomeIconLibrary } from "@/design-system";
 import { getLessonIconUrlsToPreload } from "@/services";
 import { selectSelectedTutorCmsId, selectSelectedTutorKey, store } from "@/store";
 import { heroPictureSource } from "./roadmap/heroPictures";
 
-type IconLibrary = Awaited<ReturnType<typeof loadIconLibrary>>;
+type HomeIcons = Awaited<ReturnType<typeof loadHomeIconLibrary>>;
 type IconProps = { width?: number; height?: number; color?: string };
 
 /** Longest that the libraries and the hero picture may hold back home's first frame. */
 export const HOME_FIRST_FRAME_WAIT_MS = 500;
 
-let iconLibrary: IconLibrary | null = null;
+let homeIcons: HomeIcons | null = null;
 
 /** Loads the tutor's hero picture into the platform's image cache, where the web build has its address. */
 async function preloadTutorPicture(): Promise<void> {
@@ -26,12 +26,12 @@ async function preloadTutorPicture(): Promise<void> {
 
 /**
  * Home's first frame shows the tutor's picture and the map's icons, not an empty hero and bare circles:
- * the screens wait for the icon library, the tutor's picture and the first lesson
+ * the screens wait for home's icons, the tutor's picture and the first lesson
  * pictures, at most `HOME_FIRST_FRAME_WAIT_MS`. A failure only means those pieces arrive a moment later.
  */
 export async function prepareHomeFirstFrame(): Promise<void> {
   const ready = Promise.allSettled([
-    loadIconLibrary().then((module) => (iconLibrary = module)),
+    loadHomeIconLibrary().then((module) => (homeIcons = module)),
     preloadTutorPicture(),
     // known to the platform's image cache, the map's first pictures draw in the frame their steps mount in
     Promise.resolve().then(() =>
@@ -49,12 +49,12 @@ export async function prepareHomeFirstFrame(): Promise<void> {
 }
 
 /**
- * An icon of the library that draws itself in its first frame once home has loaded the library, and
- * through its lazy stand-in (which loads it) before that.
+ * One of home's icons, drawn in its first frame once home has loaded them, and through its lazy stand-in
+ * (which loads them) before that.
  */
-export function iconDrawnAtOnce<K extends keyof IconLibrary>(name: K, LazyIcon: ComponentType<IconProps>) {
+export function iconDrawnAtOnce<K extends keyof HomeIcons>(name: K, LazyIcon: ComponentType<IconProps>) {
   function Icon(props: IconProps) {
-    const Loaded = iconLibrary?.[name] as ComponentType<IconProps> | undefined;
+    const Loaded = homeIcons?.[name] as ComponentType<IconProps> | undefined;
     return Loaded ? <Loaded {...props} /> : <LazyIcon {...props} />;
   }
   Icon.displayName = `${String(name)}AtOnce`;

@@ -1,12 +1,6 @@
 // Under Jest the screens themselves: drawn without suspending, and without home's first-frame preparation.
-export {
-  HomeLanguageSettingsModal,
-  HomeScreen,
-  ReadyToDiveBackSheet,
-  RolePlayScreen,
-  TabLayout,
-  VocabSheet,
-} from "./screenChunk";
+export { HomeScreen, TabLayout } from "./screenChunk";
+export { HomeLanguageSettingsModal, ReadyToDiveBackSheet, RolePlayScreen, VocabSheet } from "./moreScreensChunk";
 
 /** The screens are at hand already. */
 export const prefetchHomeScreens = (): Promise<unknown> => Promise.resolve();

@@ -1,18 +1,23 @@
 import type { ComponentType } from "react";
-import { AppTabBar, lazyComponent, loadIconLibrary } from "@/design-system";
+import { AppTabBar, lazyComponent, loadHomeIconLibrary } from "@/design-system";
+import { runAfterInteractions } from "@/platform/afterInteractions";
+import { afterRealScreen } from "@/platform/firstScreen";
 import { loadOnce } from "@/platform/loadOnce";
 
 type Screens = typeof import("./screenChunk");
+type MoreScreens = typeof import("./moreScreensChunk");
 
-// The home feature's screens load as one chunk the first time one of them is drawn, so the web build's
-// first download carries none of them. One import() for all: a module two lazy chunks share would be
-// moved into the chunk that loads up front. The icon library and the tab bar that home's first frame
-// draws are fetched alongside it, not after it.
+// The home feature's screens load as two chunks, so the web build's first download carries none of
+// them: what home's first frame draws, and the rest, fetched when the page is idle after home has drawn.
+// One import() for each: a module two lazy chunks share would be moved into the chunk that loads up
+// front. The icons and the tab bar that home's first frame draws are fetched alongside the first.
+const moreScreens = loadOnce((): Promise<MoreScreens> => import("./moreScreensChunk"));
 const screens = loadOnce((): Promise<Screens> => {
-  loadIconLibrary().catch(() => undefined);
+  loadHomeIconLibrary().catch(() => undefined);
   AppTabBar.preload().catch(() => undefined);
   return import("./screenChunk").then(async (module) => {
     await module.prepareHomeFirstFrame();
+    void afterRealScreen().then(() => runAfterInteractions(() => void moreScreens().catch(() => undefined)));
     return module;
   });
 });
@@ -22,14 +27,14 @@ const lazyScreen = <C extends ComponentType<any>>(pick: () => Promise<C>, name: 
 
 export const HomeScreen = lazyScreen(() => screens().then((m) => m.HomeScreen), "HomeScreen");
 export const TabLayout = lazyScreen(() => screens().then((m) => m.TabLayout), "TabLayout");
-export const RolePlayScreen = lazyScreen(() => screens().then((m) => m.RolePlayScreen), "RolePlayScreen");
+export const RolePlayScreen = lazyScreen(() => moreScreens().then((m) => m.RolePlayScreen), "RolePlayScreen");
 export const ReadyToDiveBackSheet = lazyScreen(
-  () => screens().then((m) => m.ReadyToDiveBackSheet),
+  () => moreScreens().then((m) => m.ReadyToDiveBackSheet),
   "ReadyToDiveBackSheet",
 );
-export const VocabSheet = lazyScreen(() => screens().then((m) => m.VocabSheet), "VocabSheet");
+export const VocabSheet = lazyScreen(() => moreScreens().then((m) => m.VocabSheet), "VocabSheet");
 export const HomeLanguageSettingsModal = lazyScreen(
-  () => screens().then((m) => m.HomeLanguageSettingsModal),
+  () => moreScreens().then((m) => m.HomeLanguageSettingsModal),
   "HomeLanguageSettingsModal",
 );
 

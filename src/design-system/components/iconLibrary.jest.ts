@@ -3,3 +3,7 @@
 export function loadIconLibrary(): Promise<typeof import("../icons")> {
   return import("../icons");
 }
+
+export function loadHomeIconLibrary(): Promise<typeof import("../icons/homeIcons")> {
+  return import("../icons/homeIcons");
+}

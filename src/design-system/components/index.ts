@@ -23,7 +23,7 @@ export {
   Video,
 } from "./lazyEntries";
 export type { MotionKit } from "./lazyEntries";
-export { loadIconLibrary } from "./iconLibrary";
+export { loadHomeIconLibrary, loadIconLibrary } from "./iconLibrary";
 export { loadAnimationDocument } from "./animationDocuments";
 
 export { AppIcon } from "./controls/AppIcon";

@@ -1,13 +1,10 @@
 import { loadExpoImage } from "@/platform/expoImage";
-import { provideSvgLibraryLoader } from "@/platform/svg";
-import { loadIconKit, loadSheetKit } from "../kitLoaders";
+import { loadSheetKit } from "../kitLoaders";
 import { lazyComponent } from "./lazyComponent";
 
 // Components whose libraries (the animation library, the image and video views) the first screen does
 // not need: each loads with the first screen that draws it.
 const animated = loadSheetKit;
-// The drawing library loads with the icons, its one chunk.
-provideSvgLibraryLoader(() => loadIconKit().then((m) => m.svg));
 /** Fetches the animation library's chunk ahead of the first screen that draws it. */
 export const prefetchAnimatedKit = (): Promise<unknown> => animated();
 /** The animation library, for a lazily loaded screen that drives its own animated values. */

@@ -1,9 +1,11 @@
-import { loadIconLibrary } from "./iconLibrary";
+import { loadHomeIconLibrary, loadIconLibrary } from "./iconLibrary";
 import { lazyComponent } from "./lazyComponent";
 
 // The icons the design system's own components draw. They come from the icon library, which loads as
-// one chunk with the first of them, so the first download carries no icon.
+// one chunk with the first of them, so the first download carries no icon; home's own few come from
+// their small chunk, without the rest.
 const icons = loadIconLibrary;
+const homeIcons = loadHomeIconLibrary;
 export const ChatOnboardingSendIcon = lazyComponent(
   () => icons().then((m) => ({ default: m.ChatOnboardingSendIcon })),
   "ChatOnboardingSendIcon",
@@ -52,11 +54,11 @@ export const NoteTextIcon = lazyComponent(() => icons().then((m) => ({ default: 
 export const Suggestion = lazyComponent(() => icons().then((m) => ({ default: m.Suggestion })), "Suggestion");
 export const LightBulb = lazyComponent(() => icons().then((m) => ({ default: m.LightBulb })), "LightBulb");
 export const LessonCheckIcon = lazyComponent(
-  () => icons().then((m) => ({ default: m.LessonCheckIcon })),
+  () => homeIcons().then((m) => ({ default: m.LessonCheckIcon })),
   "LessonCheckIcon",
 );
 export const LessonLockIcon = lazyComponent(
-  () => icons().then((m) => ({ default: m.LessonLockIcon })),
+  () => homeIcons().then((m) => ({ default: m.LessonLockIcon })),
   "LessonLockIcon",
 );
 // The home screen's icons.
@@ -64,9 +66,12 @@ export const RightArrowHome = lazyComponent(
   () => icons().then((m) => ({ default: m.RightArrowHome })),
   "RightArrowHome",
 );
-export const TutorSwapIcon = lazyComponent(() => icons().then((m) => ({ default: m.TutorSwapIcon })), "TutorSwapIcon");
+export const TutorSwapIcon = lazyComponent(
+  () => homeIcons().then((m) => ({ default: m.TutorSwapIcon })),
+  "TutorSwapIcon",
+);
 export const IconStreakDayFire = lazyComponent(
-  () => icons().then((m) => ({ default: m.IconStreakDayFire })),
+  () => homeIcons().then((m) => ({ default: m.IconStreakDayFire })),
   "IconStreakDayFire",
 );
 // The lesson screen's own icons.

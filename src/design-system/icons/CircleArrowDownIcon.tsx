@@ -1,4 +1,4 @@
-import Svg, { Path, Circle } from "react-native-svg";
+import { Svg, Path, Circle } from "./svgParts";
 import { colorTokens } from "@/design-system/tokens";
 import { type IconProps, rootProps, scaled } from "./iconKit";
 

@@ -1,4 +1,4 @@
-import Svg, { Rect, Defs, Pattern, Use, Image } from "react-native-svg";
+import { Svg, Rect, Defs, Pattern, Use, Image } from "./svgParts";
 import { normalizedSizes } from "@/design-system/tokens";
 import { type IconProps, rootProps } from "./iconKit";
 

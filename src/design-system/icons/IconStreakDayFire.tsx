@@ -1,4 +1,4 @@
-import Svg, { Path } from "react-native-svg";
+import { Svg, Path } from "./svgParts";
 import { type IconProps, rootProps, scaled } from "./iconKit";
 
 /** A solid flame with a small second tongue at its upper right, always orange. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
+import { Svg, Path } from "./svgParts";
 import { normalize } from "@/design-system/scaling";
 import { colorPrimitives, normalizedSizes } from "@/design-system/tokens";
 import { IconStreakDayFire } from "./IconStreakDayFire";

@@ -1,4 +1,4 @@
-import Svg, { Path } from "react-native-svg";
+import { Svg, Path } from "./svgParts";
 import { colorPrimitives } from "@/design-system/tokens";
 import { type IconProps, rootProps, scaled } from "./iconKit";
 

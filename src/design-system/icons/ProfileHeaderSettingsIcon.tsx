@@ -1,4 +1,4 @@
-import Svg, { Path, G } from "react-native-svg";
+import { Svg, Path, G } from "./svgParts";
 import { colorPrimitives } from "@/design-system/tokens";
 import { type IconProps, rootProps, spacingSize } from "./iconKit";
 

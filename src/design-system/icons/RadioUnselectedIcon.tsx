@@ -1,4 +1,4 @@
-import Svg, { Circle } from "react-native-svg";
+import { Svg, Circle } from "./svgParts";
 import { rgba } from "@/design-system/tokens";
 import { type IconProps, rootProps } from "./iconKit";
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from "react-native-svg";
+import { Svg, Path } from "./svgParts";
 import { type IconProps, rootProps, scaled } from "./iconKit";
 
 /** An arrow pointing right, with a shaft. */

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from "react-native-svg";
+import { Svg, Path, Rect } from "./svgParts";
 import { colorPrimitives } from "@/design-system/tokens";
 import { type IconProps, rootProps } from "./iconKit";
 

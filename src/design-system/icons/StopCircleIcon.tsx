@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect } from "react-native-svg";
+import { Svg, Circle, Rect } from "./svgParts";
 import { colorTokens } from "@/design-system/tokens";
 import { type IconProps, rootProps, scaled } from "./iconKit";
 

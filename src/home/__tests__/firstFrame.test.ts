@@ -3,7 +3,7 @@ import { prepareHomeFirstFrame } from "../firstFrame";
 
 jest.mock("@/design-system", () => ({
   ...jest.requireActual("@/design-system"),
-  loadIconLibrary: () => new Promise(() => undefined),
+  loadHomeIconLibrary: () => new Promise(() => undefined),
 }));
 
 describe("home's first-frame preparation", () => {

@@ -1,5 +1,3 @@
-import { isAndroid } from "@/design-system";
-
 export type HomeLessonLaunchMode = "continue-direct" | "ready-to-dive" | "start-direct" | "preview";
 
 /** A bypass (the automatic start) goes straight to the lesson; a press first shows an overlay. */
@@ -13,6 +11,3 @@ export function resolveHomeLessonLaunchMode({
   if (hasHistory) return bypassReadyToDive ? "continue-direct" : "ready-to-dive";
   return bypassReadyToDive ? "start-direct" : "preview";
 }
-
-/** The transparent overlay must be gone before the lesson screen is pushed over the stack. */
-export const LESSON_PUSH_AFTER_OVERLAY_DELAY_MS = isAndroid ? 100 : 0;

@@ -1,9 +1,12 @@
+import { isAndroid } from "@/design-system";
 import { getActiveLessonHistoryId, sessionGlobals } from "@/session/globals";
 import { resetChatHistory, selectActiveLessonLanguage, setPassedLesson } from "@/store";
 import type { StoreAccess } from "@/shell";
 import type { FaceTimeChatRouteParams } from "@/lesson-screen";
-import { LESSON_PUSH_AFTER_OVERLAY_DELAY_MS } from "./launchMode";
 import { pushLessonAfterDelay } from "./pendingLessonPush";
+
+/** The transparent overlay must be gone before the lesson screen is pushed over the stack. */
+export const LESSON_PUSH_AFTER_OVERLAY_DELAY_MS = isAndroid ? 100 : 0;
 
 /** The lesson the launcher stored, with or without its conversation. */
 export function buildOverlayLessonParams(continuing: boolean): FaceTimeChatRouteParams {

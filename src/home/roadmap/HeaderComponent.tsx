@@ -1,16 +1,33 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, TouchableOpacity, View as RNView } from "react-native";
 import { logEventQuietly } from "@/analytics";
-import { IconStreakDayFire, Text, TutorSwapIcon, Video, View, colorPrimitives, normalize, rgba } from "@/design-system";
+import {
+  IconStreakDayFire,
+  Text,
+  TutorSwapIcon,
+  Video,
+  View,
+  colorPrimitives,
+  lazyComponent,
+  normalize,
+  rgba,
+} from "@/design-system";
 import { useTranslation } from "@/i18n";
+import { afterRealScreen, realScreenDrawn } from "@/platform/firstScreen";
 import { useAppSelector } from "@/store";
 import { iconDrawnAtOnce } from "../firstFrame";
 import { HeroTutorPicture } from "./HeroTutorPicture";
-import { resolveLocalTutorVideo } from "./tutorIdleVideos";
 
 // Drawn in home's first frame once their library is loaded.
 const StreakFire = iconDrawnAtOnce("IconStreakDayFire", IconStreakDayFire);
 const SwapIcon = iconDrawnAtOnce("TutorSwapIcon", TutorSwapIcon);
+
+// The idle videos (and the video player under them) are a chunk of their own, fetched once home's first
+// frame has painted: the tutor's picture under the video draws meanwhile.
+const HeroTutorVideo = lazyComponent(() => {
+  Video.preload().catch(() => undefined);
+  return import("./HeroTutorVideo").then((m) => ({ default: m.HeroTutorVideo }));
+}, "HeroTutorVideo");
 
 export const HERO_HEIGHT = normalize(296, "height");
 
@@ -32,29 +49,24 @@ export function HeaderComponent({
 }: HeaderComponentProps) {
   const { t } = useTranslation();
   const streak = useAppSelector((state) => state.appUser.streak?.currentStreak ?? 0);
-  const video = resolveLocalTutorVideo({ tutorCmsId: tutorCmsId ?? undefined, tutorKey: tutorKey ?? undefined });
-  // Per video source: a new tutor gets its video tried again.
-  const [failedVideo, setFailedVideo] = useState<unknown>(null);
-  const showVideo = video != null && failedVideo !== video;
+  const [afterFirstFrame, setAfterFirstFrame] = useState(realScreenDrawn);
+  useEffect(() => {
+    if (afterFirstFrame) return;
+    let live = true;
+    void afterRealScreen().then(() => {
+      if (live) setAfterFirstFrame(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [afterFirstFrame]);
 
   return (
     <RNView style={[styles.hero, { paddingTop: topInset + normalize(12, "height") }]} testID="home-hero">
       <RNView style={[StyleSheet.absoluteFill, styles.fill]}>
         {/* Drawn from the first frame; the video covers it once it plays. */}
         <HeroTutorPicture tutorCmsId={tutorCmsId} tutorKey={tutorKey} />
-        {showVideo ? (
-          <Video
-            testID="home-hero-tutor-video"
-            source={video as never}
-            loop
-            muted
-            autoplay
-            nativeControls={false}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            onError={() => setFailedVideo(video)}
-          />
-        ) : null}
+        {afterFirstFrame ? <HeroTutorVideo tutorCmsId={tutorCmsId} tutorKey={tutorKey} /> : null}
         <RNView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]} />
       </RNView>
 

@@ -19,6 +19,18 @@ export function provideSvgLibraryLoader(loader: () => Promise<SvgLibrary>): void
   );
 }
 
+/** Loads the library (once), for code that waits for it before it draws. */
+export function loadSvgLibrary(): Promise<SvgLibrary> {
+  if (!load) return Promise.reject(new Error("No loader was given for the drawing library"));
+  return load();
+}
+
+/** The library for a drawing that its own loader made wait for it; drawing before that is a fault. */
+export function loadedSvgLibrary(): SvgLibrary {
+  if (!loaded) throw new Error("A drawing drew before the drawing library had loaded");
+  return loaded;
+}
+
 /** The drawing library, or null while it loads: a drawing draws nothing until it has arrived. */
 export function useSvgLibrary(): SvgLibrary | null {
   const [library, setLibrary] = useState(loaded);

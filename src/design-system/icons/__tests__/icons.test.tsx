@@ -203,11 +203,17 @@ const withSizeProps = (name: string, props: Record<string, unknown> = {}) =>
   name === "SpeechBubbleBackground" ? { bubbleHeight: 98, ...props } : props;
 
 describe("the icons index", () => {
-  it("exports the 86 icons, each once, in the library's order", () => {
-    const source = readFileSync(path.join(__dirname, "..", "index.ts"), "utf8");
-    const exported = [...source.matchAll(/^export \* from "\.\/(\w+)";$/gm)].map((m) => m[1]);
-    expect(exported).toHaveLength(86);
-    expect(exported).toEqual(INDEX_ORDER);
+  it("exports the 86 icons, each once: home's few in a set of their own, the rest in the library's order", () => {
+    const exportsOf = (file: string) =>
+      [...readFileSync(path.join(__dirname, "..", file), "utf8").matchAll(/^export \* from "\.\/(\w+)";$/gm)].map(
+        (m) => m[1],
+      );
+    expect(exportsOf("index.ts")).toEqual(["homeIcons", "otherIcons"]);
+    const home = exportsOf("homeIcons.ts");
+    const other = exportsOf("otherIcons.ts");
+    expect(new Set([...home, ...other]).size).toBe(86);
+    expect([...home, ...other]).toHaveLength(86);
+    expect(other).toEqual(INDEX_ORDER.filter((name) => !home.includes(name)));
     expect(Object.keys(icons).sort()).toEqual([...INDEX_ORDER].sort());
     for (const name of INDEX_ORDER) expect(typeof iconOf(name)).toBe("function");
   });

@@ -27,13 +27,16 @@ jest.mock("@/shell", () => ({
 
 // The screens stand in with what the routes hand them: the route's wiring is under test, not the screens.
 jest.mock("../../screenChunk", () => {
-  const { Pressable, View } = jest.requireActual("react-native");
+  const { Pressable } = jest.requireActual("react-native");
   return {
     HomeScreen: ({ onScorePress }: { onScorePress: () => void }) => (
       <Pressable testID="home-streak" onPress={onScorePress} />
     ),
-    RolePlayScreen: () => <View testID="role-play-screen" />,
   };
+});
+jest.mock("../../moreScreensChunk", () => {
+  const { View } = jest.requireActual("react-native");
+  return { RolePlayScreen: () => <View testID="role-play-screen" /> };
 });
 
 const { router } = jest.requireMock("expo-router") as { router: { push: jest.Mock; navigate: jest.Mock } };
