@@ -82,7 +82,9 @@ function samplesOf(events: TraceEvent[], pid: number, tid: number) {
   const samples: Sample[] = [];
   const profiles = new Map<string, number>();
   // the profile starts on the sampled thread; its chunks come from the profiler's own thread
-  const profileIds = new Set(events.filter((e) => e.name === "Profile" && e.pid === pid && e.tid === tid).map((e) => e.id));
+  const profileIds = new Set(
+    events.filter((e) => e.name === "Profile" && e.pid === pid && e.tid === tid).map((e) => e.id),
+  );
   for (const event of events) {
     if (event.pid !== pid || !profileIds.has(event.id)) continue;
     const data = event.args?.data as
