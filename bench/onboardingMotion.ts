@@ -47,10 +47,17 @@ const FRAME_RECORDER = String.raw`
     requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
-  // a step may end at an element's arrival: the frames of what comes after it are another step's
+  // a step may end at an element's arrival, or at the route another screen is pushed on: the frames of
+  // what comes after it are another step's
   window.__stopOn = null;
+  window.__stopOnPath = null;
   new MutationObserver(() => {
-    if (window.__recording && window.__stopOn && document.querySelector(window.__stopOn)) window.__recording = false;
+    if (!window.__recording) return;
+    const arrived = window.__stopOn && document.querySelector(window.__stopOn);
+    const left = window.__stopOnPath && location.pathname.startsWith(window.__stopOnPath);
+    if (!arrived && !left) return;
+    window.__recording = false;
+    performance.mark("bench:step-end");
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     if (!window.__recording) return;
@@ -61,28 +68,33 @@ const FRAME_RECORDER = String.raw`
 type Frame = { t: number; moving: boolean };
 type Taken = { intervals: number[]; motion: number[]; longTasks: { start: number; ms: number }[]; from: number };
 
-async function startRecording(page: Page, stopOn: string | null): Promise<void> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as {
-      __recording: boolean;
-      __frames: Frame[];
-      __longTasks: unknown[];
-      __stopOn: string | null;
-    };
-    w.__frames = [];
-    w.__longTasks = [];
-    w.__stopOn = selector;
-    w.__recording = true;
-    performance.mark("bench:step");
-  }, stopOn);
+async function startRecording(page: Page, stopOn: string | null, stopOnPath: string | null): Promise<void> {
+  await page.evaluate(
+    ([selector, pathname]) => {
+      const w = window as unknown as {
+        __recording: boolean;
+        __frames: Frame[];
+        __longTasks: unknown[];
+        __stopOn: string | null;
+        __stopOnPath: string | null;
+      };
+      w.__frames = [];
+      w.__longTasks = [];
+      w.__stopOn = selector;
+      w.__stopOnPath = pathname;
+      w.__recording = true;
+      performance.mark("bench:step");
+    },
+    [stopOn, stopOnPath] as const,
+  );
 }
 
 /** The intervals between the recorded frames; `motion` only those that end in a frame of motion or start in one. */
 async function stopRecording(page: Page): Promise<Taken> {
   const { frames, longTasks } = await page.evaluate(() => {
     const w = window as unknown as { __recording: boolean; __frames: Frame[]; __longTasks: Taken["longTasks"] };
+    if (w.__recording) performance.mark("bench:step-end");
     w.__recording = false;
-    performance.mark("bench:step-end");
     return { frames: w.__frames, longTasks: w.__longTasks };
   });
   const intervals = frames.slice(1).map((frame, i) => frame.t - frames[i].t);
@@ -106,6 +118,8 @@ type Step = {
   settle?: number;
   /** Recording ends early when an element of this selector arrives. */
   stopOn?: string;
+  /** Recording ends early when the route changes to one under this path. */
+  stopOnPath?: string;
   kind?: "slide" | "fade";
 };
 
@@ -216,8 +230,9 @@ const STEPS: Step[] = [
   {
     name: '"Get My Plan" → home',
     settle: 2_000,
-    // home then opens the first lesson by itself: its push and mount are the lesson road's
+    // home then opens the first lesson by itself: its push, code and mount are the lesson road's
     stopOn: '[data-testid="face-time-chat-screen"]',
+    stopOnPath: "/faceTimeChat",
     tap: "analyzing-get-my-plan",
     arrived: (page) => visible(page, "home-screen"),
   },
@@ -246,7 +261,7 @@ async function walk(browser: Browser, backend: RunningBackend, throttle: number)
       try {
         await step.prepare?.(page);
         const place = step.tap === "" ? null : await placeOf(page, step.tap);
-        await startRecording(page, step.stopOn ?? null);
+        await startRecording(page, step.stopOn ?? null, step.stopOnPath ?? null);
         if (place) await tapAt(page, place);
         await step.arrived(page);
         await page.waitForTimeout(step.settle ?? SETTLE_MS);
