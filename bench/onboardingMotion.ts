@@ -4,12 +4,16 @@
 // Each step's longest display frame is reported, from the press to the next step settled. Targets: p95
 // frame interval of the carousel's slides and of the analyzing screen's fades at most 16.7 ms unthrottled;
 // no frame longer than 50 ms in any step at 4× throttling. A step that cannot go on ends the script,
-// naming the step. Exits non-zero on a miss. BENCH_VERBOSE=1 lists each step's long tasks.
+// naming the step. Exits non-zero on a miss. Each step's longest task is printed beside its longest frame;
+// BENCH_VERBOSE=1 lists all its long tasks. BENCH_TRACE=1 traces each step (Chromium's performance trace)
+// and tells its longest task apart: style, layout, forced layout, paint, and the functions it ran (named
+// by source file with a build made with `--source-maps`). A traced run's frames are slower than untraced.
 import type { Browser, Page } from "playwright-core";
 import { chromium } from "playwright-core";
 import { chromiumArgs, findChromium, DIST_DIR } from "../e2e/harness";
 import { startBackend, type RunningBackend } from "../dev-backend/src/server";
 import { checkTarget, exportWeb, percentile } from "./shared";
+import { describeTask, longestTasks, marksOf, startTrace, stopTrace, type TaskReport } from "./taskTrace";
 import path from "node:path";
 
 const P95_TARGET_MS = 16.7;
@@ -43,10 +47,17 @@ const FRAME_RECORDER = String.raw`
     requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
-  // a step may end at an element's arrival: the frames of what comes after it are another step's
+  // a step may end at an element's arrival, or at the route another screen is pushed on: the frames of
+  // what comes after it are another step's
   window.__stopOn = null;
+  window.__stopOnPath = null;
   new MutationObserver(() => {
-    if (window.__recording && window.__stopOn && document.querySelector(window.__stopOn)) window.__recording = false;
+    if (!window.__recording) return;
+    const arrived = window.__stopOn && document.querySelector(window.__stopOn);
+    const left = window.__stopOnPath && location.pathname.startsWith(window.__stopOnPath);
+    if (!arrived && !left) return;
+    window.__recording = false;
+    performance.mark("bench:step-end");
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     if (!window.__recording) return;
@@ -57,25 +68,32 @@ const FRAME_RECORDER = String.raw`
 type Frame = { t: number; moving: boolean };
 type Taken = { intervals: number[]; motion: number[]; longTasks: { start: number; ms: number }[]; from: number };
 
-async function startRecording(page: Page, stopOn: string | null): Promise<void> {
-  await page.evaluate((selector) => {
-    const w = window as unknown as {
-      __recording: boolean;
-      __frames: Frame[];
-      __longTasks: unknown[];
-      __stopOn: string | null;
-    };
-    w.__frames = [];
-    w.__longTasks = [];
-    w.__stopOn = selector;
-    w.__recording = true;
-  }, stopOn);
+async function startRecording(page: Page, stopOn: string | null, stopOnPath: string | null): Promise<void> {
+  await page.evaluate(
+    ([selector, pathname]) => {
+      const w = window as unknown as {
+        __recording: boolean;
+        __frames: Frame[];
+        __longTasks: unknown[];
+        __stopOn: string | null;
+        __stopOnPath: string | null;
+      };
+      w.__frames = [];
+      w.__longTasks = [];
+      w.__stopOn = selector;
+      w.__stopOnPath = pathname;
+      w.__recording = true;
+      performance.mark("bench:step");
+    },
+    [stopOn, stopOnPath] as const,
+  );
 }
 
 /** The intervals between the recorded frames; `motion` only those that end in a frame of motion or start in one. */
 async function stopRecording(page: Page): Promise<Taken> {
   const { frames, longTasks } = await page.evaluate(() => {
     const w = window as unknown as { __recording: boolean; __frames: Frame[]; __longTasks: Taken["longTasks"] };
+    if (w.__recording) performance.mark("bench:step-end");
     w.__recording = false;
     return { frames: w.__frames, longTasks: w.__longTasks };
   });
@@ -100,6 +118,8 @@ type Step = {
   settle?: number;
   /** Recording ends early when an element of this selector arrives. */
   stopOn?: string;
+  /** Recording ends early when the route changes to one under this path. */
+  stopOnPath?: string;
   kind?: "slide" | "fade";
 };
 
@@ -210,14 +230,16 @@ const STEPS: Step[] = [
   {
     name: '"Get My Plan" → home',
     settle: 2_000,
-    // home then opens the first lesson by itself: its push and mount are the lesson road's
+    // home then opens the first lesson by itself: its push, code and mount are the lesson road's
     stopOn: '[data-testid="face-time-chat-screen"]',
+    stopOnPath: "/faceTimeChat",
     tap: "analyzing-get-my-plan",
     arrived: (page) => visible(page, "home-screen"),
   },
 ];
 
-type StepResult = { name: string; kind?: Step["kind"]; taken: Taken };
+type StepResult = { name: string; kind?: Step["kind"]; taken: Taken; traced?: TaskReport };
+const TRACE = process.env.BENCH_TRACE === "1";
 
 async function walk(browser: Browser, backend: RunningBackend, throttle: number): Promise<StepResult[]> {
   const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
@@ -232,23 +254,32 @@ async function walk(browser: Browser, backend: RunningBackend, throttle: number)
       throw new Error('onboarding stopped before its first step: no "get-started-page-0" on the first launch');
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    if (TRACE) await startTrace(cdp);
     await page.waitForTimeout(1500);
     const results: StepResult[] = [];
     for (const step of STEPS) {
       try {
         await step.prepare?.(page);
         const place = step.tap === "" ? null : await placeOf(page, step.tap);
-        await startRecording(page, step.stopOn ?? null);
+        await startRecording(page, step.stopOn ?? null, step.stopOnPath ?? null);
         if (place) await tapAt(page, place);
         await step.arrived(page);
         await page.waitForTimeout(step.settle ?? SETTLE_MS);
-        results.push({ name: step.name, kind: step.kind, taken: await stopRecording(page) });
+        const taken = await stopRecording(page);
+        results.push({ name: step.name, kind: step.kind, taken });
       } catch (error) {
         const why = error instanceof Error ? error.message.split("\n")[0] : String(error);
         throw new Error(`onboarding stopped at the step "${step.name}" (${throttle}× CPU): ${why}`);
       }
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if (TRACE) {
+      const events = await stopTrace(cdp);
+      const [starts, ends] = [marksOf(events, "bench:step"), marksOf(events, "bench:step-end")];
+      results.forEach((result, i) => {
+        result.traced = longestTasks(events, DIST_DIR, { from: starts[i], to: ends[i] })[0];
+      });
+    }
     return results;
   } finally {
     await context.close();
@@ -276,11 +307,19 @@ async function main(): Promise<void> {
       const results = await walk(browser, backend, throttle);
       const tag = throttle === 1 ? "unthrottled" : `${throttle}× CPU throttling`;
       console.log(`onboarding, ${tag}, longest frame of each step:`);
-      for (const { name, taken } of results) {
+      for (const { name, taken, traced } of results) {
         const over = taken.intervals.filter((ms) => ms > LONGEST_TARGET_MS).length;
-        console.log(
-          `  ${name.padEnd(40)} ${longest(taken.intervals).toFixed(1).padStart(7)} ms  (${taken.intervals.length} frames, ${over} over ${LONGEST_TARGET_MS} ms)`,
+        const task = taken.longTasks.reduce<Taken["longTasks"][number] | null>(
+          (a, b) => (a && a.ms >= b.ms ? a : b),
+          null,
         );
+        const longestTask = task
+          ? `longest task ${task.ms.toFixed(0)} ms at +${(task.start - taken.from).toFixed(0)} ms`
+          : "no long task";
+        console.log(
+          `  ${name.padEnd(40)} ${longest(taken.intervals).toFixed(1).padStart(7)} ms  (${taken.intervals.length} frames, ${over} over ${LONGEST_TARGET_MS} ms; ${longestTask})`,
+        );
+        if (traced) console.log(describeTask(traced));
         if (process.env.BENCH_VERBOSE === "1")
           for (const task of taken.longTasks)
             console.log(`      long task ${task.ms.toFixed(0)} ms at +${(task.start - taken.from).toFixed(0)} ms`);

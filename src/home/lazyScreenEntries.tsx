@@ -26,7 +26,12 @@ const lazyScreen = <C extends ComponentType<any>>(pick: () => Promise<C>, name: 
   lazyComponent(() => pick().then((screen) => ({ default: screen })), name);
 
 export const HomeScreen = lazyScreen(() => screens().then((m) => m.HomeScreen), "HomeScreen");
-export const TabLayout = lazyScreen(() => screens().then((m) => m.TabLayout), "TabLayout");
+// The tabs draw home in the same render: with home's code not yet known to its lazy entry, that render
+// would stop at home, and home would mount later in whatever update reaches it first, as one long task.
+export const TabLayout = lazyScreen(
+  () => Promise.all([screens(), HomeScreen.preload()]).then(([m]) => m.TabLayout),
+  "TabLayout",
+);
 export const RolePlayScreen = lazyScreen(() => moreScreens().then((m) => m.RolePlayScreen), "RolePlayScreen");
 export const ReadyToDiveBackSheet = lazyScreen(
   () => moreScreens().then((m) => m.ReadyToDiveBackSheet),

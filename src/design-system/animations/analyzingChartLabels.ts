@@ -7,10 +7,19 @@ export const ANALYZING_CHART_LABELS = ["Today", "May 21", "Jun 5"] as const;
 const DAYS_AFTER_TODAY = [6, 21];
 const DEFAULT_LOCALE = "en-US";
 
+// Making a date format loads the language's calendar data: tens of ms on a slow phone, so once per language.
+const shortDateFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** A short month and day ("Jun 5") in the language's own order, `days` local calendar days after `from`. */
 function shortDateAfter(from: Date, days: number, language: string): string {
   const date = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
-  return new Intl.DateTimeFormat(language || DEFAULT_LOCALE, { month: "short", day: "numeric" }).format(date);
+  const locale = language || DEFAULT_LOCALE;
+  let format = shortDateFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { month: "short", day: "numeric" });
+    shortDateFormats.set(locale, format);
+  }
+  return format.format(date);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { DotLottieReact, setWasmUrl, type DotLottie } from "@lottiefiles/dotlottie-react";
 import { createRoot } from "react-dom/client";
 import type { AnimationDocument, AnimationResizeMode } from "./types";
@@ -34,6 +34,21 @@ export default function DotLottieSurface({
   onPlayer,
 }: DotLottieSurfaceProps) {
   if (shared) return <SharedLoopSurface data={data} fit={fit} speed={speed} />;
+  return <DeferredPlayer data={data} autoplay={autoplay} loop={loop} fit={fit} speed={speed} onPlayer={onPlayer} />;
+}
+
+/**
+ * The player is made in the task after its surface is drawn: loading a document into the engine blocks
+ * a slow phone for tens of ms, and in the screen's own mount it made one long frame of the two. Until
+ * then an empty box holds the canvas's place; the canvas shows nothing before its first frame anyway.
+ */
+function DeferredPlayer({ data, autoplay, loop, fit, speed, onPlayer }: Omit<DotLottieSurfaceProps, "shared">) {
+  const [made, setMade] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMade(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!made) return <div style={FILL} />;
   return (
     <DotLottieReact
       data={data as unknown as Record<string, unknown>}

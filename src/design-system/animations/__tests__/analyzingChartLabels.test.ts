@@ -37,4 +37,15 @@ describe("the analyzing chart's date labels", () => {
     expect(filters.byText.map((f) => f.find)).toEqual([...ANALYZING_CHART_LABELS]);
     expect(filters.byLayerName.map((f) => f.keypath)).toEqual([...ANALYZING_CHART_LABELS]);
   });
+
+  it("makes one date format per language, however often the labels are built", () => {
+    const made = jest.spyOn(Intl, "DateTimeFormat");
+    try {
+      for (const day of [1, 2, 3])
+        analyzingChartTextFilters({ now: new Date(2027, 5, day), language: "de", todayLabel: "Heute" });
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
+  });
 });

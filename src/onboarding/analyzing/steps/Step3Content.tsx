@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { View } from "react-native";
 import { lazyComponent, loadAnimationDocument } from "@/design-system";
 import { useTranslation } from "@/i18n";
@@ -38,9 +38,18 @@ const WARM_UP_FILTERS: AnimationTextFilters = { byText: [], byLayerName: [] };
 
 /**
  * An unseen one-point chart, drawn while the first steps show: the web engine's first start (compiling
- * its renderer) then falls on a still moment instead of into the chart's own fade-in.
+ * its renderer) and the labels' date format then fall on a still moment instead of into the chart's
+ * own fade-in.
  */
 export function AnalyzingChartWarmUp() {
+  const { t, i18n } = useTranslation();
+  const locale = i18n.language;
+  const todayLabel = t("common:today", { defaultValue: "Today" });
+  // the labels' date format too, in a task of its own: step 3 then only formats its dates
+  useEffect(() => {
+    const timer = setTimeout(() => buildAnalyzingChartTextFilters({ locale, todayLabel }), 0);
+    return () => clearTimeout(timer);
+  }, [locale, todayLabel]);
   return (
     <View style={{ position: "absolute", width: 1, height: 1, opacity: 0 }} pointerEvents="none">
       <Chart textFilters={WARM_UP_FILTERS} />
