@@ -119,7 +119,18 @@ jest.mock("@/design-system", () => {
   };
 });
 jest.mock("../../avatar", () => ({ Avatar: () => null }));
-jest.mock("../../transcript", () => ({ ChatContent: () => null }));
+jest.mock("../../transcript", () => ({
+  ChatContent: () => {
+    const { View } = require("react-native");
+    return <View testID="chat-content" />;
+  },
+}));
+// the phone's way (all at once) unless a test asks for the web's
+const mockFirstFrame = { web: false };
+jest.mock("../useFirstFrameDrawn", () => ({
+  useFirstFrameDrawn: () =>
+    mockFirstFrame.web ? jest.requireActual("../useFirstFrameDrawn.web").useFirstFrameDrawn() : true,
+}));
 jest.mock("../../chatLanguage", () => ({
   useChatLanguageSelectionGate: () => ({
     isSelectionRequired: false,
@@ -154,6 +165,33 @@ beforeEach(() => {
 });
 
 describe("the lesson screen", () => {
+  it("on the web first draws the header and the tutor, and the transcript and sheets once that frame is painted", async () => {
+    mockFirstFrame.web = true;
+    jest.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      const view = renderWithStore(<FaceTimeChatScreen />, { store });
+      await act(async () => {});
+      expect(screen.getByTestId("lesson-header-close")).toBeTruthy();
+      expect(screen.queryByTestId("chat-content")).toBeNull();
+      act(() => frames.splice(0).forEach((callback) => callback(16)));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId("chat-content")).toBeTruthy();
+      // the sheets' host is there too: a sheet asked for now is drawn and presented
+      fireEvent.press(screen.getByTestId("lesson-header-close"));
+      expect(screen.getByTestId("exit-sheet")).toBeTruthy();
+      view.unmount();
+    } finally {
+      frame.mockRestore();
+      jest.useRealTimers();
+      mockFirstFrame.web = false;
+    }
+  });
+
   it("draws no sheet with the screen: one is drawn when first asked for, the others once the socket is open", async () => {
     jest.useFakeTimers();
     try {
