@@ -7,6 +7,7 @@ import { Avatar } from "../avatar";
 import { ChatFooter, Header, UserVoiceToTextMicArea } from "../composer";
 import { LessonSheets } from "../flows";
 import { ChatContent } from "../transcript";
+import { LessonProfileRefresh } from "./LessonProfileRefresh";
 import { useFirstFrameDrawn } from "./useFirstFrameDrawn";
 import { useLessonScreen } from "./useLessonScreen";
 
@@ -57,6 +58,7 @@ export function FaceTimeChatScreenBody() {
         </View>
       ) : null}
       {isRestShown ? <LessonSheets {...screen.lessonSheets} /> : null}
+      {isRestShown ? <LessonProfileRefresh onRefresh={screen.onProfileRefresh} /> : null}
     </View>
   );
 }
