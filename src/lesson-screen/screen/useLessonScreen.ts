@@ -297,16 +297,31 @@ export function useLessonScreen() {
     isStreamingBotMessageActive,
     messageList.length === 0,
   );
-  const completion = buildLessonCompletion({
-    isRolePlay,
-    isSelectedLessonPassed,
-    hasPendingLessonCompletion: rating.hasPendingLessonCompletion,
-    isLessonCompletionVisible: rating.isLessonCompletionVisible,
-    hasNextLesson,
-    t,
-    onPrimaryAction: rating.onLessonCompletePrimaryAction,
-    onSecondaryAction: rating.onLessonCompleteSecondaryAction,
-  });
+  // kept while its inputs stay: the transcript is drawn again only when what it shows changes
+  const { onLessonCompletePrimaryAction, onLessonCompleteSecondaryAction } = rating;
+  const completion = useMemo(
+    () =>
+      buildLessonCompletion({
+        isRolePlay,
+        isSelectedLessonPassed,
+        hasPendingLessonCompletion: rating.hasPendingLessonCompletion,
+        isLessonCompletionVisible: rating.isLessonCompletionVisible,
+        hasNextLesson,
+        t,
+        onPrimaryAction: onLessonCompletePrimaryAction,
+        onSecondaryAction: onLessonCompleteSecondaryAction,
+      }),
+    [
+      isRolePlay,
+      isSelectedLessonPassed,
+      rating.hasPendingLessonCompletion,
+      rating.isLessonCompletionVisible,
+      hasNextLesson,
+      t,
+      onLessonCompletePrimaryAction,
+      onLessonCompleteSecondaryAction,
+    ],
+  );
   const flags = deriveLessonScreenFlags({
     isFaceTimeOpen,
     isChatLanguagePending,

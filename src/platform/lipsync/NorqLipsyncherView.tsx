@@ -37,7 +37,14 @@ function MovingAvatar({ drawing, idle }: { drawing: AvatarDrawing; idle: boolean
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, [drawing, idle, targets]);
-  return <AvatarArt drawing={drawing} pose={canWritePose ? REST_POSE : pose} targets={targets} style={FILL} />;
+  return (
+    <AvatarArt
+      drawing={drawing}
+      pose={canWritePose ? REST_POSE : pose}
+      targets={canWritePose ? targets : undefined}
+      style={FILL}
+    />
+  );
 }
 
 export function NorqLipsyncherView({ style }: { style?: StyleProp<ViewStyle> }) {

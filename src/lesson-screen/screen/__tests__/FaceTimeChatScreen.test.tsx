@@ -147,9 +147,11 @@ jest.mock("@/design-system", () => {
   };
 });
 jest.mock("../../avatar", () => ({ Avatar: () => null }));
+const mockTranscript: { props: Record<string, unknown>[] } = { props: [] };
 jest.mock("../../transcript", () => ({
-  ChatContent: () => {
+  ChatContent: (props: Record<string, unknown>) => {
     const { View } = require("react-native");
+    mockTranscript.props.push(props);
     return <View testID="chat-content" />;
   },
 }));
@@ -263,6 +265,17 @@ describe("the lesson screen", () => {
     expect(mockScreen.renders).toBe(renders);
     await expect(mockScreen.options?.refreshUserProfile?.()).resolves.toEqual({ profile: "fresh" });
     expect(mockProfile.refresh).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it("keeps the completion panel's record while its inputs stay, so the transcript's memo holds across steps", async () => {
+    const view = await draw();
+    const before = mockTranscript.props.at(-1)?.lessonCompletion;
+    mockSession.current = { ...mockSession.current, isSocketConnecting: true };
+    view.rerender(<FaceTimeChatScreen />);
+    mockSession.current = { ...mockSession.current, isSocketConnecting: false };
+    view.rerender(<FaceTimeChatScreen />);
+    expect(mockTranscript.props.at(-1)?.lessonCompletion).toBe(before);
     view.unmount();
   });
 
