@@ -4,6 +4,7 @@ import { lazy, Suspense, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 import { colorPrimitives, preloadLessonBubbles, preloadSheetKit } from "@/design-system";
 import { provideSessionModule } from "@/shell";
+import { provideEarlySessionStart } from "./navigation/earlySessionStart";
 
 type LessonScreenChunk = typeof import("./screen/lessonScreenChunk");
 
@@ -18,6 +19,7 @@ const loadLessonScreen = (): Promise<LessonScreenChunk> => {
   loading ??= Promise.all([import("./screen/lessonScreenChunk"), preloadSheetKit(), preloadLessonBubbles()]).then(
     ([chunk]) => {
       loadedBody = chunk.FaceTimeChatScreenBody;
+      provideEarlySessionStart(chunk.session.startSessionEarly);
       return chunk;
     },
     (error: unknown) => {

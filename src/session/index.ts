@@ -80,7 +80,11 @@ export {
 } from "./socket/protocol";
 export { buildHistoryItems, mapOnboardingTargetLanguageToApi, TargetLanguage } from "./socket/useWebSocketTokenRequest";
 export { AvatarInitializationError, isAvatarInitializationError } from "./socket/useSessionConnection";
-export { AVATAR_FAILURE_TEXT, type RequestSessionResult } from "./socket/useConnectSessionOrchestrator";
+export {
+  AVATAR_FAILURE_TEXT,
+  startSessionEarly,
+  type RequestSessionResult,
+} from "./socket/useConnectSessionOrchestrator";
 export {
   clearInterTurnPlaybackPending,
   isAssistantPlaybackSettled,

@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
 import { useCallback, useMemo } from "react";
+import { startLessonSessionEarly } from "./earlySessionStart";
 
 /** Route parameters of the lesson conversation screen. */
 export type FaceTimeChatRouteParams = {
@@ -35,7 +36,14 @@ function lessonFlowHref(params?: FaceTimeChatRouteParams, options?: LessonFlowOp
 export function useLessonFlowNavigation() {
   const router = useRouter();
   const pushLessonFlow = useCallback(
-    (params?: FaceTimeChatRouteParams, options?: LessonFlowOptions) => router.push(lessonFlowHref(params, options)),
+    (params?: FaceTimeChatRouteParams, options?: LessonFlowOptions) => {
+      const href = lessonFlowHref(params, options);
+      // The session start's credit check goes out first and the push follows in the next task: the request
+      // only reaches the wire after a few promise steps, which would otherwise wait for the screen's mount,
+      // the longest task on the way to the tutor's first words.
+      if (startLessonSessionEarly()) setTimeout(() => router.push(href), 0);
+      else router.push(href);
+    },
     [router],
   );
   const replaceLessonFlow = useCallback(

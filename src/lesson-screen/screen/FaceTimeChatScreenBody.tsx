@@ -7,18 +7,26 @@ import { Avatar } from "../avatar";
 import { ChatFooter, Header, UserVoiceToTextMicArea } from "../composer";
 import { LessonSheets } from "../flows";
 import { ChatContent } from "../transcript";
+import { LessonProfileRefresh } from "./LessonProfileRefresh";
+import { useFirstFrameDrawn } from "./useFirstFrameDrawn";
 import { useLessonScreen } from "./useLessonScreen";
 
 export function FaceTimeChatScreenBody() {
   const screen = useLessonScreen();
   const { mode, isFaceTimeOpen, insets } = screen;
+  // the header and the tutor first; the rest once they are on screen
+  const isRestShown = useFirstFrameDrawn();
   return (
     <View style={styles.root} testID="face-time-chat-screen">
       <View style={[styles.column, { paddingTop: insets.top, paddingBottom: isFaceTimeOpen ? 0 : insets.bottom }]}>
         <Header type={mode} onExitLessonPress={screen.onExitLessonPress} onClose={screen.leaveFaceTime} />
         <Avatar type={mode} onExpandPress={isFaceTimeOpen ? undefined : screen.enterFaceTime} />
-        <ChatContent {...screen.transcript} />
-        {screen.outOfCreditNotice !== null ? (
+        {isRestShown ? (
+          <ChatContent {...screen.transcript} />
+        ) : (
+          <View style={isFaceTimeOpen ? styles.transcriptSpace : styles.transcriptCard} />
+        )}
+        {isRestShown && screen.outOfCreditNotice !== null ? (
           <View
             style={[styles.notice, isFaceTimeOpen ? styles.noticeFaceTime : null]}
             testID="lesson-out-of-credit"
@@ -29,8 +37,8 @@ export function FaceTimeChatScreenBody() {
             </Text>
           </View>
         ) : null}
-        <ChatFooter {...screen.footer} />
-        {screen.voiceBar !== null ? (
+        {isRestShown ? <ChatFooter {...screen.footer} /> : null}
+        {isRestShown && screen.voiceBar !== null ? (
           <View
             style={isFaceTimeOpen ? { marginBottom: insets.bottom } : styles.voiceBarChat}
             testID="lesson-voice-bar"
@@ -49,7 +57,8 @@ export function FaceTimeChatScreenBody() {
           <ConfettiAnimation style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
-      <LessonSheets {...screen.lessonSheets} />
+      {isRestShown ? <LessonSheets {...screen.lessonSheets} /> : null}
+      {isRestShown ? <LessonProfileRefresh onRefresh={screen.onProfileRefresh} /> : null}
     </View>
   );
 }
@@ -57,6 +66,13 @@ export function FaceTimeChatScreenBody() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colorPrimitives.jet },
   column: { flex: 1 },
+  transcriptSpace: { flex: 1 },
+  transcriptCard: {
+    flex: 1,
+    backgroundColor: colorTokens.base.white,
+    borderTopLeftRadius: normalize(36),
+    borderTopRightRadius: normalize(36),
+  },
   voiceBarChat: { backgroundColor: colorTokens.base.white },
   voiceBarSpacer: { height: normalize(108, "height") },
   bottomInset: { position: "absolute", left: 0, right: 0, bottom: 0, backgroundColor: colorTokens.base.white },

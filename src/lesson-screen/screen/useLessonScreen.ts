@@ -28,7 +28,6 @@ import {
   type TranscriptMessage,
 } from "@/session";
 import { isRolePlaySessionActive, sessionGlobals, shouldLoadHistoryForActiveLesson } from "@/session/globals";
-import { useUserProfileService } from "@/services";
 import { showErrorToast, useKeyboardComposer, useNetworkState } from "@/shell";
 import { useChatLanguageSelectionGate } from "../chatLanguage";
 import {
@@ -243,7 +242,13 @@ export function useLessonScreen() {
   const gate = useChatLanguageSelectionGate({ messageList, onSelectionComplete: noop });
   const isChatLanguagePending = gate.isSelectionRequired || gate.isSavingSelection;
   const { isNetworkConnected } = useNetworkState();
-  const { refreshUserProfile } = useUserProfileService();
+  // The profile service lives in a child of its own (`LessonProfileRefresh`): its many subscriptions
+  // then re-render that child only, not the screen. The lesson's end calls it through this holder.
+  const profileRefresh = useRef<(() => Promise<unknown>) | null>(null);
+  const refreshUserProfile = useCallback(async () => profileRefresh.current?.() ?? null, []);
+  const onProfileRefresh = useCallback((refresh: () => Promise<unknown>) => {
+    profileRefresh.current = refresh;
+  }, []);
   const session = useChatSession({
     shouldReopenSession,
     shouldStartSession: !isChatLanguagePending,
@@ -292,16 +297,31 @@ export function useLessonScreen() {
     isStreamingBotMessageActive,
     messageList.length === 0,
   );
-  const completion = buildLessonCompletion({
-    isRolePlay,
-    isSelectedLessonPassed,
-    hasPendingLessonCompletion: rating.hasPendingLessonCompletion,
-    isLessonCompletionVisible: rating.isLessonCompletionVisible,
-    hasNextLesson,
-    t,
-    onPrimaryAction: rating.onLessonCompletePrimaryAction,
-    onSecondaryAction: rating.onLessonCompleteSecondaryAction,
-  });
+  // kept while its inputs stay: the transcript is drawn again only when what it shows changes
+  const { onLessonCompletePrimaryAction, onLessonCompleteSecondaryAction } = rating;
+  const completion = useMemo(
+    () =>
+      buildLessonCompletion({
+        isRolePlay,
+        isSelectedLessonPassed,
+        hasPendingLessonCompletion: rating.hasPendingLessonCompletion,
+        isLessonCompletionVisible: rating.isLessonCompletionVisible,
+        hasNextLesson,
+        t,
+        onPrimaryAction: onLessonCompletePrimaryAction,
+        onSecondaryAction: onLessonCompleteSecondaryAction,
+      }),
+    [
+      isRolePlay,
+      isSelectedLessonPassed,
+      rating.hasPendingLessonCompletion,
+      rating.isLessonCompletionVisible,
+      hasNextLesson,
+      t,
+      onLessonCompletePrimaryAction,
+      onLessonCompleteSecondaryAction,
+    ],
+  );
   const flags = deriveLessonScreenFlags({
     isFaceTimeOpen,
     isChatLanguagePending,
@@ -449,6 +469,7 @@ export function useLessonScreen() {
     mode,
     isFaceTimeOpen,
     insets,
+    onProfileRefresh,
     onExitLessonPress: exit.onExitLessonPress,
     enterFaceTime,
     leaveFaceTime,

@@ -1,7 +1,8 @@
 // The lesson's sheets and when each is drawn. None is drawn with the screen: drawing them cost the
 // opening a long task on a slow phone, right between the push and the tutor's first words. A sheet is
 // drawn when it is first asked for (its controller presents it once it is there), and the others join
-// one at a time once the tutor's socket is open, so a later opening finds them ready.
+// one at a time once the tutor's greeting has come in (its audio or its whole answer), so a later
+// opening finds them ready and none of them holds the greeting's first sound back.
 import { useEffect, useMemo, useState } from "react";
 import { useBottomSheetV2, type BottomSheetV2Controller } from "@/design-system";
 import { chatEventBus, ChatEvents, listen } from "@/session";
@@ -71,13 +72,17 @@ export function useLessonSheetControllers(): Pick<LessonSheetsProps, "sheets" | 
       }, SHEET_STAGE_GAP_MS);
     };
     let started = false;
-    const stop = listen(chatEventBus, ChatEvents.ON_SOCKET_OPEN, () => {
+    const start = () => {
       if (started) return;
       started = true;
       next(0);
-    });
+    };
+    const stops = [
+      listen(chatEventBus, ChatEvents.ON_SOCKET_ASSISTANT_AUDIO_DONE, start),
+      listen(chatEventBus, ChatEvents.ON_SOCKET_RESPONSE_DONE, start),
+    ];
     return () => {
-      stop();
+      stops.forEach((stop) => stop());
       if (timer !== null) clearTimeout(timer);
     };
   }, []);

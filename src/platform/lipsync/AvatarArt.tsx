@@ -66,35 +66,95 @@ function squashY(cy: number, s: number): string {
   return `matrix(1 0 0 ${num(s)} 0 ${num(cy * (1 - s))})`;
 }
 
-function Mouth({ mouth, open }: { mouth: AvatarMouth; open: number }) {
+/** The pose-dependent attributes of a drawing, as the elements that show the pose carry them. */
+export type PoseAttributes = {
+  bob: string;
+  eyes: string[];
+  /** The opening mouth's squash, or the parted lips' shapes (cavity and teeth shown when `parted`). */
+  mouth:
+    | { kind: "open"; transform: string }
+    | { kind: "parted"; parted: boolean; cavity: string; teeth: string; lower: string };
+};
+
+export function poseAttributes(drawing: AvatarDrawing, pose: AvatarPose): PoseAttributes {
+  const { mouth } = drawing;
+  const eyes = drawing.eyes.map((eye) => squashY(eye.cy, 1 - 0.92 * pose.blink));
+  const bob = `translate(0 ${num(pose.bob)})`;
+  // the drawn smile at rest, opening to about twice its height
+  if (mouth.kind === "open")
+    return { bob, eyes, mouth: { kind: "open", transform: squashY(mouth.topY, 0.7 + 0.8 * pose.open) } };
+  const { left, right, y, maxOpen } = mouth;
+  const cx = (left + right) / 2;
+  const drop = pose.open * maxOpen;
+  const teeth = Math.min(2.6, drop * 0.45);
+  return {
+    bob,
+    eyes,
+    mouth: {
+      kind: "parted",
+      parted: drop > 0.2,
+      cavity: `M${left} ${y} Q${cx} ${y + 3} ${right} ${y} Q${cx} ${num(y + 3 + 2 * drop)} ${left} ${y} Z`,
+      teeth: `M${left + 5} ${y + 1} Q${cx} ${y + 3.6} ${right - 5} ${y + 1} Q${cx} ${num(y + 3.6 + teeth)} ${left + 5} ${y + 1} Z`,
+      lower: `translate(0 ${num(drop)})`,
+    },
+  };
+}
+
+/**
+ * The elements that show the pose, for a view that moves the drawing without drawing it again: it
+ * writes each frame's attributes into them (see `writePose`).
+ */
+export type PoseTargets = {
+  bob: unknown;
+  eyes: unknown[];
+  mouth: unknown;
+  cavity: unknown;
+  teeth: unknown;
+  lower: unknown;
+};
+
+export const newPoseTargets = (): PoseTargets => ({
+  bob: null,
+  eyes: [],
+  mouth: null,
+  cavity: null,
+  teeth: null,
+  lower: null,
+});
+
+const keep = (targets: PoseTargets | undefined, name: "bob" | "mouth" | "cavity" | "teeth" | "lower") =>
+  targets ? (element: unknown) => void (targets[name] = element) : undefined;
+const keepEye = (targets: PoseTargets | undefined, index: number) =>
+  targets ? (element: unknown) => void (targets.eyes[index] = element) : undefined;
+
+function Mouth({
+  mouth,
+  shown,
+  targets,
+}: {
+  mouth: AvatarMouth;
+  shown: PoseAttributes["mouth"];
+  targets?: PoseTargets;
+}) {
   const svg = useLibrary();
-  if (mouth.kind === "open") {
-    // the drawn smile at rest, opening to about twice its height
+  if (mouth.kind === "open" || shown.kind === "open") {
     return (
-      <svg.G transform={squashY(mouth.topY, 0.7 + 0.8 * open)}>
-        <Nodes nodes={mouth.nodes} />
+      <svg.G ref={keep(targets, "mouth")} transform={shown.kind === "open" ? shown.transform : undefined}>
+        {mouth.kind === "open" ? <Nodes nodes={mouth.nodes} /> : null}
       </svg.G>
     );
   }
-  const { left, right, y, maxOpen, cavity } = mouth;
-  const cx = (left + right) / 2;
-  const drop = open * maxOpen;
-  const teeth = Math.min(2.6, drop * 0.45);
+  // A moved drawing keeps its cavity and teeth, see-through while the lips are shut.
+  const opacity = shown.parted ? 1 : 0;
   return (
     <>
-      {drop > 0.2 ? (
+      {shown.parted || targets ? (
         <>
-          <svg.Path
-            d={`M${left} ${y} Q${cx} ${y + 3} ${right} ${y} Q${cx} ${num(y + 3 + 2 * drop)} ${left} ${y} Z`}
-            fill={cavity}
-          />
-          <svg.Path
-            d={`M${left + 5} ${y + 1} Q${cx} ${y + 3.6} ${right - 5} ${y + 1} Q${cx} ${num(y + 3.6 + teeth)} ${left + 5} ${y + 1} Z`}
-            fill="#F4EFEA"
-          />
+          <svg.Path ref={keep(targets, "cavity")} d={shown.cavity} fill={mouth.cavity} opacity={opacity} />
+          <svg.Path ref={keep(targets, "teeth")} d={shown.teeth} fill="#F4EFEA" opacity={opacity} />
         </>
       ) : null}
-      <svg.G transform={`translate(0 ${num(drop)})`}>
+      <svg.G ref={keep(targets, "lower")} transform={shown.lower}>
         <Nodes nodes={mouth.lower} />
       </svg.G>
       <Nodes nodes={mouth.upper} />
@@ -106,15 +166,19 @@ function Mouth({ mouth, open }: { mouth: AvatarMouth; open: number }) {
 export function AvatarArt({
   drawing,
   pose,
+  targets,
   style,
 }: {
   drawing: AvatarDrawing;
   pose: AvatarPose;
+  /** Filled with the elements that show the pose, for a view that moves them itself. */
+  targets?: PoseTargets;
   style?: StyleProp<ViewStyle>;
 }) {
   const svg = useSvgLibrary();
   if (!svg) return null;
   const size = AVATAR_VIEWBOX_SIZE;
+  const shown = poseAttributes(drawing, pose);
   return (
     <Library.Provider value={svg}>
       <svg.Svg
@@ -128,15 +192,15 @@ export function AvatarArt({
           <Nodes nodes={drawing.defs} />
         </svg.Defs>
         <Nodes nodes={drawing.background} />
-        <svg.G transform={`translate(0 ${num(pose.bob)})`}>
+        <svg.G ref={keep(targets, "bob")} transform={shown.bob}>
           <Nodes nodes={drawing.body} />
           {drawing.eyes.map((eye, index) => (
-            <svg.G key={index} transform={squashY(eye.cy, 1 - 0.92 * pose.blink)}>
+            <svg.G key={index} ref={keepEye(targets, index)} transform={shown.eyes[index]}>
               <Nodes nodes={eye.nodes} />
             </svg.G>
           ))}
           <Nodes nodes={drawing.face} />
-          <Mouth mouth={drawing.mouth} open={pose.open} />
+          <Mouth mouth={drawing.mouth} shown={shown.mouth} targets={targets} />
           <Nodes nodes={drawing.front} />
         </svg.G>
       </svg.Svg>

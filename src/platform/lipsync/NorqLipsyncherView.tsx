@@ -2,10 +2,11 @@
 // follows the level of the sound being played.
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import { AvatarArt, REST_POSE, type AvatarPose } from "./AvatarArt";
+import { AvatarArt, newPoseTargets, poseAttributes, REST_POSE, type AvatarPose } from "./AvatarArt";
 import { followMouth, idlePose, mouthTarget } from "./avatarMotion";
 import { getAvatarDisplay, getOutputLevel, subscribeAvatarDisplay } from "./avatarDisplay";
 import { findAvatarDrawing, type AvatarDrawing } from "./avatars";
+import { canWritePose, writePose } from "./poseWriter";
 
 const FILL = { position: "absolute", left: 0, top: 0, right: 0, bottom: 0 } as const;
 
@@ -14,7 +15,11 @@ function samePose(a: AvatarPose, b: AvatarPose): boolean {
 }
 
 function MovingAvatar({ drawing, idle }: { drawing: AvatarDrawing; idle: boolean }) {
+  // Drawn once where the platform lets each frame's pose be written into the drawing's elements: a frame
+  // then costs a few attributes and no render (React leaves written attributes alone, as the drawn props
+  // stay the same).
   const [pose, setPose] = useState<AvatarPose>(REST_POSE);
+  const [targets] = useState(newPoseTargets);
   const last = useRef<AvatarPose>(REST_POSE);
   useEffect(() => {
     if (typeof requestAnimationFrame !== "function") return undefined;
@@ -24,14 +29,22 @@ function MovingAvatar({ drawing, idle }: { drawing: AvatarDrawing; idle: boolean
       const next = { bob, blink, open: followMouth(last.current.open, mouthTarget(getOutputLevel())) };
       if (!samePose(next, last.current)) {
         last.current = next;
-        setPose(next);
+        if (canWritePose) writePose(targets, poseAttributes(drawing, next));
+        else setPose(next);
       }
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [idle]);
-  return <AvatarArt drawing={drawing} pose={pose} style={FILL} />;
+  }, [drawing, idle, targets]);
+  return (
+    <AvatarArt
+      drawing={drawing}
+      pose={canWritePose ? REST_POSE : pose}
+      targets={canWritePose ? targets : undefined}
+      style={FILL}
+    />
+  );
 }
 
 export function NorqLipsyncherView({ style }: { style?: StyleProp<ViewStyle> }) {

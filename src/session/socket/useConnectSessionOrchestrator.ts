@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { t } from "@/i18n";
 import type { RemainingCredit } from "@/services";
 import { selectDeviceIdForRequests, store } from "@/store";
-import { useCreditManagement } from "../completion/useCreditManagement";
+import { startCreditCheckEarly, useCreditManagement } from "../completion/useCreditManagement";
 import { chatEventBus, ChatEvents, listen, type ChatEventBus } from "../events";
 import { showErrorToast } from "../toast";
 import { getActiveLessonCmsId, getActiveTutorCmsId } from "./sessionGlobals";
@@ -157,6 +157,16 @@ export class SessionOrchestrator {
   }
 }
 
+const requestDeviceId = () => selectDeviceIdForRequests(store.getState()) ?? "";
+
+/**
+ * Called at the push that opens a lesson: the session start's first request (the credit) goes out then,
+ * so its answer comes while the screen mounts; the screen's start takes it.
+ */
+export function startSessionEarly(): void {
+  startCreditCheckEarly(requestDeviceId());
+}
+
 export function useConnectSessionOrchestrator({ lessonHistoryID }: { lessonHistoryID: string }): {
   creditLimit: RemainingCredit | null;
   isReceivingSocketEvents: boolean;
@@ -173,7 +183,7 @@ export function useConnectSessionOrchestrator({ lessonHistoryID }: { lessonHisto
     () =>
       new SessionOrchestrator({
         validateCredit,
-        deviceId: () => selectDeviceIdForRequests(store.getState()) ?? "",
+        deviceId: requestDeviceId,
         sessionApi,
         connectSession,
         prepareAvatar: prepareTutorAvatar,

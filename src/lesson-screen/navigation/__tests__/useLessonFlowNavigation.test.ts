@@ -1,5 +1,6 @@
 import { renderHook } from "@testing-library/react-native";
 
+import { provideEarlySessionStart } from "../earlySessionStart";
 import { useLessonFlowNavigation } from "../useLessonFlowNavigation";
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
@@ -11,6 +12,28 @@ beforeEach(() => {
 });
 
 describe("useLessonFlowNavigation", () => {
+  it("starts the session start's first request, then pushes in the next task; a replace starts nothing", () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    provideEarlySessionStart(() => order.push("early start"));
+    mockRouter.push.mockImplementation(() => order.push("push"));
+    mockRouter.replace.mockImplementation(() => order.push("replace"));
+    try {
+      const { result } = renderHook(() => useLessonFlowNavigation());
+      result.current.replaceLessonFlow({ lessonCmsId: "42" });
+      result.current.pushLessonFlow({ lessonCmsId: "42" });
+      expect(order).toEqual(["replace", "early start"]);
+      jest.runOnlyPendingTimers();
+      expect(order).toEqual(["replace", "early start", "push"]);
+      expect(mockRouter.push).toHaveBeenCalledWith({ pathname: "/faceTimeChat", params: { lessonCmsId: "42" } });
+    } finally {
+      provideEarlySessionStart(null);
+      mockRouter.push.mockReset();
+      mockRouter.replace.mockReset();
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ["no parameters", undefined, "/faceTimeChat"],
     ["an empty record", {}, { pathname: "/faceTimeChat", params: {} }],

@@ -46,10 +46,27 @@ jest.mock("expo-router", () => ({
   router: { back: jest.fn(), replace: jest.fn() },
   useLocalSearchParams: () => ({}),
 }));
+// Renders of the screen's state holder (it calls this once a render), and what it hands the engine.
+const mockScreen = { renders: 0, options: null as { refreshUserProfile?: () => Promise<unknown> } | null };
+const mockProfile = {
+  version: 0,
+  listeners: new Set<() => void>(),
+  refresh: jest.fn(async () => ({ profile: "fresh" })),
+  change() {
+    mockProfile.version += 1;
+    mockProfile.listeners.forEach((listener) => listener());
+  },
+};
 jest.mock("@/session", () => {
   return {
     ...jest.requireActual("@/session"),
-    useChatSession: () => mockSession.current,
+    useMainFeatureUsed: () => {
+      mockScreen.renders += 1;
+    },
+    useChatSession: (options: { refreshUserProfile?: () => Promise<unknown> }) => {
+      mockScreen.options = options;
+      return mockSession.current;
+    },
     useLessonCompletionPlayback: () => ({
       faceTimeBubbleText: null,
       hasCompletedInitialBotSpeech: false,
@@ -75,7 +92,18 @@ jest.mock("../../composer", () => {
 });
 jest.mock("@/services", () => ({
   ...jest.requireActual("@/services"),
-  useUserProfileService: () => ({ refreshUserProfile: jest.fn(async () => null) }),
+  // the service's own state changes often (its requests, the learner's record)
+  useUserProfileService: () => {
+    const { useSyncExternalStore } = require("react");
+    useSyncExternalStore(
+      (listener: () => void) => {
+        mockProfile.listeners.add(listener);
+        return () => mockProfile.listeners.delete(listener);
+      },
+      () => mockProfile.version,
+    );
+    return { refreshUserProfile: mockProfile.refresh };
+  },
 }));
 jest.mock("@/shell", () => ({
   showErrorToast: (text: string) => mockToast(text),
@@ -119,7 +147,20 @@ jest.mock("@/design-system", () => {
   };
 });
 jest.mock("../../avatar", () => ({ Avatar: () => null }));
-jest.mock("../../transcript", () => ({ ChatContent: () => null }));
+const mockTranscript: { props: Record<string, unknown>[] } = { props: [] };
+jest.mock("../../transcript", () => ({
+  ChatContent: (props: Record<string, unknown>) => {
+    const { View } = require("react-native");
+    mockTranscript.props.push(props);
+    return <View testID="chat-content" />;
+  },
+}));
+// the phone's way (all at once) unless a test asks for the web's
+const mockFirstFrame = { web: false };
+jest.mock("../useFirstFrameDrawn", () => ({
+  useFirstFrameDrawn: () =>
+    mockFirstFrame.web ? jest.requireActual("../useFirstFrameDrawn.web").useFirstFrameDrawn() : true,
+}));
 jest.mock("../../chatLanguage", () => ({
   useChatLanguageSelectionGate: () => ({
     isSelectionRequired: false,
@@ -154,30 +195,88 @@ beforeEach(() => {
 });
 
 describe("the lesson screen", () => {
-  it("draws no sheet with the screen: one is drawn when first asked for, the others once the socket is open", async () => {
+  it("on the web first draws the header and the tutor, and the transcript and sheets once that frame is painted", async () => {
+    mockFirstFrame.web = true;
     jest.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     try {
       const view = renderWithStore(<FaceTimeChatScreen />, { store });
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(screen.getByTestId("face-time-chat-screen")).toBeTruthy();
-      expect(screen.queryByTestId("exit-sheet")).toBeNull();
-      expect(screen.queryByTestId("connection-lost-sheet")).toBeNull();
-      // asked for before it is there: drawn, and presented by its controller once it is
+      await act(async () => {});
+      expect(screen.getByTestId("lesson-header-close")).toBeTruthy();
+      expect(screen.queryByTestId("chat-content")).toBeNull();
+      act(() => frames.splice(0).forEach((callback) => callback(16)));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId("chat-content")).toBeTruthy();
+      // the sheets' host is there too: a sheet asked for now is drawn and presented
       fireEvent.press(screen.getByTestId("lesson-header-close"));
-      expect(sheet("exit").present).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId("exit-sheet")).toBeTruthy();
-      expect(screen.queryByTestId("connection-lost-sheet")).toBeNull();
-      act(() => chatEventBus.emit(ChatEvents.ON_SOCKET_OPEN));
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
-      expect(screen.getByTestId("connection-lost-sheet")).toBeTruthy();
       view.unmount();
     } finally {
+      frame.mockRestore();
       jest.useRealTimers();
+      mockFirstFrame.web = false;
     }
+  });
+
+  it.each([ChatEvents.ON_SOCKET_ASSISTANT_AUDIO_DONE, ChatEvents.ON_SOCKET_RESPONSE_DONE])(
+    "draws no sheet with the screen: one is drawn when first asked for, the others once the greeting is in (%s)",
+    async (greetingIn) => {
+      jest.useFakeTimers();
+      try {
+        const view = renderWithStore(<FaceTimeChatScreen />, { store });
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+        expect(screen.getByTestId("face-time-chat-screen")).toBeTruthy();
+        expect(screen.queryByTestId("exit-sheet")).toBeNull();
+        expect(screen.queryByTestId("connection-lost-sheet")).toBeNull();
+        // asked for before it is there: drawn, and presented by its controller once it is
+        fireEvent.press(screen.getByTestId("lesson-header-close"));
+        expect(sheet("exit").present).toHaveBeenCalledTimes(1);
+        expect(screen.getByTestId("exit-sheet")).toBeTruthy();
+        expect(screen.queryByTestId("connection-lost-sheet")).toBeNull();
+        // the socket's opening is not yet the time: the greeting's first sound is still to come
+        act(() => chatEventBus.emit(ChatEvents.ON_SOCKET_OPEN));
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+        expect(screen.queryByTestId("connection-lost-sheet")).toBeNull();
+        act(() => chatEventBus.emit(greetingIn));
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+        expect(screen.getByTestId("connection-lost-sheet")).toBeTruthy();
+        view.unmount();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it("refreshes the profile at the lesson's end through a child of its own, whose updates leave the screen alone", async () => {
+    const view = await draw();
+    const renders = mockScreen.renders;
+    act(() => mockProfile.change());
+    act(() => mockProfile.change());
+    expect(mockScreen.renders).toBe(renders);
+    await expect(mockScreen.options?.refreshUserProfile?.()).resolves.toEqual({ profile: "fresh" });
+    expect(mockProfile.refresh).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it("keeps the completion panel's record while its inputs stay, so the transcript's memo holds across steps", async () => {
+    const view = await draw();
+    const before = mockTranscript.props.at(-1)?.lessonCompletion;
+    mockSession.current = { ...mockSession.current, isSocketConnecting: true };
+    view.rerender(<FaceTimeChatScreen />);
+    mockSession.current = { ...mockSession.current, isSocketConnecting: false };
+    view.rerender(<FaceTimeChatScreen />);
+    expect(mockTranscript.props.at(-1)?.lessonCompletion).toBe(before);
+    view.unmount();
   });
 
   it("shows one out-of-credit state: its message, no lost connection, the way back and the Type button usable", async () => {
