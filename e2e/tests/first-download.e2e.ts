@@ -10,7 +10,7 @@ import { gzipSync } from "node:zlib";
 import { scriptsBeforeFirstScreen } from "../../bench/firstDownload";
 import { DIST_DIR } from "../harness";
 
-const CEILING_KB = 520;
+const CEILING_KB = 517;
 
 test(`the first real screen draws with under ${CEILING_KB} KB gzip of script and without the schema library`, async () => {
   const scripts = await scriptsBeforeFirstScreen(DIST_DIR);
