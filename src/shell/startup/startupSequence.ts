@@ -241,6 +241,8 @@ export async function handleInitialize(context: StartupContext = {}): Promise<vo
   const trackingPermissionRead = Promise.resolve(context.trackingPermissionStatus ?? "unknown").catch(
     (): TrackingPermissionStatus => "unknown",
   );
+  // Started from the splash's mount: the run goes on in a task after the one that drew it.
+  await nextTask();
   const trace = await startRunTrace();
   const startTime = Date.now();
 

@@ -154,7 +154,15 @@ async function flushMicrotasks(): Promise<void> {
   for (let i = 0; i < 50; i += 1) await Promise.resolve();
 }
 
-describe("criticalInit", () => {
+describe("the start-up's tasks", () => {
+  it("starts in a task after the one that called it, so the splash's mount is not made longer", async () => {
+    void handleInitialize();
+    await flushMicrotasks();
+    expect(store.getState().analytics.runCount).toBe(0);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().analytics.runCount).toBe(1);
+  });
+
   it("runs its steps in tasks of their own, in order", async () => {
     // Each step leaves a timer behind: it fires before the next step only when a task ends between them.
     const ran: string[] = [];
