@@ -15,7 +15,9 @@ import {
 } from "redux-persist";
 import { api, paymentApi } from "./api/requestCaches";
 import { promoteStagedLessonV3Response } from "./lessons";
-import { PERSIST_VERSION, migrate } from "./migrations";
+// not the front door: the table itself is loaded only for an old snapshot
+import { migrate } from "./migrations/migrate";
+import { PERSIST_VERSION } from "./migrations/version";
 import { loadRestoreCheck } from "./persistence/restoreCheckModule";
 import { endRestoreStep, startRestoreStep } from "./persistence/restoreTiming";
 import { nextTask } from "./persistence/historyPages";

@@ -70,7 +70,9 @@ function maskNamedValues(text: string, mask: string): string {
 export function redactText(text: string, mask: string = REDACTED): string {
   if (text === "") return text;
   const withoutCredentials = text.replace(CREDENTIAL, (_match, scheme: string) => `${scheme} ${mask}`);
-  return maskNamedValues(withoutCredentials, mask).replace(EMAIL_ADDRESS, mask);
+  const withoutNamed = maskNamedValues(withoutCredentials, mask);
+  // The address scan is by far the slowest, and a long text (remote configuration) mostly holds no "@".
+  return withoutNamed.includes("@") ? withoutNamed.replace(EMAIL_ADDRESS, mask) : withoutNamed;
 }
 
 export type RedactOptions = {

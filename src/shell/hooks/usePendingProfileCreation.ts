@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { createElement, useEffect, useRef } from "react";
 
 import { recordFirebaseCrashlyticsError } from "@/cloud";
 import { useUserProfileService } from "@/services";
@@ -37,4 +37,19 @@ export function usePendingProfileCreation(): void {
       recordFirebaseCrashlyticsError("AppSyncEffects: pending profile creation failed", error),
     );
   }, [pending, onboardingComplete, online, deviceId]);
+}
+
+function OwedProfileCreation(): null {
+  usePendingProfileCreation();
+  return null;
+}
+
+/**
+ * The creation above, mounted only while one is owed: the profile service's hooks are not rendered at
+ * the root of every other start.
+ */
+export function PendingProfileCreation() {
+  const pending = useAppSelector(selectProfileCreationPending);
+  const onboardingComplete = useAppSelector(selectOnboardingComplete) === true;
+  return pending && onboardingComplete ? createElement(OwedProfileCreation) : null;
 }

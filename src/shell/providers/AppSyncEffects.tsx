@@ -7,7 +7,7 @@ import {
   isSessionTransitionInProgress,
   syncUserSessionData,
 } from "@/services";
-import { usePendingProfileCreation } from "@/shell/hooks/usePendingProfileCreation";
+import { PendingProfileCreation } from "@/shell/hooks/usePendingProfileCreation";
 import { usePendingProfileSync } from "@/shell/hooks/usePendingProfileSync";
 import { useAppSelector, selectOnboardingComplete, selectDeviceIdForRequests } from "@/store";
 
@@ -15,7 +15,6 @@ import { canSyncUserSession, type SessionSyncStatus } from "./canSyncUserSession
 
 /** Runs the session sync once per identity when that is safe, and sends queued profile edits. */
 export function AppSyncEffects() {
-  usePendingProfileCreation();
   const hasPendingProfileSync = usePendingProfileSync();
   const deviceId = useAppSelector(selectDeviceIdForRequests) ?? "";
   const onboardingComplete = useAppSelector(selectOnboardingComplete) === true;
@@ -65,5 +64,5 @@ export function AppSyncEffects() {
     });
   }, [deviceId, hasPendingProfileSync, identity, isFirebaseAuthReady, isRegistered, onboardingComplete]);
 
-  return null;
+  return <PendingProfileCreation />;
 }

@@ -1,7 +1,7 @@
 import { recordFirebaseCrashlyticsError } from "@/cloud";
 import { facebookSdk } from "@/platform/facebook";
 
-export { delay as wait } from "@/platform/timers";
+export { delay as wait, nextTask } from "@/platform/timers";
 
 /** Runs the task and waits for it; a failure is recorded under `context` and goes no further. */
 export async function runSplashBackgroundTask(context: string, task: () => unknown): Promise<void> {

@@ -28,7 +28,7 @@ import {
   SplashErrorContext,
 } from "./constants";
 import { prefetchScreenCode } from "./firstScreenCode";
-import { facebook, runSplashBackgroundTaskVoid, wait } from "./helpers";
+import { facebook, nextTask, runSplashBackgroundTaskVoid, wait } from "./helpers";
 import type { TrackingPermissionStatus } from "./trackingPermission";
 
 const HOME_ROUTE = "/home";
@@ -74,6 +74,8 @@ export async function criticalInit(resolveHandleUserIdReady: () => void): Promis
   } catch (error) {
     recordFirebaseCrashlyticsError(SplashErrorContext.onesignal, error);
   }
+  // Each step in a task of its own: together they would be one long task behind the splash.
+  await nextTask();
 
   // A failed id must not also cost the remote configuration and the cloud services of this run.
   let deviceIdSettled = true;
@@ -85,12 +87,14 @@ export async function criticalInit(resolveHandleUserIdReady: () => void): Promis
     recordFirebaseCrashlyticsError(SplashErrorContext.criticalInit, error);
   }
   resolveHandleUserIdReady();
+  await nextTask();
 
   try {
     await syncClarityUserId();
   } catch (error) {
     recordFirebaseCrashlyticsError(SplashErrorContext.syncClarityUserId, error);
   }
+  await nextTask();
 
   await withLoggingExecutionTime(firebase, "firebase")();
   logFtuxEvent(FunnelEventStep.FIREBASE_INITIALIZATION_COMPLETED);
@@ -173,6 +177,9 @@ function scheduleCreditBootstrap(): void {
     return;
   }
   scheduleBackendBootstrap(async () => {
+    // Requests wait for the gate from now on; the request itself is made in the next task, so the
+    // first screen's navigation does not carry it.
+    await nextTask();
     try {
       await store.dispatch(remainingCreditService.endpoints.userCreditLimit.initiate(deviceId)).unwrap();
     } catch {
@@ -234,6 +241,8 @@ export async function handleInitialize(context: StartupContext = {}): Promise<vo
   const trackingPermissionRead = Promise.resolve(context.trackingPermissionStatus ?? "unknown").catch(
     (): TrackingPermissionStatus => "unknown",
   );
+  // Started from the splash's mount: the run goes on in a task after the one that drew it.
+  await nextTask();
   const trace = await startRunTrace();
   const startTime = Date.now();
 

@@ -1,7 +1,3 @@
-import { createMigrate } from "redux-persist";
-
-import { migrations } from "./migrations";
-
 export {
   PERSIST_VERSION,
   defaultOnboardingQuestionStepsConfig,
@@ -12,6 +8,4 @@ export {
   runMigrations,
 } from "./migrations";
 export type { MigrationStep, PersistedSnapshot } from "./migrations";
-
-/** The version mechanism for the persisted store: the table above, without debug output. */
-export const migrate = createMigrate(migrations, { debug: false });
+export { migrate } from "./migrate";

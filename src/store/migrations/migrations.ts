@@ -38,13 +38,13 @@ import {
   replaceOnboardingPosition,
 } from "./legacyOnboarding";
 import { repairStoredDeviceId, fileProgressAndHistoryPerLanguage } from "./perLanguage";
+import { PERSIST_VERSION } from "./version";
 
 export type { MigrationStep, PersistedSnapshot } from "./snapshotRecords";
 export { defaultOnboardingQuestionStepsConfig, onboardingQuestionStepIds } from "./legacyOnboarding";
 export { deriveLessonProgressFromStoredList, repairStoredDeviceId } from "./perLanguage";
 
-/** The version the app writes; a stored snapshot below it is migrated step by step up to it. */
-export const PERSIST_VERSION = 44;
+export { PERSIST_VERSION };
 
 // The table. Each step takes the whole snapshot of the version before it and returns a new snapshot of
 // its own version; the input is never changed.

@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, render, renderHook } from "@testing-library/react-native";
 
 import { setOnboardingComplete } from "@/analytics";
 import { initI18next } from "@/i18n";
@@ -9,16 +9,19 @@ import { userProfileRecord } from "@test/profile";
 import { storeWrapper } from "@test/storeWrapper";
 
 import { showErrorToast } from "../../utils/toast";
-import { usePendingProfileCreation } from "../usePendingProfileCreation";
+import { PendingProfileCreation, usePendingProfileCreation } from "../usePendingProfileCreation";
+import { useNetworkState } from "../useNetworkState";
 import { emitNetInfo, resetFakeNetInfo } from "./fakeNetInfo";
 
 jest.mock("@react-native-community/netinfo", () => require("./fakeNetInfo").netInfoModule);
 jest.mock("../../utils/toast", () => ({ showErrorToast: jest.fn() }));
 // "refused": the server turned the creation down (a 4xx)
+const mockServiceRendered = jest.fn();
 const mockCreate = jest.fn<Promise<UserProfileRecord | null | "refused">, [{ keepLocalProgress?: boolean }?]>();
 jest.mock("@/services", () => ({
   ...jest.requireActual("@/services"),
   useUserProfileService: () => ({
+    rendered: mockServiceRendered(),
     createUserProfile: async (options?: { keepLocalProgress?: boolean }) => {
       const answer = await mockCreate(options);
       return answer === "refused" ? { record: null, refused: true } : { record: answer, refused: false };
@@ -36,6 +39,7 @@ beforeAll(() => initI18next({ getState: () => ({ settings: { language: "en" } })
 beforeEach(() => {
   resetFakeNetInfo();
   mockCreate.mockReset();
+  mockServiceRendered.mockClear();
   jest.mocked(showErrorToast).mockClear();
   store.dispatch(resetStore());
   store.dispatch(setDeviceId("device-1"));
@@ -100,5 +104,33 @@ describe("usePendingProfileCreation", () => {
     await network(true);
     await flush();
     expect(mockCreate).not.toHaveBeenCalled();
+  });
+});
+
+describe("PendingProfileCreation", () => {
+  it("renders the profile service only while a creation is owed, and creates it once it is", async () => {
+    store.dispatch(setProfileCreationPending(false));
+    mockCreate.mockResolvedValue(userProfileRecord());
+    // the providers above it hold the network subscription in the app, so a late mount learns the state
+    const Providers = () => {
+      useNetworkState();
+      return null;
+    };
+    render(
+      <>
+        <Providers />
+        <PendingProfileCreation />
+      </>,
+      { wrapper },
+    );
+    await network(true);
+    await flush();
+    expect(mockServiceRendered).not.toHaveBeenCalled();
+
+    await act(async () => store.dispatch(setProfileCreationPending(true)));
+    await flush();
+    expect(mockServiceRendered).toHaveBeenCalled();
+    expect(mockCreate).toHaveBeenCalledWith({ keepLocalProgress: true });
+    expect(pending()).toBe(false);
   });
 });

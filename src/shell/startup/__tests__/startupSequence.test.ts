@@ -6,6 +6,8 @@ import { injectPlatformFailureForTests, readJournal, resetPlatformFakesForTests 
 import { syncClarityUserId } from "@/services/identity";
 import { scheduleBackendBootstrap, skipBackendBootstrap } from "@/services/rest";
 import { handleInitialize, handleNavigation, wait } from "@/shell/startup";
+import { criticalInit } from "@/shell/startup/startupSequence";
+import { onesignal } from "@/shell/push";
 import { getOnboardingRoute } from "@/shell/utils/onboardingRoute";
 import { resetStore, store } from "@/store";
 import { incrementRunCount, setOnboardingComplete } from "@/store/slices/analyticsSlice";
@@ -148,13 +150,61 @@ describe("handleInitialize timing", () => {
   });
 });
 
+async function flushMicrotasks(): Promise<void> {
+  for (let i = 0; i < 50; i += 1) await Promise.resolve();
+}
+
+describe("the start-up's tasks", () => {
+  it("starts in a task after the one that called it, so the splash's mount is not made longer", async () => {
+    void handleInitialize();
+    await flushMicrotasks();
+    expect(store.getState().analytics.runCount).toBe(0);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().analytics.runCount).toBe(1);
+  });
+
+  it("runs its steps in tasks of their own, in order", async () => {
+    // Each step leaves a timer behind: it fires before the next step only when a task ends between them.
+    const ran: string[] = [];
+    const step = (name: string) => {
+      ran.push(name);
+      setTimeout(() => ran.push(`${name}'s task ended`), 0);
+    };
+    jest.mocked(onesignal).mockImplementation(async () => step("push"));
+    jest.mocked(handleUserId).mockImplementation(async () => {
+      step("id");
+      return "device-1";
+    });
+    jest.mocked(syncClarityUserId).mockImplementation(async () => step("clarity"));
+    jest.mocked(firebase).mockImplementation(async () => step("firebase"));
+
+    const done = criticalInit(() => undefined);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(done).resolves.toBe(true);
+    expect(ran).toEqual([
+      "push",
+      "push's task ended",
+      "id",
+      "id's task ended",
+      "clarity",
+      "clarity's task ended",
+      "firebase",
+      "firebase's task ended",
+    ]);
+  });
+});
+
 describe("handleInitialize funnel and bootstrap", () => {
   it("sends funnel steps only on the first run, the other events on every run", async () => {
     store.dispatch(incrementRunCount());
     mockCreditAnswer.mockRejectedValue(new Error("down"));
     void handleInitialize();
     await jest.advanceTimersByTimeAsync(2200);
-    await expect(jest.mocked(scheduleBackendBootstrap).mock.calls[0][0]()).rejects.toThrow("fetch_user_credit_error");
+    const failed = expect(jest.mocked(scheduleBackendBootstrap).mock.calls[0][0]()).rejects.toThrow(
+      "fetch_user_credit_error",
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    await failed;
 
     expect(store.getState().analytics.runCount).toBe(2);
     expect(funnelSteps()).toEqual([]);
@@ -166,8 +216,13 @@ describe("handleInitialize funnel and bootstrap", () => {
     await jest.advanceTimersByTimeAsync(2200);
 
     expect(scheduleBackendBootstrap).toHaveBeenCalledTimes(1);
-    await jest.mocked(scheduleBackendBootstrap).mock.calls[0][0]();
     const { remainingCreditService } = jest.requireMock("@/services/backend");
+    const bootstrap = jest.mocked(scheduleBackendBootstrap).mock.calls[0][0]();
+    // the request waits for the next task, so the first screen's navigation does not carry it
+    await flushMicrotasks();
+    expect(remainingCreditService.endpoints.userCreditLimit.initiate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
+    await bootstrap;
     expect(remainingCreditService.endpoints.userCreditLimit.initiate).toHaveBeenCalledWith("device-1");
     expect(funnelSteps()).toContain(15);
   });
