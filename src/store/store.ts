@@ -16,7 +16,7 @@ import {
 import { api, paymentApi } from "./api/requestCaches";
 import { promoteStagedLessonV3Response } from "./lessons";
 // not the front door: the table itself is loaded only for an old snapshot
-import { migrate } from "./migrations/migrate";
+import { MigrationTableUnavailable, migrate } from "./migrations/migrate";
 import { PERSIST_VERSION } from "./migrations/version";
 import { loadRestoreCheck } from "./persistence/restoreCheckModule";
 import { endRestoreStep, startRestoreStep } from "./persistence/restoreTiming";
@@ -29,6 +29,8 @@ import { rootReducer, type RootState } from "./rootReducer";
 import { webToAppPersistTransform } from "./slices/webToAppSlice";
 
 export const PERSIST_KEY = "root";
+// where the persistence layer files the snapshot of `PERSIST_KEY`
+const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export { PERSIST_VERSION };
 
 export const PERSISTED_SLICES = [
@@ -47,17 +49,26 @@ export const PERSISTED_SLICES = [
 
 export type { TextStorage };
 
+type SnapshotStorage = ReturnType<typeof createSnapshotStorage>;
+
 /**
  * The restore boundary: the migrations, then the check of every slice. A migration that fails leaves
  * the slices as they were read, and the check makes them usable; a restore never ends without state.
+ * When the table itself cannot be fetched, the stored snapshot is also left unwritten this run, so the
+ * next launch migrates it instead of finding it written over at the current version.
  */
-async function restoreSnapshot(state: PersistedState, version: number): Promise<PersistedState> {
+async function restoreSnapshot(
+  snapshots: SnapshotStorage,
+  state: PersistedState,
+  version: number,
+): Promise<PersistedState> {
   let migrated: unknown = state;
   const migrating = startRestoreStep();
   try {
     migrated = await migrate(state, version);
   } catch (error) {
     recordStorageError("store:migrate", error);
+    if (error instanceof MigrationTableUnavailable) snapshots.keepStored(PERSIST_STORAGE_KEY);
   }
   endRestoreStep("migrate", migrating);
   if (typeof migrated !== "object" || migrated === null) return undefined;
@@ -93,22 +104,30 @@ async function restoreSnapshot(state: PersistedState, version: number): Promise<
   return checked as PersistedState;
 }
 
+function configOver(snapshots: SnapshotStorage): PersistConfig<RootState> & { deserialize: false } {
+  return {
+    ...baseConfig,
+    storage: snapshots,
+    migrate: (state, version) => restoreSnapshot(snapshots, state, version),
+  };
+}
+
 // The layer reads `deserialize` though its types only declare `serialize`.
-export const persistConfig: PersistConfig<RootState> & { deserialize: false } = {
+const baseConfig: Omit<PersistConfig<RootState>, "storage"> & { deserialize: false } = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
-  // Slices go to the snapshot layout as objects; it encodes them (see snapshotStorage).
-  storage: createSnapshotStorage(storage),
   serialize: false,
   deserialize: false,
   whitelist: [...PERSISTED_SLICES],
   transforms: [webToAppPersistTransform, remoteConfigPersistTransform],
-  migrate: restoreSnapshot,
   // The adapter settles at once, so the layer's guard timer against a hanging read is not needed.
   timeout: 0,
   // A refused write is reported and tried again by the snapshot layout itself.
   writeFailHandler: () => undefined,
 };
+
+// Slices go to the snapshot layout as objects; it encodes them (see snapshotStorage).
+export const persistConfig = configOver(createSnapshotStorage(storage));
 
 /**
  * Builds the store and starts its restore. The app uses the one instance below; tests and the
@@ -117,7 +136,7 @@ export const persistConfig: PersistConfig<RootState> & { deserialize: false } = 
 export function createAppStore(options: { storage?: TextStorage; layout?: SnapshotStorageOptions } = {}) {
   const config =
     options.storage || options.layout
-      ? { ...persistConfig, storage: createSnapshotStorage(options.storage ?? storage, options.layout) }
+      ? configOver(createSnapshotStorage(options.storage ?? storage, options.layout))
       : persistConfig;
   const reducer = persistReducer(config, rootReducer);
   const appStore = configureStore({

@@ -75,6 +75,8 @@ type RootRecord = HistoryRecord & {
   unreadable: boolean;
   /** Pages no main entry names (left by a write that was cut off) are removed once per run. */
   swept: boolean;
+  /** What is stored must outlive this run as it is (it could not be brought to this version). */
+  kept: boolean;
 };
 
 export type SnapshotStorageOptions = {
@@ -93,7 +95,7 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
   const rootOf = (key: string): RootRecord => {
     let root = roots.get(key);
     if (!root) {
-      root = { lists: new Map(), plainPages: new Set(), decodeLater, unreadable: false, swept: false };
+      root = { lists: new Map(), plainPages: new Set(), decodeLater, unreadable: false, swept: false, kept: false };
       roots.set(key, root);
     }
     return root;
@@ -205,6 +207,7 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
   async function attempt(key: string, snapshot: Snapshot): Promise<boolean> {
     // Not this tab's to write: what it has in memory is not the learner's latest.
     if (options.mayWrite && !(await options.mayWrite())) return false;
+    if (roots.get(key)?.kept) return false;
     try {
       await write(key, snapshot);
     } catch (error) {
@@ -339,5 +342,9 @@ export function createSnapshotStorage(backing: TextStorage = textStorage, option
     setItem: serialised(attempt),
     getItem: serialised(read),
     removeItem: serialised(remove),
+    /** This run writes nothing over the snapshot under `key`; a wipe or a removal ends that. */
+    keepStored(key: string): void {
+      rootOf(key).kept = true;
+    },
   };
 }
