@@ -15,6 +15,9 @@ jest.mock("@lottiefiles/dotlottie-react", () => ({
 }));
 
 const DOCUMENT = { v: "5.7.0", fr: 60, ip: 0, op: 60, w: 10, h: 10, layers: [] } as unknown as AnimationDocument;
+const SURFACE = (
+  <DotLottieSurface data={DOCUMENT} autoplay loop fit="contain" speed={1} shared={false} onPlayer={() => undefined} />
+);
 
 describe("the web player's surface", () => {
   beforeEach(() => {
@@ -24,18 +27,7 @@ describe("the web player's surface", () => {
   afterEach(() => jest.useRealTimers());
 
   it("makes its player in the task after it is drawn, not in the screen's mount", () => {
-    const surface = (
-      <DotLottieSurface
-        data={DOCUMENT}
-        autoplay
-        loop
-        fit="contain"
-        speed={1}
-        shared={false}
-        onPlayer={() => undefined}
-      />
-    );
-    render(surface);
+    render(SURFACE);
     expect(mockMade).toHaveLength(0);
     act(() => jest.advanceTimersByTime(0));
     expect(mockMade).toHaveLength(1);
@@ -43,17 +35,7 @@ describe("the web player's surface", () => {
   });
 
   it("makes none for a surface gone before that task", () => {
-    const view = render(
-      <DotLottieSurface
-        data={DOCUMENT}
-        autoplay
-        loop
-        fit="contain"
-        speed={1}
-        shared={false}
-        onPlayer={() => undefined}
-      />,
-    );
+    const view = render(SURFACE);
     view.unmount();
     act(() => jest.advanceTimersByTime(0));
     expect(mockMade).toHaveLength(0);
