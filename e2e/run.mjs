@@ -119,7 +119,7 @@ function runFile(file) {
       const passed = code === 0;
       const verdict = passed ? "passed" : `FAILED (${signal ?? `exit ${code}`})`;
       console.log(`\n━━━ ${file}: ${verdict} in ${seconds(ms)} ━━━\n${text.trimEnd()}\n━━━ end of ${file} ━━━\n`);
-      resolve({ file, ms, passed, failing: passed ? [] : failingTests(text) });
+      resolve({ file, ms, passed, failing: passed ? [] : failingTests(text), why: passed ? [] : failureDetails(text) });
     });
   });
 }
@@ -147,6 +147,13 @@ function failingTests(text) {
     for (const group of open) group.failed = true;
   }
   return failing.length > 0 ? failing : ["(no test failed: the file itself did not run through)"];
+}
+
+/** The start of what the runner says of each failure (the error and where it was thrown), for the summary. */
+function failureDetails(text) {
+  const [, details = ""] = text.split("✖ failing tests:");
+  const lines = details.split("\n").filter((line) => line.trim() !== "" && !/^\s+at (?!.*e2e\/)/.test(line));
+  return lines.slice(0, 40);
 }
 
 async function runPool(queue, width) {
@@ -178,9 +185,10 @@ console.log(
 const failed = results.filter((result) => !result.passed);
 if (failed.length > 0) {
   console.error(`\n${failed.length} browser-test file(s) failed:`);
-  for (const { file, failing } of failed) {
+  for (const { file, failing, why } of failed) {
     console.error(`  ${file}`);
     for (const name of failing) console.error(`    ✖ ${name}`);
+    for (const line of why) console.error(`      ${line.trim()}`);
   }
   process.exit(1);
 }
