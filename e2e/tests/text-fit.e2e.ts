@@ -74,8 +74,38 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId("settings-screen").waitFor({ state: "visible", timeout: SCREEN_TIMEOUT });
 }
 
+/**
+ * Waits until every face the texts on screen ask for has loaded: a face is fetched when a text first
+ * uses it, and until then the text draws in the wider fallback face.
+ */
+async function facesLoaded(page: Page): Promise<void> {
+  const missing = () =>
+    page.evaluate(() => {
+      const loaded = new Set<string>();
+      document.fonts.forEach((face) => {
+        if (face.status === "loaded") loaded.add(face.family.replace(/"/g, ""));
+      });
+      const waiting = new Set<string>();
+      for (const el of Array.from(document.body.querySelectorAll<HTMLElement>("div[dir], span[dir]"))) {
+        if (!Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
+          continue;
+        // a text not drawn (a screen under the current one) never makes the browser fetch its face
+        if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === "hidden") continue;
+        const family = getComputedStyle(el).fontFamily.split(",")[0].replace(/"/g, "").trim();
+        if (family.startsWith("SF-Pro-Display-") && !loaded.has(family))
+          waiting.add(`${family} (${el.textContent?.trim().slice(0, 30)})`);
+      }
+      return [...waiting];
+    });
+  let waiting = await missing();
+  for (const until = Date.now() + SCREEN_TIMEOUT; waiting.length > 0 && Date.now() < until; waiting = await missing())
+    await page.waitForTimeout(100);
+  assert.deepEqual(waiting, [], "faces that texts on screen ask for and that never loaded");
+}
+
 /** Waits until nothing on the page moves for a few frames (a carousel page or a message coming in). */
 async function settle(page: Page): Promise<void> {
+  await facesLoaded(page);
   await page.waitForFunction(
     () => {
       const w = window as unknown as { __fitLast?: string; __fitSame?: number };
