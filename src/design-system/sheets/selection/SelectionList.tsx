@@ -134,6 +134,10 @@ export type LanguageRowOption = {
   comingSoon?: boolean;
 };
 
+/** The flag of a language row, and how many rows the list draws with its first frame. */
+export const LANGUAGE_ROW_FLAG_SIZE = 20;
+export const FIRST_DRAWN_ROWS = 14;
+
 export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({
   option,
   selected,
@@ -151,7 +155,11 @@ export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({
       onPress={() => onPress(option)}
       style={styles.row}
     >
-      <CircularFlagImage size={20} languageCode={option.languageCode} languageKey={option.languageKey} />
+      <CircularFlagImage
+        size={LANGUAGE_ROW_FLAG_SIZE}
+        languageCode={option.languageCode}
+        languageKey={option.languageKey}
+      />
       <Text variant="callout" numberOfLines={1} color={colorTokens.foreground.highEmphasis} style={styles.grow}>
         {option.label}
       </Text>
@@ -225,8 +233,8 @@ function SelectionListBody<T extends { id: string }>({
       ItemSeparatorComponent={V2LanguageOptionRowSeparator}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={emptyView}
-      initialNumToRender={14}
-      maxToRenderPerBatch={14}
+      initialNumToRender={FIRST_DRAWN_ROWS}
+      maxToRenderPerBatch={FIRST_DRAWN_ROWS}
       windowSize={7}
       keyboardShouldPersistTaps="always"
       showsVerticalScrollIndicator={false}

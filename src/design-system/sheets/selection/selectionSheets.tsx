@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode, type Ref } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode, type Ref } from "react";
 import { useTranslation } from "@/i18n";
 import { BottomSheetV2 } from "../BottomSheetV2";
 import type { BottomSheetV2Handle } from "../types";
@@ -37,6 +37,16 @@ function useOpening(onDismiss?: () => void) {
     onDismiss?.();
   };
   return { opening, handleDismiss };
+}
+
+/**
+ * Its children drawn once the sheet around them has been: the sheet's own mount is one long task, and
+ * dozens of rows in it made it longer. The rows render in slices as the sheet slides in.
+ */
+function AfterSheetMount({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : null;
 }
 
 export function V2InterestSelectionSheet({
@@ -172,20 +182,21 @@ export function V2LanguageSelectionSheet({
       }
       onDismiss={handleDismiss}
     >
-      <SearchableSelection
-        key={opening}
-        title={title}
-        subtitle={subtitle}
-        showSearch={showSearch}
-        searchPlaceholder={searchPlaceholder}
-        searchEmptyComponent={searchEmptyComponent}
-        options={options}
-        filter={filterOptions ?? filterByLabel}
-        renderRow={renderRow}
-        extraData={effectiveId}
-        radioGroup
-        rowHeight={languageRowHeight}
-      />
+      <AfterSheetMount key={opening}>
+        <SearchableSelection
+          title={title}
+          subtitle={subtitle}
+          showSearch={showSearch}
+          searchPlaceholder={searchPlaceholder}
+          searchEmptyComponent={searchEmptyComponent}
+          options={options}
+          filter={filterOptions ?? filterByLabel}
+          renderRow={renderRow}
+          extraData={effectiveId}
+          radioGroup
+          rowHeight={languageRowHeight}
+        />
+      </AfterSheetMount>
     </BottomSheetV2>
   );
 }
