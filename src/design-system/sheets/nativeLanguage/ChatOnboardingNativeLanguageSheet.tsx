@@ -4,7 +4,7 @@ import { useTranslation } from "@/i18n";
 import { selectRemoteConfig, useAppSelector, type NativeLanguageEntry } from "@/store";
 import { prepareCircularFlags } from "@/design-system/components/flags/resolveFlag";
 import { V2LanguageSelectionSheet } from "../lazySheets";
-import { FIRST_DRAWN_ROWS, LANGUAGE_ROW_FLAG_SIZE } from "../selection/SelectionList";
+import { LANGUAGE_ROW_FLAG_SIZE } from "../selection/SelectionList";
 import type { V2LanguageOption } from "../selection/selectionSheets";
 import type { BottomSheetV2Handle } from "../types";
 import { useBottomSheetV2 } from "../useBottomSheetV2";
@@ -61,10 +61,10 @@ export function ChatOnboardingNativeLanguageSheet({
       })),
     [ordered],
   );
-  // The sheet is drawn closed long before it opens: the flags of its first rows are made meanwhile, so
-  // its opening does not make them all in one go.
+  // The sheet is drawn closed long before it opens: its rows' flags are made meanwhile, in the order
+  // the list draws them, so its opening and the batches of rows after it do not make them in bulk.
   useEffect(() => {
-    const preparation = prepareCircularFlags(options.slice(0, FIRST_DRAWN_ROWS), LANGUAGE_ROW_FLAG_SIZE);
+    const preparation = prepareCircularFlags(options, LANGUAGE_ROW_FLAG_SIZE);
     return () => preparation.cancel();
   }, [options]);
   const optionById = useMemo(() => new Map(options.map((option) => [option.id, option])), [options]);

@@ -134,9 +134,8 @@ export type LanguageRowOption = {
   comingSoon?: boolean;
 };
 
-/** The flag of a language row, and how many rows the list draws with its first frame. */
+/** The flag of a language row. */
 export const LANGUAGE_ROW_FLAG_SIZE = 20;
-export const FIRST_DRAWN_ROWS = 14;
 
 export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({
   option,
@@ -233,8 +232,8 @@ function SelectionListBody<T extends { id: string }>({
       ItemSeparatorComponent={V2LanguageOptionRowSeparator}
       ListHeaderComponent={listHeader}
       ListEmptyComponent={emptyView}
-      initialNumToRender={FIRST_DRAWN_ROWS}
-      maxToRenderPerBatch={FIRST_DRAWN_ROWS}
+      initialNumToRender={14}
+      maxToRenderPerBatch={14}
       windowSize={7}
       keyboardShouldPersistTaps="always"
       showsVerticalScrollIndicator={false}
