@@ -39,14 +39,27 @@ function useOpening(onDismiss?: () => void) {
   return { opening, handleDismiss };
 }
 
+/** The rows of the list's first frame that come a frame before the rest. */
+const FIRST_ROWS = 7;
+
 /**
- * Its children drawn once the sheet around them has been: the sheet's own mount is one long task, and
- * dozens of rows in it made it longer. The rows render in slices as the sheet slides in.
+ * The list drawn once the sheet around it has been, its first rows before the others: the sheet's own
+ * mount is one long task, and the first rows' styles and layout in the same frame made it longer.
  */
-function AfterSheetMount({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown ? children : null;
+function AfterSheetMount<T>({
+  options,
+  children,
+}: {
+  options: readonly T[];
+  children: (rows: readonly T[]) => ReactNode;
+}) {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage < 2) startTransition(() => setStage(stage + 1));
+  }, [stage]);
+  const firstRows = useMemo(() => options.slice(0, FIRST_ROWS), [options]);
+  if (stage === 0) return null;
+  return children(stage === 1 ? firstRows : options);
 }
 
 export function V2InterestSelectionSheet({
@@ -182,20 +195,22 @@ export function V2LanguageSelectionSheet({
       }
       onDismiss={handleDismiss}
     >
-      <AfterSheetMount key={opening}>
-        <SearchableSelection
-          title={title}
-          subtitle={subtitle}
-          showSearch={showSearch}
-          searchPlaceholder={searchPlaceholder}
-          searchEmptyComponent={searchEmptyComponent}
-          options={options}
-          filter={filterOptions ?? filterByLabel}
-          renderRow={renderRow}
-          extraData={effectiveId}
-          radioGroup
-          rowHeight={languageRowHeight}
-        />
+      <AfterSheetMount key={opening} options={options}>
+        {(rows) => (
+          <SearchableSelection
+            title={title}
+            subtitle={subtitle}
+            showSearch={showSearch}
+            searchPlaceholder={searchPlaceholder}
+            searchEmptyComponent={searchEmptyComponent}
+            options={rows}
+            filter={filterOptions ?? filterByLabel}
+            renderRow={renderRow}
+            extraData={effectiveId}
+            radioGroup
+            rowHeight={languageRowHeight}
+          />
+        )}
       </AfterSheetMount>
     </BottomSheetV2>
   );
