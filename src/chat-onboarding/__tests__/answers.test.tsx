@@ -193,6 +193,19 @@ describe("native language", () => {
     expect(result.current.isNativeLanguageMoreLoading).toBe(false);
   });
 
+  it("takes a sheet's choice once, and no tap on the step's pills while the step after it renders", () => {
+    const { result, store, reveal } = setup("profileLanguage");
+    act(() => {
+      result.current.submitSheetAnswer({ id: "PortugueseBrazil", label: "Português (Brasil)" });
+      result.current.submitSheetAnswer({ id: "French", label: "Français" });
+      result.current.handlePillPress(pill("profileLanguage", "English"));
+    });
+    expect(result.current.stepAnswers.profileLanguage?.optionId).toBe("PortugueseBrazil");
+    expect(appUser(store).profileLanguage).toBe("PortugueseBrazil");
+    expect(result.current.pendingSelectedOption).toBeNull();
+    expect(reveal).toHaveBeenCalledTimes(1);
+  });
+
   it("takes a sheet's choice as the answer and writes its key", () => {
     const { result, store, notes } = setup("profileLanguage");
     act(() => result.current.submitActiveStepAnswer({ id: "PortugueseBrazil", label: "Português (Brasil)" }));

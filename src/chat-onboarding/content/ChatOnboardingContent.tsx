@@ -5,6 +5,7 @@ import {
   ChatOnboardingNameInput,
   normalizedSizes as h,
   normalizedSizesWidth as w,
+  prepareCircularFlags,
   sortNativeLanguagesForDisplay,
 } from "@/design-system";
 import { useTranslation } from "@/i18n";
@@ -12,6 +13,7 @@ import { hapticFlowComplete, useKeyboardComposer } from "@/shell";
 import { selectRemoteConfig, useAppSelector, type NativeLanguageEntry } from "@/store";
 import { ChatOnboardingScriptedMessageBubble } from "../bubbles/ChatOnboardingMessageBubbles";
 import { ChatOnboardingContinueDock, ChatOnboardingSubmitDock } from "../steps/ChatOnboardingDocks";
+import { FLAG_SIZE } from "../steps/ChatOnboardingPills";
 import { ChatOnboardingStepItem } from "../steps/ChatOnboardingStepItem";
 import { KEYBOARD_CLOSED_GAP, KEYBOARD_OPEN_GAP, NAME_INPUT_DOCK_GAP } from "./dockLayout";
 import { getChatOnboardingProgress, getIsPostNameFlowComplete } from "./reveal";
@@ -117,6 +119,18 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
     () => ({ name: submittedName ?? "", nativeLanguages, t, targetLanguage: answers.targetLanguage }),
     [submittedName, nativeLanguages, t, answers.targetLanguage],
   );
+  // The native-language question's flags are made while the name is asked, not as its pills appear.
+  useEffect(() => {
+    const context = { name: "", nativeLanguages, t, targetLanguage: null };
+    const flags = getChatOnboardingStepPillOptions("profileLanguage", context).filter(
+      (option) => option.variant === "flag",
+    );
+    const preparation = prepareCircularFlags(
+      flags.map(({ flagUri, languageCode, languageKey }) => ({ remoteIconUrl: flagUri, languageCode, languageKey })),
+      FLAG_SIZE,
+    );
+    return () => preparation.cancel();
+  }, [nativeLanguages, t]);
   // A step's options are made when its item first reads them: the screen's mount shows no step yet.
   const pillOptionsByStepId = useMemo(() => {
     const byId: Record<string, ChatOnboardingPillOption[]> = {};

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from "react";
+import { startTransition, useCallback, useRef, useState, type RefObject } from "react";
 import type { TranslateFunction } from "@/i18n";
 import { holdProfileNameToLimit } from "@/services";
 import { hapticAnswerConfirm, hapticPillSelect } from "@/shell";
@@ -187,6 +187,18 @@ export function useChatOnboardingAnswers({
     ],
   );
 
+  // A sheet's answer comes as the sheet leaves, in the task that takes the sheet down: the step that
+  // follows renders in slices after it, and until it has, the answered step takes no more taps.
+  const answering = useRef<string | null>(null);
+  const submitSheetAnswer = useCallback(
+    (option?: ChatOnboardingPillOption | null, interestIds?: readonly string[]) => {
+      if (!activeStep || answering.current === activeStep.id) return;
+      answering.current = activeStep.id;
+      startTransition(() => submitActiveStepAnswer(option, interestIds));
+    },
+    [activeStep, submitActiveStepAnswer],
+  );
+
   const openNativeLanguageSheet = useCallback(() => {
     if (moreLoading.current) return;
     logChatOnboardingNativeMorePress();
@@ -214,6 +226,7 @@ export function useChatOnboardingAnswers({
   const handlePillPress = useCallback(
     (option: ChatOnboardingPillOption) => {
       if (!canAcceptPillPressForStep(activeStep, stepAnswers) || !activeStep) return;
+      if (answering.current === activeStep.id) return;
       hapticPillSelect();
       if (option.id === CHAT_ONBOARDING_MORE_OPTION_ID) {
         if (activeStep.id === "profileLanguage") openNativeLanguageSheet();
@@ -270,14 +283,15 @@ export function useChatOnboardingAnswers({
   else if (activeStep?.inputMode === "pills") isSubmitEnabled = pendingSelectedOption !== null;
 
   const handleSubmitPress = useCallback(() => {
-    if (isSubmitEnabled) submitActiveStepAnswer();
-  }, [isSubmitEnabled, submitActiveStepAnswer]);
+    if (isSubmitEnabled && answering.current !== activeStep?.id) submitActiveStepAnswer();
+  }, [isSubmitEnabled, submitActiveStepAnswer, activeStep]);
 
   return {
     handlePillPress,
     handleSendPress,
     handleSubmitPress,
     submitActiveStepAnswer,
+    submitSheetAnswer,
     isSubmitEnabled,
     isNativeLanguageMoreLoading,
     message,

@@ -47,14 +47,14 @@ export function useChatOnboardingSheetHandlers({
       onClose: () => nativeLanguageSheetRef.current?.close(),
       onContinue: (entry: NativeLanguageEntry) => {
         if (!isActive("profileLanguage")) return;
-        current.current.answers.submitActiveStepAnswer({ id: entry.key, label: entry.label });
+        current.current.answers.submitSheetAnswer({ id: entry.key, label: entry.label });
       },
     },
     interests: {
       onClose: () => interestsSheetRef.current?.close(),
       onContinue: (keys: string[]) => {
         if (!isActive("interests")) return;
-        current.current.answers.submitActiveStepAnswer(undefined, keys);
+        current.current.answers.submitSheetAnswer(undefined, keys);
       },
       onSelectionChange: (keys: string[]) => {
         current.current.answers.setPendingSelectedInterestIds(keys);

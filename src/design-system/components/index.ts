@@ -37,11 +37,12 @@ export {
   loadLanguageFlagComponent,
   normalizeLanguageCode,
   normalizeLanguageKey,
+  prepareCircularFlags,
   resolveFileName,
   resolveLanguageFlagComponent,
   resolveLocalLanguageFlagComponent,
 } from "./flags/resolveFlag";
-export type { LanguageFlagQuery } from "./flags/resolveFlag";
+export type { FlagPreparation, LanguageFlagQuery } from "./flags/resolveFlag";
 export type { TutorThumbnailImageProps } from "./TutorThumbnailImage";
 
 export { useBubbleSurfaceMetrics } from "./bubbles/useBubbleSurfaceMetrics";

@@ -14,6 +14,7 @@ import {
   FLAG_LOADS_PER_BATCH,
   flagDrawingCache,
   loadLanguageFlagComponent,
+  prepareCircularFlags,
   resolveFileName,
   resolveLocalLanguageFlagComponent,
 } from "../flags/resolveFlag";
@@ -156,6 +157,36 @@ describe("loading and caching drawings", () => {
       replaceFlagLoadersForTests({ ...loaders, "fr.svg": lone });
       void loadLanguageFlagComponent({ languageCode: "fr" });
       expect(lone).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("prepares flags ahead one step per idle moment, a picture only once its drawing is loaded, until cancelled", async () => {
+    jest.useFakeTimers();
+    try {
+      const steps: string[] = [];
+      const files = ["fr", "de", "it"];
+      const loaders = Object.fromEntries(
+        files.map((code) => {
+          const drawing = Object.assign(() => null, {
+            prepareCircular: async (size: number) => void steps.push(`picture ${code} ${size}`),
+          });
+          return [`${code}.svg`, async () => (steps.push(`load ${code}`), drawing)];
+        }),
+      );
+      replaceFlagLoadersForTests(loaders);
+      const preparation = prepareCircularFlags(
+        files.map((languageCode) => ({ languageCode })),
+        21,
+      );
+      const nextIdleMoment = () => act(async () => void jest.advanceTimersToNextTimer());
+      expect(steps).toEqual([]);
+      for (let i = 0; i < 3; i += 1) await nextIdleMoment();
+      expect(steps).toEqual(["load fr", "picture fr 21", "load de"]);
+      preparation.cancel();
+      await act(async () => void jest.runAllTimers());
+      expect(steps).toEqual(["load fr", "picture fr 21", "load de"]);
     } finally {
       jest.useRealTimers();
     }

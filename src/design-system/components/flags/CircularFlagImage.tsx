@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from "react";
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { colorPrimitives } from "@/design-system/tokens";
-import type { FlagDrawing } from "./createFlagDrawing";
+import { CIRCULAR_ASPECT, type FlagDrawing } from "./createFlagDrawing";
 import { loadLanguageFlagComponent, resolveLocalLanguageFlagComponent } from "./resolveFlag";
 
 export type LanguageFlagInputs = { uri?: string | null; languageCode?: string | null; languageKey?: string | null };
@@ -48,7 +48,7 @@ export function CircularFlagImage({ uri, languageCode, languageKey, size, style,
   const Drawing = useLanguageFlagComponent({ uri, languageCode, languageKey });
   // A list row draws dozens of these: on the web the drawing clips itself, one element fewer per flag.
   if (Drawing && Platform.OS === "web" && style == null && testID == null) {
-    return createElement(Drawing, { width: size, height: size, preserveAspectRatio: "xMidYMid slice", circular: true });
+    return createElement(Drawing, { width: size, height: size, preserveAspectRatio: CIRCULAR_ASPECT, circular: true });
   }
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (

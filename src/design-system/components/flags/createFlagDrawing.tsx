@@ -10,7 +10,10 @@ export type FlagDrawingProps = {
   /** Web only: the drawing cuts itself to a circle, so no clipping view is needed around it. */
   circular?: boolean;
 };
-export type FlagDrawing = ComponentType<FlagDrawingProps>;
+export type FlagDrawing = ComponentType<FlagDrawingProps> & {
+  /** Web only: makes the circular picture of this size ahead of its first showing. */
+  prepareCircular?: (size: number) => Promise<void>;
+};
 
 /** A flag drawing from its vector data, named after its file ("PtBrFlag" for "pt-br.svg"). */
 export function createFlagDrawing(name: string, xml: string): FlagDrawing {
@@ -50,9 +53,9 @@ const ASPECT_MODE = /^[a-zA-Z ]+$/;
 // out instead of hundreds, which a search that reorders dozens of rows pays for every row.
 function browserDrawing(xml: string) {
   // by size, aspect mode and form
-  const kept = new Map<string, { template: HTMLTemplateElement; spare: Element[] }>();
+  const kept = new Map<string, { template: HTMLTemplateElement; spare: Element[]; ready?: Promise<void> }>();
   let pictureUrl: string | undefined;
-  const take = (width: number, height: number, preserveAspectRatio: string | undefined, circular: boolean) => {
+  const entryFor = (width: number, height: number, preserveAspectRatio: string | undefined, circular: boolean) => {
     const aspect =
       preserveAspectRatio && ASPECT_MODE.test(preserveAspectRatio)
         ? ` preserveAspectRatio="${preserveAspectRatio}"`
@@ -65,29 +68,42 @@ function browserDrawing(xml: string) {
       if (circular) {
         pictureUrl ??= URL.createObjectURL(new Blob([xml], { type: "image/svg+xml" }));
         template.innerHTML = pictureMarkup(pictureUrl, size, aspect);
-        const drawn = { template, spare: [] as Element[] };
+        const drawn: { template: HTMLTemplateElement; spare: Element[]; ready?: Promise<void> } = {
+          template,
+          spare: [],
+        };
         entry = drawn;
         // Until its bitmap is ready the picture is the drawing itself, which every frame that paints
         // the row draws again path by path (a coat of arms is hundreds).
-        void circularBitmap(pictureUrl, xml, Number(width), Number(height)).then((bitmapUrl) => {
+        const ready = circularBitmap(pictureUrl, xml, Number(width), Number(height)).then((bitmapUrl) => {
           if (!bitmapUrl) return;
           const bitmap = document.createElement("template");
           bitmap.innerHTML = pictureMarkup(bitmapUrl, size, "");
           // copies of the drawing still on screen stay; the next rows take the bitmap
-          kept.set(key, { template: bitmap, spare: [] });
+          kept.set(key, { template: bitmap, spare: [], ready });
           drawn.spare.length = 0;
         });
+        drawn.ready = ready;
       } else {
         template.innerHTML = xml.replace(/^\s*<svg/, `<svg ${size}${aspect} style="display:block"`);
         entry = { template, spare: [] };
       }
       kept.set(key, entry);
     }
+    return entry;
+  };
+  const take = (width: number, height: number, preserveAspectRatio: string | undefined, circular: boolean) => {
+    const entry = entryFor(width, height, preserveAspectRatio, circular);
     const copy =
       entry.spare.pop() ?? (entry.template.content.firstElementChild?.cloneNode(true) as Element | undefined);
     return { copy, spare: entry.spare };
   };
-  return memo(function FlagDrawing({ width, height, preserveAspectRatio, circular }: FlagDrawingProps) {
+  const Drawing: FlagDrawing = memo(function FlagDrawing({
+    width,
+    height,
+    preserveAspectRatio,
+    circular,
+  }: FlagDrawingProps) {
     const host = useRef<HTMLDivElement>(null);
     useLayoutEffect(() => {
       const node = host.current;
@@ -107,7 +123,12 @@ function browserDrawing(xml: string) {
       : { width, height, contentVisibility: "auto" };
     return createElement("div", { ref: host, style });
   });
+  Drawing.prepareCircular = (size) => entryFor(size, size, CIRCULAR_ASPECT, true).ready ?? Promise.resolve();
+  return Drawing;
 }
+
+/** How a circular flag fits its drawing (`CircularFlagImage`'s). */
+export const CIRCULAR_ASPECT = "xMidYMid slice";
 
 const pictureMarkup = (url: string, size: string, aspect: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" ${size} style="display:block"><image href="${url}" ${size}${aspect}/></svg>`;

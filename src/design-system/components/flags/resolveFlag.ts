@@ -1,4 +1,5 @@
 import type { FlagDrawing } from "./createFlagDrawing";
+import { runAfterInteractions, type DeferredTask } from "@/platform/afterInteractions";
 import { loadFlagLoaderTable } from "./flagLoaderTable";
 import { FLAG_FILE_BY_LANGUAGE_CODE, FLAG_FILE_BY_LANGUAGE_KEY, FLAG_FILE_BY_REMOTE_ICON_URL } from "./flagTables";
 
@@ -149,3 +150,35 @@ export function loadLanguageFlagComponent(query: LanguageFlagQuery): Promise<Fla
 
 /** The public resolver: the tables of this unit alone, nothing downloaded. */
 export const resolveLanguageFlagComponent = resolveLocalLanguageFlagComponent;
+
+export type FlagPreparation = { cancel(): void };
+
+/**
+ * Loads these flags and makes their circular pictures of this size before a screen shows them, one
+ * step of one flag per idle moment: made when they first show, a list's worth of flags is one long task.
+ */
+export function prepareCircularFlags(queries: readonly LanguageFlagQuery[], size: number): FlagPreparation {
+  let cancelled = false;
+  let waiting: DeferredTask | null = null;
+  const idle = () =>
+    new Promise<void>((resolve) => {
+      waiting = runAfterInteractions(resolve);
+    });
+  void (async () => {
+    for (const query of queries) {
+      await idle();
+      if (cancelled) return;
+      const drawing = await loadLanguageFlagComponent(query);
+      if (!drawing?.prepareCircular) continue;
+      await idle();
+      if (cancelled) return;
+      await drawing.prepareCircular(size);
+    }
+  })();
+  return {
+    cancel: () => {
+      cancelled = true;
+      waiting?.cancel();
+    },
+  };
+}

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { Keyboard } from "react-native";
 import { useTranslation } from "@/i18n";
 import { selectRemoteConfig, useAppSelector, type NativeLanguageEntry } from "@/store";
+import { prepareCircularFlags } from "@/design-system/components/flags/resolveFlag";
 import { V2LanguageSelectionSheet } from "../lazySheets";
+import { LANGUAGE_ROW_FLAG_SIZE } from "../selection/SelectionList";
 import type { V2LanguageOption } from "../selection/selectionSheets";
 import type { BottomSheetV2Handle } from "../types";
 import { useBottomSheetV2 } from "../useBottomSheetV2";
@@ -59,6 +61,12 @@ export function ChatOnboardingNativeLanguageSheet({
       })),
     [ordered],
   );
+  // The sheet is drawn closed long before it opens: its rows' flags are made meanwhile, in the order
+  // the list draws them, so its opening and the batches of rows after it do not make them in bulk.
+  useEffect(() => {
+    const preparation = prepareCircularFlags(options, LANGUAGE_ROW_FLAG_SIZE);
+    return () => preparation.cancel();
+  }, [options]);
   const optionById = useMemo(() => new Map(options.map((option) => [option.id, option])), [options]);
   // The sheet's own option objects come back, so its rows keep their identity and are not drawn again.
   const filterOptions = useCallback(

@@ -134,6 +134,9 @@ export type LanguageRowOption = {
   comingSoon?: boolean;
 };
 
+/** The flag of a language row. */
+export const LANGUAGE_ROW_FLAG_SIZE = 20;
+
 export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({
   option,
   selected,
@@ -151,7 +154,11 @@ export const V2LanguageOptionRow = memo(function V2LanguageOptionRow({
       onPress={() => onPress(option)}
       style={styles.row}
     >
-      <CircularFlagImage size={20} languageCode={option.languageCode} languageKey={option.languageKey} />
+      <CircularFlagImage
+        size={LANGUAGE_ROW_FLAG_SIZE}
+        languageCode={option.languageCode}
+        languageKey={option.languageKey}
+      />
       <Text variant="callout" numberOfLines={1} color={colorTokens.foreground.highEmphasis} style={styles.grow}>
         {option.label}
       </Text>

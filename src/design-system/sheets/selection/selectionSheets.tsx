@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode, type Ref } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode, type Ref } from "react";
 import { useTranslation } from "@/i18n";
 import { BottomSheetV2 } from "../BottomSheetV2";
 import type { BottomSheetV2Handle } from "../types";
@@ -37,6 +37,29 @@ function useOpening(onDismiss?: () => void) {
     onDismiss?.();
   };
   return { opening, handleDismiss };
+}
+
+/** The rows of the list's first frame that come a frame before the rest. */
+const FIRST_ROWS = 7;
+
+/**
+ * The list drawn once the sheet around it has been, its first rows before the others: the sheet's own
+ * mount is one long task, and the first rows' styles and layout in the same frame made it longer.
+ */
+function AfterSheetMount<T>({
+  options,
+  children,
+}: {
+  options: readonly T[];
+  children: (rows: readonly T[]) => ReactNode;
+}) {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage < 2) startTransition(() => setStage(stage + 1));
+  }, [stage]);
+  const firstRows = useMemo(() => options.slice(0, FIRST_ROWS), [options]);
+  if (stage === 0) return null;
+  return children(stage === 1 ? firstRows : options);
 }
 
 export function V2InterestSelectionSheet({
@@ -172,20 +195,23 @@ export function V2LanguageSelectionSheet({
       }
       onDismiss={handleDismiss}
     >
-      <SearchableSelection
-        key={opening}
-        title={title}
-        subtitle={subtitle}
-        showSearch={showSearch}
-        searchPlaceholder={searchPlaceholder}
-        searchEmptyComponent={searchEmptyComponent}
-        options={options}
-        filter={filterOptions ?? filterByLabel}
-        renderRow={renderRow}
-        extraData={effectiveId}
-        radioGroup
-        rowHeight={languageRowHeight}
-      />
+      <AfterSheetMount key={opening} options={options}>
+        {(rows) => (
+          <SearchableSelection
+            title={title}
+            subtitle={subtitle}
+            showSearch={showSearch}
+            searchPlaceholder={searchPlaceholder}
+            searchEmptyComponent={searchEmptyComponent}
+            options={rows}
+            filter={filterOptions ?? filterByLabel}
+            renderRow={renderRow}
+            extraData={effectiveId}
+            radioGroup
+            rowHeight={languageRowHeight}
+          />
+        )}
+      </AfterSheetMount>
     </BottomSheetV2>
   );
 }
