@@ -41,4 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module runs when its first export is read, not when the door it sits behind is opened: the start-up
+// evaluates what the first screen uses, and the rest of the main bundle waits until a later screen needs it.
+// Modules imported for their side effects keep their place in the order.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await upstreamTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
