@@ -18,6 +18,11 @@ const gestureHandlerRootOnly = path.resolve(__dirname, "metro/gestureHandlerRoot
 const gestureList = path.resolve(__dirname, "src/design-system/sheets/gestureList.ts");
 const zodLocalesStub = path.resolve(__dirname, "metro/zodEnglishLocaleOnly.js");
 const upstreamResolve = config.resolver.resolveRequest;
+const reduxToolkitDist = path.join(path.dirname(require.resolve("@reduxjs/toolkit/package.json")), "dist");
+const reduxQueryBrowserBuilds = {
+  "@reduxjs/toolkit/query": path.join(reduxToolkitDist, "query/rtk-query.browser.mjs"),
+  "@reduxjs/toolkit/query/react": path.join(reduxToolkitDist, "query/react/rtk-query-react.browser.mjs"),
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === "react-native-gesture-handler") {
@@ -30,6 +35,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
     }
     return { type: "sourceFile", filePath: gestureHandlerRootOnly };
+  }
+  // The request-cache library's subpaths would resolve to its older build, transpiled for old engines and
+  // larger; the web takes its browser build, as the library's root already does.
+  if (platform === "web" && reduxQueryBrowserBuilds[moduleName]) {
+    return { type: "sourceFile", filePath: reduxQueryBrowserBuilds[moduleName] };
   }
   if (
     platform === "web" &&
