@@ -18,6 +18,11 @@ const gestureHandlerRootOnly = path.resolve(__dirname, "metro/gestureHandlerRoot
 const gestureList = path.resolve(__dirname, "src/design-system/sheets/gestureList.ts");
 const zodLocalesStub = path.resolve(__dirname, "metro/zodEnglishLocaleOnly.js");
 const upstreamResolve = config.resolver.resolveRequest;
+const reduxToolkitDist = path.join(path.dirname(require.resolve("@reduxjs/toolkit/package.json")), "dist");
+const reduxQueryBrowserBuilds = {
+  "@reduxjs/toolkit/query": path.join(reduxToolkitDist, "query/rtk-query.browser.mjs"),
+  "@reduxjs/toolkit/query/react": path.join(reduxToolkitDist, "query/react/rtk-query-react.browser.mjs"),
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === "react-native-gesture-handler") {
@@ -31,6 +36,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     return { type: "sourceFile", filePath: gestureHandlerRootOnly };
   }
+  // The request-cache library's subpaths would resolve to its older build, transpiled for old engines and
+  // larger; the web takes its browser build, as the library's root already does.
+  if (platform === "web" && reduxQueryBrowserBuilds[moduleName]) {
+    return { type: "sourceFile", filePath: reduxQueryBrowserBuilds[moduleName] };
+  }
   if (
     platform === "web" &&
     moduleName === "../locales/index.js" &&
@@ -39,6 +49,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: "sourceFile", filePath: zodLocalesStub };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module runs when its first export is read, not when the door it sits behind is opened: the start-up
+// evaluates what the first screen uses, and the rest of the main bundle waits until a later screen needs it.
+// Modules imported for their side effects keep their place in the order.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await upstreamTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

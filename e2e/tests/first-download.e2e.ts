@@ -12,8 +12,8 @@ import { gzipSync } from "node:zlib";
 import { scriptsBeforeFirstScreen } from "../../bench/firstDownload";
 import { DIST_DIR } from "../harness";
 
-const CEILING_KB = 505;
-const RETURNING_CEILING_KB = 535;
+const CEILING_KB = 485;
+const RETURNING_CEILING_KB = 500;
 
 test(`the first real screen draws with under ${CEILING_KB} KB gzip of script, without the schema library or the font loader`, async () => {
   const scripts = await scriptsBeforeFirstScreen(DIST_DIR);
