@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, type StyleProp, type View, type ViewStyle }
 import { STEP_LAYOUT_ANIMATION_MS } from "./reveal";
 import { fadeOutLeavingNode } from "./stepLeaving";
 
-const ScreenLeaving = createContext<{ current: boolean } | null>(null);
+const ScreenLeaving = createContext<(() => boolean) | null>(null);
 
 /**
  * Around a screen's fading frames. When the whole screen goes, its frames go with it: none leaves a
@@ -11,14 +11,15 @@ const ScreenLeaving = createContext<{ current: boolean } | null>(null);
  * that leaves). React runs this cleanup before its children's.
  */
 export function StepFadeScope({ children }: { children?: ReactNode }) {
-  const [leaving] = useState(() => ({ current: false }));
+  const leavingRef = useRef(false);
+  const [isLeaving] = useState(() => () => leavingRef.current);
   useLayoutEffect(() => {
-    leaving.current = false;
+    leavingRef.current = false;
     return () => {
-      leaving.current = true;
+      leavingRef.current = true;
     };
-  }, [leaving]);
-  return <ScreenLeaving.Provider value={leaving}>{children}</ScreenLeaving.Provider>;
+  }, []);
+  return <ScreenLeaving.Provider value={isLeaving}>{children}</ScreenLeaving.Provider>;
 }
 
 /**
@@ -38,7 +39,7 @@ export function StepFade({
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const frame = useRef<View>(null);
-  const screenLeaving = useContext(ScreenLeaving);
+  const isScreenLeaving = useContext(ScreenLeaving);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
@@ -53,10 +54,10 @@ export function StepFade({
   useLayoutEffect(() => {
     const node = frame.current;
     return () => {
-      if (Platform.OS === "web" && !screenLeaving?.current)
+      if (Platform.OS === "web" && !isScreenLeaving?.())
         fadeOutLeavingNode(node as unknown as HTMLElement | null, STEP_LAYOUT_ANIMATION_MS);
     };
-  }, [screenLeaving]);
+  }, [isScreenLeaving]);
   return (
     <Animated.View ref={frame} style={[style, { opacity }]} testID={testID}>
       {children}
