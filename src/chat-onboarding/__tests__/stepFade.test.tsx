@@ -1,6 +1,6 @@
 import { Platform, Text } from "react-native";
 import { renderAsync, screen } from "@testing-library/react-native";
-import { StepFade } from "../content/StepFade";
+import { StepFade, StepFadeScope } from "../content/StepFade";
 import { fadeOutLeavingNode } from "../content/stepLeaving";
 
 // The page's side of the leaving fade is checked in the browser; here, who asks for it and how long.
@@ -34,5 +34,23 @@ describe("a step's fade frame", () => {
     expect(duration).toBe(340);
     // the frame's own view, taken before it left
     expect(node).toBeTruthy();
+  });
+
+  it("fades a frame that goes from its screen, and none when the whole screen goes", async () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    const screenWith = (frames: string[]) => (
+      <StepFadeScope>
+        {frames.map((id) => (
+          <StepFade key={id} testID={id}>
+            <Text>{id}</Text>
+          </StepFade>
+        ))}
+      </StepFadeScope>
+    );
+    const { rerenderAsync, unmountAsync } = await renderAsync(screenWith(["intro", "step"]));
+    await rerenderAsync(screenWith(["intro"]));
+    expect(fadeOut).toHaveBeenCalledTimes(1);
+    await unmountAsync();
+    expect(fadeOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,26 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, Platform, type StyleProp, type View, type ViewStyle } from "react-native";
 import { STEP_LAYOUT_ANIMATION_MS } from "./reveal";
 import { fadeOutLeavingNode } from "./stepLeaving";
+
+const ScreenLeaving = createContext<(() => boolean) | null>(null);
+
+/**
+ * Around a screen's fading frames. When the whole screen goes, its frames go with it: none leaves a
+ * copy to fade (each would measure itself and build a copy outside the page, in the task of the press
+ * that leaves). React runs this cleanup before its children's.
+ */
+export function StepFadeScope({ children }: { children?: ReactNode }) {
+  const leavingRef = useRef(false);
+  const [isLeaving] = useState(() => () => leavingRef.current);
+  useLayoutEffect(() => {
+    leavingRef.current = false;
+    return () => {
+      leavingRef.current = true;
+    };
+  }, []);
+  return <ScreenLeaving.Provider value={isLeaving}>{children}</ScreenLeaving.Provider>;
+}
 
 /**
  * A frame that fades in over 340 ms when it shows and out when it goes, on the web too, where the kit's
@@ -20,6 +39,7 @@ export function StepFade({
 }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const frame = useRef<View>(null);
+  const isScreenLeaving = useContext(ScreenLeaving);
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
@@ -34,9 +54,10 @@ export function StepFade({
   useLayoutEffect(() => {
     const node = frame.current;
     return () => {
-      if (Platform.OS === "web") fadeOutLeavingNode(node as unknown as HTMLElement | null, STEP_LAYOUT_ANIMATION_MS);
+      if (Platform.OS === "web" && !isScreenLeaving?.())
+        fadeOutLeavingNode(node as unknown as HTMLElement | null, STEP_LAYOUT_ANIMATION_MS);
     };
-  }, []);
+  }, [isScreenLeaving]);
   return (
     <Animated.View ref={frame} style={[style, { opacity }]} testID={testID}>
       {children}

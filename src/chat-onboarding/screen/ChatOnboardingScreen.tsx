@@ -17,6 +17,7 @@ import {
 import { requestNotificationPermission } from "@/shell";
 import type { NativeLanguageEntry } from "@/store";
 import { ChatOnboardingContent } from "../content/ChatOnboardingContent";
+import { StepFadeScope } from "../content/StepFade";
 import { CHAT_ONBOARDING_DEFAULT_STEPS } from "../content/steps";
 import type { ChatOnboardingSheetHandle } from "../content/useChatOnboardingAnswers";
 import type { InterestsSheetHandlers, NativeLanguageSheetHandlers } from "../content/useChatOnboardingSheetHandlers";
@@ -94,19 +95,21 @@ export function ChatOnboardingScreen() {
   return (
     <View style={styles.screen} testID="chat-onboarding-screen">
       {showsContent ? (
-        <ChatOnboardingContent
-          fixedHeaderHeight={headerHeight}
-          nativeLanguageSheetRef={nativeLanguageSheetRef}
-          interestsSheetRef={interestsSheetRef}
-          nativeLanguageSheetMountListRef={nativeLanguageSheetMountListRef}
-          onProgressChange={setProgress}
-          onStepSheetCompleted={onStepSheetCompleted}
-          onNativeLanguageSheetInitialSelectionChange={setNativeInitialKey}
-          onInterestsSheetInitialSelectionChange={setSelectedInterestIds}
-          onNativeLanguageSheetHandlersChange={onNativeHandlers}
-          onInterestsSheetHandlersChange={onInterestsHandlers}
-          onContinuePress={onContinuePress}
-        />
+        <StepFadeScope>
+          <ChatOnboardingContent
+            fixedHeaderHeight={headerHeight}
+            nativeLanguageSheetRef={nativeLanguageSheetRef}
+            interestsSheetRef={interestsSheetRef}
+            nativeLanguageSheetMountListRef={nativeLanguageSheetMountListRef}
+            onProgressChange={setProgress}
+            onStepSheetCompleted={onStepSheetCompleted}
+            onNativeLanguageSheetInitialSelectionChange={setNativeInitialKey}
+            onInterestsSheetInitialSelectionChange={setSelectedInterestIds}
+            onNativeLanguageSheetHandlersChange={onNativeHandlers}
+            onInterestsSheetHandlersChange={onInterestsHandlers}
+            onContinuePress={onContinuePress}
+          />
+        </StepFadeScope>
       ) : (
         <View style={styles.fill} />
       )}

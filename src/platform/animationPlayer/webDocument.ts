@@ -3,7 +3,9 @@ import type { AnimationDocument, AnimationTextFilters } from "./types";
 // What the web player (dotLottie, on ThorVG) needs done to a document before it plays it:
 // - it replaces no texts, so the text layers are rewritten here;
 // - it draws a text layer from the glyph table only when the font does not say it is installed on the
-//   device (origin 0), and otherwise draws no text at all, so that mark is dropped.
+//   device (origin 0), and otherwise draws no text at all, so that mark is dropped;
+// - it parses every glyph of the table, which covers the dates of every interface language: only those
+//   the copy's texts draw are handed over (loading a copy blocks a slow phone for a frame or more).
 // Each adapted copy is kept per document and set of replacements (in practice one per interface
 // language and day) and shared; only what changes is copied.
 const adapted = new WeakMap<AnimationDocument, Map<string, AnimationDocument>>();
@@ -58,6 +60,31 @@ function withGlyphFonts(document: AnimationDocument): AnimationDocument {
   return { ...document, fonts: { ...document.fonts, list: fonts } };
 }
 
+function textsOf(layers: readonly unknown[]): string[] {
+  return layers.flatMap((layer) => {
+    if (!isObject(layer) || layer.ty !== 5 || !isObject(layer.t) || !isObject(layer.t.d)) return [];
+    const keyframes = Array.isArray(layer.t.d.k) ? layer.t.d.k : [];
+    return keyframes.flatMap((keyframe: unknown) =>
+      isObject(keyframe) && isObject(keyframe.s) && typeof keyframe.s.t === "string" ? [keyframe.s.t] : [],
+    );
+  });
+}
+
+function withGlyphsDrawn(document: AnimationDocument): AnimationDocument {
+  const chars = document.chars;
+  if (!chars?.length) return document;
+  const texts = [
+    ...textsOf(document.layers),
+    ...document.assets.flatMap((asset) =>
+      isObject(asset) && Array.isArray(asset.layers) ? textsOf(asset.layers) : [],
+    ),
+  ].join("\n");
+  // either case, for a text drawn in capitals
+  const drawn = `${texts}\n${texts.toUpperCase()}\n${texts.toLowerCase()}`;
+  const used = chars.filter((glyph) => !isObject(glyph) || typeof glyph.ch !== "string" || drawn.includes(glyph.ch));
+  return used.length === chars.length ? document : { ...document, chars: used };
+}
+
 function rewrite(document: AnimationDocument, filters: AnimationTextFilters): AnimationDocument {
   const layers = rewriteLayers(document.layers, filters);
   let assetsChanged = false;
@@ -91,7 +118,7 @@ export function forWebPlayer(
   }
   let copy = copies.get(key);
   if (!copy) {
-    copy = withGlyphFonts(rewrite(document, filters));
+    copy = withGlyphsDrawn(withGlyphFonts(rewrite(document, filters)));
     copies.set(key, copy);
   }
   return copy;

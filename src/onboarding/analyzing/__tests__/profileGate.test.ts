@@ -1,21 +1,30 @@
 import { act, renderHook } from "@testing-library/react-native";
+import { router } from "expo-router";
+import { createElement, type ReactNode } from "react";
+import { Provider } from "react-redux";
 import { deferred } from "@test/deferred";
 import { recordFirebaseCrashlyticsError } from "@/cloud";
 import {
   profileCreationAsked,
   resetStore,
+  selectOnboardingComplete,
   selectProfileCreationPending,
   setProfileCreationPending,
   store,
   type UserProfileRecord,
 } from "@/store";
 import { PROFILE_CREATION_TIMEOUT_MS } from "../constants";
+import { useAnalyzingNavigation } from "../hooks/useAnalyzingNavigation";
 import { useGetMyPlanPress } from "../hooks/useGetMyPlanPress";
 import { useProfileCreationGate, type ProfileCreation } from "../hooks/useProfileCreationGate";
 
 jest.mock("@/cloud", () => ({ ...jest.requireActual("@/cloud"), recordFirebaseCrashlyticsError: jest.fn() }));
 // the shell's front door brings the in-app web page, which Jest cannot load
 jest.mock("@/platform/webView", () => ({ WebPage: () => null }));
+jest.mock("expo-router", () => ({
+  ...jest.requireActual("expo-router"),
+  router: require("@test/moduleMocks").expoRouterModule().router,
+}));
 
 const PROFILE = { _id: "p-1" } as unknown as UserProfileRecord;
 const pending = () => selectProfileCreationPending(store.getState());
@@ -150,5 +159,17 @@ describe("Get My Plan", () => {
     view.rerender({ ready: true });
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(view.result.current.ctaLoading).toBe(false);
+  });
+
+  it("leads home at once; the onboarding counts as complete, which starts the session sync, after the next frame", () => {
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+    const logGetPlanClick = jest.fn();
+    const view = renderHook(() => useAnalyzingNavigation({ logGetPlanClick }), { wrapper });
+    act(() => view.result.current.onContinuePress(true));
+    expect(router.replace).toHaveBeenCalledWith("/home");
+    expect(logGetPlanClick).toHaveBeenCalledTimes(1);
+    expect(selectOnboardingComplete(store.getState())).not.toBe(true);
+    act(() => jest.runAllTimers());
+    expect(selectOnboardingComplete(store.getState())).toBe(true);
   });
 });

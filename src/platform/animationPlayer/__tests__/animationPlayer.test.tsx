@@ -122,6 +122,20 @@ describe("the document the web player gets", () => {
     const withoutGlyphs = deepFreeze({ ...DOCUMENT, chars: [] }) as AnimationDocument;
     expect(forWebPlayer(withoutGlyphs)).toBe(withoutGlyphs);
   });
+
+  it("hands over only the glyphs its texts draw, a replacement's included", () => {
+    const doc = deepFreeze({ ...DOCUMENT, chars: ["T", "o", "H", "N", "Z", "d"].map((ch) => ({ ch })) });
+    const glyphs = (out: AnimationDocument) => (out.chars as { ch: string }[]).map((glyph) => glyph.ch);
+    expect(glyphs(forWebPlayer(doc))).toEqual(["T", "o", "N", "d"]);
+    expect(glyphs(forWebPlayer(doc, { byText: [{ find: "Today", replace: "Zoo" }], byLayerName: [] }))).toEqual([
+      "T",
+      "o",
+      "N",
+      "Z",
+      "d",
+    ]);
+    expect(doc.chars).toHaveLength(6);
+  });
 });
 
 describe("the web player's renderer", () => {
