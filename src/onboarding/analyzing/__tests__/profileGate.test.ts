@@ -162,7 +162,7 @@ describe("Get My Plan", () => {
   });
 
   it("leads home at once; the onboarding counts as complete, which starts the session sync, after the next frame", () => {
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
     const logGetPlanClick = jest.fn();
     const view = renderHook(() => useAnalyzingNavigation({ logGetPlanClick }), { wrapper });
     act(() => view.result.current.onContinuePress(true));
