@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 import { router } from "expo-router";
-import { createElement, type ReactNode } from "react";
+import { createElement, type ComponentProps, type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { deferred } from "@test/deferred";
 import { recordFirebaseCrashlyticsError } from "@/cloud";
@@ -162,7 +162,8 @@ describe("Get My Plan", () => {
   });
 
   it("leads home at once; the onboarding counts as complete, which starts the session sync, after the next frame", () => {
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store } as ComponentProps<typeof Provider>, children);
     const logGetPlanClick = jest.fn();
     const view = renderHook(() => useAnalyzingNavigation({ logGetPlanClick }), { wrapper });
     act(() => view.result.current.onContinuePress(true));
