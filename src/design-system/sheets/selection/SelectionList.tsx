@@ -1,4 +1,15 @@
-import { createElement, memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
+import {
+  createElement,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type EffectCallback,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import {
   Platform,
   StyleSheet,
@@ -196,6 +207,10 @@ type SelectionListProps<T> = {
 
 const keyOf = (item: { id: string }) => item.id;
 
+// The sheet's list registers itself with the sheet after every render, a keystroke's too; once for each
+// change of what it registers is enough.
+const useRegisterOnChange = (register: EffectCallback) => useEffect(register, [register]);
+
 /** The sheet's own list: virtualised, scrolling with the sheet, its last row clear of the pinned footer. */
 function SelectionListBody<T extends { id: string }>({
   data,
@@ -226,6 +241,7 @@ function SelectionListBody<T extends { id: string }>({
       data={data as T[]}
       extraData={extraData}
       keyExtractor={keyOf}
+      focusHook={useRegisterOnChange}
       renderItem={renderItem}
       getItemLayout={itemLayout?.getItemLayout}
       CellRendererComponent={webCell}
