@@ -14,10 +14,16 @@ export function GetStartedVideoHero({ videos, onActiveIndexChange }: GetStartedV
   const width = useScreenWidth();
   const [activeIndex, setActiveIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The learner cannot scroll the pager, so it rests where it was last sent: at the start when it
+  // mounts. Sending it where it already is would still make the browser lay out the whole page.
+  const pagerOffset = useRef(0);
 
   useEffect(() => {
     onActiveIndexChange?.(activeIndex);
-    if (width !== 0) pager.current?.scrollTo({ x: width * activeIndex, animated: true });
+    const offset = width * activeIndex;
+    if (width === 0 || offset === pagerOffset.current) return;
+    pagerOffset.current = offset;
+    pager.current?.scrollTo({ x: offset, animated: true });
   }, [activeIndex, width, onActiveIndexChange]);
 
   const next = useCallback(() => setActiveIndex((index) => (index + 1) % videos.length), [videos.length]);
