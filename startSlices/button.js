@@ -1,0 +1,2 @@
+import { Button } from "@/design-system/components/controls/Button";
+export const read = [Button];

@@ -1,0 +1,2 @@
+import { ClipboardPasteModal } from "@/design-system/sheets/ClipboardPasteModal";
+export const read = [ClipboardPasteModal];

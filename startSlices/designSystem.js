@@ -1,0 +1,2 @@
+import { colorTokens } from "@/design-system";
+export const read = [colorTokens];

@@ -1,0 +1,2 @@
+import { ErrorBoundary } from "@/design-system/components/ErrorBoundary";
+export const read = [ErrorBoundary];

@@ -1,0 +1,2 @@
+// Native registers the root while the bundle runs, as it must: nothing is read ahead there.
+export const startSlices = [];

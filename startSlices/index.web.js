@@ -1,0 +1,38 @@
+// The modules the router's first render runs anyway, read a slice at a time before it, each slice in
+// a task of its own and in the order they build on each other: run all at once by that render, they
+// would hold a slow phone's page for one long task. Each file here runs its slice when required; the
+// libraries' own files, one export each, are read straight.
+export const startSlices = [
+  () => require("@expo/metro-runtime"),
+  () => require("react-dom/client"),
+  () => require("react-native-web/dist/exports/StyleSheet"),
+  () => require("react-native-web/dist/exports/View"),
+  () => require("react-native-web/dist/exports/Text"),
+  () => require("react-native-web/dist/exports/FlatList"),
+  () => require("react-native-web/dist/exports/Animated"),
+  () => require("react-native-web/dist/exports/ScrollView"),
+  () => require("react-native-web/dist/exports/Image"),
+  () => require("react-native-web/dist/exports/Pressable"),
+  () => require("react-native-web/dist/exports/Modal"),
+  () => require("react-native-web/dist/exports/Button"),
+  () => require("react-native-web/dist/exports/CheckBox"),
+  () => require("react-native"),
+  () => require("expo-router/build/global-state/store"),
+  () => require("expo-router/build/global-state/routing"),
+  () => require("expo-router/build/views/Unmatched"),
+  () => require("expo-router/build/ExpoRoot"),
+  () => require("expo-router/build/layouts/StackClient"),
+  () => require("expo-router"),
+  () => require("./requestCaches"),
+  () => require("./remoteConfig"),
+  () => require("./requestCacheApi"),
+  () => require("./rootReducer"),
+  () => require("./store"),
+  () => require("./analytics"),
+  () => require("./errorBoundary"),
+  () => require("./button"),
+  () => require("./clipboardPasteModal"),
+  () => require("./designSystem"),
+  () => require("./startup"),
+  () => require("./rootLayout"),
+];

@@ -1,0 +1,2 @@
+import { api } from "@/store/api/requestCaches";
+export const read = [api];

@@ -1,0 +1,2 @@
+import { RootLayout } from "@/shell";
+export const read = [RootLayout];

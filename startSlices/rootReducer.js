@@ -1,0 +1,2 @@
+import { rootReducer } from "@/store/rootReducer";
+export const read = [rootReducer];

@@ -1,0 +1,2 @@
+import { Index } from "@/shell";
+export const read = [Index];
