@@ -14,6 +14,7 @@ import {
   type NativeLanguageSheetHandle,
   type NativeLanguageSheetMountList,
 } from "@/design-system";
+import { prepareFirstAnswerChecks } from "@/services";
 import { requestNotificationPermission } from "@/shell";
 import type { NativeLanguageEntry } from "@/store";
 import { ChatOnboardingContent } from "../content/ChatOnboardingContent";
@@ -64,6 +65,10 @@ export function ChatOnboardingScreen() {
     if (mountedSheets >= 2) return undefined;
     const task = runAfterInteractions(() => startTransition(() => setMountedSheets((count) => count + 1)));
     return () => task.cancel();
+  }, [mountedSheets]);
+  // Then, while the questions are answered, the checks of the answers the end of the chat brings.
+  useEffect(() => {
+    if (mountedSheets >= 2) prepareFirstAnswerChecks();
   }, [mountedSheets]);
   // The conversation renders in slices after the screen's first frame, so the push draws at once; its
   // first bubble fades in as it would have.

@@ -17,4 +17,5 @@ export {
   LESSON_ICON_PRELOAD_BEFORE_HIGHLIGHT,
   LESSON_ICON_PRELOAD_AFTER_HIGHLIGHT,
 } from "./lessonIconPreload";
+export { prepareFirstAnswerChecks } from "./answerChecksWarmUp";
 export type { RemainingCredit, RolePlayTokenRequest, CreateProfileArgs, UpdateProfileArgs } from "./types";

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 
 import { useHasAuthSession, useIsAuthenticated } from "@/cloud";
+import { runAfterNextFrame } from "@/platform/timers";
 import {
   buildSessionIdentity,
   consumeExplicitSessionSyncHandled,
@@ -25,6 +26,8 @@ export function AppSyncEffects() {
   const lastIdentity = useRef("");
   const status = useRef<SessionSyncStatus>("idle");
   const lastDecisionInputs = useRef("");
+  // The onboarding ended in this run (not restored complete): its last press leads home, which draws first.
+  const completedHere = useRef(!onboardingComplete);
 
   // Declared before the sync decision so a new identity is back at "idle" when the decision is made.
   useEffect(() => {
@@ -58,10 +61,16 @@ export function AppSyncEffects() {
     });
     if (!allowed) return;
     status.current = "in-progress";
-    void syncUserSessionData({ refreshHomeContent: false }).then((ok) => {
-      // A step that waited for this run under an older identity must not set the new one's status.
-      if (lastIdentity.current === identity) status.current = ok ? "done" : "failed";
-    });
+    const start = () =>
+      void syncUserSessionData({ refreshHomeContent: false }).then((ok) => {
+        // A step that waited for this run under an older identity must not set the new one's status.
+        if (lastIdentity.current === identity) status.current = ok ? "done" : "failed";
+      });
+    if (!completedHere.current) start();
+    else {
+      completedHere.current = false;
+      runAfterNextFrame(start);
+    }
   }, [deviceId, hasPendingProfileSync, identity, isFirebaseAuthReady, isRegistered, onboardingComplete]);
 
   return <PendingProfileCreation />;

@@ -161,7 +161,7 @@ describe("Get My Plan", () => {
     expect(view.result.current.ctaLoading).toBe(false);
   });
 
-  it("leads home at once; the onboarding counts as complete, which starts the session sync, after the next frame", () => {
+  it("leads home and marks the onboarding complete in the press itself", () => {
     const wrapper = ({ children }: { children: ReactNode }) =>
       createElement(Provider, { store } as ComponentProps<typeof Provider>, children);
     const logGetPlanClick = jest.fn();
@@ -169,8 +169,7 @@ describe("Get My Plan", () => {
     act(() => view.result.current.onContinuePress(true));
     expect(router.replace).toHaveBeenCalledWith("/home");
     expect(logGetPlanClick).toHaveBeenCalledTimes(1);
-    expect(selectOnboardingComplete(store.getState())).not.toBe(true);
-    act(() => jest.runAllTimers());
+    // nothing may wait for a frame: a hidden tab draws none, a reload drops what is queued
     expect(selectOnboardingComplete(store.getState())).toBe(true);
   });
 });

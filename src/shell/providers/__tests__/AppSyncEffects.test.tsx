@@ -3,6 +3,7 @@ import { act } from "@testing-library/react-native";
 import { firebaseAuth } from "@/platform/firebase/auth";
 import { getAuthTestBackend } from "@/platform/firebase/auth/testing";
 import { resetPlatformFakesForTests } from "@/platform/testing";
+import { AFTER_NEXT_FRAME_MAX_WAIT_MS } from "@/platform/timers";
 import {
   beginAuthSessionTransition,
   endAuthSessionTransition,
@@ -86,6 +87,25 @@ describe("AppSyncEffects", () => {
     await act(async () => void (await firebaseAuth.signInAnonymously()));
     await settle();
     expect(sync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a page that draws frames", () => undefined],
+    ["a hidden tab, which draws none", () => jest.spyOn(globalThis, "requestAnimationFrame").mockReturnValue(0)],
+  ])("starts the sync of an onboarding that ends now after its press, in %s", async (_label, arrange) => {
+    store.dispatch(setOnboardingComplete(false));
+    jest.useFakeTimers();
+    arrange();
+    try {
+      renderEffects();
+      await act(async () => void store.dispatch(setOnboardingComplete(true)));
+      expect(sync).not.toHaveBeenCalled();
+      await act(async () => void jest.advanceTimersByTime(AFTER_NEXT_FRAME_MAX_WAIT_MS));
+      expect(sync).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 
   it.each([
