@@ -1,5 +1,5 @@
 import { router, Stack, ThemeProvider, DefaultTheme, type Theme } from "expo-router";
-import { useEffect, type ReactNode } from "react";
+import { memo, useEffect, type ReactNode } from "react";
 import { BackHandler, DevSettings, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { Provider } from "react-redux";
@@ -90,8 +90,13 @@ function RootStack() {
   );
 }
 
-function AppShell() {
+// Reads the path on its own, so a route change re-renders this and not the hosts beside the stack.
+function AppStateEvents() {
   useAppStateListener();
+  return null;
+}
+
+function AppShell() {
   useEffect(() => {
     // The back button never leaves the app: a press no screen takes does nothing.
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => true);
@@ -99,6 +104,7 @@ function AppShell() {
   }, []);
   return (
     <View style={styles.fill}>
+      <AppStateEvents />
       <RootStack />
       <ClipboardPasteModal />
       <AppToast />
@@ -116,7 +122,15 @@ function HeldHere({ children }: { children: ReactNode }) {
 
 prefetchDeviceLanguage();
 
+/**
+ * The root route's component re-renders on every navigation; the tree under it takes no props, so it stays
+ * as it is and only the navigators (they read the state from context) and the screens they draw re-render.
+ */
 export function RootLayout() {
+  return <RootTree />;
+}
+
+const RootTree = memo(function RootTree() {
   const bugBubble = useBugBubble();
   return (
     <AppColumn>
@@ -151,6 +165,6 @@ export function RootLayout() {
       </GestureHandlerRootView>
     </AppColumn>
   );
-}
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

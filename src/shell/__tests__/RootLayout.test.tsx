@@ -1,14 +1,19 @@
 import { act, render, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { BackHandler, StyleSheet } from "react-native";
+import { AppState, BackHandler, StyleSheet, type AppStateStatus } from "react-native";
 
 import { RootLayout } from "../RootLayout";
+import { readJournal, resetPlatformFakesForTests } from "@/platform/testing";
 import { persistor, resetStore, setDeviceId, setRemoteConfig, store, whenBootstrapped } from "@/store";
 
-// Every layer that is ours to place renders a marked view, so the nesting can be read off the tree.
+// Every layer that is ours to place renders a marked view, so the nesting can be read off the tree;
+// each counts its renders.
+const mockRenders: Record<string, number> = {};
+const countRender = (name: string) => (mockRenders[name] = (mockRenders[name] ?? 0) + 1);
 function mockLayer(name: string) {
   const { View: MarkedView } = jest.requireActual("react-native");
   function Layer({ children }: { children?: ReactNode }) {
+    countRender(name);
     return <MarkedView testID={`layer-${name}`}>{children}</MarkedView>;
   }
   return Layer;
@@ -16,9 +21,17 @@ function mockLayer(name: string) {
 function mockLeaf(name: string) {
   const { View: MarkedView } = jest.requireActual("react-native");
   function Leaf() {
+    countRender(name);
     return <MarkedView testID={`layer-${name}`} />;
   }
   return Leaf;
+}
+
+// The current path, kept outside React the way the router keeps it.
+const mockPath = { value: "/", listeners: new Set<() => void>() };
+function setPath(value: string) {
+  mockPath.value = value;
+  mockPath.listeners.forEach((listener) => listener());
 }
 
 jest.mock("expo-router", () => {
@@ -29,7 +42,14 @@ jest.mock("expo-router", () => {
     ThemeProvider: mockLayer("navigation-theme"),
     DefaultTheme: { dark: false, colors: {}, fonts: {} },
     router: { push: jest.fn() },
-    usePathname: () => "/",
+    usePathname: () =>
+      jest.requireActual("react").useSyncExternalStore(
+        (listener: () => void) => {
+          mockPath.listeners.add(listener);
+          return () => mockPath.listeners.delete(listener);
+        },
+        () => mockPath.value,
+      ),
   };
 });
 jest.mock("react-native-gesture-handler", () => ({ GestureHandlerRootView: mockLayer("gesture-root") }));
@@ -45,6 +65,7 @@ jest.mock("@/design-system", () => ({
   ClipboardPasteModal: mockLeaf("clipboard-dialog"),
   AppToast: mockLeaf("toast-host"),
 }));
+jest.mock("@/platform/alert", () => ({ ...jest.requireActual("@/platform/alert"), AlertHost: mockLeaf("alert-host") }));
 jest.mock("react-native-toast-message", () => ({ __esModule: true, default: () => null }));
 const mockInitI18next = jest.fn(() => Promise.resolve());
 jest.mock("@/i18n", () => ({ initI18next: () => mockInitI18next(), prefetchDeviceLanguage: () => undefined }));
@@ -96,6 +117,8 @@ async function renderLayout() {
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch(resetStore());
+  resetPlatformFakesForTests();
+  mockPath.value = "/";
   mockInitI18next.mockClear();
 });
 afterEach(() => {
@@ -111,11 +134,12 @@ describe("RootLayout provider stack", () => {
     // the session-sync effects sit beside the theme, inside the network-status provider
     expect(layersAbove("layer-session-sync")).toEqual([...outer, "session-sync"]);
     expect(childIds("layer-network-status")).toEqual(["layer-session-sync", "layer-navigation-theme"]);
-    // the app shell holds the stack, then the dialog, then the toasts, so both are drawn above it
+    // the app shell holds the stack, then the dialog, the toasts and the alerts, so they are drawn above it
     expect(childIds("layer-bottom-sheet-host")).toEqual([
       "layer-root-stack",
       "layer-clipboard-dialog",
       "layer-toast-host",
+      "layer-alert-host",
     ]);
     expect(mockInitI18next).toHaveBeenCalledTimes(1);
   });
@@ -165,6 +189,42 @@ describe("RootLayout debug inspector", () => {
     showInspectorFor(deviceId, listed);
     await renderLayout();
     expect(screen.queryByTestId("debug-inspector")).toBeNull();
+  });
+});
+
+describe("RootLayout on a route change", () => {
+  const hostsAndProviders = [
+    "auth",
+    "network-status",
+    "bottom-sheet-host",
+    "toast-host",
+    "clipboard-dialog",
+    "alert-host",
+  ];
+
+  it.each([
+    ["the path changes", () => setPath("/chat-onboarding")],
+    ["the root route re-renders", (view: Awaited<ReturnType<typeof renderLayout>>) => view.rerender(<RootLayout />)],
+  ])("re-renders no provider or host when %s", async (_case, navigate) => {
+    const view = await renderLayout();
+    const before = Object.fromEntries(hostsAndProviders.map((name) => [name, mockRenders[name]]));
+    act(() => navigate(view));
+    expect(Object.fromEntries(hostsAndProviders.map((name) => [name, mockRenders[name]]))).toEqual(before);
+  });
+
+  it("still names the current path in the onboarding's app-state events", async () => {
+    const handlers: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await renderLayout();
+    act(() => setPath("/chat-onboarding"));
+    act(() => handlers.forEach((handler) => handler("active")));
+    const sources = readJournal({ service: "firebase.analytics", operation: "logEvent" })
+      .filter((entry) => entry.args[0] === "custom_app_foreground")
+      .map((entry) => (entry.args[1] as { source: string }).source);
+    expect(sources).toEqual(["chat-onboarding"]);
   });
 });
 
