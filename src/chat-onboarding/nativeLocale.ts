@@ -38,6 +38,17 @@ export async function loadChatOnboardingNativeTable(code: string): Promise<void>
   }
 }
 
+/** Fetches the registry ahead of the first native language named; a failure is left to the load after. */
+export function prefetchChatOnboardingNativeRegistry(): void {
+  if (nativeModule) return;
+  void loadChatOnboardingNativeTexts().then(
+    (module) => {
+      nativeModule ??= module;
+    },
+    () => undefined,
+  );
+}
+
 /** The native text table for a language code once fetched, else null. */
 export function getChatOnboardingNativeLocale(code: string): Readonly<ChatOnboardingNativeTexts> | null {
   return (nativeModule?.getChatOnboardingNativeLocale(code) as ChatOnboardingNativeTexts | undefined) ?? null;

@@ -9,6 +9,7 @@ import {
   sortNativeLanguagesForDisplay,
 } from "@/design-system";
 import { useTranslation } from "@/i18n";
+import { runAfterInteractions } from "@/platform/afterInteractions";
 import { hapticFlowComplete, useKeyboardComposer } from "@/shell";
 import { selectRemoteConfig, useAppSelector, type NativeLanguageEntry } from "@/store";
 import { ChatOnboardingScriptedMessageBubble } from "../bubbles/ChatOnboardingMessageBubbles";
@@ -17,6 +18,7 @@ import { FLAG_SIZE } from "../steps/ChatOnboardingPills";
 import { ChatOnboardingStepItem } from "../steps/ChatOnboardingStepItem";
 import { KEYBOARD_CLOSED_GAP, KEYBOARD_OPEN_GAP, NAME_INPUT_DOCK_GAP } from "./dockLayout";
 import { getChatOnboardingProgress, getIsPostNameFlowComplete } from "./reveal";
+import { prefetchChatOnboardingNativeRegistry } from "../nativeLocale";
 import { StepFade } from "./StepFade";
 import {
   CHAT_ONBOARDING_TUTOR_NAME,
@@ -131,6 +133,12 @@ export function ChatOnboardingContent(props: ChatOnboardingContentProps) {
     );
     return () => preparation.cancel();
   }, [nativeLanguages, t]);
+  // The native texts' registry arrives while the native language is asked, not in the frame of its answer.
+  const asksNativeLanguage = activeStep?.id === "profileLanguage";
+  useEffect(() => {
+    if (!asksNativeLanguage) return undefined;
+    return runAfterInteractions(prefetchChatOnboardingNativeRegistry).cancel;
+  }, [asksNativeLanguage]);
   // A step's options are made when its item first reads them: the screen's mount shows no step yet.
   const pillOptionsByStepId = useMemo(() => {
     const byId: Record<string, ChatOnboardingPillOption[]> = {};

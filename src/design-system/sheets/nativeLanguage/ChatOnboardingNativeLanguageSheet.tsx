@@ -2,7 +2,9 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { Keyboard } from "react-native";
 import { useTranslation } from "@/i18n";
 import { selectRemoteConfig, useAppSelector, type NativeLanguageEntry } from "@/store";
+import { runAfterInteractions } from "@/platform/afterInteractions";
 import { prepareCircularFlags } from "@/design-system/components/flags/resolveFlag";
+import { warmSheetGestures } from "../host/warmGestures";
 import { V2LanguageSelectionSheet } from "../lazySheets";
 import { LANGUAGE_ROW_FLAG_SIZE } from "../selection/SelectionList";
 import type { V2LanguageOption } from "../selection/selectionSheets";
@@ -67,6 +69,7 @@ export function ChatOnboardingNativeLanguageSheet({
     const preparation = prepareCircularFlags(options, LANGUAGE_ROW_FLAG_SIZE);
     return () => preparation.cancel();
   }, [options]);
+  useEffect(() => runAfterInteractions(warmSheetGestures).cancel, []);
   const optionById = useMemo(() => new Map(options.map((option) => [option.id, option])), [options]);
   // The sheet's own option objects come back, so its rows keep their identity and are not drawn again.
   const filterOptions = useCallback(

@@ -249,7 +249,7 @@ function SelectionListBody<T extends { id: string }>({
       ListHeaderComponent={listHeader}
       ListEmptyComponent={emptyView}
       initialNumToRender={14}
-      maxToRenderPerBatch={14}
+      maxToRenderPerBatch={LATER_BATCH}
       windowSize={7}
       keyboardShouldPersistTaps="always"
       showsVerticalScrollIndicator={false}
@@ -257,6 +257,10 @@ function SelectionListBody<T extends { id: string }>({
     />
   );
 }
+
+// The rows below the first screen come a few at a time: a batch's script and its frame's style and layout
+// both fall in one frame, and on a slow phone fourteen rows of flags took three.
+const LATER_BATCH = 5;
 
 // A search replaces the rows as a whole: the list (react-native-web's, patched) then draws its first
 // batch at once and the rows below the screen in the batches after, as at its first draw.

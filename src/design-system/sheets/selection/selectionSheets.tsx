@@ -39,12 +39,13 @@ function useOpening(onDismiss?: () => void) {
   return { opening, handleDismiss };
 }
 
-/** The rows of the list's first frame that come a frame before the rest. */
-const FIRST_ROWS = 7;
+/** How many rows the list's first frames draw, a frame each, before the rest. */
+const FIRST_ROWS = [5, 10];
 
 /**
- * The list drawn once the sheet around it has been, its first rows before the others: the sheet's own
- * mount is one long task, and the first rows' styles and layout in the same frame made it longer.
+ * The list drawn once the sheet around it has been, its first rows a few a frame before the others: the
+ * sheet's own mount is one long task, and on a slow phone each row's flag, styles and layout weigh in the
+ * frame that draws it.
  */
 function AfterSheetMount<T>({
   options,
@@ -55,11 +56,13 @@ function AfterSheetMount<T>({
 }) {
   const [stage, setStage] = useState(0);
   useEffect(() => {
-    if (stage < 2) startTransition(() => setStage(stage + 1));
+    if (stage <= FIRST_ROWS.length) startTransition(() => setStage(stage + 1));
   }, [stage]);
-  const firstRows = useMemo(() => options.slice(0, FIRST_ROWS), [options]);
-  if (stage === 0) return null;
-  return children(stage === 1 ? firstRows : options);
+  const rows = useMemo(
+    () => (stage === 0 ? null : stage <= FIRST_ROWS.length ? options.slice(0, FIRST_ROWS[stage - 1]) : options),
+    [stage, options],
+  );
+  return rows ? children(rows) : null;
 }
 
 export function V2InterestSelectionSheet({

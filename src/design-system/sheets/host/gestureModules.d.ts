@@ -1,0 +1,3 @@
+declare module "react-native-gesture-handler/lib/module/web/Gestures" {
+  export const Gestures: Record<string, unknown>;
+}
