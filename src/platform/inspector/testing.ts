@@ -1,6 +1,6 @@
 // Test-only: empties the log inspector. Shipped code never imports it.
 import { inspectorState } from "./inspector";
-import { liveCaptureState } from "./liveCapture";
+import { liveCaptureState } from "@/platform/liveCapture/liveCapture";
 
 /** No entries, no listeners. */
 export function resetLogInspectorForTests(): void {

@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { logInspector } from "@/platform/inspector";
 import {
   getConsoleEntries,
   getWebSocketEntries,
-  logInspector,
   startConsoleCapture,
   startWebSocketCapture,
   subscribeLiveCapture,
-} from "@/platform/inspector";
+} from "@/platform/liveCapture";
 
 export type InspectorSettings = {
   enabled: boolean;

@@ -1,11 +1,10 @@
+import { MASKED_VALUE, MAX_INSPECTOR_ENTRIES } from "@/platform/inspector";
 import {
   getConsoleEntries,
   getWebSocketEntries,
-  MASKED_VALUE,
-  MAX_INSPECTOR_ENTRIES,
   startConsoleCapture,
   startWebSocketCapture,
-} from "@/platform/inspector";
+} from "@/platform/liveCapture";
 import { resetLogInspectorForTests } from "@/platform/inspector/testing";
 
 /** A socket class that records what it was given and lets the test fire its events. */

@@ -1,8 +1,12 @@
 import { redact, redactText } from "@/platform/redact";
-import { MASKED_VALUE, MAX_INSPECTOR_ENTRIES } from "./inspector";
-import type { InspectorConsoleEntry, InspectorWebSocketEntry } from "./types";
+import {
+  MASKED_VALUE,
+  MAX_INSPECTOR_ENTRIES,
+  type InspectorConsoleEntry,
+  type InspectorWebSocketEntry,
+} from "@/platform/inspector";
 
-// The inspector's console and socket views. Both are captured only while the inspector asks for
+// The inspector's console and socket views, loaded with the inspector itself. Both are captured only while the inspector asks for
 // them (a listed test device with that view switched on), and masked like the other views.
 
 const MAX_TEXT_CHARS = 1000;

@@ -1,0 +1,7 @@
+export {
+  getConsoleEntries,
+  getWebSocketEntries,
+  startConsoleCapture,
+  startWebSocketCapture,
+  subscribeLiveCapture,
+} from "./liveCapture";
