@@ -233,9 +233,10 @@ function SelectionListBody<T extends { id: string }>({
     [header, onHeaderLayout],
   );
   const webCell = useMemo(() => (rowHeight && Platform.OS === "web" ? webListCell(rowHeight) : undefined), [rowHeight]);
+  const restartWindow = useRestartWindow(data.length);
   return (
     <SheetFlatList
-      {...RESTART_WINDOW}
+      {...(restartWindow ? RESTART_WINDOW : null)}
       testID="selection-list"
       accessibilityRole={radioGroup ? "radiogroup" : undefined}
       data={data as T[]}
@@ -265,6 +266,20 @@ const LATER_BATCH = 5;
 // A search replaces the rows as a whole: the list (react-native-web's, patched) then draws its first
 // batch at once and the rows below the screen in the batches after, as at its first draw.
 const RESTART_WINDOW = { restartWindowOnNewCount: true } as object;
+
+/** Rows a list may hold and still keep them drawn through a keystroke. */
+const KEEP_AT_MOST = 28;
+
+/**
+ * Whether a keystroke starts the list over at its first batch: only when the list held many rows
+ * (the whole list, say). Dozens of rows moved in one frame cost more than dropping them; a few are
+ * cheaper kept than dropped and drawn again by the batches after.
+ */
+function useRestartWindow(count: number) {
+  const [counts, setCounts] = useState({ now: count, before: count });
+  if (counts.now !== count) setCounts({ now: count, before: counts.now });
+  return counts.before > KEEP_AT_MOST;
+}
 
 /**
  * The cell of a list whose rows are placed from their known heights, on the web: it reports no layout.
